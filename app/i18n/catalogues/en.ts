@@ -1,0 +1,188 @@
+/**
+ * English catalogue. It is the reference one: `MessageKey` is derived from its keys, and every
+ * other language must provide exactly the same keys (checked by keys.test.ts).
+ *
+ * Keys come in two styles and are used exactly as written:
+ * - lower-case English phrases ("sign in", "forgot password"), used for short labels, titles and
+ *   buttons. The app shows them through `translate_upperFirst`, `translate_toUpper` or
+ *   `translate_startCase`, so their texts start in lower case and the case form is applied at
+ *   run time (the same key can appear as "Settings" in the drawer and "SETTINGS" as a heading);
+ * - snake_case identifiers ("welcome_message", "can_not_sign_in?") for longer messages, mostly
+ *   shown through plain `translate`, so those texts are written as finished sentences.
+ *
+ * Values are embedded with `%{name}`; "cases_count" picks its plural form by `count`.
+ * Keys built at run time must be listed in an `// i18n-keys:` comment next to their use, so the
+ * key scan can find them.
+ */
+export const en = {
+  // Shared: alerts, leave guard, error views, footer
+  continue: 'continue',
+  discard_warning: 'Discard your progress?',
+  discard_info: 'You have not finished yet. If you leave now, your progress will be lost.',
+  "don't leave": "don't leave",
+  discard: 'discard',
+  error_text: 'Something went wrong. Pull down to try again.',
+  from_ostrel: 'from Ostrel',
+  cancel: 'cancel',
+  delete: 'delete',
+  submit: 'submit',
+  search: 'search',
+  back: 'back',
+  reload: 'reload',
+  forward: 'forward',
+  previous: 'previous',
+  next: 'next',
+  review: 'review',
+
+  // Welcome, sign-in and sign-up
+  welcome_message:
+    'Learn to read EKGs step by step, with diagnostic criteria, real cases and practice questions.',
+  'sign in': 'sign in',
+  'create account': 'create account',
+  'login in to your account': 'sign in to your account',
+  'e-mail address': 'e-mail address',
+  'e-mail': 'e-mail',
+  password: 'password',
+  'forgot password': 'forgot your password?',
+  'can_not_sign_in?': "Can't sign in?",
+  send_us_an_email: 'Send us an e-mail:',
+  'sign up': 'sign up',
+  'password confirmation': 'password confirmation',
+  signup_agree_message: 'I agree to the Terms and Conditions and the Privacy Policy.',
+  passwords_did_not_match: 'the passwords do not match',
+  enter_valid_email_address: 'enter a valid e-mail address',
+  email_sent: 'your account has been created; we have sent you a confirmation e-mail',
+
+  // Profile
+  'edit profile': 'edit profile',
+  'your data': 'your data',
+  'i am': 'I am',
+  'select a job': 'select your profession',
+  'first name': 'first name',
+  'last name': 'last name',
+  country: 'country',
+  'select a country': 'select a country',
+  gender: 'gender',
+  female: 'female',
+  male: 'male',
+  other: 'other',
+  'notification options': 'notification options',
+  'receive all notifications': 'receive all notifications',
+  'receive notifications about ekg updates': 'receive notifications about EKG updates',
+  'receive notifications about new subscription offers':
+    'receive notifications about new subscription offers',
+  'receive notifications about new publications': 'receive notifications about new publications',
+  'save changes': 'save changes',
+  'change password': 'change password',
+  'you can delete the account when you want': 'you can delete your account at any time',
+  delete_account: 'Delete account',
+  'your profile was changed successfully': 'your profile has been updated',
+  delete_account_question: 'Delete your account?',
+  delete_account_warning:
+    'Your account and all its data, including your progress and scores, will be deleted permanently. This cannot be undone.',
+  'your account was deleted': 'your account has been deleted',
+  'the request could not be fulfilled': 'the request could not be completed; please try again later',
+  'choose photo': 'choose a photo',
+  'take photo': 'take a photo',
+  'load from gallery': 'choose from your photos',
+
+  // Password change
+  'current password': 'current password',
+  'new password': 'new password',
+  again: 'again',
+  'your password was changed': 'your password has been changed',
+
+  // Settings and contact
+  settings: 'settings',
+  language: 'language',
+  english: 'English',
+  spanish: 'Spanish',
+  'web address': 'website',
+  version: 'version',
+  'contact us': 'contact us',
+  contact_by_email: 'you can write to us by e-mail:',
+  or_leave_message: 'or leave us a message:',
+  name: 'name',
+  email: 'e-mail',
+  phone_number: 'phone number',
+  leave_message: 'message',
+  contact_request_sent: 'your message has been sent; we will get back to you soon',
+
+  // Sessions
+  security: 'security',
+  'account security': 'account security',
+  sessions_limit_warning:
+    'This account is signed in on more devices than allowed (at most %{limit}). Sign out on one of them to keep using the app here, or write to us at:',
+  created: 'created',
+  activity: 'last activity',
+  logout: 'log out',
+
+  // Drawer and home tabs
+  home: 'home',
+  'my profile': 'my profile',
+  'my dashboard': 'my dashboard',
+  'about us': 'about us',
+  privacy_policy: 'Privacy policy',
+  terms_and_conditions: 'Terms and conditions',
+  share: 'share',
+  share_message:
+    'download Nevra and learn to read EKGs with real cases, diagnostic criteria and practice questions:',
+  criteria: 'criteria',
+  gallery: 'gallery',
+  'vol i': 'vol. i',
+  'vol ii': 'vol. ii',
+
+  // Criteria
+  overview: 'overview',
+  references: 'references',
+  full_simulated_ekg: 'Fully simulated EKG',
+  no_content_available: 'No content is available for this criterion yet.',
+  'tap to enlarge': 'tap to enlarge',
+
+  // Gallery
+  images: 'images',
+  videos: 'videos',
+  social_media_cases: 'Social media cases',
+
+  // Quizzes (vol. I)
+  'coming soon': 'coming soon',
+  board_questions_index: 'question %{pos} of %{total}',
+  'passed quiz': 'quiz passed',
+  'failed quiz': 'quiz failed',
+  'your score is': 'your score is',
+  website_dashboard_suggestion:
+    'Follow your progress in detail on your dashboard, in the app menu or on our website.',
+
+  // Board question sets (vol. II)
+  cases_count: { one: '%{count} case', other: '%{count} cases' },
+  not_implemented_caliper: 'The EKG caliper is not available yet. It will come in a future update.',
+  'passed qbank': 'qbank passed',
+  'failed qbank': 'qbank failed',
+  uncompleted_set:
+    'you have an unfinished attempt at this set: continue where you left off, or reload it to start again',
+
+  // Trending search
+  trending: 'trending',
+  not_found_search_result_text: 'no results found',
+  not_found_search_result_description:
+    'We found no criteria or gallery cases matching “%{term}”. Try other words or check the spelling.',
+  'see all': 'see all',
+
+  // Dashboard
+  dashboard: 'dashboard',
+  dashboard_phrase: 'Your study activity and results at a glance.',
+  'studied-pending_content': 'Studied and pending content',
+  'pending content': 'pending content',
+  'studied content': 'studied content',
+  most_visited_categories: 'Most visited categories',
+  most_visited_diagnoses: 'Most visited diagnoses',
+  most_studied_segments: 'Most studied segments',
+  ekgs_generated_per_day: 'EKGs generated per day',
+  weekly_performance: 'Weekly performance',
+  volume_i_performance: 'Vol. I performance',
+  vol_ii_set_a: 'Vol. II, set A',
+  vol_ii_cumulative_performance: 'Vol. II cumulative performance',
+  most_difficult_patterns: 'Most difficult patterns',
+  no_data: 'no data',
+  score: 'score',
+} as const;
