@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { InteractionManager, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { linking } from './linking';
+import { loadAccountDispatcher } from './loadAccount';
+import { logger } from './logger';
+import { chooseRoot, replaceAnimation } from './rootChoice';
+import { SplashScreen } from './SplashScreen';
+import { useLocaleWatch } from './useLocaleWatch';
+import { colors } from '../components/colors';
+import { AuthStack } from '../screens/auth/AuthStack';
+import type { RootStackParamList } from '../screens/navigation/routes';
+import { SecuredStack } from '../screens/navigation/SecuredStack';
+import { useAppDispatch, useAppSelector } from '../store';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function AppContainer(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.account);
+  const [starting, setStarting] = useState(true);
+
+  useEffect(() => {
+    logger.log('[AppContainer] mounted');
+    logger.debug('[app] Starting...');
+    let active = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void dispatch(loadAccountDispatcher()).finally(() => {
+        if (active) setStarting(false);
+      });
+    });
+    return () => {
+      active = false;
+      task.cancel();
+      logger.debug('[app] Closing...');
+    };
+  }, [dispatch]);
+
+  useLocaleWatch(account.isUserLanguage !== true);
+
+  const root = chooseRoot({ starting, isLoading: account.isLoading, token: account.token });
+  const animationTypeForReplace = replaceAnimation(account.token);
+
+  return (
+    <SafeAreaView style={styles.frame}>
+      <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nevra' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.primary } }}
+        >
+          {root === 'Splash' ? (
+            <Stack.Screen name="Splash" component={SplashScreen} options={{ animationTypeForReplace }} />
+          ) : root === 'SecuredStack' ? (
+            <Stack.Screen name="SecuredStack" component={SecuredStack} options={{ animationTypeForReplace }} />
+          ) : (
+            <Stack.Screen name="AuthStack" component={AuthStack} options={{ animationTypeForReplace }} />
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.primary },
+});

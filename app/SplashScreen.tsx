@@ -1,0 +1,15 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../components/colors';
+
+export function SplashScreen(): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID="app.splash" accessibilityLabel="Loading">
+      <ActivityIndicator size="large" color={colors.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+});

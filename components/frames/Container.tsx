@@ -1,0 +1,140 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { Divider, Text } from '@rneui/themed';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  InteractionManager,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { logger } from '../../app/logger';
+import { cancelRequestDispatcher, useAppDispatch, type AppThunk } from '../../store';
+import { ErrorView } from './ErrorView';
+
+export interface ContainerProps<P, R> {
+  action?: (params: P | undefined) => AppThunk<Promise<R>>;
+  params?: P;
+  beforeSync?: () => void;
+  afterSync?: (answer: R) => void;
+  title?: string;
+  subtitle?: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** Standard frame of a scrolling screen: deferred drawing, first load, pull-to-refresh, error view. */
+export function Container<P = undefined, R = unknown>({
+  action,
+  params,
+  beforeSync,
+  afterSync,
+  title,
+  subtitle,
+  style,
+  contentStyle,
+  children,
+}: ContainerProps<P, R>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const mounted = useRef(true);
+  // The load always uses the latest inputs, also when started by an old pull handler.
+  const latest = useRef({ action, params, beforeSync, afterSync });
+  useLayoutEffect(() => {
+    latest.current = { action, params, beforeSync, afterSync };
+  });
+  const [loadsAtFirstDisplay] = useState(action !== undefined);
+
+  const load = useCallback(async () => {
+    const current = latest.current;
+    if (!current.action) return;
+    current.beforeSync?.();
+    setRefreshing(true);
+    try {
+      const answer = await dispatch(current.action(current.params));
+      if (!mounted.current) return;
+      current.afterSync?.(answer);
+      setFailure(undefined);
+    } catch (error) {
+      logger.error(error);
+      if (mounted.current) setFailure(error ?? new Error('load failed'));
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const task = InteractionManager.runAfterInteractions(() => setReady(true));
+    return () => {
+      mounted.current = false;
+      task.cancel();
+      if (latest.current.action) dispatch(cancelRequestDispatcher());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!ready || !loadsAtFirstDisplay) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void load();
+    });
+    return () => task.cancel();
+  }, [ready, loadsAtFirstDisplay, load]);
+
+  useResetParameter();
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.select({ ios: 'padding' as const, default: undefined })}
+    >
+      <ScrollView
+        testID="frame.container"
+        style={styles.scroll}
+        contentContainerStyle={[styles.scrollContent, style]}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={action ? <RefreshControl refreshing={refreshing} onRefresh={load} /> : undefined}
+      >
+        {title ? (
+          <>
+            <Text h4 h4Style={styles.title}>
+              {title}
+            </Text>
+            <Divider />
+          </>
+        ) : null}
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        <View style={[styles.content, contentStyle]}>
+          {failure !== undefined ? <ErrorView /> : ready ? children : null}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A set `reset` route parameter is a one-shot signal: clear it once seen. */
+function useResetParameter(): void {
+  const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext);
+  const reset = (route?.params as { reset?: unknown } | undefined)?.reset;
+  useEffect(() => {
+    if (reset) navigation?.setParams({ reset: undefined } as never);
+  }, [reset, navigation]);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: 'white' },
+  scrollContent: { flexGrow: 1 },
+  title: { textAlign: 'center', marginVertical: 10 },
+  subtitle: { textAlign: 'center', fontSize: 12, marginVertical: 6 },
+  content: { flexGrow: 1 },
+});

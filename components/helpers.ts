@@ -1,0 +1,105 @@
+import { Linking } from 'react-native';
+
+import { logger, maskSecrets } from '../app/logger';
+import { translate, translate_upperFirst } from '../app/i18n';
+import { alert } from '../platform/alert';
+import type { AppAction, AppThunk, RootState } from '../store';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Local date and time as "MMM D, YYYY h:mm A", from seconds since the epoch. */
+export function formatDatetime(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  const hours = date.getHours();
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  const meridiem = hours < 12 ? 'AM' : 'PM';
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} ${hour12}:${minutes} ${meridiem}`;
+}
+
+export function showAlert(title: string | undefined | null, message: string, buttonText?: string): void {
+  alert(title ?? undefined, message, [{ text: buttonText ?? translate_upperFirst('continue'), style: 'cancel' }]);
+}
+
+export async function openURL(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+      return;
+    }
+  } catch {
+    // an address the platform refuses is treated like one no app can open
+  }
+  logger.error(`Don't know how to open URL: ${url}`);
+}
+
+/** The parts of a before-remove event and of the navigation that the leave guard uses. */
+export interface LeavingEvent<A> {
+  preventDefault(): void;
+  data: { action: A };
+}
+export interface LeavingNavigation<A> {
+  dispatch(action: A): void;
+}
+
+/** Holds a leaving screen behind a confirmation unless `isHarmless` says leaving loses nothing. */
+export function preventGoBack<A>(
+  event: LeavingEvent<A>,
+  navigation: LeavingNavigation<A>,
+  isHarmless: (state: RootState) => boolean,
+  discard: AppAction | AppThunk<unknown>,
+): AppThunk {
+  return (dispatch, getState) => {
+    if (isHarmless(getState())) return;
+    event.preventDefault();
+    alert(translate('discard_warning'), translate('discard_info'), [
+      { text: translate_upperFirst("don't leave"), style: 'cancel' },
+      {
+        text: translate_upperFirst('discard'),
+        style: 'destructive',
+        onPress: () => {
+          if (typeof discard === 'function') dispatch(discard);
+          else dispatch(discard);
+          navigation.dispatch(event.data.action);
+        },
+      },
+    ]);
+  };
+}
+
+export type FieldErrors = Record<string, unknown> | null | undefined;
+
+export function get_field_error(errors: FieldErrors, field: string): unknown {
+  if (errors && Object.prototype.hasOwnProperty.call(errors, field)) return errors[field];
+  return null;
+}
+
+export function get_field_error_style<S>(errors: FieldErrors, field: string, normalStyle: S, errorStyle: S): S {
+  const entry = get_field_error(errors, field);
+  if (Array.isArray(entry) || (typeof entry === 'string' && entry !== '')) return errorStyle;
+  return normalStyle;
+}
+
+export function createQueryParams(record: Record<string, string | number | boolean>): string {
+  return Object.entries(record)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+export function keyExtractor(_item: unknown, index: number): string {
+  return String(index);
+}
+
+export interface LoggedRoute {
+  name: string;
+  params?: object;
+}
+
+export function debugRouteIn(route: LoggedRoute): void {
+  const params = route.params === undefined ? null : maskSecrets(route.params);
+  logger.debug(`[router] Mounted ${route.name} with params: ${JSON.stringify(params)}`);
+}
+
+export function debugRouteOut(route: LoggedRoute): void {
+  logger.debug(`[router] Unmounted ${route.name}`);
+}

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { byTestId, keepScreenshotOnFailure, launchBrowser, newPhoneContext, screenshot } from './browser';
+import { startServer, type RunningServer } from './server';
+
+const ROOTS = ['app.splash', 'root.AuthStack', 'root.SecuredStack'];
+
+// Records, in order, which root screens were ever drawn, so a splash that lasts one frame is seen too.
+const recordRoots = (ids: string[]) => {
+  const seen: string[] = [];
+  (window as unknown as { __rootsSeen: string[] }).__rootsSeen = seen;
+  new MutationObserver(() => {
+    for (const id of ids) {
+      if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+    }
+  }).observe(document, { subtree: true, childList: true });
+};
+
+describe('start-up', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  test('a first visit shows the splash screen, then the signed-out root', async () => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    await page.addInitScript(recordRoots, ROOTS);
+    await keepScreenshotOnFailure(page, 'startup-first-visit', async () => {
+      await page.goto(server.url);
+      await byTestId(page, 'root.AuthStack').waitFor();
+      const seen = await page.evaluate(() => (window as unknown as { __rootsSeen: string[] }).__rootsSeen);
+      assert.deepEqual(seen, ['app.splash', 'root.AuthStack']);
+      const stored = await page.evaluate(() => window.localStorage.getItem('nevra:account:languageTag'));
+      assert.equal(stored, '"en"', 'the device language is written on a first run');
+      await screenshot(page, 'startup-signed-out');
+    });
+    await context.close();
+  });
+
+  test('a visit with a stored token goes straight to the secured root', async () => {
+    const context = await newPhoneContext(browser);
+    await context.addInitScript(() => window.localStorage.setItem('nevra:account:token', '"stored-token"'));
+    const page = await context.newPage();
+    await page.addInitScript(recordRoots, ROOTS);
+    await keepScreenshotOnFailure(page, 'startup-stored-token', async () => {
+      await page.goto(server.url);
+      await byTestId(page, 'root.SecuredStack').waitFor();
+      const seen = await page.evaluate(() => (window as unknown as { __rootsSeen: string[] }).__rootsSeen);
+      assert.deepEqual(seen, ['app.splash', 'root.SecuredStack']);
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,9 @@
+/** App unit and component tests; the server and the browser tests have their own runners. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/{app,store,services,components,platform,screens}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@reduxjs/.*|@rneui/.*|victory.*|react-native-svg|i18n-js|make-plural))',
+  ],
+};

@@ -1,0 +1,1 @@
+export { alert, AlertHost } from './alert.native';

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConfig } from '../app/config';
+import { secureStore } from '../platform/secureStore';
+
+export type StoredValue = string | number | boolean | null;
+export type StoredRecord = Record<string, StoredValue | undefined>;
+
+// Fields that hold credentials go to the platform's secure store where there is one.
+const SECURE_FIELDS = new Set(['token']);
+
+export function storageKey(field: string, group?: string | null): string {
+  return group ? `${AppConfig.STORAGE_KEY}:${group}:${field}` : `${AppConfig.STORAGE_KEY}:${field}`;
+}
+
+function isSecure(field: string): boolean {
+  return secureStore.available && SECURE_FIELDS.has(field);
+}
+
+function encode(value: StoredValue | undefined): string {
+  return JSON.stringify(value ?? null);
+}
+
+function decode(text: string | null | undefined): StoredValue {
+  return text == null ? null : (JSON.parse(text) as StoredValue);
+}
+
+/** Reads the fields in one ordered multi-key read; one undecodable value fails the whole read. */
+export async function readData(fields: readonly string[], group?: string | null): Promise<Record<string, StoredValue>> {
+  const plainFields = fields.filter((field) => !isSecure(field));
+  const secureFields = fields.filter(isSecure);
+  const pairs = plainFields.length ? await AsyncStorage.multiGet(plainFields.map((f) => storageKey(f, group))) : [];
+  const secureTexts = await Promise.all(secureFields.map((f) => secureStore.getItem(storageKey(f, group))));
+  const texts = new Map<string, string | null>();
+  plainFields.forEach((field, index) => texts.set(field, pairs[index]?.[1] ?? null));
+  secureFields.forEach((field, index) => texts.set(field, secureTexts[index] ?? null));
+  const record: Record<string, StoredValue> = {};
+  for (const field of fields) record[field] = decode(texts.get(field));
+  return record;
+}
+
+/** Writes every field of the record, in its order, in one multi-key write. */
+export async function writeData(record: StoredRecord, group?: string | null): Promise<void> {
+  const entries = Object.entries(record);
+  const plain = entries.filter(([field]) => !isSecure(field));
+  const secure = entries.filter(([field]) => isSecure(field));
+  await Promise.all(secure.map(([field, value]) => secureStore.setItem(storageKey(field, group), encode(value))));
+  if (plain.length) {
+    await AsyncStorage.multiSet(plain.map(([field, value]) => [storageKey(field, group), encode(value)]));
+  }
+}
+
+export async function writeItem(field: string, value: StoredValue | undefined, group?: string | null): Promise<void> {
+  if (isSecure(field)) {
+    await secureStore.setItem(storageKey(field, group), encode(value));
+    return;
+  }
+  await AsyncStorage.setItem(storageKey(field, group), encode(value));
+}
