@@ -1,0 +1,48 @@
+import {
+  QUIZ_ADD_COMPLETED,
+  QUIZ_CLEAR_COMPLETED,
+  QUIZ_CREATE_SET,
+  QUIZ_RESET,
+  QUIZ_SET_CURRENT,
+  QUIZ_SET_REFRESH,
+  QUIZ_SET_STARTED,
+  type Pk,
+  type QuizAddCompletedAction,
+  type QuizClearCompletedAction,
+  type QuizCreateSetAction,
+  type QuizCurrent,
+  type QuizResetAction,
+  type QuizSet,
+  type QuizSetCurrentAction,
+  type QuizSetRefreshAction,
+  type QuizSetStartedAction,
+} from '../types';
+
+/** Replaces every quiz's answers at once; null clears them all. */
+export function setCurrentQuizAction(current: QuizCurrent | null): QuizSetCurrentAction {
+  return { type: QUIZ_SET_CURRENT, current };
+}
+
+export function setQuizStartedAction(started: boolean): QuizSetStartedAction {
+  return { type: QUIZ_SET_STARTED, started };
+}
+
+export function createQuizSetAction(set: QuizSet | null): QuizCreateSetAction {
+  return { type: QUIZ_CREATE_SET, set };
+}
+
+export function addCompletedQuizAction(pk: Pk): QuizAddCompletedAction {
+  return { type: QUIZ_ADD_COMPLETED, pk };
+}
+
+export function clearCompletedQuizAction(): QuizClearCompletedAction {
+  return { type: QUIZ_CLEAR_COMPLETED };
+}
+
+export function resetQuizAction(): QuizResetAction {
+  return { type: QUIZ_RESET };
+}
+
+export function setRefreshQuizAction(refresh: boolean): QuizSetRefreshAction {
+  return { type: QUIZ_SET_REFRESH, refresh };
+}
