@@ -1,3 +1,6 @@
+// Dates in tests are written for UTC, as on the build machines.
+process.env.TZ = 'UTC';
+
 /** App unit and component tests; the server and the browser tests have their own runners. */
 module.exports = {
   preset: 'jest-expo',

@@ -53,7 +53,11 @@ export function AppContainer(): React.JSX.Element {
           {root === 'Splash' ? (
             <Stack.Screen name="Splash" component={SplashScreen} options={{ animationTypeForReplace }} />
           ) : root === 'SecuredStack' ? (
-            <Stack.Screen name="SecuredStack" component={SecuredStack} options={{ animationTypeForReplace }} />
+            <Stack.Screen
+              name="SecuredStack"
+              component={SecuredStack}
+              options={{ animationTypeForReplace }}
+            />
           ) : (
             <Stack.Screen name="AuthStack" component={AuthStack} options={{ animationTypeForReplace }} />
           )}

@@ -3,6 +3,12 @@ import { createTheme } from '@rneui/themed';
 import { colors } from '../components/colors';
 
 export const theme = createTheme({
-  lightColors: { primary: colors.primary, secondary: colors.primaryDark, success: colors.right, error: colors.wrong, warning: colors.missed },
+  lightColors: {
+    primary: colors.primary,
+    secondary: colors.primaryDark,
+    success: colors.right,
+    error: colors.wrong,
+    warning: colors.missed,
+  },
   mode: 'light',
 });

@@ -18,7 +18,9 @@ export function formatDatetime(seconds: number): string {
 }
 
 export function showAlert(title: string | undefined | null, message: string, buttonText?: string): void {
-  alert(title ?? undefined, message, [{ text: buttonText ?? translate_upperFirst('continue'), style: 'cancel' }]);
+  alert(title ?? undefined, message, [
+    { text: buttonText ?? translate_upperFirst('continue'), style: 'cancel' },
+  ]);
 }
 
 export async function openURL(url: string): Promise<void> {
@@ -74,7 +76,12 @@ export function get_field_error(errors: FieldErrors, field: string): unknown {
   return null;
 }
 
-export function get_field_error_style<S>(errors: FieldErrors, field: string, normalStyle: S, errorStyle: S): S {
+export function get_field_error_style<S>(
+  errors: FieldErrors,
+  field: string,
+  normalStyle: S,
+  errorStyle: S,
+): S {
   const entry = get_field_error(errors, field);
   if (Array.isArray(entry) || (typeof entry === 'string' && entry !== '')) return errorStyle;
   return normalStyle;

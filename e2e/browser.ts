@@ -35,7 +35,11 @@ export function byTestId(page: Page, id: string) {
 }
 
 /** Runs a browser step; on failure keeps a screenshot named after the step, then rethrows. */
-export async function keepScreenshotOnFailure<T>(page: Page, name: string, step: () => Promise<T>): Promise<T> {
+export async function keepScreenshotOnFailure<T>(
+  page: Page,
+  name: string,
+  step: () => Promise<T>,
+): Promise<T> {
   try {
     return await step();
   } catch (error) {

@@ -20,4 +20,9 @@ render('nevra_logo.svg', 'nevra_logo_white.png', 450);
 render('welcome.svg', 'welcome.png', 1200);
 render('placeholder.svg', 'placeholder.png', 400);
 // The animated logo is the still mark as a GIF: an animation is not worth its weight here.
-execFileSync('convert', [join(folder, 'nevra_logo_white.png'), '-background', 'none', join(folder, 'nevra_logo.gif')]);
+execFileSync('convert', [
+  join(folder, 'nevra_logo_white.png'),
+  '-background',
+  'none',
+  join(folder, 'nevra_logo.gif'),
+]);

@@ -26,10 +26,15 @@ function decode(text: string | null | undefined): StoredValue {
 }
 
 /** Reads the fields in one ordered multi-key read; one undecodable value fails the whole read. */
-export async function readData(fields: readonly string[], group?: string | null): Promise<Record<string, StoredValue>> {
+export async function readData(
+  fields: readonly string[],
+  group?: string | null,
+): Promise<Record<string, StoredValue>> {
   const plainFields = fields.filter((field) => !isSecure(field));
   const secureFields = fields.filter(isSecure);
-  const pairs = plainFields.length ? await AsyncStorage.multiGet(plainFields.map((f) => storageKey(f, group))) : [];
+  const pairs = plainFields.length
+    ? await AsyncStorage.multiGet(plainFields.map((f) => storageKey(f, group)))
+    : [];
   const secureTexts = await Promise.all(secureFields.map((f) => secureStore.getItem(storageKey(f, group))));
   const texts = new Map<string, string | null>();
   plainFields.forEach((field, index) => texts.set(field, pairs[index]?.[1] ?? null));
@@ -44,13 +49,19 @@ export async function writeData(record: StoredRecord, group?: string | null): Pr
   const entries = Object.entries(record);
   const plain = entries.filter(([field]) => !isSecure(field));
   const secure = entries.filter(([field]) => isSecure(field));
-  await Promise.all(secure.map(([field, value]) => secureStore.setItem(storageKey(field, group), encode(value))));
+  await Promise.all(
+    secure.map(([field, value]) => secureStore.setItem(storageKey(field, group), encode(value))),
+  );
   if (plain.length) {
     await AsyncStorage.multiSet(plain.map(([field, value]) => [storageKey(field, group), encode(value)]));
   }
 }
 
-export async function writeItem(field: string, value: StoredValue | undefined, group?: string | null): Promise<void> {
+export async function writeItem(
+  field: string,
+  value: StoredValue | undefined,
+  group?: string | null,
+): Promise<void> {
   if (isSecure(field)) {
     await secureStore.setItem(storageKey(field, group), encode(value));
     return;

@@ -60,7 +60,11 @@ export async function getI18nConfig<T>(userData?: T): Promise<I18nConfig<T>> {
   };
 }
 
-export async function setI18nConfig(localePaths: LocalePaths, languageTag: string, isRTL: boolean): Promise<void> {
+export async function setI18nConfig(
+  localePaths: LocalePaths,
+  languageTag: string,
+  isRTL: boolean,
+): Promise<void> {
   const tag: LanguageTag =
     isLanguageTag(languageTag) && localePaths.languages.includes(languageTag) ? languageTag : 'en';
   i18n.locale = tag;
@@ -86,7 +90,8 @@ export function translate_toUpper(key: MessageKey): string {
 }
 
 export function translate_startCase(key: MessageKey): string {
-  return translate(key).replace(/(^|\s)(\p{L})/gu, (_match, border: string, letter: string) =>
-    border + letter.toLocaleUpperCase(activeLanguage()),
+  return translate(key).replace(
+    /(^|\s)(\p{L})/gu,
+    (_match, border: string, letter: string) => border + letter.toLocaleUpperCase(activeLanguage()),
   );
 }

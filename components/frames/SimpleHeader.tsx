@@ -15,7 +15,7 @@ export function SimpleHeader({ navigation }: SimpleHeaderProps): React.JSX.Eleme
       <Pressable
         testID="frame.simpleHeader.close"
         accessibilityRole="button"
-        accessibilityLabel={translate_upperFirst('cancel')}
+        accessibilityLabel={translate_upperFirst('close')}
         disabled={!navigation}
         onPress={() => navigation?.goBack()}
         style={styles.icon}

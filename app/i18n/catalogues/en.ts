@@ -24,6 +24,7 @@ export const en = {
   error_text: 'Something went wrong. Pull down to try again.',
   from_ostrel: 'from Ostrel',
   cancel: 'cancel',
+  close: 'close',
   delete: 'delete',
   submit: 'submit',
   search: 'search',

@@ -11,6 +11,7 @@ export const es: Catalogue = {
   error_text: 'Se ha producido un error. Desliza hacia abajo para volver a intentarlo.',
   from_ostrel: 'de Ostrel',
   cancel: 'cancelar',
+  close: 'cerrar',
   delete: 'eliminar',
   submit: 'enviar',
   search: 'buscar',
