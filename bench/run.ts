@@ -1,0 +1,20 @@
+/** `npm run bench`: every benchmark in turn; each prints its own figures. */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+interface Benchmark {
+  run(): Promise<void>;
+}
+
+const BENCHMARKS = ['bundle', 'ecg'];
+
+async function main(): Promise<void> {
+  for (const name of BENCHMARKS) {
+    if (!existsSync(join(__dirname, `${name}.ts`))) continue;
+    console.log(`\n--- ${name} ---`);
+    const benchmark = (await import(`./${name}`)) as Benchmark;
+    await benchmark.run();
+  }
+}
+
+void main();
