@@ -1,0 +1,7 @@
+import type { Db } from '../db';
+import { seedJobs } from './jobs';
+
+/** Fills the lists the API needs; safe to run at every start. */
+export function seedContent(db: Db): void {
+  seedJobs(db);
+}

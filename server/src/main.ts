@@ -1,0 +1,48 @@
+import { buildApp, LOG_REDACT } from './app';
+import { loadSettings, SettingsError, type Settings } from './settings';
+
+function startupSettings(): Settings {
+  try {
+    return loadSettings();
+  } catch (error) {
+    if (error instanceof SettingsError) {
+      console.error(`Cannot start: ${error.message}`);
+      process.exit(1);
+    }
+    throw error;
+  }
+}
+
+const settings = startupSettings();
+const app = await buildApp(settings, { logger: { level: settings.logLevel, redact: LOG_REDACT } });
+
+let closing = false;
+async function shutdown(signal: string): Promise<void> {
+  if (closing) {
+    process.exit(1);
+  }
+  closing = true;
+  app.log.info(`${signal} received, closing`);
+  try {
+    // Waits for requests in flight, then the database closes in the app's onClose hook.
+    await app.close();
+    process.exit(0);
+  } catch (error) {
+    console.error(error);
+    process.exit(1);
+  }
+}
+process.on('SIGINT', () => void shutdown('SIGINT'));
+process.on('SIGTERM', () => void shutdown('SIGTERM'));
+
+try {
+  await app.listen({ host: settings.host, port: settings.port });
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'EADDRINUSE') console.error(`Cannot start: port ${settings.port} on ${settings.host} is already in use.`);
+  else console.error('Cannot start:', error);
+  await app.close();
+  process.exit(1);
+}
+const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+console.log(`Nevra is running at http://${shownHost}:${settings.port}`);

@@ -1,0 +1,70 @@
+import fp from 'fastify-plugin';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { SessionService, type AuthContext } from '../auth/sessions';
+import { LoginThrottle } from '../auth/throttle';
+import { tokenFromHeader } from '../auth/tokens';
+
+/** A preHandler that answers the request itself (and returns the reply) when it refuses it. */
+export type AuthHook = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sessions: SessionService;
+    loginThrottle: LoginThrottle;
+    /** preHandler: a valid session is required (a locked one too); sets `request.auth`. */
+    requireUser: AuthHook;
+    /** preHandler: a valid session that is not locked by the session limit. */
+    requireUnlocked: AuthHook;
+    /** preHandler: reads the session when a token is sent; a refused token is still a 401. */
+    optionalUser: AuthHook;
+  }
+  interface FastifyRequest {
+    auth: AuthContext | null;
+  }
+}
+
+export const INVALID_TOKEN = { detail: 'Invalid token.' } as const;
+export const LOCKED = {
+  code: 'forbidden',
+  detail: 'This account has more active sessions than it may have. End another session to continue here.',
+} as const;
+
+/** The signed-in caller of a route behind `requireUser`; missing only through a wiring mistake. */
+export function authOf(request: FastifyRequest): AuthContext {
+  if (!request.auth) throw new Error(`Route ${request.url} reads the caller without requireUser.`);
+  return request.auth;
+}
+
+async function authPlugin(app: FastifyInstance): Promise<void> {
+  const sessions = new SessionService(app.repos, app.settings, app.now);
+  app.decorate('sessions', sessions);
+  app.decorate('loginThrottle', new LoginThrottle(app.repos.loginFailures, app.settings, app.now));
+  app.decorateRequest('auth', null);
+
+  /** Whether the request may go on: sets `request.auth`, or answers 401 itself. */
+  function authenticate(request: FastifyRequest, reply: FastifyReply, optional: boolean): boolean {
+    const header = request.headers.authorization;
+    if (header === undefined && optional) return true;
+    const token = tokenFromHeader(header);
+    const context = token === null ? null : sessions.resolve(token);
+    if (!context) {
+      reply.code(401).send(INVALID_TOKEN);
+      return false;
+    }
+    request.auth = context;
+    return true;
+  }
+
+  const requireUser: AuthHook = async (request, reply) => (authenticate(request, reply, false) ? undefined : reply);
+  const optionalUser: AuthHook = async (request, reply) => (authenticate(request, reply, true) ? undefined : reply);
+  const requireUnlocked: AuthHook = async (request, reply) => {
+    if (!authenticate(request, reply, false)) return reply;
+    if (request.auth?.locked) return reply.code(403).send(LOCKED);
+    return undefined;
+  };
+  app.decorate('requireUser', requireUser);
+  app.decorate('optionalUser', optionalUser);
+  app.decorate('requireUnlocked', requireUnlocked);
+}
+
+export default fp(authPlugin, { name: 'auth', dependencies: ['database'] });

@@ -1,0 +1,78 @@
+import fp from 'fastify-plugin';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { describeIssues, fieldErrorsFromIssues, type SchemaIssue } from '../forms/validation-errors';
+
+/**
+ * How a route reports bad input. Forms answer field errors (`fields`) or, for sign-in,
+ * `non_field_errors` only; everything else `{ detail }`. Form routes never answer `detail`
+ * on failure, since the sign-up form reads `detail` as success.
+ */
+export type ErrorStyle = 'detail' | 'fields' | 'non_field';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    errorStyle?: ErrorStyle;
+  }
+}
+
+interface HttpLikeError {
+  statusCode?: number;
+  code?: string;
+  message?: string;
+  validation?: SchemaIssue[];
+  validationContext?: string;
+}
+
+function asHttpError(error: unknown): HttpLikeError {
+  return typeof error === 'object' && error !== null ? (error as HttpLikeError) : {};
+}
+
+function styleOf(request: FastifyRequest): ErrorStyle {
+  return request.routeOptions.config?.errorStyle ?? 'detail';
+}
+
+/** Sends a problem that is not tied to one field, in the route's style. */
+export function sendProblem(request: FastifyRequest, reply: FastifyReply, status: number, message: string) {
+  const body = styleOf(request) === 'detail' ? { detail: message } : { non_field_errors: [message] };
+  return reply.code(status).send(body);
+}
+
+function clientMessage(error: HttpLikeError, bodyLimit: number): string {
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return `The request body is larger than the limit of ${bodyLimit} bytes.`;
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return 'The request body is not valid JSON.';
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return 'Unsupported content type: send the body as application/json.';
+    case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+      return 'The request body does not match its Content-Length.';
+    default:
+      return error.message || 'The request could not be understood.';
+  }
+}
+
+async function errorsPlugin(app: FastifyInstance, opts: { bodyLimit: number }): Promise<void> {
+  app.setErrorHandler((raw, request, reply) => {
+    const error = asHttpError(raw);
+    const status = error.statusCode ?? 500;
+
+    if (error.validation && error.validationContext === 'body') {
+      const style = styleOf(request);
+      if (style === 'fields') return reply.code(400).send(fieldErrorsFromIssues(error.validation));
+      if (style === 'non_field') return reply.code(400).send({ non_field_errors: [describeIssues(error.validation)] });
+    }
+    if (error.validation) {
+      const where = error.validationContext === 'querystring' ? 'query' : (error.validationContext ?? 'request');
+      return reply.code(400).send({ detail: `Invalid ${where}: ${describeIssues(error.validation)}` });
+    }
+    // Throttling answers carry `error`, which the sign-in screen shows as it stands.
+    if (status === 429) return reply.code(429).send({ error: error.message ?? 'Too many requests.' });
+    if (status >= 400 && status < 500) return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit));
+
+    request.log.error({ err: raw }, 'request failed');
+    return reply.code(500).send({ detail: 'Internal server error.' });
+  });
+}
+
+export default fp(errorsPlugin, { name: 'errors' });

@@ -1,0 +1,18 @@
+export interface ViewBody {
+  pk: string | number;
+}
+
+/** A view to record: the text "board" or the key of a gallery item. */
+export const viewBody = {
+  type: 'object',
+  required: ['pk'],
+  additionalProperties: false,
+  properties: {
+    pk: {
+      anyOf: [
+        { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' },
+        { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
+      ],
+    },
+  },
+} as const;
