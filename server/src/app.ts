@@ -25,7 +25,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     bodyLimit: settings.bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     // A number where a text belongs is refused, not silently converted; nothing is dropped or defaulted.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, useDefaults: false } },
+    ajv: {
+      customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, useDefaults: false },
+    },
   });
 
   await app.register(errorsPlugin, { bodyLimit: settings.bodyLimit });

@@ -39,7 +39,8 @@ try {
   await app.listen({ host: settings.host, port: settings.port });
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
-  if (code === 'EADDRINUSE') console.error(`Cannot start: port ${settings.port} on ${settings.host} is already in use.`);
+  if (code === 'EADDRINUSE')
+    console.error(`Cannot start: port ${settings.port} on ${settings.host} is already in use.`);
   else console.error('Cannot start:', error);
   await app.close();
   process.exit(1);

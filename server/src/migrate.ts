@@ -21,7 +21,9 @@ export function listMigrations(dir: string): Migration[] {
     .sort((a, b) => a.version - b.version);
   for (let i = 1; i < migrations.length; i += 1) {
     if (migrations[i].version === migrations[i - 1].version) {
-      throw new Error(`Two migrations share the number ${migrations[i].version}: ${migrations[i - 1].name}, ${migrations[i].name}.`);
+      throw new Error(
+        `Two migrations share the number ${migrations[i].version}: ${migrations[i - 1].name}, ${migrations[i].name}.`,
+      );
     }
   }
   return migrations;

@@ -69,10 +69,14 @@ function origins(env: Env, host: string, port: number): string[] {
     try {
       parsed = new URL(origin);
     } catch {
-      throw new SettingsError(`CORS_ORIGINS holds "${origin}", which is not an origin such as http://localhost:8081.`);
+      throw new SettingsError(
+        `CORS_ORIGINS holds "${origin}", which is not an origin such as http://localhost:8081.`,
+      );
     }
     if (parsed.origin !== origin) {
-      throw new SettingsError(`CORS_ORIGINS holds "${origin}"; write it as an origin without path: ${parsed.origin}.`);
+      throw new SettingsError(
+        `CORS_ORIGINS holds "${origin}"; write it as an origin without path: ${parsed.origin}.`,
+      );
     }
   }
   return list;

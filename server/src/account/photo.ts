@@ -8,7 +8,8 @@ export const PHOTOS_FOLDER = 'photos';
 const DATA_ADDRESS = /^data:image\/(png|jpeg|jpg);base64,([A-Za-z0-9+/]*={0,2})$/;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-export type DecodedPhoto = { ok: true; bytes: Buffer; extension: 'png' | 'jpg' } | { ok: false; message: string };
+export type DecodedPhoto =
+  { ok: true; bytes: Buffer; extension: 'png' | 'jpg' } | { ok: false; message: string };
 
 /** The picture in a data address, accepted only when its bytes are a PNG or JPEG within the size limit. */
 export function decodePhoto(value: string, maxBytes: number): DecodedPhoto {

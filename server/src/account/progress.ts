@@ -15,7 +15,11 @@ export type ProgressSource = (db: Db, userId: number) => ProgressPart;
 export const progressSources: ProgressSource[] = [];
 
 /** Share of the studyable content the user has studied, from 0 to 1; 0 while there is nothing. */
-export function computeProgress(db: Db, userId: number, sources: readonly ProgressSource[] = progressSources): number {
+export function computeProgress(
+  db: Db,
+  userId: number,
+  sources: readonly ProgressSource[] = progressSources,
+): number {
   let done = 0;
   let total = 0;
   for (const source of sources) {

@@ -37,7 +37,12 @@ export class SessionService {
     const now = this.now();
     this.repos.sessions.endIdle(user.id, this.activeSince(now), now);
     const token = newToken();
-    const id = this.repos.sessions.create(user.id, hashToken(token), (userAgent ?? '').slice(0, USER_AGENT_MAX), now);
+    const id = this.repos.sessions.create(
+      user.id,
+      hashToken(token),
+      (userAgent ?? '').slice(0, USER_AGENT_MAX),
+      now,
+    );
     const session = this.repos.sessions.findOpenByTokenHash(hashToken(token));
     if (!session || session.id !== id) throw new Error('The new session could not be read back.');
     return { token, context: { user, session, locked: this.isLocked(session) } };

@@ -48,7 +48,29 @@ const WORDS = `password welcome dragon monkey shadow sunshine princess football 
 
 const SUFFIXES = ['', '1', '12', '123', '1234', '12345', '!', '1!', '01', '2024', '2025'];
 
-const KEYBOARD_WALKS = ['qwertyui', 'qwertyuiop', 'asdfghjk', 'asdfghjkl', 'zxcvbnm,', 'qazwsxedc', 'qazwsxedcrfv', '1qaz2wsx3edc', 'zaq12wsxcde3', 'poiuytrewq', 'lkjhgfdsa', 'mnbvcxz', '1q2w3e4r5t6y7u', 'q1w2e3r4t5y6', 'qwertyqwerty', 'asdfasdfasdf', 'qweasdzxc123', '!@#$%^&*', '!@#$%^&*()', '1234!@#$', 'qwer!@#$'];
+const KEYBOARD_WALKS = [
+  'qwertyui',
+  'qwertyuiop',
+  'asdfghjk',
+  'asdfghjkl',
+  'zxcvbnm,',
+  'qazwsxedc',
+  'qazwsxedcrfv',
+  '1qaz2wsx3edc',
+  'zaq12wsxcde3',
+  'poiuytrewq',
+  'lkjhgfdsa',
+  'mnbvcxz',
+  '1q2w3e4r5t6y7u',
+  'q1w2e3r4t5y6',
+  'qwertyqwerty',
+  'asdfasdfasdf',
+  'qweasdzxc123',
+  '!@#$%^&*',
+  '!@#$%^&*()',
+  '1234!@#$',
+  'qwer!@#$',
+];
 
 function digitRuns(): string[] {
   const runs: string[] = [];
@@ -70,7 +92,12 @@ function digitRuns(): string[] {
 
 function variants(word: string): string[] {
   const capital = word.charAt(0).toUpperCase() + word.slice(1);
-  const leet = word.replace(/a/g, '@').replace(/o/g, '0').replace(/e/g, '3').replace(/i/g, '1').replace(/s/g, '$');
+  const leet = word
+    .replace(/a/g, '@')
+    .replace(/o/g, '0')
+    .replace(/e/g, '3')
+    .replace(/i/g, '1')
+    .replace(/s/g, '$');
   return [...new Set([word, capital, leet])];
 }
 
@@ -78,7 +105,10 @@ const list = new Set<string>();
 const add = (value: string): void => {
   if (value.length >= 4) list.add(value);
 };
-CLASSICS.split(/\s+/).filter(Boolean).forEach(add);
+for (const classic of CLASSICS.split(/\s+/).filter(Boolean)) {
+  add(classic);
+  if (/^[a-z]+$/.test(classic)) for (const suffix of ['1', '12', '123', '!']) add(classic + suffix);
+}
 KEYBOARD_WALKS.forEach(add);
 digitRuns().forEach(add);
 for (const word of WORDS.split(/\s+/).filter(Boolean)) {

@@ -31,7 +31,10 @@ const boardEntry: Top10Source = () => [{ type: 'board', pk: 'board' }];
 
 export const top10Sources: Top10Source[] = [boardEntry];
 
-export function buildIndexAnswer(context: Top10Context, sources: readonly Top10Source[] = top10Sources): IndexAnswer {
+export function buildIndexAnswer(
+  context: Top10Context,
+  sources: readonly Top10Source[] = top10Sources,
+): IndexAnswer {
   const top10 = sources.flatMap((source) => source(context)).slice(0, 10);
   return { top10, screens: screensFor(context.language) };
 }

@@ -55,8 +55,10 @@ async function authPlugin(app: FastifyInstance): Promise<void> {
     return true;
   }
 
-  const requireUser: AuthHook = async (request, reply) => (authenticate(request, reply, false) ? undefined : reply);
-  const optionalUser: AuthHook = async (request, reply) => (authenticate(request, reply, true) ? undefined : reply);
+  const requireUser: AuthHook = async (request, reply) =>
+    authenticate(request, reply, false) ? undefined : reply;
+  const optionalUser: AuthHook = async (request, reply) =>
+    authenticate(request, reply, true) ? undefined : reply;
   const requireUnlocked: AuthHook = async (request, reply) => {
     if (!authenticate(request, reply, false)) return reply;
     if (request.auth?.locked) return reply.code(403).send(LOCKED);

@@ -60,15 +60,18 @@ async function errorsPlugin(app: FastifyInstance, opts: { bodyLimit: number }): 
     if (error.validation && error.validationContext === 'body') {
       const style = styleOf(request);
       if (style === 'fields') return reply.code(400).send(fieldErrorsFromIssues(error.validation));
-      if (style === 'non_field') return reply.code(400).send({ non_field_errors: [describeIssues(error.validation)] });
+      if (style === 'non_field')
+        return reply.code(400).send({ non_field_errors: [describeIssues(error.validation)] });
     }
     if (error.validation) {
-      const where = error.validationContext === 'querystring' ? 'query' : (error.validationContext ?? 'request');
+      const where =
+        error.validationContext === 'querystring' ? 'query' : (error.validationContext ?? 'request');
       return reply.code(400).send({ detail: `Invalid ${where}: ${describeIssues(error.validation)}` });
     }
     // Throttling answers carry `error`, which the sign-in screen shows as it stands.
     if (status === 429) return reply.code(429).send({ error: error.message ?? 'Too many requests.' });
-    if (status >= 400 && status < 500) return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit));
+    if (status >= 400 && status < 500)
+      return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit));
 
     request.log.error({ err: raw }, 'request failed');
     return reply.code(500).send({ detail: 'Internal server error.' });

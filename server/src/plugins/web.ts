@@ -15,7 +15,12 @@ const MISSING_BUILD = `<!doctype html>
 
 function isReserved(url: string): boolean {
   const pathname = url.split('?')[0];
-  return pathname === '/api' || pathname.startsWith('/api/') || pathname === '/media' || pathname.startsWith('/media/');
+  return (
+    pathname === '/api' ||
+    pathname.startsWith('/api/') ||
+    pathname === '/media' ||
+    pathname.startsWith('/media/')
+  );
 }
 
 function acceptsHtml(request: FastifyRequest): boolean {
@@ -31,7 +36,12 @@ async function webPlugin(app: FastifyInstance, opts: { webDir: string }): Promis
   const indexFile = path.join(opts.webDir, 'index.html');
   const built = fs.existsSync(indexFile);
   if (built) {
-    await app.register(fastifyStatic, { root: opts.webDir, prefix: '/', decorateReply: false, dotfiles: 'deny' });
+    await app.register(fastifyStatic, {
+      root: opts.webDir,
+      prefix: '/',
+      decorateReply: false,
+      dotfiles: 'deny',
+    });
   }
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

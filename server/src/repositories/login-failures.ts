@@ -7,7 +7,9 @@ export class LoginFailuresRepository {
   private readonly pruneStatement;
 
   constructor(db: Db) {
-    this.insert = db.prepare<[string, number]>('INSERT INTO login_failures (account_key, failed_at) VALUES (?, ?)');
+    this.insert = db.prepare<[string, number]>(
+      'INSERT INTO login_failures (account_key, failed_at) VALUES (?, ?)',
+    );
     this.recent = db.prepare<[string, number], { count: number; oldest: number | null }>(
       'SELECT COUNT(*) AS count, MIN(failed_at) AS oldest FROM login_failures WHERE account_key = ? AND failed_at >= ?',
     );

@@ -28,9 +28,13 @@ export class SessionsRepository {
     this.insert = db.prepare<[number, string, string, number, number]>(
       'INSERT INTO sessions (user_id, token_hash, user_agent, created_at, last_activity) VALUES (?, ?, ?, ?, ?)',
     );
-    this.byToken = db.prepare<[string], SessionRow>('SELECT * FROM sessions WHERE token_hash = ? AND ended_at IS NULL');
+    this.byToken = db.prepare<[string], SessionRow>(
+      'SELECT * FROM sessions WHERE token_hash = ? AND ended_at IS NULL',
+    );
     this.touchStatement = db.prepare<[number, number]>('UPDATE sessions SET last_activity = ? WHERE id = ?');
-    this.endStatement = db.prepare<[number, number]>('UPDATE sessions SET ended_at = ? WHERE id = ? AND ended_at IS NULL');
+    this.endStatement = db.prepare<[number, number]>(
+      'UPDATE sessions SET ended_at = ? WHERE id = ? AND ended_at IS NULL',
+    );
     this.endOthersStatement = db.prepare<[number, number, number]>(
       'UPDATE sessions SET ended_at = ? WHERE user_id = ? AND id <> ? AND ended_at IS NULL',
     );

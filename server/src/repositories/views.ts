@@ -4,7 +4,9 @@ export class ViewsRepository {
   private readonly insert;
 
   constructor(db: Db) {
-    this.insert = db.prepare<[number, string, number]>('INSERT INTO views (user_id, pk, created_at) VALUES (?, ?, ?)');
+    this.insert = db.prepare<[number, string, number]>(
+      'INSERT INTO views (user_id, pk, created_at) VALUES (?, ?, ?)',
+    );
   }
 
   record(userId: number, pk: string, now: number): void {

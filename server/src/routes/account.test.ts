@@ -9,7 +9,11 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1), Buffer.from([0xff, 0xd9])]);
+const JPEG = Buffer.concat([
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  Buffer.alloc(60, 1),
+  Buffer.from([0xff, 0xd9]),
+]);
 const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
 const dataAddress = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 
@@ -38,9 +42,14 @@ describe('profile', () => {
   after(() => t.close());
 
   const load = async (language = 'en') => {
-    const response = await t.app.inject({ url: '/api/account/', headers: { ...auth(token), 'accept-language': language } });
+    const response = await t.app.inject({
+      url: '/api/account/',
+      headers: { ...auth(token), 'accept-language': language },
+    });
     assert.equal(response.statusCode, 200);
-    return json<{ user: Profile; jobs: { pk: number; name: string }[]; countries: Record<string, string> }>(response);
+    return json<{ user: Profile; jobs: { pk: number; name: string }[]; countries: Record<string, string> }>(
+      response,
+    );
   };
   const save = (payload: object) =>
     t.app.inject({ method: 'POST', url: '/api/account/', headers: auth(token), payload });
@@ -102,7 +111,11 @@ describe('profile', () => {
   const refused: [string, object, string][] = [
     ['a GIF sent as PNG', { photo: dataAddress('image/png', GIF) }, 'photo'],
     ['a picture that is not a data address', { photo: 'http://localhost/elsewhere.png' }, 'photo'],
-    ['a picture over the size limit', { photo: dataAddress('image/png', Buffer.concat([PNG, Buffer.alloc(4 * 1024 * 1024)])) }, 'photo'],
+    [
+      'a picture over the size limit',
+      { photo: dataAddress('image/png', Buffer.concat([PNG, Buffer.alloc(4 * 1024 * 1024)])) },
+      'photo',
+    ],
     ['an unknown job', { job: 4242 }, 'job'],
     ['an unknown country', { country: 'XX' }, 'country'],
     ['a gender outside the choices', { gender: 3 }, 'gender'],
@@ -126,7 +139,12 @@ test('deleting the account removes it with its sessions and photo', async () => 
     await signUp(t.app, 'ann@example.com');
     const { token } = await session(t.app, 'ann@example.com');
     const other = await session(t.app, 'ann@example.com');
-    await t.app.inject({ method: 'POST', url: '/api/account/', headers: auth(token), payload: { photo: dataAddress('image/png', PNG) } });
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/account/',
+      headers: auth(token),
+      payload: { photo: dataAddress('image/png', PNG) },
+    });
     await t.app.inject({ method: 'POST', url: '/api/', headers: auth(token), payload: { pk: 'board' } });
     await t.app.inject({
       method: 'POST',

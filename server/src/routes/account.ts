@@ -46,7 +46,8 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
       if (typeof country === 'string' && !isCountryCode(country)) {
         errors.add('country', `Select a valid choice. ${country} is not one of the available choices.`);
       }
-      const photo = typeof body.photo === 'string' ? decodePhoto(body.photo, app.settings.photoMaxBytes) : null;
+      const photo =
+        typeof body.photo === 'string' ? decodePhoto(body.photo, app.settings.photoMaxBytes) : null;
       if (photo && !photo.ok) errors.add('photo', photo.message);
       if (!errors.empty) return reply.code(400).send(errors.result());
 

@@ -18,9 +18,13 @@ export default async function indexRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/', { preHandler: app.optionalUser }, async (request) => answer(request));
 
-  app.post<{ Body: ViewBody }>('/', { preHandler: app.requireUser, schema: { body: viewBody } }, async (request) => {
-    const { user } = authOf(request);
-    app.repos.views.record(user.id, String(request.body.pk), app.now());
-    return answer(request);
-  });
+  app.post<{ Body: ViewBody }>(
+    '/',
+    { preHandler: app.requireUser, schema: { body: viewBody } },
+    async (request) => {
+      const { user } = authOf(request);
+      app.repos.views.record(user.id, String(request.body.pk), app.now());
+      return answer(request);
+    },
+  );
 }

@@ -11,7 +11,11 @@ const WRONG_OLD_PASSWORD = 'Your old password was entered incorrectly. Please en
 export default async function passwordRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: ChangePasswordBody }>(
     '/account/change_password/',
-    { preHandler: app.requireUnlocked, schema: { body: changePasswordBody }, config: { errorStyle: 'fields' } },
+    {
+      preHandler: app.requireUnlocked,
+      schema: { body: changePasswordBody },
+      config: { errorStyle: 'fields' },
+    },
     async (request, reply) => {
       const { user, session } = authOf(request);
       const errors = new FieldErrorsBuilder();
@@ -20,7 +24,8 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
       const password2 = presentText(request.body.password2);
 
       if (oldPassword === null) errors.add('old_password', REQUIRED);
-      else if (!(await verifyPassword(user.password_hash, oldPassword))) errors.add('old_password', WRONG_OLD_PASSWORD);
+      else if (!(await verifyPassword(user.password_hash, oldPassword)))
+        errors.add('old_password', WRONG_OLD_PASSWORD);
       if (password === null) errors.add('password', REQUIRED);
       else errors.add('password', ...passwordProblems(password));
       if (password2 === null) errors.add('password2', REQUIRED);

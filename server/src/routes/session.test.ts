@@ -25,7 +25,12 @@ test('sessions beyond the limit are locked until an older one ends', async () =>
   assert.equal(forbidden.statusCode, 403);
   assert.equal(json(forbidden).code, 'forbidden');
   for (const method of ['POST', 'DELETE'] as const) {
-    const response = await t.app.inject({ method, url: '/api/account/', headers: auth(third.token), payload: {} });
+    const response = await t.app.inject({
+      method,
+      url: '/api/account/',
+      headers: auth(third.token),
+      payload: {},
+    });
     assert.equal(response.statusCode, 403, method);
   }
   assert.equal((await get('/api/account/', second.token)).statusCode, 200);
@@ -33,7 +38,11 @@ test('sessions beyond the limit are locked until an older one ends', async () =>
   // What a locked session may still reach says so.
   const sessions = await get('/api/session/', third.token);
   assert.equal(sessions.statusCode, 200);
-  const listed = json<{ children: { user_agent: string; created_at: number; last_activity: string }[]; limit: number; locked: boolean }>(sessions);
+  const listed = json<{
+    children: { user_agent: string; created_at: number; last_activity: string }[];
+    limit: number;
+    locked: boolean;
+  }>(sessions);
   assert.equal(listed.locked, true);
   assert.equal(listed.limit, 2);
   assert.deepEqual(
@@ -42,9 +51,13 @@ test('sessions beyond the limit are locked until an older one ends', async () =>
   );
   assert.equal(listed.children[0].created_at, Date.UTC(2025, 0, 15, 12) / 1000);
   assert.equal(typeof listed.children[0].last_activity, 'string');
-  assert.equal(json((await get('/api/', third.token))).locked, true);
+  assert.equal(json(await get('/api/', third.token)).locked, true);
 
-  const logout = await t.app.inject({ method: 'POST', url: '/api/account/logout/', headers: auth(first.token) });
+  const logout = await t.app.inject({
+    method: 'POST',
+    url: '/api/account/logout/',
+    headers: auth(first.token),
+  });
   assert.equal(logout.statusCode, 200);
   assert.equal(json(await get('/api/session/', third.token)).locked, false);
   assert.equal((await get('/api/account/', third.token)).statusCode, 200);
@@ -64,7 +77,9 @@ test('sessions lapse after the idle period, which also frees their place', async
     await get('/api/session/', active.token);
     await get('/api/session/', locked.token);
   }
-  const listed = json<{ children: { user_agent: string }[]; locked: boolean }>(await get('/api/session/', locked.token));
+  const listed = json<{ children: { user_agent: string }[]; locked: boolean }>(
+    await get('/api/session/', locked.token),
+  );
   assert.equal(listed.locked, false);
   assert.deepEqual(
     listed.children.map((child) => child.user_agent),
@@ -77,7 +92,10 @@ test('activity is reported as readable text in the request language', async () =
   await session(t.app, 'ann@example.com');
   t.advance(3 * 60 * 60 * 1000);
   const { token } = await session(t.app, 'ann@example.com');
-  const response = await t.app.inject({ url: '/api/session/', headers: { ...auth(token), 'accept-language': 'es' } });
+  const response = await t.app.inject({
+    url: '/api/session/',
+    headers: { ...auth(token), 'accept-language': 'es' },
+  });
   const listed = json<{ children: { last_activity: string }[] }>(response);
   assert.deepEqual(
     listed.children.map((child) => child.last_activity),

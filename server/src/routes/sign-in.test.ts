@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { GOOD_PASSWORD, auth, json, session, signIn, signUp, startTestApp, type TestApp } from '../testing/harness';
+import {
+  GOOD_PASSWORD,
+  auth,
+  json,
+  session,
+  signIn,
+  signUp,
+  startTestApp,
+  type TestApp,
+} from '../testing/harness';
 
 describe('sign-up', () => {
   let t: TestApp;
@@ -12,7 +21,11 @@ describe('sign-up', () => {
   const post = (payload: object) => t.app.inject({ method: 'POST', url: '/api/account/signup/', payload });
 
   test('creates an account that can sign in at once', async () => {
-    const response = await post({ email: ' New.User@Example.com ', password1: GOOD_PASSWORD, password2: GOOD_PASSWORD });
+    const response = await post({
+      email: ' New.User@Example.com ',
+      password1: GOOD_PASSWORD,
+      password2: GOOD_PASSWORD,
+    });
     assert.equal(response.statusCode, 201);
     assert.equal(typeof json(response).detail, 'string');
 
@@ -27,7 +40,9 @@ describe('sign-up', () => {
   test('stores only an argon2id hash of the password and of the token', async () => {
     await signUp(t.app, 'hash@example.com');
     const { token } = await session(t.app, 'hash@example.com');
-    const user = t.app.db.prepare("SELECT password_hash FROM users WHERE email_key = 'hash@example.com'").get() as {
+    const user = t.app.db
+      .prepare("SELECT password_hash FROM users WHERE email_key = 'hash@example.com'")
+      .get() as {
       password_hash: string;
     };
     assert.match(user.password_hash, /^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
@@ -37,19 +52,51 @@ describe('sign-up', () => {
 
   test('refuses an address already registered in another case', async () => {
     await signUp(t.app, 'taken@example.com');
-    const response = await post({ email: 'TAKEN@example.com', password1: GOOD_PASSWORD, password2: GOOD_PASSWORD });
+    const response = await post({
+      email: 'TAKEN@example.com',
+      password1: GOOD_PASSWORD,
+      password2: GOOD_PASSWORD,
+    });
     assert.equal(response.statusCode, 400);
     assert.deepEqual(Object.keys(json(response)), ['email']);
   });
 
   const refused: [string, object, Record<string, RegExp>][] = [
-    ['invalid address', { email: 'not-an-address', password1: GOOD_PASSWORD, password2: GOOD_PASSWORD }, { email: /valid email/ }],
-    ['address with an IP domain', { email: 'a@127.0.0.1', password1: GOOD_PASSWORD, password2: GOOD_PASSWORD }, { email: /valid email/ }],
-    ['mismatched passwords', { email: 'a@example.com', password1: GOOD_PASSWORD, password2: `${GOOD_PASSWORD}!` }, { password2: /didn't match/ }],
-    ['short password', { email: 'a@example.com', password1: 'abc12', password2: 'abc12' }, { password1: /too short/ }],
-    ['common password', { email: 'a@example.com', password1: 'Password123', password2: 'Password123' }, { password1: /too common/ }],
-    ['fields never typed', { email: null, password1: null, password2: null }, { email: /required/, password1: /required/, password2: /required/ }],
-    ['password over 128 characters', { email: 'a@example.com', password1: 'x'.repeat(129), password2: 'x'.repeat(129) }, { password1: /no more than 128/ }],
+    [
+      'invalid address',
+      { email: 'not-an-address', password1: GOOD_PASSWORD, password2: GOOD_PASSWORD },
+      { email: /valid email/ },
+    ],
+    [
+      'address with an IP domain',
+      { email: 'a@127.0.0.1', password1: GOOD_PASSWORD, password2: GOOD_PASSWORD },
+      { email: /valid email/ },
+    ],
+    [
+      'mismatched passwords',
+      { email: 'a@example.com', password1: GOOD_PASSWORD, password2: `${GOOD_PASSWORD}!` },
+      { password2: /didn't match/ },
+    ],
+    [
+      'short password',
+      { email: 'a@example.com', password1: 'abc12', password2: 'abc12' },
+      { password1: /too short/ },
+    ],
+    [
+      'common password',
+      { email: 'a@example.com', password1: 'Password123', password2: 'Password123' },
+      { password1: /too common/ },
+    ],
+    [
+      'fields never typed',
+      { email: null, password1: null, password2: null },
+      { email: /required/, password1: /required/, password2: /required/ },
+    ],
+    [
+      'password over 128 characters',
+      { email: 'a@example.com', password1: 'x'.repeat(129), password2: 'x'.repeat(129) },
+      { password1: /no more than 128/ },
+    ],
   ];
   for (const [name, payload, expected] of refused) {
     test(`answers field errors for ${name}`, async () => {
@@ -82,12 +129,16 @@ describe('sign-in', () => {
 
   test('throttles an account after five failures in a row, even with the right password', async () => {
     const statuses: number[] = [];
-    for (let i = 0; i < 5; i += 1) statuses.push((await signIn(t.app, 'bob@example.com', `wrong ${i}`)).statusCode);
+    for (let i = 0; i < 5; i += 1)
+      statuses.push((await signIn(t.app, 'bob@example.com', `wrong ${i}`)).statusCode);
     assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
 
     const blocked = await signIn(t.app, 'BOB@example.com');
     assert.equal(blocked.statusCode, 429);
-    assert.match(json<{ error: string }>(blocked).error, /^Too many failed sign-in attempts\. Try again in 15 minutes\.$/);
+    assert.match(
+      json<{ error: string }>(blocked).error,
+      /^Too many failed sign-in attempts\. Try again in 15 minutes\.$/,
+    );
     // Other accounts are not affected.
     assert.equal((await signIn(t.app, 'ann@example.com')).statusCode, 200);
 
@@ -97,14 +148,16 @@ describe('sign-in', () => {
 
   test('throttles unknown addresses alike, so throttling tells nothing about registration', async () => {
     const statuses: number[] = [];
-    for (let i = 0; i < 5; i += 1) statuses.push((await signIn(t.app, 'ghost@example.com', `wrong ${i}`)).statusCode);
+    for (let i = 0; i < 5; i += 1)
+      statuses.push((await signIn(t.app, 'ghost@example.com', `wrong ${i}`)).statusCode);
     assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
   });
 
   test('a success clears the failure count', async () => {
     for (let i = 0; i < 4; i += 1) await signIn(t.app, 'ann@example.com', `wrong ${i}`);
     assert.equal((await signIn(t.app, 'ann@example.com')).statusCode, 200);
-    for (let i = 0; i < 4; i += 1) assert.equal((await signIn(t.app, 'ann@example.com', `wrong ${i}`)).statusCode, 400);
+    for (let i = 0; i < 4; i += 1)
+      assert.equal((await signIn(t.app, 'ann@example.com', `wrong ${i}`)).statusCode, 400);
   });
 });
 
@@ -112,7 +165,8 @@ test('sign-in attempts from one address are limited across accounts', async () =
   const t = await startTestApp({ LOGIN_IP_LIMIT_PER_MINUTE: '3' });
   try {
     const statuses: number[] = [];
-    for (let i = 0; i < 4; i += 1) statuses.push((await signIn(t.app, `user${i}@example.com`, 'whatever 1')).statusCode);
+    for (let i = 0; i < 4; i += 1)
+      statuses.push((await signIn(t.app, `user${i}@example.com`, 'whatever 1')).statusCode);
     assert.deepEqual(statuses, [400, 400, 400, 429]);
   } finally {
     await t.close();
@@ -138,7 +192,11 @@ test('logout ends the session: its token then gets 401, other sessions go on', a
       assert.equal(response.statusCode, 401, url);
       assert.deepEqual(json(response), { detail: 'Invalid token.' });
     }
-    const again = await t.app.inject({ method: 'POST', url: '/api/account/logout/', headers: auth(first.token) });
+    const again = await t.app.inject({
+      method: 'POST',
+      url: '/api/account/logout/',
+      headers: auth(first.token),
+    });
     assert.equal(again.statusCode, 401);
     assert.equal((await t.app.inject({ url: '/api/session/', headers: auth(second.token) })).statusCode, 200);
   } finally {

@@ -68,7 +68,8 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
     async (request, reply) => {
       const key = emailKey(request.body.username);
       const password = request.body.password;
-      if (key === '' || password === '') return reply.code(400).send({ non_field_errors: [WRONG_CREDENTIALS] });
+      if (key === '' || password === '')
+        return reply.code(400).send({ non_field_errors: [WRONG_CREDENTIALS] });
 
       const wait = app.loginThrottle.waitMinutes(key);
       if (wait !== null) throw new TooManyAttempts(throttledMessage(wait));
@@ -87,12 +88,8 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post(
-    '/account/logout/',
-    { preHandler: app.requireUser, schema: { body: noBody } },
-    async (request) => {
-      app.sessions.end(authOf(request).session);
-      return { detail: 'Signed out.', locked: false };
-    },
-  );
+  app.post('/account/logout/', { preHandler: app.requireUser, schema: { body: noBody } }, async (request) => {
+    app.sessions.end(authOf(request).session);
+    return { detail: 'Signed out.', locked: false };
+  });
 }

@@ -59,7 +59,12 @@ export async function signUp(app: FastifyInstance, email: string, password = GOO
   if (response.statusCode !== 201) throw new Error(`sign-up failed: ${response.statusCode} ${response.body}`);
 }
 
-export async function signIn(app: FastifyInstance, email: string, password = GOOD_PASSWORD, userAgent = 'test-agent') {
+export async function signIn(
+  app: FastifyInstance,
+  email: string,
+  password = GOOD_PASSWORD,
+  userAgent = 'test-agent',
+) {
   return app.inject({
     method: 'POST',
     url: '/api/account/login/',
