@@ -1,0 +1,121 @@
+// Where everything goes on the paper, in millimetres, for each picture shape.
+// The paper is padded so each shape has its exact width-to-height ratio.
+
+import type { Lead } from './leads';
+
+export const SPEED_MM_PER_S = 25;
+export const GAIN_MM_PER_MV = 10;
+/** Calibration pulse: 1 mV (10 mm) for 0.2 s (5 mm). */
+export const CAL_HEIGHT_MM = 10;
+export const CAL_WIDTH_MM = 5;
+
+export type ShapeName = 'strip' | 'full' | 'page';
+
+export interface Segment {
+  lead: Lead;
+  /** Record time (s) shown by this segment. */
+  from: number;
+  to: number;
+  /** Left edge on paper (mm). */
+  x: number;
+}
+
+export interface Row {
+  /** Baseline (mm from the top). */
+  y: number;
+  /** Left edge of the calibration pulse (mm). */
+  calX: number;
+  segments: Segment[];
+}
+
+export interface TextItem {
+  text: string;
+  x: number;
+  y: number;
+  size: number;
+  anchor: 'start' | 'end';
+}
+
+export interface Layout {
+  width: number;
+  height: number;
+  rows: Row[];
+  texts: TextItem[];
+  /** Seconds of record the layout needs. */
+  duration: number;
+}
+
+export const SHAPE_SPECS: Readonly<Record<ShapeName, { ratio: number; width: number; height: number; description: string }>> = {
+  strip: { ratio: 2.63, width: 263, height: 100, description: 'rhythm strip: leads II and V1, 10 s' },
+  full: { ratio: 1.69, width: 270.4, height: 160, description: '12 leads in 3 × 4 with a lead II rhythm strip' },
+  page: { ratio: 1.76, width: 290.4, height: 165, description: 'the full tracing on a page with a header' },
+};
+
+const GRID_COLUMNS: readonly (readonly Lead[])[] = [
+  ['I', 'II', 'III'],
+  ['aVR', 'aVL', 'aVF'],
+  ['V1', 'V2', 'V3'],
+  ['V4', 'V5', 'V6'],
+];
+const COLUMN_S = 2.5;
+const RECORD_S = 10;
+// From the calibration pulse's left edge to where the trace starts.
+const TRACE_OFFSET = CAL_WIDTH_MM + 2;
+const TRACE_WIDTH = RECORD_S * SPEED_MM_PER_S;
+
+export const SPEED_GAIN_TEXT = `${SPEED_MM_PER_S} mm/s   ${GAIN_MM_PER_MV} mm/mV`;
+
+function rhythmRow(lead: Lead, y: number, calX: number): Row {
+  return { y, calX, segments: [{ lead, from: 0, to: RECORD_S, x: calX + TRACE_OFFSET }] };
+}
+
+function twelveLeadRows(firstBaseline: number, spacing: number, calX: number): Row[] {
+  const rows: Row[] = [0, 1, 2].map((r) => ({
+    y: firstBaseline + r * spacing,
+    calX,
+    segments: GRID_COLUMNS.map((column, c) => ({
+      lead: column[r],
+      from: c * COLUMN_S,
+      to: (c + 1) * COLUMN_S,
+      x: calX + TRACE_OFFSET + c * COLUMN_S * SPEED_MM_PER_S,
+    })),
+  }));
+  rows.push(rhythmRow('II', firstBaseline + 3 * spacing, calX));
+  return rows;
+}
+
+export function layoutFor(shape: ShapeName, seed: number): Layout {
+  const { width, height } = SHAPE_SPECS[shape];
+  const calX = (width - TRACE_OFFSET - TRACE_WIDTH) / 2;
+  const right = calX + TRACE_OFFSET + TRACE_WIDTH;
+  switch (shape) {
+    case 'strip':
+      return {
+        width,
+        height,
+        duration: RECORD_S,
+        rows: [rhythmRow('II', 38, calX), rhythmRow('V1', 80, calX)],
+        texts: [{ text: SPEED_GAIN_TEXT, x: right, y: height - 3, size: 2.5, anchor: 'end' }],
+      };
+    case 'full':
+      return {
+        width,
+        height,
+        duration: RECORD_S,
+        rows: twelveLeadRows(25, 37, calX),
+        texts: [{ text: SPEED_GAIN_TEXT, x: right, y: height - 2.5, size: 2.5, anchor: 'end' }],
+      };
+    case 'page':
+      return {
+        width,
+        height,
+        duration: RECORD_S,
+        rows: twelveLeadRows(39, 36, calX),
+        texts: [
+          { text: 'Synthetic 12-lead ECG', x: calX, y: 9, size: 3.5, anchor: 'start' },
+          { text: `Seed ${seed}   0.05–150 Hz`, x: calX, y: 15, size: 2.5, anchor: 'start' },
+          { text: SPEED_GAIN_TEXT, x: right, y: 9, size: 3, anchor: 'end' },
+        ],
+      };
+  }
+}

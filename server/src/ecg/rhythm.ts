@@ -1,0 +1,170 @@
+// When the atria and the ventricles fire: the schedule of a rhythm, before any
+// wave is drawn.
+
+import { beatTimes, irregularTimes, type RrSpec } from './rr';
+import type { Random } from './random';
+
+export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory';
+
+export interface AtrialActivation {
+  /** Onset of the atrial wave (s). */
+  onset: number;
+  kind: AtrialKind;
+  /** Length of this atrial cycle (s), which sets its phase speed. */
+  cycle: number;
+}
+
+export interface VentricularActivation {
+  /** QRS onset (s). */
+  onset: number;
+  /** Key of the beat's morphology in the preset. */
+  morphology: string;
+  /** Interval from the previous QRS onset (s): sets phase speed and repolarisation length. */
+  rr: number;
+  /** Index into the atrial list of the activation that conducted this beat, if any. */
+  conductedFrom?: number;
+}
+
+export interface Schedule {
+  atrial: AtrialActivation[];
+  ventricular: VentricularActivation[];
+}
+
+const HRV: Pick<RrSpec, 'mayer' | 'respiratory'> = { mayer: 0.012, respiratory: 0.01 };
+
+export type RhythmSpec =
+  | {
+      kind: 'sinus';
+      rate: number;
+      pr: number;
+      /** Respiratory RR swing as a standard deviation (s); defaults to ordinary variability. */
+      respiratory?: number;
+      respiratoryHz?: number;
+    }
+  | {
+      /** Sinus P waves, conducted with the PR of each position of `pattern`, or not at all (null). */
+      kind: 'av-conduction';
+      atrialRate: number;
+      pattern: readonly (number | null)[];
+    }
+  | { kind: 'dissociated'; atrialRate: number; ventricularRate: number; ventricular: string }
+  | { kind: 'fibrillation'; ventricularRate: number; spread: number }
+  | { kind: 'flutter'; atrialRate: number; ratio: number; fr: number }
+  | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string };
+
+/** Mean ventricular rate (/min) the rhythm produces. */
+export function ventricularRate(spec: RhythmSpec): number {
+  switch (spec.kind) {
+    case 'sinus':
+    case 'bigeminy':
+      return spec.rate;
+    case 'av-conduction':
+      return (spec.atrialRate * spec.pattern.filter((p) => p !== null).length) / spec.pattern.length;
+    case 'dissociated':
+    case 'fibrillation':
+      return spec.ventricularRate;
+    case 'flutter':
+      return spec.atrialRate / spec.ratio;
+  }
+}
+
+function withIntervals(onsets: number[], morphology: (i: number) => string, from?: (i: number) => number | undefined): VentricularActivation[] {
+  return onsets.map((onset, i) => ({
+    onset,
+    morphology: morphology(i),
+    rr: i > 0 ? onset - onsets[i - 1] : i + 1 < onsets.length ? onsets[i + 1] - onset : 1,
+    conductedFrom: from?.(i),
+  }));
+}
+
+function sinusAtria(times: number[]): AtrialActivation[] {
+  return times.map((onset, i) => ({
+    onset,
+    kind: 'sinus',
+    cycle: i + 1 < times.length ? times[i + 1] - onset : onset - times[i - 1],
+  }));
+}
+
+/** Builds the schedule over [from, to] (s); `rng` drives the variability. */
+export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number): Schedule {
+  switch (spec.kind) {
+    case 'sinus': {
+      const times = beatTimes(
+        rng,
+        { mean: 60 / spec.rate, ...HRV, respiratory: spec.respiratory ?? HRV.respiratory, respiratoryHz: spec.respiratoryHz },
+        from,
+        to,
+      );
+      const atrial = sinusAtria(times);
+      return {
+        atrial,
+        ventricular: withIntervals(
+          times.map((t) => t + spec.pr),
+          () => 'normal',
+          (i) => i,
+        ),
+      };
+    }
+    case 'av-conduction': {
+      const times = beatTimes(rng, { mean: 60 / spec.atrialRate, mayer: 0.004, respiratory: 0.003 }, from, to);
+      const atrial = sinusAtria(times);
+      const onsets: number[] = [];
+      const source: number[] = [];
+      times.forEach((t, i) => {
+        const pr = spec.pattern[i % spec.pattern.length];
+        if (pr !== null) {
+          onsets.push(t + pr);
+          source.push(i);
+        }
+      });
+      return { atrial, ventricular: withIntervals(onsets, () => 'normal', (i) => source[i]) };
+    }
+    case 'dissociated': {
+      const atrial = sinusAtria(beatTimes(rng, { mean: 60 / spec.atrialRate, mayer: 0.01, respiratory: 0.008 }, from, to));
+      // Start the independent focus at an arbitrary point of the atrial cycle.
+      const start = from + rng.uniform(0, 60 / spec.ventricularRate);
+      const onsets = beatTimes(rng, { mean: 60 / spec.ventricularRate, mayer: 0.004, respiratory: 0.002 }, start, to);
+      return { atrial, ventricular: withIntervals(onsets, () => spec.ventricular) };
+    }
+    case 'fibrillation': {
+      const onsets = irregularTimes(rng, 60 / spec.ventricularRate, spec.spread, 0.32, from, to);
+      // Chaotic atrial wavelets at 350-500/min form the fibrillatory baseline.
+      const atrial: AtrialActivation[] = [];
+      for (let t = from - 0.5; t < to; ) {
+        const cycle = rng.uniform(0.12, 0.17);
+        atrial.push({ onset: t, kind: 'fibrillatory', cycle });
+        t += cycle;
+      }
+      return { atrial, ventricular: withIntervals(onsets, () => 'normal') };
+    }
+    case 'flutter': {
+      const cycle = 60 / spec.atrialRate;
+      const phase = rng.uniform(0, cycle);
+      const atrial: AtrialActivation[] = [];
+      for (let t = from - cycle + phase; t < to; t += cycle) atrial.push({ onset: t, kind: 'flutter', cycle });
+      const onsets: number[] = [];
+      const source: number[] = [];
+      atrial.forEach((a, i) => {
+        if (i % spec.ratio === 0) {
+          onsets.push(a.onset + spec.fr);
+          source.push(i);
+        }
+      });
+      return { atrial, ventricular: withIntervals(onsets, () => 'normal', (i) => source[i]) };
+    }
+    case 'bigeminy': {
+      // The sinus node keeps its pace; every other sinus beat is pre-empted by
+      // an ectopic ventricular beat and its P wave, buried in it, is not conducted.
+      const times = beatTimes(rng, { mean: 60 / spec.rate, mayer: 0.003, respiratory: 0.002 }, from, to);
+      const atrial = sinusAtria(times);
+      const beats: VentricularActivation[] = [];
+      for (let i = 0; i < times.length; i += 2) {
+        const onset = times[i] + spec.pr;
+        const previous = beats[beats.length - 1];
+        beats.push({ onset, morphology: 'normal', rr: previous ? onset - previous.onset : 2 * (60 / spec.rate) - spec.coupling, conductedFrom: i });
+        if (i + 2 < times.length) beats.push({ onset: onset + spec.coupling, morphology: spec.ectopic, rr: spec.coupling });
+      }
+      return { atrial, ventricular: beats };
+    }
+  }
+}

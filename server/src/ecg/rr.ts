@@ -1,0 +1,80 @@
+// RR interval series with the two classic spectral peaks of heart rate
+// variability: the Mayer waves near 0.1 Hz (blood-pressure regulation) and
+// respiratory sinus arrhythmia near 0.25 Hz.
+
+import type { Random } from './random';
+
+export interface RrSpec {
+  /** Mean RR (s). */
+  mean: number;
+  /** Standard deviation of the low-frequency (Mayer) component (s). */
+  mayer: number;
+  /** Standard deviation of the respiratory component (s). */
+  respiratory: number;
+  mayerHz?: number;
+  respiratoryHz?: number;
+}
+
+// Spectral width (standard deviation, Hz) of each peak.
+const PEAK_WIDTH = 0.01;
+
+/**
+ * One band-limited component with unit standard deviation: sinusoids on a
+ * fine frequency grid weighted by a Gaussian power spectrum around `centre`,
+ * with random phases (the inverse-transform recipe, summed directly because
+ * only a few dozen frequencies matter).
+ */
+function bandComponent(rng: Random, centre: number, span: number): (t: number) => number {
+  const df = 1 / span;
+  const parts: { w: number; amp: number; phase: number }[] = [];
+  let power = 0;
+  for (let f = df; f < centre + 5 * PEAK_WIDTH; f += df) {
+    const s = Math.exp(-((f - centre) ** 2) / (2 * PEAK_WIDTH * PEAK_WIDTH));
+    if (s < 1e-4) continue;
+    parts.push({ w: 2 * Math.PI * f, amp: Math.sqrt(s), phase: rng.uniform(0, 2 * Math.PI) });
+    power += s / 2;
+  }
+  const norm = power > 0 ? 1 / Math.sqrt(power) : 0;
+  return (t) => {
+    let v = 0;
+    for (const p of parts) v += p.amp * Math.cos(p.w * t + p.phase);
+    return v * norm;
+  };
+}
+
+/**
+ * Beat times from `from` until past `to`: each interval is the RR curve read
+ * at the beat that starts it. The intervals are then rescaled so their mean
+ * is exactly `spec.mean`, keeping the stated heart rate true for the record.
+ */
+export function beatTimes(rng: Random, spec: RrSpec, from: number, to: number): number[] {
+  const span = Math.max(64, to - from);
+  const lf = bandComponent(rng, spec.mayerHz ?? 0.1, span);
+  const hf = bandComponent(rng, spec.respiratoryHz ?? 0.25, span);
+  const intervals: number[] = [];
+  let t = from;
+  while (t < to) {
+    const rr = Math.max(0.25, spec.mean + spec.mayer * lf(t) + spec.respiratory * hf(t));
+    intervals.push(rr);
+    t += rr;
+  }
+  const mean = intervals.reduce((s, x) => s + x, 0) / intervals.length;
+  const times = [from];
+  for (const rr of intervals) times.push(times[times.length - 1] + (rr * spec.mean) / mean);
+  return times;
+}
+
+/** Irregularly irregular intervals (log-normal) rescaled to the wanted mean. */
+export function irregularTimes(rng: Random, mean: number, spread: number, minimum: number, from: number, to: number): number[] {
+  const intervals: number[] = [];
+  let total = 0;
+  while (from + total < to) {
+    const rr = Math.max(minimum, mean * Math.exp(spread * rng.normal() - (spread * spread) / 2));
+    intervals.push(rr);
+    total += rr;
+  }
+  const k = (mean * intervals.length) / total;
+  const times = [from];
+  for (const rr of intervals) times.push(times[times.length - 1] + rr * k);
+  return times;
+}

@@ -1,0 +1,153 @@
+// Beat morphologies as groups of heart-vector waves (Frank axes: x left,
+// y feet, z back; peaks in mV). Times are loose here: the synthesiser fits
+// each QRS to its stated duration and each T wave to its QT.
+//
+// A normal QRS is four fronts: septal (rightward and anterior: q in I and V6,
+// r in V1), the main left-ventricular front (leftward, inferior), a
+// posterobasal front (deep S in V1-V2) and a small terminal one. Precordial
+// R progression and the limb-lead axis follow from the projection.
+
+import type { WaveGroup } from './waves';
+
+export const P_NORMAL: WaveGroup = [
+  // Right atrium first (inferior, anterior), then the left (leftward, posterior): biphasic in V1.
+  { at: 0.035, width: 0.018, peak: [0.05, 0.17, -0.06] },
+  { at: 0.066, width: 0.018, peak: [0.11, 0.08, 0.05] },
+];
+
+/** Hyperkalaemia: the atria conduct slowly and the P wave flattens and widens. */
+export const P_FLAT: WaveGroup = [
+  { at: 0.04, width: 0.028, peak: [0.015, 0.04, -0.015] },
+  { at: 0.085, width: 0.028, peak: [0.035, 0.02, 0.02] },
+];
+
+export const QRS_NORMAL: WaveGroup = [
+  { at: 0.013, width: 0.01, peak: [-0.12, 0.02, -0.3] },
+  { at: 0.04, width: 0.011, peak: [1.0, 0.75, 0.35] },
+  { at: 0.058, width: 0.01, peak: [0.2, -0.1, 0.7] },
+  { at: 0.072, width: 0.009, peak: [-0.2, -0.12, 0.2] },
+];
+
+/** Upright in I, II and V2-V6, inverted in aVR; a slow upstroke and a quicker fall. */
+export const T_NORMAL: WaveGroup = [
+  { at: -0.16, width: 0.07, peak: [0.12, 0.075, -0.045] },
+  { at: -0.1, width: 0.045, peak: [0.36, 0.22, -0.13] },
+];
+
+/** Right bundle branch block: late, slow rightward-anterior forces (R' in V1, broad S in I and V6). */
+export const QRS_RBBB: WaveGroup = [
+  { at: 0.01, width: 0.008, peak: [-0.12, 0.02, -0.3] },
+  { at: 0.038, width: 0.012, peak: [0.9, 0.7, 0.15] },
+  { at: 0.056, width: 0.01, peak: [0.1, -0.05, 0.22] },
+  { at: 0.1, width: 0.025, peak: [-0.42, 0.05, -0.6] },
+];
+
+/** Secondary repolarisation change of RBBB: T inverted in V1-V2, upright laterally. */
+export const T_RBBB: WaveGroup = [
+  { at: -0.16, width: 0.07, peak: [0.1, 0.07, 0.04] },
+  { at: -0.1, width: 0.045, peak: [0.32, 0.2, 0.14] },
+];
+
+/**
+ * Left bundle branch block: the septum activates from the left, so no septal
+ * q; slow, notched leftward-posterior forces (broad R in I and V6, QS in V1).
+ */
+export const QRS_LBBB: WaveGroup = [
+  { at: 0.02, width: 0.014, peak: [0.35, 0.05, 0.3] },
+  { at: 0.058, width: 0.02, peak: [0.85, 0.4, 0.95] },
+  { at: 0.104, width: 0.02, peak: [0.95, 0.3, 0.85] },
+];
+
+/** Discordant ST-T: ST elevation and upright T in V1-V3, ST depression and inverted T in I, aVL, V5-V6. */
+export const ST_LBBB: WaveGroup = [{ at: 0.05, width: 0.05, peak: [-0.1, 0, -0.15] }];
+export const T_LBBB: WaveGroup = [
+  { at: -0.16, width: 0.07, peak: [-0.1, -0.015, -0.1] },
+  { at: -0.1, width: 0.05, peak: [-0.32, -0.05, -0.32] },
+];
+
+/** Left ventricular hypertrophy: large leftward-posterior forces (deep S V1-V2, tall R V5-V6). */
+export const QRS_LVH: WaveGroup = [
+  { at: 0.01, width: 0.008, peak: [-0.12, 0.02, -0.3] },
+  { at: 0.045, width: 0.012, peak: [1.9, 0.55, 1.0] },
+  { at: 0.066, width: 0.011, peak: [0.3, -0.2, 1.0] },
+  { at: 0.08, width: 0.009, peak: [-0.2, -0.1, 0.2] },
+];
+
+/** Strain: downsloping ST depression into an asymmetric inverted T in I, aVL, V5-V6. */
+export const ST_STRAIN: WaveGroup = [{ at: 0.04, width: 0.05, peak: [-0.18, -0.03, -0.06] }];
+export const T_STRAIN: WaveGroup = [
+  { at: -0.15, width: 0.075, peak: [-0.2, -0.04, -0.12] },
+  { at: -0.085, width: 0.04, peak: [-0.4, -0.08, -0.26] },
+];
+
+/** Acute anterior infarction: lost septal r, injury current towards the front wall. */
+export const QRS_ANTERIOR_MI: WaveGroup = [
+  { at: 0.01, width: 0.008, peak: [-0.1, 0.02, -0.05] },
+  { at: 0.04, width: 0.011, peak: [1.0, 0.75, 0.5] },
+  { at: 0.058, width: 0.01, peak: [0.2, -0.1, 0.7] },
+  { at: 0.072, width: 0.009, peak: [-0.2, -0.12, 0.2] },
+];
+export const ST_ANTERIOR_INJURY: WaveGroup = [{ at: 0.075, width: 0.07, peak: [0.13, -0.26, -0.42] }];
+export const T_ANTERIOR_MI: WaveGroup = [
+  { at: -0.15, width: 0.07, peak: [0.15, -0.05, -0.25] },
+  { at: -0.1, width: 0.05, peak: [0.3, 0.0, -0.45] },
+];
+
+/** Acute inferior infarction: injury current towards the diaphragm (ST up in II, III, aVF; down in I, aVL). */
+export const ST_INFERIOR_INJURY: WaveGroup = [{ at: 0.075, width: 0.07, peak: [-0.06, 0.36, 0.02] }];
+export const T_INFERIOR_MI: WaveGroup = [
+  { at: -0.15, width: 0.07, peak: [0.02, 0.15, -0.05] },
+  { at: -0.1, width: 0.05, peak: [0.08, 0.38, -0.12] },
+];
+
+/** Hyperkalaemia: tall, narrow-based, symmetric T waves; the QRS widens a little. */
+export const T_PEAKED: WaveGroup = [
+  { at: -0.075, width: 0.042, peak: [0.2, 0.18, -0.28] },
+  { at: -0.068, width: 0.02, peak: [0.42, 0.38, -0.58] },
+];
+
+/** Long QT: a long isoelectric ST segment and a broad, lower T wave. */
+export const T_LONG_QT: WaveGroup = [
+  { at: -0.2, width: 0.09, peak: [0.1, 0.06, -0.04] },
+  { at: -0.13, width: 0.06, peak: [0.3, 0.19, -0.11] },
+];
+
+/** Pre-excitation: a slow delta front leads, then the normally conducted front fuses with it. */
+export const QRS_PREEXCITED: WaveGroup = [
+  { at: 0.06, width: 0.028, peak: [0.42, 0.3, 0.12] },
+  { at: 0.088, width: 0.012, peak: [0.85, 0.6, 0.35] },
+  { at: 0.104, width: 0.01, peak: [0.2, -0.1, 0.55] },
+  { at: 0.116, width: 0.009, peak: [-0.15, -0.1, 0.15] },
+];
+export const T_PREEXCITED: WaveGroup = [
+  { at: -0.16, width: 0.07, peak: [0.05, 0.03, -0.03] },
+  { at: -0.1, width: 0.045, peak: [0.18, 0.1, -0.1] },
+];
+
+/** Ectopic beat from the right ventricular outflow tract: broad, inferior axis, LBBB-like in V1. */
+export const QRS_PVC: WaveGroup = [
+  { at: 0.03, width: 0.025, peak: [0.15, 0.35, 0.1] },
+  { at: 0.08, width: 0.027, peak: [0.55, 1.25, 0.65] },
+];
+export const T_PVC: WaveGroup = [
+  { at: -0.17, width: 0.075, peak: [-0.1, -0.2, -0.1] },
+  { at: -0.11, width: 0.055, peak: [-0.25, -0.5, -0.25] },
+];
+
+/** Monomorphic ventricular tachycardia from the left ventricle: RBBB-like, superior axis, negative V6. */
+export const QRS_VT: WaveGroup = [
+  { at: 0.035, width: 0.028, peak: [-0.25, -0.45, -0.35] },
+  { at: 0.09, width: 0.03, peak: [-0.6, -1.0, -0.8] },
+];
+export const T_VT: WaveGroup = [{ at: -0.08, width: 0.05, peak: [0.35, 0.5, 0.4] }];
+
+/**
+ * One flutter cycle (typical counter-clockwise circuit): a slow descent and a
+ * quick return, negative in II, III and aVF, upright in V1, with no
+ * isoelectric interval between cycles: the sawtooth.
+ */
+export const F_WAVE: WaveGroup = [
+  { at: 0.105, width: 0.045, peak: [0.01, -0.17, -0.07] },
+  { at: 0.152, width: 0.02, peak: [0.0, -0.2, -0.12] },
+  { at: 0.19, width: 0.018, peak: [0.0, 0.07, 0.0] },
+];
