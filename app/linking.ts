@@ -1,6 +1,47 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../screens/navigation/routes';
+import { securedPaths, withoutWebsiteParams } from '../screens/navigation/securedLinking';
+
+/** The parts of a navigation state that the address rules look at. */
+interface RouteLike {
+  name: string;
+  params?: object;
+  /** The address a route was opened from; the router reuses it while the params match. */
+  path?: string;
+  state?: StateLike;
+}
+interface StateLike {
+  routes: readonly RouteLike[];
+}
+
+// The welcome flow's parameters can hold a password (the sign-in form filled in after
+// sign-up); none of them may be written into the address, nor taken from one (a route's own
+// `path` would carry a query along, so it goes as well).
+const PRIVATE_NAVIGATORS = new Set(['AuthStack']);
+
+function withoutParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map(({ params: _params, path: _path, state: inner, ...route }) =>
+      inner ? { ...route, state: withoutParams(inner) } : route,
+    ),
+  };
+}
+
+/** The state with every route of a private navigator, and everything inside it, bare of parameters. */
+export function withoutPrivateParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (PRIVATE_NAVIGATORS.has(route.name)) {
+        const { params: _params, path: _path, state: inner, ...bare } = route;
+        return inner ? { ...bare, state: withoutParams(inner) } : bare;
+      }
+      return route.state ? { ...route, state: withoutPrivateParams(route.state) } : route;
+    }),
+  };
+}
 
 /**
  * Browser addresses of the web build, so Back and reload stay inside the app. Routes whose
@@ -11,8 +52,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     screens: {
       Splash: 'loading',
-      AuthStack: 'welcome',
-      SecuredStack: 'app',
+      AuthStack: {
+        path: 'welcome',
+        screens: { Index: '', Login: 'login', Signup: 'signup' },
+      },
+      SecuredStack: securedPaths,
     },
+  },
+  getPathFromState: (state, options) =>
+    getPathFromState(withoutWebsiteParams(withoutPrivateParams(state)), options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? withoutWebsiteParams(withoutPrivateParams(state)) : state;
   },
 };

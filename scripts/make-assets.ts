@@ -3,17 +3,18 @@
  * Run after editing a source: `npx tsx scripts/make-assets.ts` (the animated logo needs ImageMagick).
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
 const folder = join(__dirname, '..', 'assets', 'images');
 
-function render(source: string, target: string, width: number): void {
+function render(source: string, target: string, width: number, targetFolder = folder): void {
   const svg = readFileSync(join(folder, 'source', source), 'utf8');
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  writeFileSync(join(folder, target), png);
+  writeFileSync(join(targetFolder, target), png);
 }
 
 render('nevra_logo.svg', 'nevra_logo_white.png', 450);
@@ -26,3 +27,37 @@ execFileSync('convert', [
   'none',
   join(folder, 'nevra_logo.gif'),
 ]);
+
+// The welcome mark is a GIF, whose pixels are either opaque or transparent. Its soft edges are
+// blended into the primary colour it is shown on, and every pixel with any cover is kept opaque.
+const scratch = mkdtempSync(join(tmpdir(), 'nevra-assets-'));
+try {
+  render('transparent_heart_for_all.svg', 'heart.png', 200, scratch);
+  execFileSync('convert', [
+    join(scratch, 'heart.png'),
+    '(',
+    '+clone',
+    '-background',
+    '#13a3cf',
+    '-flatten',
+    ')',
+    '(',
+    '-clone',
+    '0',
+    '-alpha',
+    'extract',
+    '-threshold',
+    '0',
+    ')',
+    '-delete',
+    '0',
+    '-alpha',
+    'off',
+    '-compose',
+    'CopyOpacity',
+    '-composite',
+    join(folder, 'transparent_heart_for_all.gif'),
+  ]);
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}

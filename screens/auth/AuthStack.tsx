@@ -1,17 +1,45 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/colors';
+import { SimpleHeader } from '../../components/frames';
+import type { AuthStackParamList } from '../navigation/routes';
+import { IndexScreen } from './IndexScreen';
+import { LoginScreen } from './LoginScreen';
+import { SignupScreen } from './SignupScreen';
 
-// Stand-in until the welcome, sign-in and sign-up screens land.
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The welcome screen has no header, only the status bar over a bar of no height. */
+function WelcomeHeader(): React.JSX.Element {
+  return (
+    <View style={styles.emptyBar}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.primaryDark} />
+    </View>
+  );
+}
+
+/** What a signed-out user sees: welcome, sign-in and sign-up. */
 export function AuthStack(): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="root.AuthStack">
-      <Text style={styles.text}>AuthStack</Text>
+    <View style={styles.root} testID="root.AuthStack">
+      <Stack.Navigator
+        initialRouteName="Index"
+        screenOptions={{
+          animation: 'none',
+          cardStyle: { backgroundColor: colors.primary },
+          header: ({ navigation }) => <SimpleHeader navigation={navigation} />,
+        }}
+      >
+        <Stack.Screen name="Index" component={IndexScreen} options={{ header: () => <WelcomeHeader /> }} />
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Signup" component={SignupScreen} />
+      </Stack.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.white, fontSize: 22 },
+  root: { flex: 1 },
+  emptyBar: { height: 0, backgroundColor: colors.primary },
 });

@@ -53,6 +53,9 @@ export const en = {
   passwords_did_not_match: 'the passwords do not match',
   enter_valid_email_address: 'enter a valid e-mail address',
   email_sent: 'your account has been created; we have sent you a confirmation e-mail',
+  'show password': 'show password',
+  'hide password': 'hide password',
+  signup_failed: 'the account could not be created; please try again',
 
   // Profile
   'edit profile': 'edit profile',

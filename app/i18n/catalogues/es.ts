@@ -40,6 +40,9 @@ export const es: Catalogue = {
   passwords_did_not_match: 'las contraseñas no coinciden',
   enter_valid_email_address: 'escribe una dirección de correo electrónico válida',
   email_sent: 'tu cuenta se ha creado; te hemos enviado un correo electrónico de confirmación',
+  'show password': 'mostrar la contraseña',
+  'hide password': 'ocultar la contraseña',
+  signup_failed: 'no se ha podido crear la cuenta; inténtalo de nuevo',
 
   // Profile
   'edit profile': 'editar perfil',

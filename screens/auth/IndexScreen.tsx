@@ -1,0 +1,58 @@
+import { Button } from '@rneui/themed';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate, translate_toUpper } from '../../app/i18n';
+import { colors } from '../../components/colors';
+import { Container, Section } from '../../components/frames';
+import type { AuthStackParamList } from '../navigation/routes';
+import { AuthFooter } from './AuthFooter';
+import { authStyles } from './authStyles';
+import { useAuthScreen, useInteractionsDone } from './useAuthScreen';
+import { WelcomeImage } from './WelcomeImage';
+
+type Props = StackScreenProps<AuthStackParamList, 'Index'>;
+
+/** The welcome screen: sign in or create an account. */
+export function IndexScreen({ navigation, route }: Props): React.JSX.Element {
+  const ready = useInteractionsDone();
+  useAuthScreen(route, { callsServer: false });
+
+  return (
+    <Container style={authStyles.frame} contentStyle={authStyles.content}>
+      <Section static>
+        <WelcomeImage />
+        <View style={authStyles.form}>
+          <Text style={styles.message}>{translate('welcome_message')}</Text>
+          <Button
+            testID="auth.index.signIn"
+            title={translate_toUpper('sign in')}
+            disabled={!ready}
+            onPress={() => navigation.navigate('Login')}
+            containerStyle={authStyles.button}
+            buttonStyle={styles.filled}
+            titleStyle={authStyles.buttonTitle}
+          />
+          <Button
+            testID="auth.index.createAccount"
+            type="outline"
+            title={translate_toUpper('create account')}
+            disabled={!ready}
+            onPress={() => navigation.navigate('Signup')}
+            containerStyle={authStyles.button}
+            buttonStyle={styles.outlined}
+            titleStyle={[authStyles.buttonTitle, styles.outlinedTitle]}
+          />
+        </View>
+      </Section>
+      <AuthFooter />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: colors.white, textAlign: 'center', fontSize: 17, lineHeight: 24, marginTop: 8 },
+  filled: { backgroundColor: colors.primaryDark, paddingVertical: 12 },
+  outlined: { borderColor: colors.white, borderWidth: 2, paddingVertical: 10 },
+  outlinedTitle: { color: colors.white },
+});

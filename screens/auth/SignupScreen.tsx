@@ -1,0 +1,221 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Button, CheckBox } from '@rneui/themed';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
+import { logger } from '../../app/logger';
+import { colors } from '../../components/colors';
+import { Container, Section } from '../../components/frames';
+import { get_field_error, get_field_error_style } from '../../components/helpers';
+import { signupAccountAPI } from '../../services/account';
+import { useAppDispatch } from '../../store';
+import type { AuthStackParamList } from '../navigation/routes';
+import { AuthFooter } from './AuthFooter';
+import { AuthInput } from './AuthInput';
+import { authStyles } from './authStyles';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
+import {
+  canCreateAccount,
+  checkPasswords,
+  fieldErrorText,
+  formFieldErrors,
+  isValidEmail,
+  signupFailureText,
+  signupSucceeded,
+  withFieldError,
+  type SignupErrors,
+  type SignupField,
+} from './signupForm';
+import { useAuthScreen, useMounted } from './useAuthScreen';
+
+type Props = StackScreenProps<AuthStackParamList, 'Signup'>;
+
+/** Account creation; a created account hands over to a filled-in sign-in form. */
+export function SignupScreen({ navigation, route }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  useAuthScreen(route, { callsServer: true });
+
+  const [busy, setBusy] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<SignupErrors>(null);
+  const [email, setEmail] = useState('');
+  const [password1, setPassword1] = useState('');
+  const [password2, setPassword2] = useState('');
+  const [hidden1, setHidden1] = useState(true);
+  const [hidden2, setHidden2] = useState(true);
+  const [agreed, setAgreed] = useState(false);
+
+  // The checks while typing wait for running transitions, like every first draw does.
+  useEffect(() => {
+    const mismatch = translate_upperFirst('passwords_did_not_match');
+    const task = InteractionManager.runAfterInteractions(() =>
+      setFieldErrors((errors) => checkPasswords(errors, password1, password2, mismatch)),
+    );
+    return () => task.cancel();
+  }, [password1, password2]);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() =>
+      setFieldErrors((errors) => withFieldError(errors, 'email', null)),
+    );
+    return () => task.cancel();
+  }, [email]);
+
+  const showFailure = (value: unknown) => {
+    logger.error('[account] Sign-up failed', value);
+    const errors = formFieldErrors(value);
+    if (errors) {
+      setFieldErrors(errors);
+      return;
+    }
+    Toast.show({
+      type: 'danger',
+      text1: signupFailureText(value, translate_upperFirst('signup_failed')),
+      visibilityTime: 4000,
+    });
+  };
+
+  const createAccount = async () => {
+    const address = email.trim();
+    if (!isValidEmail(address)) {
+      setFieldErrors((errors) =>
+        withFieldError(errors, 'email', translate_upperFirst('enter_valid_email_address')),
+      );
+      return;
+    }
+    setFieldErrors(null);
+    setBusy(true);
+    let answer: unknown;
+    try {
+      answer = await dispatch(signupAccountAPI({ email: address, password1, password2 }));
+    } catch (failure) {
+      if (!mounted.current) return;
+      setBusy(false);
+      showFailure(failure);
+      return;
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    if (!signupSucceeded(answer)) {
+      showFailure(answer);
+      return;
+    }
+    Toast.show({
+      type: 'danger',
+      text1: translate_upperFirst('email_sent'),
+      text1Style: styles.createdToast,
+      visibilityTime: 6000,
+    });
+    // Replacing this screen makes Back from the sign-in form lead to the welcome screen.
+    navigation.replace('Login', { email: address, password1 });
+  };
+
+  const errorOf = (field: SignupField) => ({
+    error: fieldErrorText(get_field_error(fieldErrors, field)),
+    errorVisible: get_field_error_style(fieldErrors, field, false, true),
+    errorTestID: `auth.signup.error.${field}`,
+  });
+
+  return (
+    <Container style={authStyles.frame} contentStyle={authStyles.content}>
+      <Section title={translate_startCase('sign up')}>
+        <View style={authStyles.form}>
+          <AuthInput
+            testID="auth.signup.email"
+            label={translate_upperFirst('e-mail')}
+            placeholder={translate_upperFirst('e-mail address')}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            keyboardType="email-address"
+            inputMode="email"
+            disabled={busy}
+            {...errorOf('email')}
+          />
+          <AuthInput
+            testID="auth.signup.password1"
+            label={translate_upperFirst('password')}
+            placeholder={translate_upperFirst('password')}
+            value={password1}
+            onChangeText={setPassword1}
+            secureTextEntry={hidden1}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            disabled={busy}
+            rightIcon={
+              <PasswordVisibilityToggle
+                testID="auth.signup.togglePassword1"
+                hidden={hidden1}
+                disabled={busy}
+                onToggle={() => setHidden1((value) => !value)}
+              />
+            }
+            {...errorOf('password1')}
+          />
+          <AuthInput
+            testID="auth.signup.password2"
+            label={translate_upperFirst('password confirmation')}
+            placeholder={translate_upperFirst('password confirmation')}
+            value={password2}
+            onChangeText={setPassword2}
+            secureTextEntry={hidden2}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            disabled={busy}
+            rightIcon={
+              <PasswordVisibilityToggle
+                testID="auth.signup.togglePassword2"
+                hidden={hidden2}
+                disabled={busy}
+                onToggle={() => setHidden2((value) => !value)}
+              />
+            }
+            {...errorOf('password2')}
+          />
+          <CheckBox
+            testID="auth.signup.agree"
+            checked={agreed}
+            onPress={() => setAgreed((value) => !value)}
+            title={translate('signup_agree_message')}
+            checkedIcon={<MaterialIcons name="check-box" size={26} color={colors.white} />}
+            uncheckedIcon={<MaterialIcons name="check-box-outline-blank" size={26} color={colors.white} />}
+            containerStyle={styles.agreement}
+            textStyle={styles.agreementText}
+          />
+          <Button
+            testID="auth.signup.submit"
+            title={translate_toUpper('create account')}
+            loading={busy}
+            disabled={!canCreateAccount({ busy, email, password1, password2, agreed })}
+            onPress={() => void createAccount()}
+            containerStyle={authStyles.button}
+            buttonStyle={styles.submit}
+            titleStyle={authStyles.buttonTitle}
+          />
+        </View>
+      </Section>
+      <AuthFooter />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 16,
+    paddingHorizontal: 0,
+  },
+  agreementText: { color: colors.white, fontWeight: 'normal', fontSize: 15, flexShrink: 1 },
+  submit: { backgroundColor: colors.primaryDark, paddingVertical: 12 },
+  createdToast: { fontSize: 18 },
+});

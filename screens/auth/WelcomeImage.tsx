@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+
+const WELCOME_IMAGE = require('../../assets/images/transparent_heart_for_all.gif');
+
+/** The welcome picture, with a spinner until it has loaded. */
+export function WelcomeImage(): React.JSX.Element {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.frame}>
+      <Image
+        testID="auth.index.image"
+        source={WELCOME_IMAGE}
+        style={styles.image}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        accessibilityIgnoresInvertColors
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.white} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 200, height: 260, marginTop: 16 },
+  image: { width: 200, height: 260 },
+});
