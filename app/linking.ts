@@ -1,7 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../screens/navigation/routes';
-import { securedPaths, withoutWebsiteParams } from '../screens/navigation/securedLinking';
 
 /** The parts of a navigation state that the address rules look at. */
 interface RouteLike {
@@ -56,13 +55,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'welcome',
         screens: { Index: '', Login: 'login', Signup: 'signup' },
       },
-      SecuredStack: securedPaths,
+      SecuredStack: 'app',
     },
   },
-  getPathFromState: (state, options) =>
-    getPathFromState(withoutWebsiteParams(withoutPrivateParams(state)), options),
+  getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state ? withoutWebsiteParams(withoutPrivateParams(state)) : state;
+    return state ? withoutPrivateParams(state) : state;
   },
 };
