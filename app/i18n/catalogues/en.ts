@@ -52,7 +52,7 @@ export const en = {
   signup_agree_message: 'I agree to the Terms and Conditions and the Privacy Policy.',
   passwords_did_not_match: 'the passwords do not match',
   enter_valid_email_address: 'enter a valid e-mail address',
-  email_sent: 'your account has been created; we have sent you a confirmation e-mail',
+  email_sent: 'your account has been created; you can sign in now',
   'show password': 'show password',
   'hide password': 'hide password',
   signup_failed: 'the account could not be created; please try again',

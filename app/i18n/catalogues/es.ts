@@ -39,7 +39,7 @@ export const es: Catalogue = {
   signup_agree_message: 'Acepto los términos y condiciones y la política de privacidad.',
   passwords_did_not_match: 'las contraseñas no coinciden',
   enter_valid_email_address: 'escribe una dirección de correo electrónico válida',
-  email_sent: 'tu cuenta se ha creado; te hemos enviado un correo electrónico de confirmación',
+  email_sent: 'tu cuenta se ha creado; ya puedes iniciar sesión',
   'show password': 'mostrar la contraseña',
   'hide password': 'ocultar la contraseña',
   signup_failed: 'no se ha podido crear la cuenta; inténtalo de nuevo',
