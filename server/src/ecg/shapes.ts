@@ -59,7 +59,7 @@ export const QRS_LBBB: WaveGroup = [
 ];
 
 /** Discordant ST-T: ST elevation and upright T in V1-V3, ST depression and inverted T in I, aVL, V5-V6. */
-export const ST_LBBB: WaveGroup = [{ at: 0.05, width: 0.05, peak: [-0.1, 0, -0.15] }];
+export const ST_LBBB: WaveGroup = [{ at: 0.08, width: 0.05, peak: [-0.1, 0, -0.15] }];
 export const T_LBBB: WaveGroup = [
   { at: -0.16, width: 0.07, peak: [-0.1, -0.015, -0.1] },
   { at: -0.1, width: 0.05, peak: [-0.32, -0.05, -0.32] },
@@ -87,14 +87,22 @@ export const QRS_ANTERIOR_MI: WaveGroup = [
   { at: 0.058, width: 0.01, peak: [0.2, -0.1, 0.7] },
   { at: 0.072, width: 0.009, peak: [-0.2, -0.12, 0.2] },
 ];
-export const ST_ANTERIOR_INJURY: WaveGroup = [{ at: 0.075, width: 0.07, peak: [0.13, -0.26, -0.42] }];
+// Two overlapping fronts: one already up at the J point, one carrying the
+// plateau into the T wave, so the ST leaves the QRS at a visible J point.
+export const ST_ANTERIOR_INJURY: WaveGroup = [
+  { at: 0, width: 0.035, peak: [0.08, -0.16, -0.26] },
+  { at: 0.1, width: 0.07, peak: [0.12, -0.24, -0.38] },
+];
 export const T_ANTERIOR_MI: WaveGroup = [
   { at: -0.15, width: 0.07, peak: [0.15, -0.05, -0.25] },
   { at: -0.1, width: 0.05, peak: [0.3, 0.0, -0.45] },
 ];
 
 /** Acute inferior infarction: injury current towards the diaphragm (ST up in II, III, aVF; down in I, aVL). */
-export const ST_INFERIOR_INJURY: WaveGroup = [{ at: 0.075, width: 0.07, peak: [-0.06, 0.36, 0.02] }];
+export const ST_INFERIOR_INJURY: WaveGroup = [
+  { at: 0, width: 0.035, peak: [-0.04, 0.22, 0.01] },
+  { at: 0.1, width: 0.07, peak: [-0.05, 0.3, 0.02] },
+];
 export const T_INFERIOR_MI: WaveGroup = [
   { at: -0.15, width: 0.07, peak: [0.02, 0.15, -0.05] },
   { at: -0.1, width: 0.05, peak: [0.08, 0.38, -0.12] },

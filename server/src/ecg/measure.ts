@@ -1,0 +1,351 @@
+// Reading a tracing back the way a reader of ECGs does: find the QRS
+// complexes, the isoelectric line, the onsets and ends of waves, and the ST
+// level. It knows nothing of how the signal was made, so checks built on it
+// judge the picture, not the generator's bookkeeping.
+
+import { LEADS, type Lead } from './leads';
+
+export interface Recording {
+  fs: number;
+  leads: Record<Lead, Float64Array>;
+}
+
+export interface MeasuredBeat {
+  /** Time of the steepest QRS slope (s). */
+  peak: number;
+  qrsOnset: number;
+  qrsOffset: number;
+  /** Tangent-method end of the T wave, if one could be found. */
+  tEnd?: number;
+  /** Isoelectric level of each lead before this beat (mV). */
+  baseline: Record<Lead, number>;
+}
+
+/** A deflection smaller than this (mV) is not a wave. */
+const LEVEL = 0.03;
+/** The QRS has ended where its slope falls below this share of its steepest slope. */
+const FLAT_SLOPE = 0.1;
+const REFRACTORY = 0.3;
+
+function smooth(x: Float64Array, half: number): Float64Array {
+  const out = new Float64Array(x.length);
+  let sum = 0;
+  let count = 0;
+  for (let k = 0; k < x.length + half; k++) {
+    if (k < x.length) {
+      sum += x[k];
+      count++;
+    }
+    if (k - 2 * half - 1 >= 0) {
+      sum -= x[k - 2 * half - 1];
+      count--;
+    }
+    const c = k - half;
+    if (c >= 0 && c < x.length) out[c] = sum / count;
+  }
+  return out;
+}
+
+interface Prepared {
+  fs: number;
+  n: number;
+  smoothed: Record<Lead, Float64Array>;
+  /** Largest absolute slope across the twelve leads (mV/s). */
+  slope: Float64Array;
+}
+
+function prepare(rec: Recording): Prepared {
+  const fs = rec.fs;
+  const half = Math.max(1, Math.round(0.002 * fs));
+  const smoothed = {} as Record<Lead, Float64Array>;
+  const n = rec.leads.I.length;
+  const slope = new Float64Array(n);
+  for (const lead of LEADS) {
+    const s = smooth(rec.leads[lead], half);
+    smoothed[lead] = s;
+    for (let k = 1; k < n - 1; k++) slope[k] = Math.max(slope[k], (Math.abs(s[k + 1] - s[k - 1]) * fs) / 2);
+  }
+  return { fs, n, smoothed, slope };
+}
+
+function percentile(values: Float64Array, p: number): number {
+  const sorted = Float64Array.from(values).sort();
+  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+}
+
+/** Times (s) of QRS complexes: slope bursts well above the rest, one per refractory period. */
+export function detectQrs(rec: Recording): number[] {
+  return detect(prepare(rec));
+}
+
+function detect(p: Prepared): number[] {
+  const threshold = 0.35 * percentile(p.slope, 0.99);
+  const peaks: number[] = [];
+  let k = 0;
+  while (k < p.n) {
+    if (p.slope[k] < threshold) {
+      k++;
+      continue;
+    }
+    // The burst's steepest point within one refractory period.
+    let best = k;
+    const end = Math.min(p.n, k + Math.round(REFRACTORY * p.fs));
+    for (let j = k; j < end; j++) if (p.slope[j] > p.slope[best]) best = j;
+    peaks.push(best);
+    k = best + Math.round(REFRACTORY * p.fs);
+  }
+  return peaks.map((i) => i / p.fs);
+}
+
+/** The flattest 16 ms between `from` and `to` (s): its mean level per lead. */
+function isoelectric(p: Prepared, from: number, to: number): Record<Lead, number> {
+  const w = Math.round(0.016 * p.fs);
+  const a = Math.max(0, Math.round(from * p.fs));
+  const b = Math.min(p.n - w, Math.round(to * p.fs));
+  let best = a;
+  let bestScore = Infinity;
+  for (let k = a; k <= b; k++) {
+    let score = 0;
+    for (let j = k; j < k + w; j++) score += p.slope[j];
+    if (score < bestScore) {
+      bestScore = score;
+      best = k;
+    }
+  }
+  const out = {} as Record<Lead, number>;
+  for (const lead of LEADS) {
+    let sum = 0;
+    for (let j = best; j < best + w; j++) sum += p.smoothed[lead][j];
+    out[lead] = sum / w;
+  }
+  return out;
+}
+
+function deviation(p: Prepared, base: Record<Lead, number>, k: number): number {
+  let m = 0;
+  for (const lead of LEADS) m = Math.max(m, Math.abs(p.smoothed[lead][k] - base[lead]));
+  return m;
+}
+
+/**
+ * A low point between a P wave and a QRS that runs straight out of it (a
+ * delta wave): the lowest deviation within ±8 ms, with a deflection before
+ * it too long to be part of the QRS.
+ */
+function isTrough(p: Prepared, base: Record<Lead, number>, k: number): boolean {
+  const d = deviation(p, base, k);
+  if (d >= 3 * LEVEL) return false;
+  const w = Math.round(0.008 * p.fs);
+  for (let j = Math.max(0, k - w); j <= Math.min(p.n - 1, k + w); j++) if (deviation(p, base, j) < d) return false;
+  let j = k;
+  while (j > 0 && deviation(p, base, j) >= LEVEL) j--;
+  return k - j >= 0.05 * p.fs;
+}
+
+function tangentEnd(p: Prepared, base: Record<Lead, number>, from: number, to: number): number | undefined {
+  const a = Math.round(from * p.fs);
+  const b = Math.min(p.n - 2, Math.round(to * p.fs));
+  if (b - a < 10) return undefined;
+  let lead: Lead = 'II';
+  let peakAt = a;
+  let peak = 0;
+  for (const l of LEADS) {
+    for (let k = a; k <= b; k++) {
+      const v = p.smoothed[l][k] - base[l];
+      if (Math.abs(v) > Math.abs(peak)) {
+        peak = v;
+        peakAt = k;
+        lead = l;
+      }
+    }
+  }
+  if (Math.abs(peak) < 2 * LEVEL) return undefined;
+  // The steepest return is found on a heavily smoothed copy, so that noise
+  // cannot pose as slope; the tangent is then a least-squares line over ±10 ms.
+  const s = p.smoothed[lead];
+  const heavy = smooth(s, Math.round(0.008 * p.fs));
+  const sign = Math.sign(peak);
+  let steepest = 0;
+  let at = peakAt;
+  for (let k = peakAt + 1; k < b; k++) {
+    const d = -sign * (heavy[k + 1] - heavy[k - 1]);
+    if (d > steepest) {
+      steepest = d;
+      at = k;
+    }
+    // Stop at the wave's foot: past it the slope belongs to something else.
+    if (sign * (heavy[k] - base[lead]) < LEVEL / 2) break;
+  }
+  if (steepest <= 0) return undefined;
+  const w = Math.round(0.01 * p.fs);
+  let sx = 0;
+  let sy = 0;
+  let sxx = 0;
+  let sxy = 0;
+  let m = 0;
+  for (let k = at - w; k <= at + w; k++) {
+    const x = (k - at) / p.fs;
+    const y = s[k] - base[lead];
+    sx += x;
+    sy += y;
+    sxx += x * x;
+    sxy += x * y;
+    m++;
+  }
+  const slope = (m * sxy - sx * sy) / (m * sxx - sx * sx);
+  const level = sy / m - (slope * sx) / m;
+  if (sign * slope >= 0) return undefined;
+  return at / p.fs - level / slope;
+}
+
+/** QRS onset and offset, T end and the isoelectric line of every complete beat. */
+export function delineate(rec: Recording): MeasuredBeat[] {
+  const p = prepare(rec);
+  const peaks = detect(p);
+  const beats: MeasuredBeat[] = [];
+  peaks.forEach((peak, i) => {
+    if (peak < 0.3 || peak > (p.n - 1) / p.fs - 0.2) return;
+    const previous = i > 0 ? peaks[i - 1] + 0.25 : 0;
+    const base = isoelectric(p, Math.max(previous, peak - 0.25), peak - 0.02);
+    const k = Math.round(peak * p.fs);
+
+    let on = k;
+    while (on > 0 && deviation(p, base, on) >= LEVEL && !isTrough(p, base, on)) on--;
+
+    // The last steep sample of the complex, then the first point that is flat or back at baseline.
+    const peakSlope = p.slope[k];
+    let steep = k;
+    for (let j = k; j < Math.min(p.n, k + Math.round(0.14 * p.fs)); j++) if (p.slope[j] > 0.3 * peakSlope) steep = j;
+    let off = steep;
+    while (off < p.n - 1 && deviation(p, base, off) >= LEVEL && p.slope[off] >= FLAT_SLOPE * peakSlope) off++;
+
+    const next = i + 1 < peaks.length ? peaks[i + 1] - 0.06 : (p.n - 1) / p.fs;
+    const tEnd = tangentEnd(p, base, off / p.fs + 0.02, Math.min(next, off / p.fs + 0.6));
+    beats.push({ peak, qrsOnset: on / p.fs, qrsOffset: off / p.fs, tEnd, baseline: base });
+  });
+  return beats;
+}
+
+/** Onset of the P wave before a beat: back from the QRS, across the PR segment, to where the P wave starts. */
+export function pOnsetBefore(rec: Recording, beat: MeasuredBeat, searchFrom: number): number | undefined {
+  const p = prepare(rec);
+  const on = Math.round(beat.qrsOnset * p.fs);
+  const lo = Math.max(0, Math.round(searchFrom * p.fs));
+  let k = on - Math.round(0.002 * p.fs);
+  // Cross the PR segment, if the P wave does not run straight into the QRS...
+  while (k > lo && deviation(p, beat.baseline, k) < LEVEL) k--;
+  if (k <= lo) return undefined;
+  // ...then through the P wave to its start.
+  while (k > lo && deviation(p, beat.baseline, k) >= LEVEL) k--;
+  return k / p.fs;
+}
+
+/** Heart rate (/min) from QRS times. */
+export function heartRate(times: readonly number[]): number {
+  return (60 * (times.length - 1)) / (times[times.length - 1] - times[0]);
+}
+
+/** Level of one lead `after` seconds past the J point, against the beat's isoelectric line. */
+export function stLevel(rec: Recording, beat: MeasuredBeat, lead: Lead, after = 0.06): number {
+  const k = Math.round((beat.qrsOffset + after) * rec.fs);
+  const half = Math.round(0.004 * rec.fs);
+  let sum = 0;
+  for (let j = k - half; j <= k + half; j++) sum += rec.leads[lead][j];
+  return sum / (2 * half + 1) - beat.baseline[lead];
+}
+
+/** Largest positive and negative deflection of a lead within the QRS (mV). */
+export function qrsExtremes(rec: Recording, beat: MeasuredBeat, lead: Lead): { r: number; s: number } {
+  let r = 0;
+  let s = 0;
+  for (let k = Math.round(beat.qrsOnset * rec.fs); k <= Math.round(beat.qrsOffset * rec.fs); k++) {
+    const v = rec.leads[lead][k] - beat.baseline[lead];
+    r = Math.max(r, v);
+    s = Math.min(s, v);
+  }
+  return { r, s };
+}
+
+/**
+ * Atrial waves in one lead once the ventricles are taken out: either each
+ * QRS-T is masked (`mask`), or the median QRS-T is subtracted from every
+ * complex (`subtract`, for rhythms whose ventricular beats all look alike).
+ * Returns the times (s) of the atrial wave peaks.
+ */
+export function atrialPeaks(
+  rec: Recording,
+  lead: Lead,
+  beats: readonly MeasuredBeat[],
+  mode: 'mask' | 'subtract',
+  minimum = 0.07,
+): number[] {
+  const fs = rec.fs;
+  const p = prepare(rec);
+  const residual = Float64Array.from(p.smoothed[lead]);
+  const n = residual.length;
+  const before = Math.round(0.04 * fs);
+  const masked = new Uint8Array(n);
+  if (mode === 'mask') {
+    for (const b of beats) {
+      const end = Math.round(((b.tEnd ?? b.qrsOffset + 0.4) + 0.03) * fs);
+      for (let k = Math.max(0, Math.round(b.qrsOnset * fs) - before); k < Math.min(n, end); k++) masked[k] = 1;
+    }
+  } else {
+    const after = Math.round(0.75 * fs);
+    const windows = beats.map((b) => Math.round(b.peak * fs) - before * 3);
+    const width = before * 3 + after;
+    const template = new Float64Array(width);
+    const column: number[] = [];
+    for (let j = 0; j < width; j++) {
+      column.length = 0;
+      for (const w of windows) if (w + j >= 0 && w + j < n) column.push(residual[w + j] - rec.leads[lead][0] * 0);
+      column.sort((x, y) => x - y);
+      template[j] = column.length ? column[Math.floor(column.length / 2)] : 0;
+    }
+    for (const w of windows) for (let j = 0; j < width; j++) if (w + j >= 0 && w + j < n) residual[w + j] -= template[j];
+  }
+  // Deviation from a running median (0.4 s) removes what is left of the baseline.
+  const half = Math.round(0.2 * fs);
+  const level = new Float64Array(n);
+  for (let k = 0; k < n; k += 5) {
+    const part: number[] = [];
+    for (let j = Math.max(0, k - half); j < Math.min(n, k + half); j += 2) if (!masked[j]) part.push(residual[j]);
+    part.sort((x, y) => x - y);
+    const m = part.length ? part[Math.floor(part.length / 2)] : 0;
+    for (let j = k; j < Math.min(n, k + 5); j++) level[j] = m;
+  }
+  const sign = signOfLargest(residual, level, masked);
+  const peaks: number[] = [];
+  const gap = Math.round(0.16 * fs);
+  for (let k = 1; k < n - 1; k++) {
+    if (masked[k]) continue;
+    const v = sign * (residual[k] - level[k]);
+    if (v < minimum) continue;
+    let isPeak = true;
+    for (let j = Math.max(0, k - gap); j < Math.min(n, k + gap); j++) {
+      if (!masked[j] && sign * (residual[j] - level[j]) > v) {
+        isPeak = false;
+        break;
+      }
+    }
+    if (isPeak && (peaks.length === 0 || k - peaks[peaks.length - 1] >= gap)) peaks.push(k);
+  }
+  return peaks.map((k) => k / fs);
+}
+
+function signOfLargest(x: Float64Array, level: Float64Array, masked: Uint8Array): number {
+  let hi = 0;
+  let lo = 0;
+  for (let k = 0; k < x.length; k++) {
+    if (masked[k]) continue;
+    hi = Math.max(hi, x[k] - level[k]);
+    lo = Math.min(lo, x[k] - level[k]);
+  }
+  return hi >= -lo ? 1 : -1;
+}
+
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
