@@ -1,0 +1,331 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { translate_startCase, translate_upperFirst } from '../app/i18n';
+import { colors } from './colors';
+import { arrowsFor, clampPage, getIndicator, pageAtOffset } from './imagePages';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface ViewerImage {
+  url: string;
+}
+
+export interface ImageViewProps {
+  images: readonly ViewerImage[];
+  index: number;
+  enableZoom?: boolean;
+  /** Full-screen use: black, with its own page indicator and a close button. */
+  modal?: boolean;
+  onChange?: (index: number) => void;
+  onClose?: () => void;
+  onClick?: () => void;
+  tapToEnlarge?: boolean;
+}
+
+// How long scrolling must rest before the page counts as changed (web sends no momentum end).
+const SETTLE_MS = 120;
+
+/** Swipeable pictures, one per page; zoomable on request. */
+export function ImageView({
+  images,
+  index,
+  enableZoom = false,
+  modal = false,
+  onChange,
+  onClose,
+  onClick,
+  tapToEnlarge = false,
+}: ImageViewProps): React.JSX.Element {
+  const count = images.length;
+  const { width: windowWidth } = useWindowDimensions();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [page, setPage] = useState(() => clampPage(index, count));
+  const [zoomed, setZoomed] = useState(false);
+  const list = useRef<FlatList<ViewerImage>>(null);
+  const pageRef = useRef(page);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
+
+  const showPage = useCallback((target: number, animated: boolean) => {
+    list.current?.scrollToIndex({ index: target, animated });
+  }, []);
+
+  // A new `index` from outside moves the viewer there.
+  useEffect(() => {
+    const target = clampPage(index, count);
+    if (target === pageRef.current) return;
+    pageRef.current = target;
+    setPage(target);
+    showPage(target, false);
+  }, [count, index, showPage]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = useCallback(
+    (offset: number) => {
+      const next = pageAtOffset(offset, size.width, count);
+      if (next === pageRef.current) return;
+      pageRef.current = next;
+      setPage(next);
+      latestOnChange.current?.(next);
+    },
+    [count, size.width],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+    },
+    [settle],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settle(event.nativeEvent.contentOffset.x);
+    },
+    [settle],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
+  }, []);
+
+  const enlarge = tapToEnlarge && !modal && Platform.OS === 'android';
+  const renderItem = useCallback(
+    ({ item, index: itemIndex }: ListRenderItemInfo<ViewerImage>) => (
+      <ViewerPage
+        url={item.url}
+        width={size.width}
+        height={size.height}
+        enableZoom={enableZoom}
+        onClick={onClick}
+        onZoomChange={setZoomed}
+        enlarge={enlarge}
+        light={modal}
+        testID={`viewer.page.${itemIndex}`}
+      />
+    ),
+    [enableZoom, enlarge, modal, onClick, size.height, size.width],
+  );
+
+  const arrows = arrowsFor(page, count);
+  const goTo = (target: number): void => showPage(clampPage(target, count), true);
+
+  return (
+    <View
+      style={[styles.frame, modal ? styles.black : styles.white]}
+      onLayout={onLayout}
+      testID="viewer.image"
+    >
+      {size.width > 0 && count > 0 && (
+        <FlatList
+          // Embedded pages are laid out for one width; a new width builds the list anew.
+          key={modal ? 'modal' : `w${windowWidth}-${size.width}`}
+          ref={list}
+          data={images as ViewerImage[]}
+          keyExtractor={(_item, itemIndex) => String(itemIndex)}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={page}
+          getItemLayout={(_data, itemIndex) => ({
+            length: size.width,
+            offset: size.width * itemIndex,
+            index: itemIndex,
+          })}
+          initialNumToRender={Math.min(count, page + 2)}
+          windowSize={3}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScrollToIndexFailed={({ index: failed }) =>
+            list.current?.scrollToOffset({ offset: failed * size.width, animated: false })
+          }
+        />
+      )}
+      {arrows.left && (
+        <ArrowButton side="left" onPress={() => goTo(page - 1)} label={translate_upperFirst('previous')} />
+      )}
+      {arrows.right && (
+        <ArrowButton side="right" onPress={() => goTo(page + 1)} label={translate_upperFirst('next')} />
+      )}
+      {modal && count > 0 && (
+        <Text style={styles.pageIndicator} testID="viewer.indicator">
+          {getIndicator(page, count)}
+        </Text>
+      )}
+      {modal && (
+        <Pressable
+          onPress={() => onClose?.()}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={translate_upperFirst('close')}
+          testID="viewer.close"
+          hitSlop={8}
+        >
+          <MaterialIcons name="close" size={28} color={colors.white} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+interface ViewerPageProps {
+  url: string;
+  width: number;
+  height: number;
+  enableZoom: boolean;
+  onClick?: () => void;
+  onZoomChange: (zoomed: boolean) => void;
+  enlarge: boolean;
+  light: boolean;
+  testID: string;
+}
+
+function ViewerPage({
+  url,
+  width,
+  height,
+  enableZoom,
+  onClick,
+  onZoomChange,
+  enlarge,
+  light,
+  testID,
+}: ViewerPageProps): React.JSX.Element {
+  const [loading, setLoading] = useState(true);
+  const loaded = useCallback(() => setLoading(false), []);
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <ZoomableImage
+        url={url}
+        width={width}
+        height={height}
+        enableZoom={enableZoom}
+        onTap={onClick}
+        onLoaded={loaded}
+        onZoomChange={onZoomChange}
+      />
+      {loading && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={light ? colors.white : colors.primary} />
+        </View>
+      )}
+      {enlarge && (
+        <Pressable style={styles.enlarge} onPress={() => onClick?.()} testID="criteria.card.enlarge">
+          <Text style={styles.enlargeLabel}>{translate_startCase('tap to enlarge')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function ArrowButton({
+  side,
+  onPress,
+  label,
+}: {
+  side: 'left' | 'right';
+  onPress: () => void;
+  label: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.arrow, side === 'left' ? styles.arrowLeft : styles.arrowRight]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`viewer.arrow.${side}`}
+      hitSlop={8}
+    >
+      <MaterialIcons
+        name={side === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={32}
+        color={colors.white}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  black: { backgroundColor: '#000000' },
+  white: { backgroundColor: colors.white },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  arrowLeft: { left: 6 },
+  arrowRight: { right: 6 },
+  pageIndicator: {
+    position: 'absolute',
+    bottom: 16,
+    alignSelf: 'center',
+    color: colors.white,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(40, 40, 40, 0.8)',
+  },
+  enlarge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  enlargeLabel: {
+    color: colors.white,
+    backgroundColor: colors.primary,
+    fontSize: 16,
+    fontWeight: '600',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export interface ZoomableImageProps {
+  url: string;
+  width: number;
+  height: number;
+  enableZoom: boolean;
+  onTap?: () => void;
+  onLoaded: () => void;
+  /** Told when the picture is zoomed in or back at its whole size, so paging can pause. */
+  onZoomChange?: (zoomed: boolean) => void;
+  testID?: string;
+}
+
+const MAX_SCALE = 4;
+const DOUBLE_TAP_SCALE = 2.5;
+
+/** One picture drawn whole; with `enableZoom`, pinch or double tap to zoom, drag to move. */
+export function ZoomableImage({
+  url,
+  width,
+  height,
+  enableZoom,
+  onTap,
+  onLoaded,
+  onZoomChange,
+  testID,
+}: ZoomableImageProps): React.JSX.Element {
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
+
+  const gesture = useMemo(() => {
+    const notifyZoom = (zoomed: boolean): void => onZoomChange?.(zoomed);
+    const tapped = (): void => onTap?.();
+    const tap = Gesture.Tap().onEnd((_event, success) => {
+      if (success) runOnJS(tapped)();
+    });
+    if (!enableZoom) return tap;
+
+    // Keeps the moved picture from leaving the page entirely.
+    const clamp = (value: number, size: number, factor: number): number => {
+      'worklet';
+      const limit = (size * (factor - 1)) / 2;
+      return Math.min(Math.max(value, -limit), limit);
+    };
+    const reset = (): void => {
+      'worklet';
+      scale.set(withTiming(1));
+      savedScale.set(1);
+      x.set(withTiming(0));
+      y.set(withTiming(0));
+      savedX.set(0);
+      savedY.set(0);
+      runOnJS(notifyZoom)(false);
+    };
+    const pinch = Gesture.Pinch()
+      .onUpdate((event) => {
+        scale.set(Math.min(Math.max(savedScale.get() * event.scale, 1), MAX_SCALE));
+      })
+      .onEnd(() => {
+        if (scale.get() <= 1.01) {
+          reset();
+        } else {
+          savedScale.set(scale.get());
+          runOnJS(notifyZoom)(true);
+        }
+      });
+    const pan = Gesture.Pan()
+      .averageTouches(true)
+      .onUpdate((event) => {
+        if (savedScale.get() <= 1) return;
+        x.set(clamp(savedX.get() + event.translationX, width, scale.get()));
+        y.set(clamp(savedY.get() + event.translationY, height, scale.get()));
+      })
+      .onEnd(() => {
+        savedX.set(x.get());
+        savedY.set(y.get());
+      });
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .onEnd((_event, success) => {
+        if (!success) return;
+        if (savedScale.get() > 1) {
+          reset();
+        } else {
+          scale.set(withTiming(DOUBLE_TAP_SCALE));
+          savedScale.set(DOUBLE_TAP_SCALE);
+          runOnJS(notifyZoom)(true);
+        }
+      });
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
+  }, [enableZoom, height, onTap, onZoomChange, savedScale, savedX, savedY, scale, width, x, y]);
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View style={[{ width, height }, animatedStyle]} testID={testID} collapsable={false}>
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          onLoad={onLoaded}
+          onError={onLoaded}
+          accessibilityIgnoresInvertColors
+        />
+      </Animated.View>
+    </GestureDetector>
+  );
+}

@@ -1,0 +1,60 @@
+import { splitWords } from './splitWords';
+
+describe('splitWords', () => {
+  test.each<[string, string, string[]]>([
+    // separators
+    [
+      'blanks and punctuation are dropped',
+      '  ST-elevation, (first) degree!  ',
+      ['ST', 'elevation', 'first', 'degree'],
+    ],
+    ['symbols and maths signs end words', 'QRS>120ms±10%', ['QRS', '120', 'ms', '10']],
+    ['underscore is no word character', 'left_axis', ['left', 'axis']],
+    ['only punctuation gives nothing', '.,;!?', []],
+    ['empty text', '', []],
+    // digits next to letters
+    ['letters then digits', 'lead2', ['lead', '2']],
+    ['digits then letters', '12lead', ['12', 'lead']],
+    ['lead names', 'V1-V3 aVR', ['V', '1', 'V', '3', 'a', 'VR']],
+    // case borders
+    ['lower to upper', 'qtInterval', ['qt', 'Interval']],
+    ['a capital run gives its last capital away', 'ECGs', ['EC', 'Gs']],
+    ['a capital run at the end stays whole', 'LBBB', ['LBBB']],
+    ['an initial capital', 'Brugada', ['Brugada']],
+    ['lowercased text is only cut at separators and digits', 'qtinterval ecgs', ['qtinterval', 'ecgs']],
+    // ordinals
+    ['1st, 22nd, 3rd, 4th and 10th', '1st 22nd 3rd 4th 10th', ['1st', '22nd', '3rd', '4th', '10th']],
+    ['11th takes the suffix of its last digit', '11th', ['11', 'th']],
+    ['12th is no ordinal either', '12th', ['12', 'th']],
+    ['suffix followed by a lower-case letter', '1stly', ['1', 'stly']],
+    ['suffix followed by a digit', '2nd3', ['2', 'nd', '3']],
+    ['suffix followed by a capital', '1stDegree', ['1st', 'Degree']],
+    ['ordinal after letters', 'type2nd', ['type', '2nd']],
+    // apostrophes
+    ["straight apostrophe ending 's", "wolff's", ["wolff's"]],
+    ['typographic apostrophe ending re', 'they\u2019re', ['they\u2019re']],
+    ['capitals after capitals', "WOLFF'S", ["WOLFF'S"]],
+    ['lower-case ending after capitals splits', "ECG's", ['ECG', 's']],
+    ['an ending that goes on is no contraction', "o'dell", ['o', 'dell']],
+    ['an apostrophe before another ending', "l'onde", ['l', 'onde']],
+    // other alphabets
+    ['Cyrillic', 'ЭКГ синусовый ритм', ['ЭКГ', 'синусовый', 'ритм']],
+    ['Greek with accents and a case border', 'κύμαΔέλτα', ['κύμα', 'Δέλτα']],
+    [
+      'Spanish accents',
+      'Isquemia aguda del miocardio, ñandú',
+      ['Isquemia', 'aguda', 'del', 'miocardio', 'ñandú'],
+    ],
+    ['Han characters have no case, so no border', '心电图 QT波', ['心电图', 'QT波']],
+    ['Devanagari with combining vowel signs', 'हृदय गति', ['हृदय', 'गति']],
+    ['decomposed accent stays with its letter', 'cafe\u0301 bar', ['cafe\u0301', 'bar']],
+    ['Arabic-Indic digits', 'V٢', ['V', '٢']],
+  ])('%s', (_name, text, words) => {
+    expect(splitWords(text)).toEqual(words);
+  });
+
+  test('absent text gives no words', () => {
+    expect(splitWords(undefined)).toEqual([]);
+    expect(splitWords(null)).toEqual([]);
+  });
+});
