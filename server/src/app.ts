@@ -8,6 +8,7 @@ import jsonBodyPlugin from './plugins/json-body';
 import mediaPlugin from './plugins/media';
 import webPlugin from './plugins/web';
 import apiRoutes from './routes/api';
+import websitePlugin from './website/plugin';
 import type { Settings } from './settings';
 
 export interface BuildOptions {
@@ -41,6 +42,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(authPlugin);
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(mediaPlugin, { mediaDir: settings.mediaDir });
+  await app.register(websitePlugin, { prefix: '/site' });
   await app.register(webPlugin, { webDir: settings.webDir });
   return app;
 }
