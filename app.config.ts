@@ -15,5 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     contactEmail: process.env.NEVRA_CONTACT_EMAIL ?? 'support@nevra.app',
     iosAppLink: process.env.NEVRA_IOS_APP_LINK ?? 'https://nevra.app/download/ios',
     androidAppLink: process.env.NEVRA_ANDROID_APP_LINK ?? 'https://nevra.app/download/android',
+    iosTermsUrl:
+      process.env.NEVRA_IOS_TERMS_URL ?? 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
   },
 });

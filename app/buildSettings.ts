@@ -6,6 +6,8 @@ export interface BuildSettings {
   contactEmail: string;
   iosAppLink: string;
   androidAppLink: string;
+  /** The terms-of-use page that iOS builds show in place of the website's own terms. */
+  iosTermsUrl: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -14,6 +16,7 @@ const DEFAULTS: BuildSettings = {
   contactEmail: 'support@nevra.app',
   iosAppLink: 'https://nevra.app/download/ios',
   androidAppLink: 'https://nevra.app/download/android',
+  iosTermsUrl: 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/',
 };
 
 function readText(extra: Record<string, unknown>, key: keyof BuildSettings): string {
@@ -30,5 +33,6 @@ export function readBuildSettings(): BuildSettings {
     contactEmail: readText(extra, 'contactEmail'),
     iosAppLink: readText(extra, 'iosAppLink'),
     androidAppLink: readText(extra, 'androidAppLink'),
+    iosTermsUrl: readText(extra, 'iosTermsUrl'),
   };
 }

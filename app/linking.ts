@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../screens/navigation/routes';
+import { securedPaths, withoutWebsiteParams } from '../screens/navigation/securedLinking';
 
 /** The parts of a navigation state that the address rules look at. */
 interface RouteLike {
@@ -55,12 +56,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'welcome',
         screens: { Index: '', Login: 'login', Signup: 'signup' },
       },
-      SecuredStack: 'app',
+      SecuredStack: securedPaths,
     },
   },
-  getPathFromState: (state, options) => getPathFromState(withoutPrivateParams(state), options),
+  getPathFromState: (state, options) =>
+    getPathFromState(withoutWebsiteParams(withoutPrivateParams(state)), options),
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state ? withoutPrivateParams(state) : state;
+    return state ? withoutWebsiteParams(withoutPrivateParams(state)) : state;
   },
 };

@@ -135,6 +135,7 @@ export const en = {
   gallery: 'gallery',
   'vol i': 'vol. i',
   'vol ii': 'vol. ii',
+  menu: 'menu',
 
   // Criteria
   overview: 'overview',

@@ -123,6 +123,7 @@ export const es: Catalogue = {
   gallery: 'galería',
   'vol i': 'vol. i',
   'vol ii': 'vol. ii',
+  menu: 'menú',
 
   // Criteria
   overview: 'resumen',

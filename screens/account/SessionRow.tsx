@@ -1,0 +1,48 @@
+import { Divider } from '@rneui/themed';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { translate_upperFirst } from '../../app/i18n';
+import { formatDatetime } from '../../components/helpers';
+import type { SessionRecord } from '../../services/sessions';
+
+export interface SessionRowProps {
+  session: SessionRecord;
+  /** Counted from 1. */
+  position: number;
+  last: boolean;
+}
+
+export function SessionRow({ session, position, last }: SessionRowProps): React.JSX.Element {
+  const created = typeof session.created_at === 'number' ? formatDatetime(session.created_at) : '';
+  return (
+    <View testID={`sessions.row.${position}`}>
+      <Divider />
+      <View style={styles.row}>
+        <Text style={styles.number}>#{position}</Text>
+        <View style={styles.body}>
+          <Text style={styles.title}>{session.user_agent ?? ''}</Text>
+          <Divider style={styles.inner} />
+          <Text style={styles.line}>
+            <Text style={styles.bold}>{`${translate_upperFirst('created')}: `}</Text>
+            {created}
+          </Text>
+          <Text style={styles.line}>
+            <Text style={styles.bold}>{`${translate_upperFirst('activity')}: `}</Text>
+            {session.last_activity ?? ''}
+          </Text>
+        </View>
+      </View>
+      {last ? <Divider /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  number: { width: 36, fontSize: 16, fontWeight: 'bold', color: '#555555' },
+  body: { flex: 1 },
+  title: { fontSize: 15, color: '#222222', marginBottom: 6 },
+  inner: { marginBottom: 6 },
+  line: { fontSize: 14, color: '#333333', marginTop: 2 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,78 @@
+import type { PathConfig } from '@react-navigation/native';
+
+import type { SecuredStackParamList } from './routes';
+
+/** Readable browser addresses of the signed-in flow, e.g. /app/home, /app/blog, /app/sessions. */
+export const securedPaths: PathConfig<SecuredStackParamList> = {
+  path: 'app',
+  screens: {
+    Sessions: 'locked',
+    DrawerStack: {
+      path: '',
+      screens: {
+        HomeStack: {
+          path: '',
+          screens: {
+            HomeTabs: {
+              path: '',
+              screens: {
+                Home: 'home',
+                CriteriaList: 'criteria',
+                GalleryList: 'gallery',
+                QuizList: 'vol-i',
+                BoardList: 'vol-ii',
+              },
+            },
+            CriteriaDetails: 'criteria/details',
+            CriteriaOverview: 'criteria/overview',
+            GalleryDetails: 'gallery/details',
+            HTMLScreen: 'gallery/post',
+            QuizStack: 'vol-i/quiz',
+            BoardDetailsScreen_v2: 'vol-ii/board',
+            TrendingStack: 'trending',
+          },
+        },
+        ProfileStack: 'profile',
+        Dashboard: 'dashboard',
+        Blog: 'blog',
+        Sessions: 'sessions',
+        Settings: 'settings',
+        About: 'about',
+        Contact: 'contact',
+        PrivacyPolicy: 'privacy',
+        TermsAndConditions: 'terms',
+      },
+    },
+    ImageView: 'image',
+    VideoView: 'video',
+    WebView: 'web',
+  },
+};
+
+interface RouteLike {
+  name: string;
+  params?: object;
+  path?: string;
+  state?: StateLike;
+}
+interface StateLike {
+  routes: readonly RouteLike[];
+}
+
+// The drawer's website pages always show the page the app chose for them: their address is not
+// written into the browser's address, and one given there is not taken.
+const WEBSITE_ROUTES = new Set(['Blog', 'About', 'PrivacyPolicy', 'TermsAndConditions']);
+
+export function withoutWebsiteParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = route.state ? withoutWebsiteParams(route.state) : undefined;
+      if (WEBSITE_ROUTES.has(route.name)) {
+        const { params: _params, path: _path, state: _state, ...bare } = route;
+        return inner ? { ...bare, state: inner } : bare;
+      }
+      return inner ? { ...route, state: inner } : route;
+    }),
+  };
+}
