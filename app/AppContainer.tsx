@@ -44,6 +44,16 @@ export function AppContainer(): React.JSX.Element {
   const root = chooseRoot({ starting, isLoading: account.isLoading, token: account.token });
   const animationTypeForReplace = replaceAnimation(account.token);
 
+  // Until the first load settles the navigation container is not mounted, so that on the web it
+  // reads the page's address only once the real root is known (a reload keeps its screen).
+  if (starting) {
+    return (
+      <SafeAreaView style={styles.frame}>
+        <SplashScreen />
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView style={styles.frame}>
       <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nevra' }}>

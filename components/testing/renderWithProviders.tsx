@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { setI18nConfig } from '../../app/i18n';
+import { toastConfig } from '../../app/toastConfig';
 import { configureStore, type AppStore, type RootState } from '../../store';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -30,7 +31,7 @@ export async function renderWithProviders(element: ReactElement, options: Provid
           <Stack.Screen name={routeName} component={Screen} initialParams={routeParams} />
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast />
+      <Toast config={toastConfig} />
     </Provider>,
     renderOptions,
   );

@@ -74,7 +74,8 @@ async function errorsPlugin(app: FastifyInstance, opts: { bodyLimit: number }): 
       return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit));
 
     request.log.error({ err: raw }, 'request failed');
-    return reply.code(500).send({ detail: 'Internal server error.' });
+    // Not `detail`: the sign-up form reads `detail` as its success field.
+    return reply.code(500).send({ error: 'Internal server error.' });
   });
 }
 
