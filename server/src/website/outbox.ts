@@ -19,7 +19,8 @@ export function outboxDirFor(mediaDir: string): string {
  */
 export function writeToOutbox(dir: string, message: OutgoingMessage, now: number): string {
   fs.mkdirSync(dir, { recursive: true, mode: 0o700 });
-  const stamp = new Date(now).toISOString().replace(/[-:]/g, '').replace(/\..*$/, '');
+  // Names sort by time (to the millisecond); the random part keeps two messages in one instant apart.
+  const stamp = new Date(now).toISOString().replace(/[-:]/g, '');
   const file = path.join(dir, `${stamp}-${randomBytes(4).toString('hex')}.txt`);
   const text = [
     `Date: ${new Date(now).toUTCString()}`,
