@@ -143,6 +143,7 @@ export const en = {
   full_simulated_ekg: 'Fully simulated EKG',
   no_content_available: 'No content is available for this criterion yet.',
   'tap to enlarge': 'tap to enlarge',
+  'full screen': 'full screen',
 
   // Gallery
   images: 'images',

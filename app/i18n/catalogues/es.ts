@@ -131,6 +131,7 @@ export const es: Catalogue = {
   full_simulated_ekg: 'ECG simulado completo',
   no_content_available: 'Todavía no hay contenido disponible para este criterio.',
   'tap to enlarge': 'toca para ampliar',
+  'full screen': 'pantalla completa',
 
   // Gallery
   images: 'imágenes',
