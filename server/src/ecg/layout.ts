@@ -45,9 +45,16 @@ export interface Layout {
   duration: number;
 }
 
-export const SHAPE_SPECS: Readonly<Record<ShapeName, { ratio: number; width: number; height: number; description: string }>> = {
+export const SHAPE_SPECS: Readonly<
+  Record<ShapeName, { ratio: number; width: number; height: number; description: string }>
+> = {
   strip: { ratio: 2.63, width: 263, height: 100, description: 'rhythm strip: leads II and V1, 10 s' },
-  full: { ratio: 1.69, width: 270.4, height: 160, description: '12 leads in 3 × 4 with a lead II rhythm strip' },
+  full: {
+    ratio: 1.69,
+    width: 270.4,
+    height: 160,
+    description: '12 leads in 3 × 4 with a lead II rhythm strip',
+  },
   page: { ratio: 1.76, width: 290.4, height: 165, description: 'the full tracing on a page with a header' },
 };
 
@@ -94,7 +101,7 @@ export function layoutFor(shape: ShapeName, seed: number): Layout {
         width,
         height,
         duration: RECORD_S,
-        rows: [rhythmRow('II', 38, calX), rhythmRow('V1', 80, calX)],
+        rows: [rhythmRow('II', 34, calX), rhythmRow('V1', 74, calX)],
         texts: [{ text: SPEED_GAIN_TEXT, x: right, y: height - 3, size: 2.5, anchor: 'end' }],
       };
     case 'full':

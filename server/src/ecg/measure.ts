@@ -136,7 +136,8 @@ function isTrough(p: Prepared, base: Record<Lead, number>, k: number): boolean {
   const d = deviation(p, base, k);
   if (d >= 3 * LEVEL) return false;
   const w = Math.round(0.008 * p.fs);
-  for (let j = Math.max(0, k - w); j <= Math.min(p.n - 1, k + w); j++) if (deviation(p, base, j) < d) return false;
+  for (let j = Math.max(0, k - w); j <= Math.min(p.n - 1, k + w); j++)
+    if (deviation(p, base, j) < d) return false;
   let j = k;
   while (j > 0 && deviation(p, base, j) >= LEVEL) j--;
   return k - j >= 0.05 * p.fs;
@@ -215,7 +216,8 @@ export function delineate(rec: Recording): MeasuredBeat[] {
     // The last steep sample of the complex, then the first point that is flat or back at baseline.
     const peakSlope = p.slope[k];
     let steep = k;
-    for (let j = k; j < Math.min(p.n, k + Math.round(0.14 * p.fs)); j++) if (p.slope[j] > 0.3 * peakSlope) steep = j;
+    for (let j = k; j < Math.min(p.n, k + Math.round(0.14 * p.fs)); j++)
+      if (p.slope[j] > 0.3 * peakSlope) steep = j;
     let off = steep;
     while (off < p.n - 1 && deviation(p, base, off) >= LEVEL && p.slope[off] >= FLAT_SLOPE * peakSlope) off++;
 
@@ -288,7 +290,10 @@ export function atrialPeaks(
   if (mode === 'mask') {
     for (const b of beats) {
       const end = Math.round(((b.tEnd ?? b.qrsOffset + 0.4) + 0.03) * fs);
-      for (let k = Math.max(0, Math.round(b.qrsOnset * fs) - before); k < Math.min(n, end); k++) masked[k] = 1;
+      // Without an isoelectric line (flutter) the onset can run back into atrial
+      // waves; no QRS starts much more than 120 ms before its steepest slope.
+      const start = Math.round(Math.max(b.qrsOnset, b.peak - 0.12) * fs) - before;
+      for (let k = Math.max(0, start); k < Math.min(n, end); k++) masked[k] = 1;
     }
   } else {
     const after = Math.round(0.75 * fs);
@@ -298,18 +303,21 @@ export function atrialPeaks(
     const column: number[] = [];
     for (let j = 0; j < width; j++) {
       column.length = 0;
-      for (const w of windows) if (w + j >= 0 && w + j < n) column.push(residual[w + j] - rec.leads[lead][0] * 0);
+      for (const w of windows)
+        if (w + j >= 0 && w + j < n) column.push(residual[w + j] - rec.leads[lead][0] * 0);
       column.sort((x, y) => x - y);
       template[j] = column.length ? column[Math.floor(column.length / 2)] : 0;
     }
-    for (const w of windows) for (let j = 0; j < width; j++) if (w + j >= 0 && w + j < n) residual[w + j] -= template[j];
+    for (const w of windows)
+      for (let j = 0; j < width; j++) if (w + j >= 0 && w + j < n) residual[w + j] -= template[j];
   }
   // Deviation from a running median (0.4 s) removes what is left of the baseline.
   const half = Math.round(0.2 * fs);
   const level = new Float64Array(n);
   for (let k = 0; k < n; k += 5) {
     const part: number[] = [];
-    for (let j = Math.max(0, k - half); j < Math.min(n, k + half); j += 2) if (!masked[j]) part.push(residual[j]);
+    for (let j = Math.max(0, k - half); j < Math.min(n, k + half); j += 2)
+      if (!masked[j]) part.push(residual[j]);
     part.sort((x, y) => x - y);
     const m = part.length ? part[Math.floor(part.length / 2)] : 0;
     for (let j = k; j < Math.min(n, k + 5); j++) level[j] = m;
@@ -333,14 +341,14 @@ export function atrialPeaks(
   return peaks.map((k) => k / fs);
 }
 
+/** Whether the atrial waves point up or down: the larger tail of the unmasked deviations (2% each side, so that a stray edge does not decide). */
 function signOfLargest(x: Float64Array, level: Float64Array, masked: Uint8Array): number {
-  let hi = 0;
-  let lo = 0;
-  for (let k = 0; k < x.length; k++) {
-    if (masked[k]) continue;
-    hi = Math.max(hi, x[k] - level[k]);
-    lo = Math.min(lo, x[k] - level[k]);
-  }
+  const d: number[] = [];
+  for (let k = 0; k < x.length; k++) if (!masked[k]) d.push(x[k] - level[k]);
+  if (d.length === 0) return 1;
+  d.sort((a, b) => a - b);
+  const lo = d[Math.floor(0.02 * (d.length - 1))];
+  const hi = d[Math.ceil(0.98 * (d.length - 1))];
   return hi >= -lo ? 1 : -1;
 }
 

@@ -66,7 +66,13 @@ export function paperBeat(anchor: number, heartRate: number): ModelEvent[] {
  * time `centre`, `width` seconds wide. Without the pull term z would be
  * exactly aᵢbᵢ²/ω times the Gaussian, so aᵢ follows from the wanted peak.
  */
-export function eventAt(anchor: number, omega: number, centre: number, width: number, peak: Vec3): ModelEvent {
+export function eventAt(
+  anchor: number,
+  omega: number,
+  centre: number,
+  width: number,
+  peak: Vec3,
+): ModelEvent {
   const b = omega * width;
   const k = omega / (b * b);
   return { anchor, omega, theta: omega * (centre - anchor), b, a: [peak[0] * k, peak[1] * k, peak[2] * k] };

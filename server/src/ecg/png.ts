@@ -5,9 +5,9 @@ import { renderAsync } from '@resvg/resvg-js';
 /** Pixels per millimetre of paper: 10 keeps 1 mm squares crisp and 250 mm at 2,500 px. */
 export const PIXELS_PER_MM = 10;
 
-export async function svgToPng(svg: string, widthMm: number, pixelsPerMm = PIXELS_PER_MM): Promise<Buffer> {
+export async function svgToPng(svg: string, widthMm: number): Promise<Buffer> {
   const image = await renderAsync(svg, {
-    fitTo: { mode: 'width', value: Math.round(widthMm * pixelsPerMm) },
+    fitTo: { mode: 'width', value: Math.round(widthMm * PIXELS_PER_MM) },
     font: { loadSystemFonts: false },
     background: '#ffffff',
   });

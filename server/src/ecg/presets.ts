@@ -27,7 +27,11 @@ export interface Preset {
 
 const NORMAL: BeatShape = { qrs: S.QRS_NORMAL, qrsDuration: 0.09, t: S.T_NORMAL, qtc: 0.41 };
 
-function sinus(rate: number, pr = 0.16, extra: Partial<Extract<RhythmSpec, { kind: 'sinus' }>> = {}): RhythmSpec {
+function sinus(
+  rate: number,
+  pr = 0.16,
+  extra: Partial<Extract<RhythmSpec, { kind: 'sinus' }>> = {},
+): RhythmSpec {
   return { kind: 'sinus', rate, pr, ...extra };
 }
 
@@ -120,22 +124,47 @@ export const PRESETS = {
     beats: { normal: { qrs: S.QRS_LBBB, qrsDuration: 0.15, st: S.ST_LBBB, t: S.T_LBBB, qtc: 0.45 } },
   },
   'left-ventricular-hypertrophy': {
-    names: { en: 'Left ventricular hypertrophy with strain', es: 'Hipertrofia ventricular izquierda con sobrecarga' },
+    names: {
+      en: 'Left ventricular hypertrophy with strain',
+      es: 'Hipertrofia ventricular izquierda con sobrecarga',
+    },
     rhythm: sinus(70, 0.17),
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_LVH, qrsDuration: 0.105, st: S.ST_STRAIN, t: S.T_STRAIN, qtc: 0.43 } },
   },
   'anterior-stemi': {
-    names: { en: 'Anterior ST-elevation myocardial infarction', es: 'Infarto agudo de miocardio anterior con elevación del ST' },
+    names: {
+      en: 'Anterior ST-elevation myocardial infarction',
+      es: 'Infarto agudo de miocardio anterior con elevación del ST',
+    },
     rhythm: sinus(88),
     p: S.P_NORMAL,
-    beats: { normal: { qrs: S.QRS_ANTERIOR_MI, qrsDuration: 0.09, st: S.ST_ANTERIOR_INJURY, t: S.T_ANTERIOR_MI, qtc: 0.43 } },
+    beats: {
+      normal: {
+        qrs: S.QRS_ANTERIOR_MI,
+        qrsDuration: 0.09,
+        st: S.ST_ANTERIOR_INJURY,
+        t: S.T_ANTERIOR_MI,
+        qtc: 0.43,
+      },
+    },
   },
   'inferior-stemi': {
-    names: { en: 'Inferior ST-elevation myocardial infarction', es: 'Infarto agudo de miocardio inferior con elevación del ST' },
+    names: {
+      en: 'Inferior ST-elevation myocardial infarction',
+      es: 'Infarto agudo de miocardio inferior con elevación del ST',
+    },
     rhythm: sinus(64),
     p: S.P_NORMAL,
-    beats: { normal: { qrs: S.QRS_NORMAL, qrsDuration: 0.09, st: S.ST_INFERIOR_INJURY, t: S.T_INFERIOR_MI, qtc: 0.43 } },
+    beats: {
+      normal: {
+        qrs: S.QRS_NORMAL,
+        qrsDuration: 0.09,
+        st: S.ST_INFERIOR_INJURY,
+        t: S.T_INFERIOR_MI,
+        qtc: 0.43,
+      },
+    },
   },
   hyperkalaemia: {
     names: { en: 'Hyperkalaemia', es: 'Hiperpotasemia' },

@@ -1,8 +1,9 @@
 // One call from (diagnosis, shape, seed) to a finished picture.
 
+import { isSeed, isShapeName, MAX_SEED } from './address';
 import { layoutFor, SHAPE_SPECS, type ShapeName } from './layout';
 import { svgToPng } from './png';
-import type { DiagnosisSlug } from './presets';
+import { isDiagnosisSlug, type DiagnosisSlug } from './presets';
 import { renderSvg } from './svg';
 import { synthesise } from './synth';
 
@@ -13,14 +14,17 @@ export interface RenderRequest {
   shape: ShapeName;
   seed: number;
   format: EcgFormat;
-  /** Only for PNG: raster scale, 10 by default. */
-  pixelsPerMm?: number;
 }
 
+/** SVG or PNG bytes of one tracing; the same request always gives the same bytes. */
 export async function renderEcg(request: RenderRequest): Promise<Buffer> {
-  const layout = layoutFor(request.shape, request.seed);
-  const ecg = synthesise(request.diagnosis, { seed: request.seed, duration: layout.duration });
-  const svg = renderSvg(ecg, layout);
-  if (request.format === 'svg') return Buffer.from(svg, 'utf8');
-  return svgToPng(svg, SHAPE_SPECS[request.shape].width, request.pixelsPerMm);
+  const { diagnosis, shape, seed, format } = request;
+  if (!isDiagnosisSlug(diagnosis)) throw new RangeError(`Unknown diagnosis "${String(diagnosis)}".`);
+  if (!isShapeName(shape)) throw new RangeError(`Unknown shape "${String(shape)}".`);
+  if (!isSeed(seed)) throw new RangeError(`The seed must be a whole number from 0 to ${MAX_SEED}.`);
+  if (format !== 'png' && format !== 'svg') throw new RangeError(`Unknown format "${String(format)}".`);
+  const layout = layoutFor(shape, seed);
+  const svg = renderSvg(synthesise(diagnosis, { seed, duration: layout.duration }), layout);
+  if (format === 'svg') return Buffer.from(svg, 'utf8');
+  return svgToPng(svg, SHAPE_SPECS[shape].width);
 }

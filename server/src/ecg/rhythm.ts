@@ -68,7 +68,11 @@ export function ventricularRate(spec: RhythmSpec): number {
   }
 }
 
-function withIntervals(onsets: number[], morphology: (i: number) => string, from?: (i: number) => number | undefined): VentricularActivation[] {
+function withIntervals(
+  onsets: number[],
+  morphology: (i: number) => string,
+  from?: (i: number) => number | undefined,
+): VentricularActivation[] {
   return onsets.map((onset, i) => ({
     onset,
     morphology: morphology(i),
@@ -91,7 +95,12 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
     case 'sinus': {
       const times = beatTimes(
         rng,
-        { mean: 60 / spec.rate, ...HRV, respiratory: spec.respiratory ?? HRV.respiratory, respiratoryHz: spec.respiratoryHz },
+        {
+          mean: 60 / spec.rate,
+          ...HRV,
+          respiratory: spec.respiratory ?? HRV.respiratory,
+          respiratoryHz: spec.respiratoryHz,
+        },
         from,
         to,
       );
@@ -106,7 +115,12 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
       };
     }
     case 'av-conduction': {
-      const times = beatTimes(rng, { mean: 60 / spec.atrialRate, mayer: 0.004, respiratory: 0.003 }, from, to);
+      const times = beatTimes(
+        rng,
+        { mean: 60 / spec.atrialRate, mayer: 0.004, respiratory: 0.003 },
+        from,
+        to,
+      );
       const atrial = sinusAtria(times);
       const onsets: number[] = [];
       const source: number[] = [];
@@ -117,20 +131,34 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
           source.push(i);
         }
       });
-      return { atrial, ventricular: withIntervals(onsets, () => 'normal', (i) => source[i]) };
+      return {
+        atrial,
+        ventricular: withIntervals(
+          onsets,
+          () => 'normal',
+          (i) => source[i],
+        ),
+      };
     }
     case 'dissociated': {
-      const atrial = sinusAtria(beatTimes(rng, { mean: 60 / spec.atrialRate, mayer: 0.01, respiratory: 0.008 }, from, to));
+      const atrial = sinusAtria(
+        beatTimes(rng, { mean: 60 / spec.atrialRate, mayer: 0.01, respiratory: 0.008 }, from, to),
+      );
       // Start the independent focus at an arbitrary point of the atrial cycle.
       const start = from + rng.uniform(0, 60 / spec.ventricularRate);
-      const onsets = beatTimes(rng, { mean: 60 / spec.ventricularRate, mayer: 0.004, respiratory: 0.002 }, start, to);
+      const onsets = beatTimes(
+        rng,
+        { mean: 60 / spec.ventricularRate, mayer: 0.004, respiratory: 0.002 },
+        start,
+        to,
+      );
       return { atrial, ventricular: withIntervals(onsets, () => spec.ventricular) };
     }
     case 'fibrillation': {
       const onsets = irregularTimes(rng, 60 / spec.ventricularRate, spec.spread, 0.32, from, to);
       // Chaotic atrial wavelets at 350-500/min form the fibrillatory baseline.
       const atrial: AtrialActivation[] = [];
-      for (let t = from - 0.5; t < to; ) {
+      for (let t = from - 0.5; t < to;) {
         const cycle = rng.uniform(0.12, 0.17);
         atrial.push({ onset: t, kind: 'fibrillatory', cycle });
         t += cycle;
@@ -141,7 +169,8 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
       const cycle = 60 / spec.atrialRate;
       const phase = rng.uniform(0, cycle);
       const atrial: AtrialActivation[] = [];
-      for (let t = from - cycle + phase; t < to; t += cycle) atrial.push({ onset: t, kind: 'flutter', cycle });
+      for (let t = from - cycle + phase; t < to; t += cycle)
+        atrial.push({ onset: t, kind: 'flutter', cycle });
       const onsets: number[] = [];
       const source: number[] = [];
       atrial.forEach((a, i) => {
@@ -150,7 +179,14 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
           source.push(i);
         }
       });
-      return { atrial, ventricular: withIntervals(onsets, () => 'normal', (i) => source[i]) };
+      return {
+        atrial,
+        ventricular: withIntervals(
+          onsets,
+          () => 'normal',
+          (i) => source[i],
+        ),
+      };
     }
     case 'bigeminy': {
       // The sinus node keeps its pace; every other sinus beat is pre-empted by
@@ -161,8 +197,14 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
       for (let i = 0; i < times.length; i += 2) {
         const onset = times[i] + spec.pr;
         const previous = beats[beats.length - 1];
-        beats.push({ onset, morphology: 'normal', rr: previous ? onset - previous.onset : 2 * (60 / spec.rate) - spec.coupling, conductedFrom: i });
-        if (i + 2 < times.length) beats.push({ onset: onset + spec.coupling, morphology: spec.ectopic, rr: spec.coupling });
+        beats.push({
+          onset,
+          morphology: 'normal',
+          rr: previous ? onset - previous.onset : 2 * (60 / spec.rate) - spec.coupling,
+          conductedFrom: i,
+        });
+        if (i + 2 < times.length)
+          beats.push({ onset: onset + spec.coupling, morphology: spec.ectopic, rr: spec.coupling });
       }
       return { atrial, ventricular: beats };
     }

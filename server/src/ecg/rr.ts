@@ -65,7 +65,14 @@ export function beatTimes(rng: Random, spec: RrSpec, from: number, to: number): 
 }
 
 /** Irregularly irregular intervals (log-normal) rescaled to the wanted mean. */
-export function irregularTimes(rng: Random, mean: number, spread: number, minimum: number, from: number, to: number): number[] {
+export function irregularTimes(
+  rng: Random,
+  mean: number,
+  spread: number,
+  minimum: number,
+  from: number,
+  to: number,
+): number[] {
   const intervals: number[] = [];
   let total = 0;
   while (from + total < to) {

@@ -55,13 +55,25 @@ function qtFor(shape: BeatShape, rr: number): number {
   return shape.qtc * Math.sqrt(Math.min(2, Math.max(0.3, rr)));
 }
 
+export interface PresetTargets {
+  /** Mean ventricular rate (/min). */
+  heartRate: number;
+  /** Of the conducted beat (s). */
+  qrs: number;
+  qtc: number;
+  /** For sinus rhythm: PR, and QT at the mean rate (s). */
+  pr?: number;
+  qt?: number;
+}
+
 /** Target timing of a preset, for people and tests that check tracings. */
-export function presetTargets(slug: DiagnosisSlug): { heartRate: number; pr?: number; qrs: number; qt?: number } {
+export function presetTargets(slug: DiagnosisSlug): PresetTargets {
   const preset = presetOf(slug);
   const heartRate = ventricularRate(preset.rhythm);
   const normal = preset.beats.normal;
-  if (preset.rhythm.kind !== 'sinus') return { heartRate, qrs: normal.qrsDuration };
-  return { heartRate, pr: preset.rhythm.pr, qrs: normal.qrsDuration, qt: qtFor(normal, 60 / heartRate) };
+  const common = { heartRate, qrs: normal.qrsDuration, qtc: normal.qtc };
+  if (preset.rhythm.kind !== 'sinus') return common;
+  return { ...common, pr: preset.rhythm.pr, qt: qtFor(normal, 60 / heartRate) };
 }
 
 interface PreparedShape {
@@ -92,8 +104,16 @@ function prepare(preset: Preset, adapt: (g: WaveGroup) => Wave[]): Map<string, P
   return shapes;
 }
 
-function addGroup(events: ModelEvent[], group: readonly Wave[], anchor: number, omega: number, origin: number, stretch = 1): void {
-  for (const w of group) events.push(eventAt(anchor, omega, origin + w.at * stretch, w.width * stretch, w.peak));
+function addGroup(
+  events: ModelEvent[],
+  group: readonly Wave[],
+  anchor: number,
+  omega: number,
+  origin: number,
+  stretch = 1,
+): void {
+  for (const w of group)
+    events.push(eventAt(anchor, omega, origin + w.at * stretch, w.width * stretch, w.peak));
 }
 
 /** Chaotic atrial wavelets: random direction and size, mostly seen in V1 and the inferior leads. */
@@ -159,11 +179,15 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
   for (const lead of INDEPENDENT_LEADS) {
     const c = DOWER[lead];
     const out = new Float64Array(n);
-    for (let k = 0; k < n; k++) out[k] = c[0] * heart[0][k + skip] + c[1] * heart[1][k + skip] + c[2] * heart[2][k + skip];
+    for (let k = 0; k < n; k++)
+      out[k] = c[0] * heart[0][k + skip] + c[1] * heart[1][k + skip] + c[2] * heart[2][k + skip];
     if (options.noise !== false) addNoise(out, noise);
     independent[lead] = out;
   }
-  const leads: Record<Lead, Float64Array> = { ...independent, ...deriveLimbLeads(independent.I, independent.II) };
+  const leads: Record<Lead, Float64Array> = {
+    ...independent,
+    ...deriveLimbLeads(independent.I, independent.II),
+  };
 
   const conducted = new Set(plan.ventricular.map((v) => v.conductedFrom).filter((i) => i !== undefined));
   const inRecord = (t: number): boolean => t >= 0 && t < duration;

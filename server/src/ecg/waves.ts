@@ -92,7 +92,8 @@ export function tangentEnd(group: WaveGroup): number {
   let at = peakAt;
   let value = bestPeak;
   for (let t = peakAt; t <= hi; t += STEP) {
-    const slope = (groupVoltage(group, bestLead, t + STEP) - groupVoltage(group, bestLead, t - STEP)) / (2 * STEP);
+    const slope =
+      (groupVoltage(group, bestLead, t + STEP) - groupVoltage(group, bestLead, t - STEP)) / (2 * STEP);
     if (-sign * slope > steepest) {
       steepest = -sign * slope;
       at = t;

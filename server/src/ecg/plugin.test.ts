@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { ecgPath } from './index';
+import ecgPlugin from './plugin';
+
+async function listFiles(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => path.join(e.parentPath, e.name));
+}
+
+describe('GET /media/ecg/:diagnosis/:shape/:seed', () => {
+  let app: FastifyInstance;
+  let cacheDir: string;
+
+  before(async () => {
+    cacheDir = await mkdtemp(path.join(tmpdir(), 'ecg-cache-'));
+    app = Fastify();
+    await app.register(ecgPlugin, { prefix: '/media/ecg', cacheDir });
+    await app.ready();
+  });
+  after(async () => {
+    await app.close();
+    await rm(cacheDir, { recursive: true, force: true });
+  });
+
+  it('renders a PNG once, caches it on disk and serves the file afterwards', async () => {
+    const url = ecgPath('atrial-fibrillation', 'strip', 3);
+    assert.equal(url, '/media/ecg/atrial-fibrillation/strip/3.png');
+    const first = await app.inject({ method: 'GET', url });
+    assert.equal(first.statusCode, 200);
+    assert.equal(first.headers['content-type'], 'image/png');
+    assert.equal(first.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(first.rawPayload.subarray(1, 4).toString('latin1'), 'PNG');
+
+    const files = await listFiles(cacheDir);
+    assert.equal(files.length, 1, 'one file, no temporary left behind');
+    assert.deepEqual(await readFile(files[0]), first.rawPayload);
+    const written = (await stat(files[0])).mtimeMs;
+
+    const second = await app.inject({ method: 'GET', url });
+    assert.equal(second.statusCode, 200);
+    assert.deepEqual(second.rawPayload, first.rawPayload);
+    assert.equal((await stat(files[0])).mtimeMs, written, 'served from the cache, not rendered again');
+  });
+
+  it('serves SVG, and concurrent first requests share one rendering', async () => {
+    const url = ecgPath('long-qt', 'page', 0, 'svg');
+    const answers = await Promise.all([1, 2, 3].map(() => app.inject({ method: 'GET', url })));
+    for (const a of answers) {
+      assert.equal(a.statusCode, 200);
+      assert.equal(a.headers['content-type'], 'image/svg+xml');
+      assert.ok(a.payload.startsWith('<svg'));
+      assert.equal(a.payload, answers[0].payload);
+    }
+    const svgs = (await listFiles(cacheDir)).filter((f) => f.endsWith('.svg'));
+    assert.equal(svgs.length, 1);
+  });
+
+  it('answers HEAD like GET', async () => {
+    const res = await app.inject({ method: 'HEAD', url: ecgPath('atrial-fibrillation', 'strip', 3) });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+  });
+
+  const refused: [string, number][] = [
+    ['/media/ecg/not-a-diagnosis/page/1.png', 404],
+    ['/media/ecg/Atrial-Fibrillation/page/1.png', 404],
+    ['/media/ecg/atrial-fibrillation/poster/1.png', 404],
+    ['/media/ecg/constructor/page/1.png', 404],
+    ['/media/ecg/atrial-fibrillation/toString/1.png', 404],
+    ['/media/ecg/atrial-fibrillation/page/1.gif', 400],
+    ['/media/ecg/atrial-fibrillation/page/-1.png', 400],
+    ['/media/ecg/atrial-fibrillation/page/01.png', 400],
+    ['/media/ecg/atrial-fibrillation/page/1000.png', 400],
+    ['/media/ecg/atrial-fibrillation/page/1e2.png', 400],
+    ['/media/ecg/atrial-fibrillation/page/1.5.png', 400],
+    ['/media/ecg/atrial-fibrillation/page/1.PNG', 400],
+    ['/media/ecg/atrial-fibrillation/page/%2e%2e%2f%2e%2e%2fsecret', 400],
+    ['/media/ecg/atrial-fibrillation/page/1.png%00.svg', 400],
+  ];
+  for (const [url, status] of refused) {
+    it(`refuses ${url} with ${status} and a detail`, async () => {
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, status);
+      const body = res.json() as { detail?: unknown };
+      assert.equal(typeof body.detail, 'string');
+      assert.equal(res.headers['cache-control'], undefined);
+    });
+  }
+
+  it('writes nothing for refused requests', async () => {
+    const files = await listFiles(cacheDir);
+    assert.ok(
+      files.every((f) => /[/\\](0|3)\.(png|svg)$/.test(f)),
+      files.join('\n'),
+    );
+  });
+});
+
+describe('ecgPath', () => {
+  it('builds addresses only from valid parts', () => {
+    assert.equal(ecgPath('hyperkalaemia', 'full', 12, 'svg'), '/media/ecg/hyperkalaemia/full/12.svg');
+    assert.throws(() => ecgPath('hyperkalaemia', 'full', 1.5), RangeError);
+    assert.throws(() => ecgPath('nope' as never, 'full', 1), RangeError);
+    assert.throws(() => ecgPath('hyperkalaemia', 'poster' as never, 1), RangeError);
+  });
+});
