@@ -150,6 +150,7 @@ export function ImageView({
           // Embedded pages are laid out for one width; a new width builds the list anew.
           key={modal ? 'modal' : `w${windowWidth}-${size.width}`}
           ref={list}
+          testID="viewer.pages"
           data={images as ViewerImage[]}
           keyExtractor={(_item, itemIndex) => String(itemIndex)}
           renderItem={renderItem}

@@ -1,6 +1,157 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Text } from '@rneui/themed';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
-// Stand-in until this screen is built.
-export function CriteriaDetailsScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="CriteriaDetails" />;
+import { AppConfig } from '../../app/config';
+import { translate } from '../../app/i18n';
+import { logger } from '../../app/logger';
+import { colors } from '../../components/colors';
+import { ErrorText } from '../../components/frames';
+import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { fetchCriteriaDetailsAPI, postCriteriaOverviewAPI } from '../../services/criteria';
+import type { CriteriaDetailsRecord } from '../../services/criteriaTypes';
+import { cancelRequestDispatcher, useAppDispatch } from '../../store';
+import type { HomeStackParamList } from '../navigation/routes';
+import { CriteriaCard } from './CriteriaCard';
+import { buildActions, detailsCards, detailsKey, type DetailsAction } from './criteriaDetails';
+
+type Props = StackScreenProps<HomeStackParamList, 'CriteriaDetails'>;
+
+interface Positions {
+  partial: number;
+  real: number;
+  simulated: number;
 }
+
+/** One criterion: up to three cards of tracings, the first with the overview and media buttons. */
+export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const name = params?.name ?? '';
+  const pk = params?.pk;
+  const pilot = params?.pilot;
+
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [details, setDetails] = useState<CriteriaDetailsRecord | null>(null);
+  const [positions, setPositions] = useState<Positions>({ partial: 0, real: 0, simulated: 0 });
+  const [actions, setActions] = useState<DetailsAction[]>([]);
+  // Only the latest load may change the page: an older answer arriving late is dropped.
+  const loadCount = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++loadCount.current;
+    const current = (): boolean => ticket === loadCount.current;
+    setError(null);
+    setLoading(true);
+    const key = detailsKey(pk);
+    if (key === '') {
+      console.warn('Missing criteria id (pk).', { pk, pilot });
+      setError(new Error('Missing criteria id (pk).'));
+      setLoading(false);
+      return;
+    }
+    try {
+      const answer = await dispatch(fetchCriteriaDetailsAPI(key, pilot));
+      if (!current()) return;
+      const record: CriteriaDetailsRecord = answer && typeof answer === 'object' ? answer : {};
+      setDetails(record);
+      setActions(
+        buildActions(record, { name, key, pilot }, navigation, (overviewKey) => {
+          dispatch(postCriteriaOverviewAPI(overviewKey)).catch(() => {});
+        }),
+      );
+    } catch (failure) {
+      if (!current()) return;
+      logger.error(failure);
+      setError(failure ?? new Error('load failed'));
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [dispatch, name, navigation, pilot, pk]);
+
+  useEffect(() => {
+    debugRouteIn(route);
+    const task = InteractionManager.runAfterInteractions(() => {
+      void load();
+    });
+    return () => {
+      task.cancel();
+      loadCount.current += 1;
+      debugRouteOut(route);
+      dispatch(cancelRequestDispatcher());
+    };
+    // A change of the route or its parameters counts as leaving and arriving again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.key, route.params]);
+
+  if (loading) {
+    return (
+      <View style={styles.centre} testID="criteria.details.loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  if (error || !details) return <ErrorText loading={loading} onRefresh={() => void load()} />;
+
+  const cards = detailsCards(details);
+  const setPosition = (card: keyof Positions) => (position: number) =>
+    setPositions((current) => ({ ...current, [card]: position }));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="criteria.details.page">
+      <Text h4 h4Style={styles.heading} testID="criteria.details.title">
+        {name}
+      </Text>
+      {cards.partial.length > 0 && (
+        <CriteriaCard
+          testID="criteria.details.card.1"
+          images={cards.partial}
+          actions={actions}
+          index={positions.partial}
+          onChange={setPosition('partial')}
+          scale={AppConfig.CRITERIA_PARTIAL_SCALE}
+          collapsed={false}
+          tapToEnlarge={details.tap_to_enlarge}
+        />
+      )}
+      {cards.real.length > 0 && (
+        <CriteriaCard
+          testID="criteria.details.card.2"
+          title="EKG"
+          images={cards.real}
+          description={cards.real.map((image) => image.description)}
+          index={positions.real}
+          onChange={setPosition('real')}
+          scale={AppConfig.CRITERIA_REAL_SCALE}
+          collapsed={false}
+        />
+      )}
+      {cards.simulated.length > 0 && (
+        <CriteriaCard
+          testID="criteria.details.card.3"
+          title={translate('full_simulated_ekg')}
+          images={cards.simulated}
+          index={positions.simulated}
+          onChange={setPosition('simulated')}
+          scale={AppConfig.CRITERIA_FULL_SCALE}
+          collapsed={false}
+        />
+      )}
+      {cards.empty && (
+        <Text style={styles.empty} testID="criteria.details.empty">
+          {translate('no_content_available')}
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
+  heading: { textAlign: 'center', marginVertical: 16, marginHorizontal: 16, fontSize: 22 },
+  empty: { textAlign: 'center', margin: 24, fontSize: 16, color: '#555555' },
+});

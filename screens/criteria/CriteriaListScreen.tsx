@@ -1,6 +1,227 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ListItem, SearchBar } from '@rneui/themed';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Stand-in until this screen is built.
-export function CriteriaListScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="CriteriaList" />;
+import { translate_upperFirst } from '../../app/i18n';
+import { logger } from '../../app/logger';
+import { colors } from '../../components/colors';
+import { ErrorText } from '../../components/frames';
+import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
+import { Highlighter } from '../../components/Highlighter';
+import { TreeList } from '../../components/TreeList';
+import { fetchCriteriaAPI } from '../../services/criteria';
+import type { CriteriaNode } from '../../services/criteriaTypes';
+import {
+  cancelRequestDispatcher,
+  setRefreshCriteriaDispatcher,
+  useAppDispatch,
+  type AppStore,
+} from '../../store';
+
+import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
+import {
+  criteriaDetailsParams,
+  highlightWords,
+  prepareSearch,
+  searchCriteria,
+  type SearchEntry,
+  type SearchIndex,
+} from './criteriaSearch';
+
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<HomeTabsParamList, 'CriteriaList'>,
+  StackScreenProps<HomeStackParamList>
+>;
+
+/** Result rows all have this height, so the list places them without measuring. */
+export const RESULT_ROW_HEIGHT = 73.5;
+const SCROLL_LAST_DELAY_MS = 100;
+
+/** The criteria catalogue as a tree under a search bar; typing swaps the tree for the matches. */
+export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [field, setField] = useState('');
+  const [searchText, setSearchText] = useState<string | null>(null);
+  const [catalogue, setCatalogue] = useState<CriteriaNode[] | null>(null);
+  const [index, setIndex] = useState<SearchIndex | null>(null);
+  const treeRef = useRef<FlatList<CriteriaNode>>(null);
+  const mounted = useRef(true);
+  // Worked out again only when the text or the prepared entries change.
+  const results = useMemo<SearchEntry[]>(
+    () => (searchText === null ? [] : searchCriteria(index ?? EMPTY_INDEX, searchText).results),
+    [index, searchText],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setError(null);
+    setLoading(true);
+    try {
+      const answer = await dispatch(fetchCriteriaAPI());
+      // Refusals arrive as ordinary answers; only a list is a catalogue.
+      if (!Array.isArray(answer)) throw new Error('The criteria catalogue is not a list.');
+      if (!mounted.current) return;
+      setCatalogue(answer);
+      setIndex(prepareSearch(answer));
+    } catch (failure) {
+      logger.error(failure);
+      if (mounted.current) setError(failure ?? new Error('load failed'));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    debugRouteIn(route);
+    return () => {
+      mounted.current = false;
+      debugRouteOut(route);
+      dispatch(cancelRequestDispatcher());
+    };
+    // Logged once per display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Nothing loaded: load once the opening transition is over.
+  useEffect(() => {
+    if (catalogue !== null) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void onRefresh();
+    });
+    return () => task.cancel();
+  }, [catalogue, onRefresh]);
+
+  // Another screen may ask for fresh content: start over from nothing.
+  useEffect(() => {
+    const check = (): void => {
+      if (!store.getState().criteria.refresh) return;
+      dispatch(setRefreshCriteriaDispatcher(false));
+      setCatalogue(null);
+      setIndex(null);
+      setSearchText(null);
+      setField('');
+    };
+    check();
+    return store.subscribe(check);
+  }, [dispatch, store]);
+
+  const onSearch = (text: string): void => {
+    setField(text);
+    setSearchText(text.trim() === '' ? null : text);
+  };
+
+  const openCriterion = useCallback(
+    (node: CriteriaNode) => navigation.navigate('CriteriaDetails', criteriaDetailsParams(node)),
+    [navigation],
+  );
+
+  const lastIndex = (catalogue?.length ?? 0) - 1;
+  const scrollLast = useCallback(() => {
+    setTimeout(() => {
+      if (lastIndex < 0) return;
+      treeRef.current?.scrollToIndex({ index: lastIndex, animated: true, viewPosition: 0.5 });
+    }, SCROLL_LAST_DELAY_MS);
+  }, [lastIndex]);
+
+  const searchWords = highlightWords(searchText);
+  const failed = error !== null;
+
+  return (
+    <View style={styles.screen} testID="criteria.list.screen">
+      <SearchBar
+        platform="default"
+        lightTheme
+        placeholder={translate_upperFirst('search')}
+        value={field}
+        onChangeText={onSearch}
+        onClear={() => onSearch('')}
+        clearIcon={{
+          name: 'close',
+          type: 'material',
+          accessibilityLabel: translate_upperFirst('close'),
+          accessibilityRole: 'button',
+          testID: 'criteria.list.search.clear',
+        }}
+        disabled={loading || failed}
+        autoCorrect={false}
+        autoCapitalize="none"
+        containerStyle={styles.searchBar}
+        inputContainerStyle={styles.searchInput}
+        testID="criteria.list.search"
+      />
+      {failed ? (
+        <ErrorText loading={loading} onRefresh={() => void onRefresh()} />
+      ) : searchText !== null ? (
+        <FlatList
+          data={results}
+          keyExtractor={keyExtractor}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_data, row) => ({
+            length: RESULT_ROW_HEIGHT,
+            offset: RESULT_ROW_HEIGHT * row,
+            index: row,
+          })}
+          renderItem={({ item, index: row }) => (
+            <ListItem
+              bottomDivider
+              onPress={() => openCriterion(item)}
+              containerStyle={styles.resultRow}
+              testID={`criteria.list.result.${row}`}
+            >
+              <ListItem.Content>
+                <Highlighter
+                  textToHighlight={item.name ?? ''}
+                  searchWords={searchWords}
+                  highlightStyle={styles.highlight}
+                  style={styles.resultTitle}
+                  numberOfLines={3}
+                />
+                <ListItem.Subtitle numberOfLines={1} style={styles.resultPath}>
+                  {item.parent === '' ? '-' : item.parent}
+                </ListItem.Subtitle>
+              </ListItem.Content>
+            </ListItem>
+          )}
+          testID="criteria.list.results"
+        />
+      ) : (
+        <FlatList
+          ref={treeRef}
+          data={catalogue ?? []}
+          keyExtractor={keyExtractor}
+          renderItem={({ item, index: row }) => (
+            <TreeList
+              data={[item]}
+              forceIcons
+              onPress={openCriterion}
+              onLast={row === lastIndex ? scrollLast : undefined}
+            />
+          )}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
+          onScrollToIndexFailed={() => treeRef.current?.scrollToEnd({ animated: true })}
+          testID="criteria.list.tree"
+        />
+      )}
+    </View>
+  );
 }
+
+const useAppStore = useStore.withTypes<AppStore>();
+const EMPTY_INDEX: SearchIndex = { entries: [], haystacks: [] };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  searchBar: { backgroundColor: colors.white, borderTopWidth: 0 },
+  searchInput: { backgroundColor: '#eef1f4' },
+  resultRow: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
+  resultTitle: { fontSize: 15, color: '#222222' },
+  resultPath: { fontSize: 12, color: '#777777', marginTop: 2 },
+  highlight: { backgroundColor: '#ffeb3b' },
+});

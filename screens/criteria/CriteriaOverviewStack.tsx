@@ -1,6 +1,68 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-// Stand-in until this screen is built.
-export function CriteriaOverviewStack(): React.JSX.Element {
-  return <PlaceholderScreen name="CriteriaOverview" />;
+import { translate_upperFirst } from '../../app/i18n';
+import { colors } from '../../components/colors';
+import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { postReferencesOverviewAPI } from '../../services/criteria';
+import { useAppDispatch } from '../../store';
+import type { CriteriaOverviewTabsParamList, HomeStackParamList } from '../navigation/routes';
+import { CriteriaOverviewScreen } from './CriteriaOverviewScreen';
+import { CriteriaReferencesScreen } from './CriteriaReferencesScreen';
+
+const Tabs = createMaterialTopTabNavigator<CriteriaOverviewTabsParamList>();
+
+type Props = StackScreenProps<HomeStackParamList, 'CriteriaOverview'>;
+
+/** A criterion's overview and references as two tabs; pressing the references tab is recorded. */
+export function CriteriaOverviewStack({ route }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const params = route.params;
+
+  useEffect(() => {
+    debugRouteIn(route);
+    return () => debugRouteOut(route);
+    // Logged once per display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="CriteriaOverview"
+      screenOptions={{
+        tabBarStyle: { backgroundColor: colors.white },
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: '#555555',
+        tabBarIndicatorStyle: { backgroundColor: colors.primary },
+        tabBarLabelStyle: { fontWeight: '600', textTransform: 'none' },
+      }}
+    >
+      <Tabs.Screen
+        name="CriteriaOverview"
+        component={CriteriaOverviewScreen}
+        initialParams={{ ...params }}
+        options={{
+          title: translate_upperFirst('overview'),
+          tabBarButtonTestID: 'criteria.overview.tab.overview',
+        }}
+      />
+      <Tabs.Screen
+        name="CriteriaReferences"
+        component={CriteriaReferencesScreen}
+        initialParams={{ ...params }}
+        options={{
+          title: translate_upperFirst('references'),
+          tabBarButtonTestID: 'criteria.overview.tab.references',
+        }}
+        listeners={({ route: tab }) => ({
+          // Every press counts, also on the tab already shown; reaching it by swiping does not.
+          tabPress: () => {
+            if (tab.params?.pilot) return;
+            dispatch(postReferencesOverviewAPI(tab.params?.pk)).catch(() => {});
+          },
+        })}
+      />
+    </Tabs.Navigator>
+  );
 }

@@ -1,6 +1,53 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useMemo } from 'react';
+import { InteractionManager, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until this screen is built.
-export function ImageViewScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="ImageView" />;
+import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { ImageView } from '../../components/ImageView';
+import { useAppDispatch } from '../../store';
+import type { SecuredStackParamList } from '../navigation/routes';
+import { recordViewDispatcher } from './recordView';
+
+type Props = StackScreenProps<SecuredStackParamList, 'ImageView'>;
+
+/** Pictures full screen, swipeable and zoomable; Android turns to landscape meanwhile. */
+export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  // A reloaded web page may bring back parameters that were never a list.
+  const given = route.params?.files;
+  const files = useMemo(() => (Array.isArray(given) ? given : []), [given]);
+  const index = route.params?.index;
+  const images = useMemo(() => files.map((file) => ({ url: file.file })), [files]);
+
+  useEffect(() => {
+    debugRouteIn(route);
+    if (Platform.OS === 'android') {
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => {});
+    }
+    // Only the picture the viewer was opened at counts as viewed, and only a case's picture.
+    const pk = index === undefined ? undefined : files[index]?.pk;
+    if (pk !== undefined && pk !== null) {
+      InteractionManager.runAfterInteractions(() => {
+        void dispatch(recordViewDispatcher(pk));
+      });
+    }
+    return () => {
+      debugRouteOut(route);
+      if (Platform.OS === 'android') ScreenOrientation.unlockAsync().catch(() => {});
+    };
+    // Again for a new starting position; the pictures themselves come with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="viewer.screen">
+      <ImageView images={images} index={index ?? 0} enableZoom modal onClose={() => navigation.goBack()} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+});

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Pk, Reference } from '../../services/criteriaTypes';
+
 /** Route parameters of every navigator; later screens add their routes here. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -23,14 +25,18 @@ export type AuthStackParamList = {
 /** The in-app web page: `hideBars` is read by the header only. */
 export type WebViewParams = { url: string; name?: string; hideBars?: boolean };
 
+/** Full-screen pictures: `pk` marks a gallery case, whose view is recorded. */
+export type ImageViewParams = { files: readonly { file: string; pk?: Pk | null }[]; index?: number };
+export type VideoViewParams = { file: string; pk?: Pk | null };
+
 /** Parameters of screens whose own issue has not fixed them yet. */
 export type PendingParams = Record<string, unknown> | undefined;
 
 export type SecuredStackParamList = {
   Sessions: undefined;
   DrawerStack: NavigatorScreenParams<DrawerStackParamList> | undefined;
-  ImageView: PendingParams;
-  VideoView: PendingParams;
+  ImageView: ImageViewParams;
+  VideoView: VideoViewParams;
   WebView: WebViewParams;
 };
 
@@ -49,13 +55,30 @@ export type DrawerStackParamList = {
 
 export type HomeStackParamList = {
   HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined;
-  CriteriaDetails: PendingParams;
-  CriteriaOverview: PendingParams;
+  CriteriaDetails: CriteriaDetailsParams;
+  CriteriaOverview: CriteriaOverviewParams;
   GalleryDetails: PendingParams;
   HTMLScreen: PendingParams;
   QuizStack: PendingParams;
   BoardDetailsScreen_v2: PendingParams;
   TrendingStack: PendingParams;
+};
+
+/** A criterion; pilot criteria are read from their own address. */
+export type CriteriaDetailsParams = { pk?: Pk | null; name?: string | null; pilot?: boolean };
+
+/** Handed unchanged to both tabs of the overview. */
+export type CriteriaOverviewParams = {
+  name?: string | null;
+  pk?: Pk | null;
+  pilot?: boolean;
+  overview?: string | null;
+  reference_set?: readonly Reference[] | null;
+};
+
+export type CriteriaOverviewTabsParamList = {
+  CriteriaOverview: CriteriaOverviewParams;
+  CriteriaReferences: CriteriaOverviewParams;
 };
 
 export type HomeTabsParamList = {

@@ -1,0 +1,58 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+
+import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import type { CriteriaOverviewTabsParamList, SecuredStackParamList } from '../navigation/routes';
+
+// Links open the in-app web page, a route of the secured stack.
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<CriteriaOverviewTabsParamList, 'CriteriaOverview'>,
+  StackScreenProps<SecuredStackParamList>
+>;
+
+/** The criterion's HTML overview; its links open the in-app web page. */
+export function CriteriaOverviewScreen({ route, navigation }: Props): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const { overview, name } = route.params ?? {};
+
+  useEffect(() => {
+    debugRouteIn(route);
+    return () => debugRouteOut(route);
+    // Logged once per display; the tab keeps its starting parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const htmlRenderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: { onPress: (_event, href) => navigation.navigate('WebView', { name: name ?? '', url: href }) },
+    }),
+    [name, navigation],
+  );
+  const source = useMemo(() => ({ html: overview ?? '' }), [overview]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="criteria.overview.page">
+      {!!overview && (
+        <RenderHTML
+          contentWidth={width}
+          source={source}
+          baseStyle={baseStyle}
+          tagsStyles={tagsStyles}
+          renderersProps={htmlRenderersProps}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const baseStyle = { fontSize: 16, color: '#222222' };
+const tagsStyles = { p: { fontSize: '16px' } };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16 },
+});

@@ -1,0 +1,68 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+
+import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { listOf } from '../../services/criteria';
+import type { CriteriaOverviewTabsParamList, SecuredStackParamList } from '../navigation/routes';
+import { generate_link } from './references';
+
+// Links open the in-app web page, a route of the secured stack.
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<CriteriaOverviewTabsParamList, 'CriteriaReferences'>,
+  StackScreenProps<SecuredStackParamList>
+>;
+
+/** The criterion's references, numbered from 1; each link opens the in-app web page. */
+export function CriteriaReferencesScreen({ route, navigation }: Props): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const { reference_set, name } = route.params ?? {};
+
+  useEffect(() => {
+    debugRouteIn(route);
+    return () => debugRouteOut(route);
+    // Logged once per display; the tab keeps its starting parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const htmlRenderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: { onPress: (_event, href) => navigation.navigate('WebView', { name: name ?? '', url: href }) },
+    }),
+    [name, navigation],
+  );
+  const fragments = useMemo(
+    () =>
+      listOf(reference_set).map((reference, index) => ({
+        html: generate_link(index + 1, reference.description ?? '', reference.link ?? ''),
+      })),
+    [reference_set],
+  );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="criteria.references.page">
+      {fragments.map((source, index) => (
+        <View key={index} testID={`criteria.references.item.${index + 1}`}>
+          <RenderHTML
+            contentWidth={width - 32}
+            source={source}
+            baseStyle={baseStyle}
+            tagsStyles={tagsStyles}
+            renderersProps={htmlRenderersProps}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const baseStyle = { fontSize: 16, color: '#222222' };
+const tagsStyles = { p: { marginTop: 0, marginBottom: 0 } };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16 },
+});

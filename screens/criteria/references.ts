@@ -1,0 +1,12 @@
+const LINK_BLUE = '#245dc1';
+
+/**
+ * One numbered reference as HTML. The description and the link go in as the server wrote
+ * them, so markup inside a description (italics of a journal, say) is rendered.
+ */
+export function generate_link(position: number, description: string, link: string): string {
+  return (
+    `<p><span style="font-size: 18px; color: ${LINK_BLUE}">${position}. </span>&nbsp;` +
+    `<a href="${link}" style="color: ${LINK_BLUE}">${description}</a></p><br>`
+  );
+}
