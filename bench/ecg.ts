@@ -1,0 +1,69 @@
+// Synthetic ECG tracings: how long one page takes to make, and how big the pictures are.
+// Run alone with `npx tsx bench/ecg.ts`, or through `npm run bench`.
+
+import { pathToFileURL } from 'node:url';
+import { DIAGNOSES, renderEcg, SHAPES, type ShapeName } from '../server/src/ecg/index';
+import { layoutFor } from '../server/src/ecg/layout';
+import { svgToPng } from '../server/src/ecg/png';
+import { renderSvg } from '../server/src/ecg/svg';
+import { synthesise } from '../server/src/ecg/synth';
+
+const RUNS = 7;
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+export async function run(): Promise<void> {
+  const diagnosis = 'atrial-fibrillation';
+  const shape: ShapeName = 'page';
+  const synth: number[] = [];
+  const draw: number[] = [];
+  const raster: number[] = [];
+  // One warm-up pass so module loading and the rasteriser's start-up are not timed.
+  for (let i = 0; i <= RUNS; i++) {
+    const seed = i + 1;
+    const t0 = performance.now();
+    const layout = layoutFor(shape, seed);
+    const ecg = synthesise(diagnosis, { seed, duration: layout.duration });
+    const t1 = performance.now();
+    const svg = renderSvg(ecg, layout);
+    const t2 = performance.now();
+    await svgToPng(svg, layout.width);
+    const t3 = performance.now();
+    if (i === 0) continue;
+    synth.push(t1 - t0);
+    draw.push(t2 - t1);
+    raster.push(t3 - t2);
+  }
+  const total = synth.map((s, i) => s + draw[i] + raster[i]);
+  console.log(`ecg: one full page (${diagnosis}, 12 leads + rhythm strip, 10 s), median of ${RUNS} runs:`);
+  console.log(
+    `ecg:   synthesise ${median(synth).toFixed(1)} ms, draw SVG ${median(draw).toFixed(1)} ms, PNG ${median(raster).toFixed(1)} ms`,
+  );
+  console.log(`ecg:   total ${median(total).toFixed(1)} ms`);
+
+  for (const name of Object.keys(SHAPES) as ShapeName[]) {
+    // The rasteriser works off the main thread, so the diagnoses render side by side.
+    const pictures = await Promise.all(
+      DIAGNOSES.map((d) => renderEcg({ diagnosis: d.slug, shape: name, seed: 1, format: 'png' })),
+    );
+    const sizes = pictures.map((p) => p.length);
+    const svg = await renderEcg({ diagnosis, shape: name, seed: 1, format: 'svg' });
+    const s = SHAPES[name];
+    console.log(
+      `ecg: ${name} PNG ${s.widthPx} × ${s.heightPx} px (ratio ${s.ratio}): ` +
+        `${kb(Math.min(...sizes))}-${kb(Math.max(...sizes))} KB over ${sizes.length} diagnoses, median ${kb(median(sizes))} KB; SVG ${kb(svg.length)} KB`,
+    );
+  }
+}
+
+const kb = (bytes: number): string => (bytes / 1024).toFixed(0);
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
