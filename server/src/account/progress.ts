@@ -1,3 +1,4 @@
+import { criteriaProgress } from '../criteria/progress';
 import type { Db } from '../db';
 
 /** What one kind of content contributes to a user's progress: items studied out of items there are. */
@@ -12,7 +13,7 @@ export type ProgressSource = (db: Db, userId: number) => ProgressPart;
  * The kinds of content that count towards progress. Each content area adds its source here when
  * it lands (criteria read, quizzes answered, board sets attempted...).
  */
-export const progressSources: ProgressSource[] = [];
+export const progressSources: ProgressSource[] = [criteriaProgress];
 
 /** Share of the studyable content the user has studied, from 0 to 1; 0 while there is nothing. */
 export function computeProgress(

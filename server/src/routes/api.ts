@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import criteriaRoutes from '../criteria/routes';
 import accountRoutes from './account';
 import contactRoutes from './contact';
 import indexRoutes from './index-page';
@@ -14,4 +15,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(passwordRoutes);
   await app.register(contactRoutes);
   await app.register(sessionRoutes);
+  await app.register(criteriaRoutes);
 }
