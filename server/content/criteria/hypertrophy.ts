@@ -4,8 +4,8 @@ import { REF } from './references';
 
 
 const NORMAL_P_WAVES: Localized = {
-  en: 'Normal P waves for comparison: in II the P wave is smooth, under 0.12 s long and under 2.5 mm tall; in V1 it is biphasic with only a small negative part.',
-  es: 'Ondas P normales para comparar: en II la P es suave, de menos de 0,12 s y menos de 2,5 mm; en V1 es bifásica, con una parte negativa pequeña.',
+  en: 'Normal P waves for comparison: in II the P wave is smooth, under 0.12 s long and under 2.5 mm tall; in V1 it is small, without a deep or broad negative part.',
+  es: 'Ondas P normales para comparar: en II la P es suave, de menos de 0,12 s y menos de 2,5 mm; en V1 es pequeña, sin una parte negativa profunda ni ancha.',
 };
 
 export default group({
