@@ -187,9 +187,9 @@ export const PRESETS = {
   },
   'ventricular-bigeminy': {
     names: { en: 'Ventricular bigeminy', es: 'Bigeminismo ventricular' },
-    rhythm: { kind: 'bigeminy', rate: 78, pr: 0.16, coupling: 0.46, ectopic: 'pvc' },
+    rhythm: { kind: 'bigeminy', rate: 76, pr: 0.16, coupling: 0.5, ectopic: 'pvc' },
     p: S.P_NORMAL,
-    beats: { normal: NORMAL, pvc: { qrs: S.QRS_PVC, qrsDuration: 0.15, t: S.T_PVC, qtc: 0.5 } },
+    beats: { normal: NORMAL, pvc: { qrs: S.QRS_PVC, qrsDuration: 0.16, t: S.T_PVC, qtc: 0.52 } },
   },
   'ventricular-tachycardia': {
     names: { en: 'Monomorphic ventricular tachycardia', es: 'Taquicardia ventricular monomorfa' },

@@ -134,8 +134,9 @@ export const T_PREEXCITED: WaveGroup = [
 
 /** Ectopic beat from the right ventricular outflow tract: broad, inferior axis, LBBB-like in V1. */
 export const QRS_PVC: WaveGroup = [
-  { at: 0.03, width: 0.025, peak: [0.15, 0.35, 0.1] },
-  { at: 0.08, width: 0.027, peak: [0.55, 1.25, 0.65] },
+  { at: 0.035, width: 0.03, peak: [0.2, 0.35, 0.1] },
+  { at: 0.1, width: 0.032, peak: [0.5, 1.15, 0.6] },
+  { at: 0.15, width: 0.02, peak: [0.05, 0.35, 0.2] },
 ];
 export const T_PVC: WaveGroup = [
   { at: -0.17, width: 0.075, peak: [-0.1, -0.2, -0.1] },
