@@ -12,6 +12,7 @@ import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
 import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
 import { composeMailTo } from '../../platform/mail';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { logoutAccountAPI } from '../../services/account';
 import { fetchSessionsAPI, type SessionRecord } from '../../services/sessions';
 import { cancelRequestDispatcher, useAppDispatch, useAppSelector } from '../../store';
@@ -99,32 +100,35 @@ export function SessionScreen(): React.JSX.Element {
         </Text>
       ) : null}
       <Divider />
-      {failure ? (
-        <ErrorText loading={loading} onRefresh={reload} />
-      ) : (
-        <FlatList
-          testID="sessions.list"
-          data={rows}
-          keyExtractor={keyExtractor}
-          renderItem={({ item, index }) => (
-            <SessionRow session={item} position={index + 1} last={index === rows.length - 1} />
-          )}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-          ListFooterComponent={
-            showsLogout(locked, rows.length) ? (
-              <Button
-                testID="sessions.logout"
-                title={translate_toUpper('logout')}
-                loading={loggingOut}
-                disabled={loggingOut || loading}
-                onPress={logout}
-                containerStyle={styles.logout}
-                buttonStyle={styles.logoutButton}
-              />
-            ) : null
-          }
-        />
-      )}
+      {/* Browsers cannot pull a list by themselves; the web build adds the gesture. */}
+      <PullToRefresh refreshing={loading} onRefresh={reload}>
+        {failure ? (
+          <ErrorText loading={loading} onRefresh={reload} />
+        ) : (
+          <FlatList
+            testID="sessions.list"
+            data={rows}
+            keyExtractor={keyExtractor}
+            renderItem={({ item, index }) => (
+              <SessionRow session={item} position={index + 1} last={index === rows.length - 1} />
+            )}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
+            ListFooterComponent={
+              showsLogout(locked, rows.length) ? (
+                <Button
+                  testID="sessions.logout"
+                  title={translate_toUpper('logout')}
+                  loading={loggingOut}
+                  disabled={loggingOut || loading}
+                  onPress={logout}
+                  containerStyle={styles.logout}
+                  buttonStyle={styles.logoutButton}
+                />
+              ) : null
+            }
+          />
+        )}
+      </PullToRefresh>
     </View>
   );
 }

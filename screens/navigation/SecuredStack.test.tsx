@@ -15,6 +15,16 @@ import {
   type RootState,
 } from '../../store';
 
+// The shell is tested on its own: the screens inside it are stand-ins showing their route name.
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => mockScreen('Home') }));
+jest.mock('../criteria/CriteriaListScreen', () => ({ CriteriaListScreen: () => mockScreen('CriteriaList') }));
+jest.mock('../gallery/GalleryListScreen', () => ({ GalleryListScreen: () => mockScreen('GalleryList') }));
+jest.mock('../quizzes/QuizListScreen', () => ({ QuizListScreen: () => mockScreen('QuizList') }));
+jest.mock('../board/BoardListScreen', () => ({ BoardListScreen: () => mockScreen('BoardList') }));
+function mockScreen(name: string) {
+  const { Text } = require('react-native');
+  return require('react').createElement(Text, { testID: `screen.${name}` }, name);
+}
 jest.mock('../../services/account', () => ({
   logoutAccountAPI: jest.fn(() => () => new Promise(() => undefined)),
   // Stores the count as given, so consecutive presses count on from it.
@@ -55,7 +65,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('the signed-in shell', () => {
   test('opens on the Home tab under the header with logo and menu, and lists the drawer in order', async () => {
     await mount(signedIn());
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.getByTestId('screen.Home')).toBeTruthy();
     expect(screen.getByTestId('nav.header.logo')).toBeTruthy();
     expect(screen.getByTestId('nav.header.menu')).toBeTruthy();
     expect(screen.queryByTestId('nav.header.home')).toBeNull();
@@ -83,7 +93,7 @@ describe('the signed-in shell', () => {
   test('another tab shows the home icon, which returns to the Home tab', async () => {
     await mount(signedIn());
     fireEvent.press(screen.getByTestId('nav.tabs.GalleryList'));
-    expect(await screen.findByTestId('placeholder.GalleryList')).toBeTruthy();
+    expect(await screen.findByTestId('screen.GalleryList')).toBeTruthy();
     fireEvent.press(screen.getByTestId('nav.header.home'));
     await act(async () => undefined);
     expect(screen.queryByTestId('nav.header.home')).toBeNull();
@@ -135,7 +145,7 @@ describe('the signed-in shell', () => {
   test('a lock arriving deep in the home area replaces the whole drawer, and its end brings it back', async () => {
     const { store } = await mount(signedIn());
     fireEvent.press(screen.getByTestId('nav.tabs.CriteriaList'));
-    await screen.findByTestId('placeholder.CriteriaList');
+    await screen.findByTestId('screen.CriteriaList');
     const switchLock = async (locked: boolean) => {
       await act(async () => {
         store.dispatch(setAccountLockedAction(locked));
@@ -145,7 +155,7 @@ describe('the signed-in shell', () => {
     expect(screen.getByTestId('sessions.screen')).toBeTruthy();
     expect(screen.queryByTestId('nav.drawer', { includeHiddenElements: true })).toBeNull();
     await switchLock(false);
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.getByTestId('screen.Home')).toBeTruthy();
     expect(screen.queryByTestId('sessions.screen', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -60,8 +60,15 @@ interface StateLike {
 }
 
 // The drawer's website pages always show the page the app chose for them: their address is not
-// written into the browser's address, and one given there is not taken.
+// written into the browser's address, and one given there is not taken. The secured web page's
+// `hideBars` is fixed by the navigator (and would come back from an address as text).
 const WEBSITE_ROUTES = new Set(['Blog', 'About', 'PrivacyPolicy', 'TermsAndConditions']);
+const FIXED_PARAMS: Record<string, readonly string[]> = { WebView: ['hideBars'] };
+
+function withoutFixedParams(params: object | undefined, fixed: readonly string[]): object | undefined {
+  if (!params) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !fixed.includes(key)));
+}
 
 export function withoutWebsiteParams<S extends StateLike>(state: S): S {
   return {
@@ -72,7 +79,9 @@ export function withoutWebsiteParams<S extends StateLike>(state: S): S {
         const { params: _params, path: _path, state: _state, ...bare } = route;
         return inner ? { ...bare, state: inner } : bare;
       }
-      return inner ? { ...route, state: inner } : route;
+      const fixed = FIXED_PARAMS[route.name];
+      const next = fixed ? { ...route, params: withoutFixedParams(route.params, fixed) } : route;
+      return inner ? { ...next, state: inner } : next;
     }),
   };
 }
