@@ -4,15 +4,8 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, keepScreenshotOnFailure, launchBrowser, newPhoneContext, screenshot } from './browser';
+import { typeInto } from './flows';
 import { startServer, type RunningServer } from './server';
-
-/** Types into a field the way a user does, replacing what was there. */
-async function typeInto(page: Page, id: string, text: string): Promise<void> {
-  const field = byTestId(page, id);
-  await field.click();
-  await field.fill('');
-  await field.pressSequentially(text, { delay: 5 });
-}
 
 async function isDisabled(page: Page, id: string): Promise<boolean> {
   const control = byTestId(page, id);
