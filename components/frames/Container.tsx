@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { logger } from '../../app/logger';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { cancelRequestDispatcher, useAppDispatch, type AppThunk } from '../../store';
 import { ErrorView } from './ErrorView';
 
@@ -91,31 +92,41 @@ export function Container<P = undefined, R = unknown>({
 
   useResetParameter();
 
+  const content = (
+    <ScrollView
+      testID="frame.container"
+      style={styles.scroll}
+      contentContainerStyle={[styles.scrollContent, style]}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={action ? <RefreshControl refreshing={refreshing} onRefresh={load} /> : undefined}
+    >
+      {title ? (
+        <>
+          <Text h4 h4Style={styles.title}>
+            {title}
+          </Text>
+          <Divider />
+        </>
+      ) : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <View style={[styles.content, contentStyle]}>
+        {failure !== undefined ? <ErrorView /> : ready ? children : null}
+      </View>
+    </ScrollView>
+  );
+
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.select({ ios: 'padding' as const, default: undefined })}
     >
-      <ScrollView
-        testID="frame.container"
-        style={styles.scroll}
-        contentContainerStyle={[styles.scrollContent, style]}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={action ? <RefreshControl refreshing={refreshing} onRefresh={load} /> : undefined}
-      >
-        {title ? (
-          <>
-            <Text h4 h4Style={styles.title}>
-              {title}
-            </Text>
-            <Divider />
-          </>
-        ) : null}
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        <View style={[styles.content, contentStyle]}>
-          {failure !== undefined ? <ErrorView /> : ready ? children : null}
-        </View>
-      </ScrollView>
+      {action ? (
+        <PullToRefresh refreshing={refreshing} onRefresh={load}>
+          {content}
+        </PullToRefresh>
+      ) : (
+        content
+      )}
     </KeyboardAvoidingView>
   );
 }

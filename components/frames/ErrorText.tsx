@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorNotice } from './ErrorView';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 
 export interface ErrorTextProps {
   loading: boolean;
@@ -10,14 +11,16 @@ export interface ErrorTextProps {
 /** The error notice inside a pullable area, shown in place of a list whose load failed. */
 export function ErrorText({ loading, onRefresh }: ErrorTextProps): React.JSX.Element {
   return (
-    <ScrollView
-      testID="frame.errorText"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.centre}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-    >
-      <ErrorNotice />
-    </ScrollView>
+    <PullToRefresh refreshing={loading} onRefresh={onRefresh}>
+      <ScrollView
+        testID="frame.errorText"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.centre}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+      >
+        <ErrorNotice />
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 
