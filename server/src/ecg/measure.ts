@@ -25,7 +25,10 @@ export interface MeasuredBeat {
 const LEVEL = 0.03;
 /** The QRS has ended where its slope falls below this share of its steepest slope. */
 const FLAT_SLOPE = 0.1;
-const REFRACTORY = 0.3;
+/** Two QRS complexes are at least this far apart (s). */
+const REFRACTORY = 0.2;
+/** Within this time (s) of a QRS a slope burst is its own T wave unless it is nearly as steep. */
+const T_WINDOW = 0.45;
 
 function smooth(x: Float64Array, half: number): Float64Array {
   const out = new Float64Array(x.length);
@@ -52,6 +55,8 @@ interface Prepared {
   smoothed: Record<Lead, Float64Array>;
   /** Largest absolute slope across the twelve leads (mV/s). */
   slope: Float64Array;
+  /** Sum of the absolute slopes of the twelve leads (mV/s): how much of the heart is changing at once. */
+  activity: Float64Array;
 }
 
 function prepare(rec: Recording): Prepared {
@@ -60,12 +65,17 @@ function prepare(rec: Recording): Prepared {
   const smoothed = {} as Record<Lead, Float64Array>;
   const n = rec.leads.I.length;
   const slope = new Float64Array(n);
+  const activity = new Float64Array(n);
   for (const lead of LEADS) {
     const s = smooth(rec.leads[lead], half);
     smoothed[lead] = s;
-    for (let k = 1; k < n - 1; k++) slope[k] = Math.max(slope[k], (Math.abs(s[k + 1] - s[k - 1]) * fs) / 2);
+    for (let k = 1; k < n - 1; k++) {
+      const d = (Math.abs(s[k + 1] - s[k - 1]) * fs) / 2;
+      slope[k] = Math.max(slope[k], d);
+      activity[k] += d;
+    }
   }
-  return { fs, n, smoothed, slope };
+  return { fs, n, smoothed, slope, activity };
 }
 
 function percentile(values: Float64Array, p: number): number {
@@ -73,28 +83,50 @@ function percentile(values: Float64Array, p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
 }
 
-/** Times (s) of QRS complexes: slope bursts well above the rest, one per refractory period. */
+/**
+ * Times (s) of QRS complexes: bursts of activity across the leads. A burst
+ * soon after a QRS is taken for its T wave (tall and peaked ones included)
+ * unless it is nearly as steep as that QRS, as the next beat of a
+ * tachycardia is; later bursts count from a lower level, so that broad
+ * ectopic beats are not missed.
+ */
 export function detectQrs(rec: Recording): number[] {
   return detect(prepare(rec));
 }
 
 function detect(p: Prepared): number[] {
-  const threshold = 0.35 * percentile(p.slope, 0.99);
-  const peaks: number[] = [];
+  const a = p.activity;
+  const threshold = 0.22 * percentile(a, 0.99);
+  const bursts: number[] = [];
   let k = 0;
   while (k < p.n) {
-    if (p.slope[k] < threshold) {
+    if (a[k] < threshold) {
       k++;
       continue;
     }
-    // The burst's steepest point within one refractory period.
+    // The burst's peak; bursts closer than the refractory period are one complex.
     let best = k;
-    const end = Math.min(p.n, k + Math.round(REFRACTORY * p.fs));
-    for (let j = k; j < end; j++) if (p.slope[j] > p.slope[best]) best = j;
-    peaks.push(best);
-    k = best + Math.round(REFRACTORY * p.fs);
+    let end = k;
+    while (end < p.n && (a[end] >= threshold || end - best < REFRACTORY * p.fs)) {
+      if (a[end] > a[best]) best = end;
+      end++;
+    }
+    bursts.push(best);
+    k = end;
   }
-  return peaks.map((i) => i / p.fs);
+  const peaks: number[] = [];
+  for (const b of bursts) {
+    const last = peaks[peaks.length - 1];
+    if (last === undefined || b - last >= T_WINDOW * p.fs || a[b] >= 0.75 * a[last]) peaks.push(b);
+  }
+  // At either end of the record a T wave may have lost its QRS to the edge:
+  // a weak burst that close to the edge is not taken for a complex.
+  const typical = percentile(
+    Float64Array.from(peaks, (i) => a[i]),
+    0.5,
+  );
+  const edge = T_WINDOW * p.fs;
+  return peaks.filter((i) => a[i] >= 0.5 * typical || (i >= edge && i < p.n - edge)).map((i) => i / p.fs);
 }
 
 /** The flattest 16 ms between `from` and `to` (s): its mean level per lead. */
