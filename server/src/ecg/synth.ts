@@ -121,7 +121,7 @@ function fibrillatoryWave(rng: Random): Wave {
   return {
     at: rng.uniform(0.02, 0.05),
     width: rng.uniform(0.022, 0.034),
-    peak: [0.025 * rng.normal(), 0.05 * rng.normal(), -0.09 * rng.normal()],
+    peak: [0.025 * rng.normal(), 0.055 * rng.normal(), -0.12 * rng.normal()],
   };
 }
 
