@@ -1,6 +1,6 @@
 // The public address of a tracing and the strict reading of one.
 
-import { SHAPE_SPECS, type ShapeName } from './layout';
+import { SHAPE_SIZES, type ShapeName } from './layout';
 import { isDiagnosisSlug, type DiagnosisSlug } from './presets';
 import type { EcgFormat } from './render';
 
@@ -16,7 +16,7 @@ export interface EcgAddress {
 }
 
 export function isShapeName(value: string): value is ShapeName {
-  return Object.prototype.hasOwnProperty.call(SHAPE_SPECS, value);
+  return Object.prototype.hasOwnProperty.call(SHAPE_SIZES, value);
 }
 
 export function isSeed(value: number): boolean {

@@ -12,8 +12,8 @@ interface Glyph {
   strokes: readonly Stroke[];
 }
 
-function pts(spec: string): Stroke {
-  return spec
+function pts(text: string): Stroke {
+  return text
     .trim()
     .split(/\s+/)
     .map((p) => {

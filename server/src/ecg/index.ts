@@ -1,7 +1,7 @@
 // What the rest of the server uses to put synthetic tracings in content.
 
 import { ecgPath, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX } from './address';
-import { SHAPE_SPECS, type ShapeName } from './layout';
+import { SHAPE_SIZES, type ShapeName } from './layout';
 import { PIXELS_PER_MM } from './png';
 import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from './presets';
 
@@ -34,7 +34,7 @@ export interface Shape {
 }
 
 function shape(name: ShapeName): Shape {
-  const s = SHAPE_SPECS[name];
+  const s = SHAPE_SIZES[name];
   return {
     ratio: s.ratio,
     widthMm: s.width,

@@ -45,7 +45,7 @@ export interface Layout {
   duration: number;
 }
 
-export const SHAPE_SPECS: Readonly<
+export const SHAPE_SIZES: Readonly<
   Record<ShapeName, { ratio: number; width: number; height: number; description: string }>
 > = {
   strip: { ratio: 2.63, width: 263, height: 100, description: 'rhythm strip: leads II and V1, 10 s' },
@@ -92,7 +92,7 @@ function twelveLeadRows(firstBaseline: number, spacing: number, calX: number): R
 }
 
 export function layoutFor(shape: ShapeName, seed: number): Layout {
-  const { width, height } = SHAPE_SPECS[shape];
+  const { width, height } = SHAPE_SIZES[shape];
   const calX = (width - TRACE_OFFSET - TRACE_WIDTH) / 2;
   const right = calX + TRACE_OFFSET + TRACE_WIDTH;
   switch (shape) {

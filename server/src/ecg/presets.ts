@@ -1,6 +1,6 @@
 // The diagnoses: each one a rhythm and the beat shapes it conducts.
 
-import type { RhythmSpec } from './rhythm';
+import type { Rhythm } from './rhythm';
 import * as S from './shapes';
 import type { WaveGroup } from './waves';
 
@@ -18,7 +18,7 @@ export interface BeatShape {
 
 export interface Preset {
   names: { en: string; es: string };
-  rhythm: RhythmSpec;
+  rhythm: Rhythm;
   /** The sinus P wave, wherever the atria beat in sinus rhythm. */
   p: WaveGroup;
   /** Beat shapes by key; 'normal' is the conducted beat. */
@@ -27,11 +27,7 @@ export interface Preset {
 
 const NORMAL: BeatShape = { qrs: S.QRS_NORMAL, qrsDuration: 0.09, t: S.T_NORMAL, qtc: 0.41 };
 
-function sinus(
-  rate: number,
-  pr = 0.16,
-  extra: Partial<Extract<RhythmSpec, { kind: 'sinus' }>> = {},
-): RhythmSpec {
+function sinus(rate: number, pr = 0.16, extra: Partial<Extract<Rhythm, { kind: 'sinus' }>> = {}): Rhythm {
   return { kind: 'sinus', rate, pr, ...extra };
 }
 

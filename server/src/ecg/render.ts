@@ -1,7 +1,7 @@
 // One call from (diagnosis, shape, seed) to a finished picture.
 
 import { isSeed, isShapeName, MAX_SEED } from './address';
-import { layoutFor, SHAPE_SPECS, type ShapeName } from './layout';
+import { layoutFor, SHAPE_SIZES, type ShapeName } from './layout';
 import { svgToPng } from './png';
 import { isDiagnosisSlug, type DiagnosisSlug } from './presets';
 import { renderSvg } from './svg';
@@ -26,5 +26,5 @@ export async function renderEcg(request: RenderRequest): Promise<Buffer> {
   const layout = layoutFor(shape, seed);
   const svg = renderSvg(synthesise(diagnosis, { seed, duration: layout.duration }), layout);
   if (format === 'svg') return Buffer.from(svg, 'utf8');
-  return svgToPng(svg, SHAPE_SPECS[shape].width);
+  return svgToPng(svg, SHAPE_SIZES[shape].width);
 }

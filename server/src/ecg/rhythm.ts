@@ -1,7 +1,7 @@
 // When the atria and the ventricles fire: the schedule of a rhythm, before any
 // wave is drawn.
 
-import { beatTimes, irregularTimes, type RrSpec } from './rr';
+import { beatTimes, irregularTimes, type RrOptions } from './rr';
 import type { Random } from './random';
 
 export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory';
@@ -30,9 +30,9 @@ export interface Schedule {
   ventricular: VentricularActivation[];
 }
 
-const HRV: Pick<RrSpec, 'mayer' | 'respiratory'> = { mayer: 0.012, respiratory: 0.01 };
+const HRV: Pick<RrOptions, 'mayer' | 'respiratory'> = { mayer: 0.012, respiratory: 0.01 };
 
-export type RhythmSpec =
+export type Rhythm =
   | {
       kind: 'sinus';
       rate: number;
@@ -53,18 +53,18 @@ export type RhythmSpec =
   | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string };
 
 /** Mean ventricular rate (/min) the rhythm produces. */
-export function ventricularRate(spec: RhythmSpec): number {
-  switch (spec.kind) {
+export function ventricularRate(rhythm: Rhythm): number {
+  switch (rhythm.kind) {
     case 'sinus':
     case 'bigeminy':
-      return spec.rate;
+      return rhythm.rate;
     case 'av-conduction':
-      return (spec.atrialRate * spec.pattern.filter((p) => p !== null).length) / spec.pattern.length;
+      return (rhythm.atrialRate * rhythm.pattern.filter((p) => p !== null).length) / rhythm.pattern.length;
     case 'dissociated':
     case 'fibrillation':
-      return spec.ventricularRate;
+      return rhythm.ventricularRate;
     case 'flutter':
-      return spec.atrialRate / spec.ratio;
+      return rhythm.atrialRate / rhythm.ratio;
   }
 }
 
@@ -90,16 +90,16 @@ function sinusAtria(times: number[]): AtrialActivation[] {
 }
 
 /** Builds the schedule over [from, to] (s); `rng` drives the variability. */
-export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number): Schedule {
-  switch (spec.kind) {
+export function schedule(rhythm: Rhythm, rng: Random, from: number, to: number): Schedule {
+  switch (rhythm.kind) {
     case 'sinus': {
       const times = beatTimes(
         rng,
         {
-          mean: 60 / spec.rate,
+          mean: 60 / rhythm.rate,
           ...HRV,
-          respiratory: spec.respiratory ?? HRV.respiratory,
-          respiratoryHz: spec.respiratoryHz,
+          respiratory: rhythm.respiratory ?? HRV.respiratory,
+          respiratoryHz: rhythm.respiratoryHz,
         },
         from,
         to,
@@ -108,7 +108,7 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
       return {
         atrial,
         ventricular: withIntervals(
-          times.map((t) => t + spec.pr),
+          times.map((t) => t + rhythm.pr),
           () => 'normal',
           (i) => i,
         ),
@@ -117,7 +117,7 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
     case 'av-conduction': {
       const times = beatTimes(
         rng,
-        { mean: 60 / spec.atrialRate, mayer: 0.004, respiratory: 0.003 },
+        { mean: 60 / rhythm.atrialRate, mayer: 0.004, respiratory: 0.003 },
         from,
         to,
       );
@@ -125,7 +125,7 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
       const onsets: number[] = [];
       const source: number[] = [];
       times.forEach((t, i) => {
-        const pr = spec.pattern[i % spec.pattern.length];
+        const pr = rhythm.pattern[i % rhythm.pattern.length];
         if (pr !== null) {
           onsets.push(t + pr);
           source.push(i);
@@ -142,20 +142,20 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
     }
     case 'dissociated': {
       const atrial = sinusAtria(
-        beatTimes(rng, { mean: 60 / spec.atrialRate, mayer: 0.01, respiratory: 0.008 }, from, to),
+        beatTimes(rng, { mean: 60 / rhythm.atrialRate, mayer: 0.01, respiratory: 0.008 }, from, to),
       );
       // Start the independent focus at an arbitrary point of the atrial cycle.
-      const start = from + rng.uniform(0, 60 / spec.ventricularRate);
+      const start = from + rng.uniform(0, 60 / rhythm.ventricularRate);
       const onsets = beatTimes(
         rng,
-        { mean: 60 / spec.ventricularRate, mayer: 0.004, respiratory: 0.002 },
+        { mean: 60 / rhythm.ventricularRate, mayer: 0.004, respiratory: 0.002 },
         start,
         to,
       );
-      return { atrial, ventricular: withIntervals(onsets, () => spec.ventricular) };
+      return { atrial, ventricular: withIntervals(onsets, () => rhythm.ventricular) };
     }
     case 'fibrillation': {
-      const onsets = irregularTimes(rng, 60 / spec.ventricularRate, spec.spread, 0.32, from, to);
+      const onsets = irregularTimes(rng, 60 / rhythm.ventricularRate, rhythm.spread, 0.32, from, to);
       // Chaotic atrial wavelets at 350-500/min form the fibrillatory baseline.
       const atrial: AtrialActivation[] = [];
       for (let t = from - 0.5; t < to;) {
@@ -166,7 +166,7 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
       return { atrial, ventricular: withIntervals(onsets, () => 'normal') };
     }
     case 'flutter': {
-      const cycle = 60 / spec.atrialRate;
+      const cycle = 60 / rhythm.atrialRate;
       const phase = rng.uniform(0, cycle);
       const atrial: AtrialActivation[] = [];
       for (let t = from - cycle + phase; t < to; t += cycle)
@@ -174,8 +174,8 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
       const onsets: number[] = [];
       const source: number[] = [];
       atrial.forEach((a, i) => {
-        if (i % spec.ratio === 0) {
-          onsets.push(a.onset + spec.fr);
+        if (i % rhythm.ratio === 0) {
+          onsets.push(a.onset + rhythm.fr);
           source.push(i);
         }
       });
@@ -191,20 +191,20 @@ export function schedule(spec: RhythmSpec, rng: Random, from: number, to: number
     case 'bigeminy': {
       // The sinus node keeps its pace; every other sinus beat is pre-empted by
       // an ectopic ventricular beat and its P wave, buried in it, is not conducted.
-      const times = beatTimes(rng, { mean: 60 / spec.rate, mayer: 0.003, respiratory: 0.002 }, from, to);
+      const times = beatTimes(rng, { mean: 60 / rhythm.rate, mayer: 0.003, respiratory: 0.002 }, from, to);
       const atrial = sinusAtria(times);
       const beats: VentricularActivation[] = [];
       for (let i = 0; i < times.length; i += 2) {
-        const onset = times[i] + spec.pr;
+        const onset = times[i] + rhythm.pr;
         const previous = beats[beats.length - 1];
         beats.push({
           onset,
           morphology: 'normal',
-          rr: previous ? onset - previous.onset : 2 * (60 / spec.rate) - spec.coupling,
+          rr: previous ? onset - previous.onset : 2 * (60 / rhythm.rate) - rhythm.coupling,
           conductedFrom: i,
         });
         if (i + 2 < times.length)
-          beats.push({ onset: onset + spec.coupling, morphology: spec.ectopic, rr: spec.coupling });
+          beats.push({ onset: onset + rhythm.coupling, morphology: rhythm.ectopic, rr: rhythm.coupling });
       }
       return { atrial, ventricular: beats };
     }

@@ -4,7 +4,7 @@
 
 import type { Random } from './random';
 
-export interface RrSpec {
+export interface RrOptions {
   /** Mean RR (s). */
   mean: number;
   /** Standard deviation of the low-frequency (Mayer) component (s). */
@@ -45,22 +45,22 @@ function bandComponent(rng: Random, centre: number, span: number): (t: number) =
 /**
  * Beat times from `from` until past `to`: each interval is the RR curve read
  * at the beat that starts it. The intervals are then rescaled so their mean
- * is exactly `spec.mean`, keeping the stated heart rate true for the record.
+ * is exactly `options.mean`, keeping the stated heart rate true for the record.
  */
-export function beatTimes(rng: Random, spec: RrSpec, from: number, to: number): number[] {
+export function beatTimes(rng: Random, options: RrOptions, from: number, to: number): number[] {
   const span = Math.max(64, to - from);
-  const lf = bandComponent(rng, spec.mayerHz ?? 0.1, span);
-  const hf = bandComponent(rng, spec.respiratoryHz ?? 0.25, span);
+  const lf = bandComponent(rng, options.mayerHz ?? 0.1, span);
+  const hf = bandComponent(rng, options.respiratoryHz ?? 0.25, span);
   const intervals: number[] = [];
   let t = from;
   while (t < to) {
-    const rr = Math.max(0.25, spec.mean + spec.mayer * lf(t) + spec.respiratory * hf(t));
+    const rr = Math.max(0.25, options.mean + options.mayer * lf(t) + options.respiratory * hf(t));
     intervals.push(rr);
     t += rr;
   }
   const mean = intervals.reduce((s, x) => s + x, 0) / intervals.length;
   const times = [from];
-  for (const rr of intervals) times.push(times[times.length - 1] + (rr * spec.mean) / mean);
+  for (const rr of intervals) times.push(times[times.length - 1] + (rr * options.mean) / mean);
   return times;
 }
 
