@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { eventAt, integrate, PAPER_EVENTS, paperBeat } from './model';
+import { eventAt, integrate, REFERENCE_EVENTS, referenceBeat } from './model';
 
 /** One channel of the model over a single beat at `rate`, sampled at 1 kHz around the anchor. */
 function singleBeat(rate: number, pull = 0): { t: number[]; z: Float64Array } {
   const fs = 1000;
   const start = -1;
   const samples = 2 * fs;
-  const [, z] = integrate({ events: paperBeat(0, rate), start, samples, fs, pull });
+  const [, z] = integrate({ events: referenceBeat(0, rate), start, samples, fs, pull });
   return { t: Array.from({ length: samples }, (_, k) => start + k / fs), z };
 }
 
@@ -21,11 +21,11 @@ function peakNear(t: number[], z: Float64Array, at: number, sign: 1 | -1): { tim
 }
 
 describe('dynamical model', () => {
-  it("puts the paper's P, Q, R, S and T at their angles, sized a·b²/ω", () => {
+  it('puts the reference P, Q, R, S and T at their angles, sized a·b²/ω', () => {
     const rate = 60;
     const omega = (2 * Math.PI * rate) / 60;
     const { t, z } = singleBeat(rate);
-    for (const e of Object.values(PAPER_EVENTS)) {
+    for (const e of Object.values(REFERENCE_EVENTS)) {
       const at = e.theta / omega;
       const found = peakNear(t, z, at, e.a > 0 ? 1 : -1);
       assert.ok(Math.abs(found.time - at) < 0.012, `peak at ${found.time} s, angle gives ${at} s`);
@@ -41,8 +41,8 @@ describe('dynamical model', () => {
   it('shortens the beat with rate as √(HR/60) scaling predicts', () => {
     const slow = singleBeat(60);
     const fast = singleBeat(120);
-    const tSlow = peakNear(slow.t, slow.z, PAPER_EVENTS.T.theta / (2 * Math.PI), 1).time;
-    const tFast = peakNear(fast.t, fast.z, PAPER_EVENTS.T.theta / (2 * Math.PI) / Math.SQRT2, 1).time;
+    const tSlow = peakNear(slow.t, slow.z, REFERENCE_EVENTS.T.theta / (2 * Math.PI), 1).time;
+    const tFast = peakNear(fast.t, fast.z, REFERENCE_EVENTS.T.theta / (2 * Math.PI) / Math.SQRT2, 1).time;
     assert.ok(
       Math.abs(tFast / tSlow - 1 / Math.SQRT2) < 0.03,
       `R-T ${tSlow} s at 60/min, ${tFast} s at 120/min`,

@@ -1,7 +1,7 @@
 // The dynamical model behind every tracing.
 //
 // Each beat is one revolution of a point around the unit limit cycle, at the
-// angular speed 2π/RR of that beat. The paper's x-y equations keep the point
+// angular speed 2π/RR of that beat. The published model's x-y equations keep the point
 // on the circle, where they reduce to θ̇ = ω, so the phase is carried
 // directly. The voltage z obeys
 //
@@ -11,14 +11,14 @@
 // at angle θᵢ with amplitude aᵢ and width bᵢ. Three such z coordinates, one
 // per axis of the heart vector, share the phases and differ in aᵢ.
 //
-// Where the paper wraps a single phase, here every beat keeps its own
+// Where the published model wraps a single phase, here every beat keeps its own
 // unwrapped phase. That lets atria and ventricles beat independently (blocks,
 // flutter, ventricular rhythms) and lets a T wave overlap the next P wave at
 // fast rates without the wrap cutting it.
 
 import type { Vec3 } from './leads';
 
-/** One Gaussian event of one beat, in the paper's terms. */
+/** One Gaussian event of one beat, in the model's own terms. */
 export interface ModelEvent {
   /** Time at which the beat's phase is zero (s). */
   anchor: number;
@@ -28,16 +28,16 @@ export interface ModelEvent {
   theta: number;
   /** Width (rad). */
   b: number;
-  /** Amplitude on each heart-vector axis (paper units, mV·rad/s). */
+  /** Amplitude on each heart-vector axis (model units, mV·rad/s). */
   a: Vec3;
 }
 
 /**
- * The paper's events for one beat at 60/min, lead-free: angles (rad),
+ * The published model's events for one beat at 60/min, lead-free: angles (rad),
  * amplitudes and widths (rad). Kept as the reference the presets are scaled
  * against.
  */
-export const PAPER_EVENTS = {
+export const REFERENCE_EVENTS = {
   P: { theta: -Math.PI / 3, a: 1.2, b: 0.25 },
   Q: { theta: -Math.PI / 12, a: -5, b: 0.1 },
   R: { theta: 0, a: 30, b: 0.1 },
@@ -46,13 +46,13 @@ export const PAPER_EVENTS = {
 } as const;
 
 /**
- * The paper's events at a given heart rate: angles and widths scaled by
+ * The published model's events at a given heart rate: angles and widths scaled by
  * √(HR/60), which shortens every interval like Bazett's correction does.
  */
-export function paperBeat(anchor: number, heartRate: number): ModelEvent[] {
+export function referenceBeat(anchor: number, heartRate: number): ModelEvent[] {
   const omega = (2 * Math.PI * heartRate) / 60;
   const k = Math.sqrt(heartRate / 60);
-  return Object.values(PAPER_EVENTS).map((e) => ({
+  return Object.values(REFERENCE_EVENTS).map((e) => ({
     anchor,
     omega,
     theta: e.theta * k,
@@ -87,7 +87,7 @@ export interface ModelRun {
   /** Output rate (Hz). */
   fs: number;
   /**
-   * λ, the pull back to z₀ (1/s). The paper's 1/s acts like a 0.16 Hz
+   * λ, the pull back to z₀ (1/s). The published 1/s acts like a 0.16 Hz
    * high-pass filter and tilts the TP segment after a tall T wave; 0.3/s sits
    * near the 0.05 Hz corner of diagnostic recorders.
    */
