@@ -32,9 +32,7 @@ function readIntervals(rec: Recording): Read {
   };
 }
 
-// Sinus rhythm with its PR, QRS and QT stated by the preset. The anterior
-// infarct is left out: its ST segment lifts straight off the S wave, so a
-// reader's J point (and T end) is a matter of judgement there.
+// Every preset in sinus rhythm with its PR, QRS and QT stated.
 const SINUS: DiagnosisSlug[] = [
   'normal-sinus-rhythm',
   'sinus-bradycardia',
@@ -44,6 +42,7 @@ const SINUS: DiagnosisSlug[] = [
   'right-bundle-branch-block',
   'left-bundle-branch-block',
   'left-ventricular-hypertrophy',
+  'anterior-stemi',
   'inferior-stemi',
   'hyperkalaemia',
   'long-qt',
