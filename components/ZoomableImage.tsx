@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -106,15 +106,19 @@ export function ZoomableImage({
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View style={[{ width, height }, animatedStyle]} testID={testID} collapsable={false}>
-        <Image
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          onLoad={onLoaded}
-          onError={onLoaded}
-          accessibilityIgnoresInvertColors
-        />
+        {/* The picture takes no touches itself: in a browser, dragging an image would start
+            the page's own drag and drop and cancel the gesture. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image
+            source={{ uri: url }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            onLoad={onLoaded}
+            onError={onLoaded}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
       </Animated.View>
     </GestureDetector>
   );

@@ -23,6 +23,7 @@ import {
 } from '../../store';
 
 import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
+import { centerInView } from './centerInView';
 import {
   criteriaDetailsParams,
   highlightWords,
@@ -52,6 +53,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
   const [catalogue, setCatalogue] = useState<CriteriaNode[] | null>(null);
   const [index, setIndex] = useState<SearchIndex | null>(null);
   const treeRef = useRef<FlatList<CriteriaNode>>(null);
+  const lastRowRef = useRef<View>(null);
   const mounted = useRef(true);
   // Worked out again only when the text or the prepared entries change.
   const results = useMemo<SearchEntry[]>(
@@ -125,7 +127,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
   const lastIndex = (catalogue?.length ?? 0) - 1;
   const scrollLast = useCallback(() => {
     setTimeout(() => {
-      if (lastIndex < 0) return;
+      if (lastIndex < 0 || centerInView(lastRowRef.current)) return;
       treeRef.current?.scrollToIndex({ index: lastIndex, animated: true, viewPosition: 0.5 });
     }, SCROLL_LAST_DELAY_MS);
   }, [lastIndex]);
@@ -154,6 +156,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
         autoCapitalize="none"
         containerStyle={styles.searchBar}
         inputContainerStyle={styles.searchInput}
+        inputStyle={styles.searchText}
         testID="criteria.list.search"
       />
       {failed ? (
@@ -197,12 +200,14 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
           data={catalogue ?? []}
           keyExtractor={keyExtractor}
           renderItem={({ item, index: row }) => (
-            <TreeList
-              data={[item]}
-              forceIcons
-              onPress={openCriterion}
-              onLast={row === lastIndex ? scrollLast : undefined}
-            />
+            <View ref={row === lastIndex ? lastRowRef : undefined}>
+              <TreeList
+                data={[item]}
+                forceIcons
+                onPress={openCriterion}
+                onLast={row === lastIndex ? scrollLast : undefined}
+              />
+            </View>
           )}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
           onScrollToIndexFailed={() => treeRef.current?.scrollToEnd({ animated: true })}
@@ -220,6 +225,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   searchBar: { backgroundColor: colors.white, borderTopWidth: 0 },
   searchInput: { backgroundColor: '#eef1f4' },
+  searchText: { color: '#222222' },
   resultRow: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
   resultTitle: { fontSize: 15, color: '#222222' },
   resultPath: { fontSize: 12, color: '#777777', marginTop: 2 },

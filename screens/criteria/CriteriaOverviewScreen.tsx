@@ -50,7 +50,12 @@ export function CriteriaOverviewScreen({ route, navigation }: Props): React.JSX.
 }
 
 const baseStyle = { fontSize: 16, color: '#222222' };
-const tagsStyles = { p: { fontSize: '16px' } };
+const tagsStyles = {
+  p: { fontSize: '16px' },
+  h4: { fontSize: '17px', marginTop: 14, marginBottom: 4, color: '#0884A6' },
+  ul: { marginTop: 4, marginBottom: 8 },
+  li: { marginBottom: 4 },
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

@@ -36,9 +36,12 @@ export function CriteriaReferencesScreen({ route, navigation }: Props): React.JS
   );
   const fragments = useMemo(
     () =>
-      listOf(reference_set).map((reference, index) => ({
-        html: generate_link(index + 1, reference.description ?? '', reference.link ?? ''),
-      })),
+      listOf(reference_set)
+        // A reloaded web page may bring the list back as texts: only records are references.
+        .filter((reference) => typeof reference === 'object' && reference !== null)
+        .map((reference, index) => ({
+          html: generate_link(index + 1, reference.description ?? '', reference.link ?? ''),
+        })),
     [reference_set],
   );
 

@@ -17,7 +17,10 @@ export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element
   const dispatch = useAppDispatch();
   // A reloaded web page may bring back parameters that were never a list.
   const given = route.params?.files;
-  const files = useMemo(() => (Array.isArray(given) ? given : []), [given]);
+  const files = useMemo(
+    () => (Array.isArray(given) ? given.filter((entry) => typeof entry?.file === 'string') : []),
+    [given],
+  );
   const index = route.params?.index;
   const images = useMemo(() => files.map((file) => ({ url: file.file })), [files]);
 
