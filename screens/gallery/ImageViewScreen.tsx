@@ -8,6 +8,7 @@ import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { ImageView } from '../../components/ImageView';
 import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
+import { closeViewer } from './closeViewer';
 import { recordViewDispatcher } from './recordView';
 
 type Props = StackScreenProps<SecuredStackParamList, 'ImageView'>;
@@ -46,7 +47,13 @@ export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element
 
   return (
     <SafeAreaView style={styles.screen} testID="viewer.screen">
-      <ImageView images={images} index={index ?? 0} enableZoom modal onClose={() => navigation.goBack()} />
+      <ImageView
+        images={images}
+        index={index ?? 0}
+        enableZoom
+        modal
+        onClose={() => closeViewer(navigation)}
+      />
     </SafeAreaView>
   );
 }

@@ -9,6 +9,7 @@ import { translate_upperFirst } from '../../app/i18n';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
+import { closeViewer } from './closeViewer';
 import { recordViewDispatcher } from './recordView';
 
 type Props = StackScreenProps<SecuredStackParamList, 'VideoView'>;
@@ -44,7 +45,7 @@ export function VideoViewScreen({ route, navigation }: Props): React.JSX.Element
         testID="viewer.video"
       />
       <Pressable
-        onPress={() => navigation.goBack()}
+        onPress={() => closeViewer(navigation)}
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel={translate_upperFirst('close')}

@@ -36,7 +36,7 @@ type ImageProps = Parameters<typeof ImageViewScreen>[0];
 type VideoProps = Parameters<typeof VideoViewScreen>[0];
 
 function props<P>(name: string, params: object): P {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), canGoBack: () => true };
   return { route: { key: 'v', name, params }, navigation } as unknown as P;
 }
 
@@ -72,11 +72,25 @@ describe('ImageViewScreen', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  test('the close button goes back', async () => {
+  test('the close button goes back; opened straight from an address, it starts the flow over', async () => {
     const screenProps = props<ImageProps>('ImageView', { files });
     await show(<ImageViewScreen {...screenProps} />);
     fireEvent.press(screen.getByTestId('viewer.close'));
     expect(screenProps.navigation.goBack).toHaveBeenCalled();
+
+    const reset = jest.fn();
+    const alone = {
+      ...props<ImageProps>('ImageView', { files }),
+      navigation: {
+        canGoBack: () => false,
+        getState: () => ({ routeNames: ['DrawerStack', 'ImageView'] }),
+        reset,
+      },
+    } as unknown as ImageProps;
+    screen.unmount();
+    await show(<ImageViewScreen {...alone} />);
+    fireEvent.press(screen.getByTestId('viewer.close'));
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'DrawerStack' }] });
   });
 
   test('turns to landscape on Android only, and allows every orientation again on leaving', async () => {
