@@ -124,10 +124,16 @@ describe('CriteriaDetailsScreen', () => {
     expect(await screen.findByText('No content is available for this criterion yet.')).toBeTruthy();
   });
 
-  test('a pilot is read from the pilot address', async () => {
-    const { sent } = await open({}, { pk: ' 9 ', name: 'New', pilot: true });
+  test.each<[unknown, RegExp]>([
+    [true, /\/criteria\/pilot\/9\/$/],
+    // as a reloaded web address gives the flag back
+    ['true', /\/criteria\/pilot\/9\/$/],
+    ['false', /\/criteria\/9\/$/],
+    [false, /\/criteria\/9\/$/],
+  ])('pilot %p reads %p', async (pilot, address) => {
+    const { sent } = await open({}, { pk: ' 9 ', name: 'New', pilot });
     await screen.findByTestId('criteria.details.empty');
-    expect(sent(0).url).toMatch(/\/criteria\/pilot\/9\/$/);
+    expect(sent(0).url).toMatch(address);
   });
 
   test('a blank key warns and shows the error frame without a request', async () => {

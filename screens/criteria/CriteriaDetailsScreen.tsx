@@ -30,7 +30,9 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
   const params = route.params;
   const name = params?.name ?? '';
   const pk = params?.pk;
-  const pilot = params?.pilot;
+  // A reloaded web page gives the flag back as text.
+  const pilot =
+    params?.pilot === undefined ? undefined : params.pilot === true || String(params.pilot) === 'true';
 
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
