@@ -27,7 +27,15 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** A phone-sized context, as the app is meant to be used. */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+  });
+  // tsx compiles the functions these tests hand to the page with calls to its `__name` helper,
+  // which the page does not have.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  return context;
 }
 
 export function byTestId(page: Page, id: string) {
