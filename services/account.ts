@@ -68,7 +68,7 @@ export function fetchIndexAPI(): AppThunk<Promise<IndexAnswer>> {
 }
 
 /** Reports activity (`pk` "board" or a gallery item's key); the answer is fresh home data. */
-export function updateIndexAPI(record: { pk: string | number }): AppThunk<Promise<IndexAnswer>> {
+export function updateIndexAPI(record: { pk?: string | number }): AppThunk<Promise<IndexAnswer>> {
   return (dispatch, getState) => post<IndexAnswer>(dispatch, url('/'), getState(), record);
 }
 

@@ -9,8 +9,7 @@ import { setTop10RefreshDispatcher, type AppThunk } from '../../store';
  */
 export function recordViewDispatcher(pk?: Pk | null): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    // The account service types the record for a key; the server also takes an empty one.
-    const record = (pk === undefined || pk === null ? {} : { pk }) as Parameters<typeof updateIndexAPI>[0];
+    const record = pk === undefined || pk === null ? {} : { pk };
     try {
       const answer = await dispatch(updateIndexAPI(record));
       dispatch(setTop10RefreshDispatcher(answer));

@@ -132,6 +132,10 @@ describe('API root', () => {
     assert.equal(body.locked, false);
     assert.equal(body.top10.length, 1);
     await t.app.inject({ method: 'POST', url: '/api/', headers: auth(token), payload: { pk: 42 } });
+    // A report without a key (media of a criterion) is answered but records nothing.
+    const keyless = await t.app.inject({ method: 'POST', url: '/api/', headers: auth(token), payload: {} });
+    assert.equal(keyless.statusCode, 200);
+    assert.ok(json<{ top10: object[] }>(keyless).top10);
     assert.deepEqual(t.app.db.prepare('SELECT pk FROM views ORDER BY id').pluck().all(), ['board', '42']);
 
     const anonymous = await t.app.inject({ method: 'POST', url: '/api/', payload: { pk: 'board' } });

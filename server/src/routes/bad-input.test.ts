@@ -76,7 +76,8 @@ const CASES: Case[] = [
     'a missing field',
     (endpoint) => {
       const field = firstField(endpoint);
-      if (!field || endpoint.url === '/api/account/') return null;
+      // Profile fields and the key of a view are optional.
+      if (!field || endpoint.url === '/api/account/' || endpoint.url === '/api/') return null;
       const { [field]: _dropped, ...rest } = endpoint.valid;
       return asJson(rest);
     },

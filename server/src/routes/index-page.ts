@@ -23,7 +23,7 @@ export default async function indexRoutes(app: FastifyInstance): Promise<void> {
     { preHandler: app.requireUser, schema: { body: viewBody } },
     async (request) => {
       const { user } = authOf(request);
-      app.repos.views.record(user.id, String(request.body.pk), app.now());
+      if (request.body.pk !== undefined) app.repos.views.record(user.id, String(request.body.pk), app.now());
       return answer(request);
     },
   );

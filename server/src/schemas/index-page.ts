@@ -1,11 +1,13 @@
 export interface ViewBody {
-  pk: string | number;
+  pk?: string | number;
 }
 
-/** A view to record: the text "board" or the key of a gallery item. */
+/**
+ * A view to record: the text "board" or the key of a gallery item. Media opened from a
+ * criterion have no key of their own; such a report is answered but records nothing.
+ */
 export const viewBody = {
   type: 'object',
-  required: ['pk'],
   additionalProperties: false,
   properties: {
     pk: {
