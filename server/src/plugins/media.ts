@@ -16,5 +16,7 @@ export default async function mediaPlugin(app: FastifyInstance, opts: { mediaDir
     decorateReply: false,
     index: false,
     dotfiles: 'deny',
+    // The tracing cache is served by its own routes, with their cache headers, at one address each.
+    allowedPath: (pathName) => !pathName.startsWith('/ecg/'),
   });
 }
