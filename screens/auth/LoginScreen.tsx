@@ -14,10 +14,9 @@ import { loginAccountAPI } from '../../services/account';
 import { useAppDispatch } from '../../store';
 import type { AuthStackParamList } from '../navigation/routes';
 import { AuthFooter } from './AuthFooter';
-import { AuthInput } from './AuthInput';
+import { EmailInput, PasswordInput } from './AuthInput';
 import { authStyles } from './authStyles';
 import { canSignIn, failureMessage, loginCredentials } from './loginForm';
-import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { useAuthScreen, useInteractionsDone, useMounted } from './useAuthScreen';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
@@ -35,7 +34,6 @@ export function LoginScreen({ route }: Props): React.JSX.Element {
   const [error, setError] = useState('');
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [password, setPassword] = useState(route.params?.password1 ?? '');
-  const [hidden, setHidden] = useState(true);
 
   const signIn = async () => {
     setError('');
@@ -65,41 +63,24 @@ export function LoginScreen({ route }: Props): React.JSX.Element {
     <Container style={authStyles.frame} contentStyle={authStyles.content}>
       <Section title={translate_upperFirst('login in to your account')}>
         <View style={authStyles.form}>
-          <AuthInput
+          <EmailInput
             testID="auth.login.email"
-            label={translate_upperFirst('e-mail')}
-            placeholder={translate_upperFirst('e-mail address')}
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            keyboardType="email-address"
-            inputMode="email"
             disabled={inputsDisabled}
           />
-          <AuthInput
+          <PasswordInput
             testID="auth.login.password"
             label={translate_upperFirst('password')}
-            placeholder={translate_upperFirst('password')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={hidden}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="current-password"
             disabled={inputsDisabled}
             onSubmitEditing={() => {
               if (canSignIn({ busy, ready, email, password })) void signIn();
             }}
-            rightIcon={
-              <PasswordVisibilityToggle
-                testID="auth.login.togglePassword"
-                hidden={hidden}
-                disabled={busy}
-                onToggle={() => setHidden((value) => !value)}
-              />
-            }
+            toggleTestID="auth.login.togglePassword"
+            toggleDisabled={busy}
             error={error}
             errorTestID="auth.login.error"
           />

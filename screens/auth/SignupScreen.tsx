@@ -14,9 +14,8 @@ import { signupAccountAPI } from '../../services/account';
 import { useAppDispatch } from '../../store';
 import type { AuthStackParamList } from '../navigation/routes';
 import { AuthFooter } from './AuthFooter';
-import { AuthInput } from './AuthInput';
+import { EmailInput, PasswordInput } from './AuthInput';
 import { authStyles } from './authStyles';
-import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import {
   canCreateAccount,
   checkPasswords,
@@ -44,8 +43,6 @@ export function SignupScreen({ navigation, route }: Props): React.JSX.Element {
   const [email, setEmail] = useState('');
   const [password1, setPassword1] = useState('');
   const [password2, setPassword2] = useState('');
-  const [hidden1, setHidden1] = useState(true);
-  const [hidden2, setHidden2] = useState(true);
   const [agreed, setAgreed] = useState(false);
 
   // The checks while typing wait for running transitions, like every first draw does.
@@ -123,60 +120,33 @@ export function SignupScreen({ navigation, route }: Props): React.JSX.Element {
     <Container style={authStyles.frame} contentStyle={authStyles.content}>
       <Section title={translate_startCase('sign up')}>
         <View style={authStyles.form}>
-          <AuthInput
+          <EmailInput
             testID="auth.signup.email"
-            label={translate_upperFirst('e-mail')}
-            placeholder={translate_upperFirst('e-mail address')}
             value={email}
             onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            keyboardType="email-address"
-            inputMode="email"
             disabled={busy}
             {...errorOf('email')}
           />
-          <AuthInput
+          <PasswordInput
             testID="auth.signup.password1"
             label={translate_upperFirst('password')}
-            placeholder={translate_upperFirst('password')}
             value={password1}
             onChangeText={setPassword1}
-            secureTextEntry={hidden1}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="new-password"
             disabled={busy}
-            rightIcon={
-              <PasswordVisibilityToggle
-                testID="auth.signup.togglePassword1"
-                hidden={hidden1}
-                disabled={busy}
-                onToggle={() => setHidden1((value) => !value)}
-              />
-            }
+            toggleTestID="auth.signup.togglePassword1"
+            toggleDisabled={busy}
             {...errorOf('password1')}
           />
-          <AuthInput
+          <PasswordInput
             testID="auth.signup.password2"
             label={translate_upperFirst('password confirmation')}
-            placeholder={translate_upperFirst('password confirmation')}
             value={password2}
             onChangeText={setPassword2}
-            secureTextEntry={hidden2}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="new-password"
             disabled={busy}
-            rightIcon={
-              <PasswordVisibilityToggle
-                testID="auth.signup.togglePassword2"
-                hidden={hidden2}
-                disabled={busy}
-                onToggle={() => setHidden2((value) => !value)}
-              />
-            }
+            toggleTestID="auth.signup.togglePassword2"
+            toggleDisabled={busy}
             {...errorOf('password2')}
           />
           <CheckBox
