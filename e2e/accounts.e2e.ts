@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, keepScreenshotOnFailure, launchBrowser, newPhoneContext, screenshot } from './browser';
+import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { typeInto } from './flows';
-import { startServer, type RunningServer } from './server';
+import { useServerAndBrowser } from './suite';
 
 async function isDisabled(page: Page, id: string): Promise<boolean> {
   const control = byTestId(page, id);
@@ -13,25 +13,15 @@ async function isDisabled(page: Page, id: string): Promise<boolean> {
 }
 
 describe('accounts', () => {
-  let server: RunningServer;
-  let browser: Browser;
+  const suite = useServerAndBrowser();
   const email = `learner.${Date.now()}@example.org`;
   const password = 'sinus rhythm 60';
 
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
   test('a new user creates an account, signs in, and stays signed in across a reload', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     await keepScreenshotOnFailure(page, 'accounts-signup', async () => {
-      await page.goto(server.url);
+      await page.goto(suite.server.url);
       await byTestId(page, 'auth.index.createAccount').click();
 
       await typeInto(page, 'auth.signup.email', 'not-an-address');
@@ -81,10 +71,10 @@ describe('accounts', () => {
   });
 
   test('a wrong password shows the server message; repeated failures are throttled', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     await keepScreenshotOnFailure(page, 'accounts-wrong-password', async () => {
-      await page.goto(server.url);
+      await page.goto(suite.server.url);
       await byTestId(page, 'auth.index.signIn').click();
       await typeInto(page, 'auth.login.email', email);
       await typeInto(page, 'auth.login.password', 'not the password');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { keepScreenshotOnFailure, launchBrowser, newPhoneContext, screenshot } from './browser';
+import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
-import { startServer, type RunningServer } from './server';
+import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'st elevation 2mm';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
@@ -28,22 +28,12 @@ async function isInViewport(page: Page, id: string): Promise<boolean> {
 }
 
 describe('criteria', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   test('tree, search, details with cards, viewer, overview, references and a pilot', async () => {
     const email = newEmail('criteria');
-    await signUpViaApi(server, email, PASSWORD);
-    const context = await newPhoneContext(browser);
+    await signUpViaApi(suite.server, email, PASSWORD);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     const detailRequests: string[] = [];
     page.on('request', (request) => {
@@ -52,7 +42,7 @@ describe('criteria', () => {
     });
 
     await keepScreenshotOnFailure(page, 'criteria-tour', async () => {
-      await signInViaUi(page, server, email, PASSWORD);
+      await signInViaUi(page, suite.server, email, PASSWORD);
       await visible(page, 'nav.tabs.CriteriaList').click();
       await visible(page, 'criteria.list.tree').waitFor();
       await page.locator('[data-testid^="criteria.tree.node."]:visible').first().waitFor();
@@ -148,7 +138,7 @@ describe('criteria', () => {
       assert.ok(detailRequests.some((line) => /^POST \/api\/criteria\/\d+\/references\/$/.test(line)));
 
       // A pilot criterion comes from the pilot address and records nothing.
-      await page.goto(`${server.url}/app/criteria`);
+      await page.goto(`${suite.server.url}/app/criteria`);
       await visible(page, 'criteria.list.search').waitFor();
       detailRequests.length = 0;
       await typeInto(page, 'criteria.list.search', 'sgarbossa');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, keepScreenshotOnFailure, launchBrowser, newPhoneContext, screenshot } from './browser';
+import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
-import { startServer, type RunningServer } from './server';
+import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'wide qrs complex';
 const DRAWER_ORDER = [
@@ -51,22 +51,12 @@ async function pullDown(page: Page, id: string): Promise<void> {
 }
 
 describe('the signed-in shell', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   test('header, tabs, vol ii reports, drawer pages, share and logout', async () => {
     const email = newEmail('shell');
-    await signUpViaApi(server, email, PASSWORD);
-    const context = await newPhoneContext(browser);
+    await signUpViaApi(suite.server, email, PASSWORD);
+    const context = await newPhoneContext(suite.browser);
     await context.addInitScript(() => {
       const shared: unknown[] = [];
       (window as unknown as { __shared: unknown[] }).__shared = shared;
@@ -87,7 +77,7 @@ describe('the signed-in shell', () => {
     });
 
     await keepScreenshotOnFailure(page, 'shell-tour', async () => {
-      await signInViaUi(page, server, email, PASSWORD);
+      await signInViaUi(page, suite.server, email, PASSWORD);
       await visible(page, 'nav.header.logo').waitFor();
       await visible(page, 'nav.header.menu').waitFor();
       for (const tab of ['CriteriaList', 'GalleryList', 'QuizList', 'BoardList']) {
@@ -169,31 +159,21 @@ describe('the signed-in shell', () => {
 });
 
 describe('the session limit', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer({ SESSION_LIMIT: '1' });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser({ SESSION_LIMIT: '1' });
 
   test('a second sign-in is locked to the sessions screen until the first logs out', async () => {
     const email = newEmail('lock');
-    await signUpViaApi(server, email, PASSWORD);
-    const first = await newPhoneContext(browser);
-    const second = await newPhoneContext(browser);
+    await signUpViaApi(suite.server, email, PASSWORD);
+    const first = await newPhoneContext(suite.browser);
+    const second = await newPhoneContext(suite.browser);
     const firstPage = await first.newPage();
     const secondPage = await second.newPage();
 
     await keepScreenshotOnFailure(secondPage, 'shell-lock', async () => {
-      await signInViaUi(firstPage, server, email, PASSWORD);
+      await signInViaUi(firstPage, suite.server, email, PASSWORD);
       await visible(firstPage, 'nav.header.menu').waitFor();
 
-      await signInViaUi(secondPage, server, email, PASSWORD);
+      await signInViaUi(secondPage, suite.server, email, PASSWORD);
       await visible(secondPage, 'sessions.warning').waitFor();
       await visible(secondPage, 'sessions.logout').waitFor();
       await visible(secondPage, 'nav.header.logo').waitFor();

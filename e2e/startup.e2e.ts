@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { byTestId, keepScreenshotOnFailure, launchBrowser, newPhoneContext, screenshot } from './browser';
-import { startServer, type RunningServer } from './server';
+import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
+import { useServerAndBrowser } from './suite';
 
 const ROOTS = ['app.splash', 'root.AuthStack', 'root.SecuredStack'];
 
@@ -20,24 +18,14 @@ const recordRoots = (ids: string[]) => {
 };
 
 describe('start-up', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const suite = useServerAndBrowser();
 
   test('a first visit shows the splash screen, then the signed-out root', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     await page.addInitScript(recordRoots, ROOTS);
     await keepScreenshotOnFailure(page, 'startup-first-visit', async () => {
-      await page.goto(server.url);
+      await page.goto(suite.server.url);
       await byTestId(page, 'root.AuthStack').waitFor();
       const seen = await page.evaluate(() => (window as unknown as { __rootsSeen: string[] }).__rootsSeen);
       assert.deepEqual(seen, ['app.splash', 'root.AuthStack']);
@@ -49,12 +37,12 @@ describe('start-up', () => {
   });
 
   test('a visit with a stored token goes straight to the secured root', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(suite.browser);
     await context.addInitScript(() => window.localStorage.setItem('nevra:account:token', '"stored-token"'));
     const page = await context.newPage();
     await page.addInitScript(recordRoots, ROOTS);
     await keepScreenshotOnFailure(page, 'startup-stored-token', async () => {
-      await page.goto(server.url);
+      await page.goto(suite.server.url);
       await byTestId(page, 'root.SecuredStack').waitFor();
       const seen = await page.evaluate(() => (window as unknown as { __rootsSeen: string[] }).__rootsSeen);
       assert.deepEqual(seen, ['app.splash', 'root.SecuredStack']);
