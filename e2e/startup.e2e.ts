@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -47,6 +48,34 @@ describe('start-up', () => {
       const seen = await page.evaluate(() => (window as unknown as { __rootsSeen: string[] }).__rootsSeen);
       assert.deepEqual(seen, ['app.splash', 'root.SecuredStack']);
     });
+    await context.close();
+  });
+});
+
+describe('accessibility of the signed-out screens', () => {
+  const suite = useServerAndBrowser();
+
+  // Contrast of white on the brand blue is a known, deliberate exception; anything critical is not.
+  test('welcome, sign-in and sign-up have no critical accessibility violations', async () => {
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+    for (const [path, ready] of [
+      ['/', 'auth.index.signIn'],
+      ['/welcome/login', 'auth.login.email'],
+      ['/welcome/signup', 'auth.signup.email'],
+    ]) {
+      await page.goto(suite.server.url + path);
+      await byTestId(page, ready).waitFor();
+      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+      const critical = violations.filter((violation) => violation.impact === 'critical');
+      assert.deepEqual(
+        critical.map(
+          (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
+        ),
+        [],
+        path,
+      );
+    }
     await context.close();
   });
 });

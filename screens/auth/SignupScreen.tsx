@@ -152,6 +152,7 @@ export function SignupScreen({ navigation, route }: Props): React.JSX.Element {
           <CheckBox
             testID="auth.signup.agree"
             checked={agreed}
+            aria-checked={agreed}
             onPress={() => setAgreed((value) => !value)}
             title={translate('signup_agree_message')}
             checkedIcon={<MaterialIcons name="check-box" size={26} color={colors.white} />}

@@ -18,6 +18,9 @@ export function WelcomeImage(): React.JSX.Element {
         contentFit="contain"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        // Decoration beside the welcome text: screen readers skip it.
+        accessibilityLabel=""
+        accessible={false}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
       />
