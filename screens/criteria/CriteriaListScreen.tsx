@@ -23,7 +23,6 @@ import {
 } from '../../store';
 
 import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
-import { centerInView } from './centerInView';
 import {
   criteriaDetailsParams,
   highlightWords,
@@ -53,7 +52,6 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
   const [catalogue, setCatalogue] = useState<CriteriaNode[] | null>(null);
   const [index, setIndex] = useState<SearchIndex | null>(null);
   const treeRef = useRef<FlatList<CriteriaNode>>(null);
-  const lastRowRef = useRef<View>(null);
   const mounted = useRef(true);
   // Worked out again only when the text or the prepared entries change.
   const results = useMemo<SearchEntry[]>(
@@ -127,7 +125,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
   const lastIndex = (catalogue?.length ?? 0) - 1;
   const scrollLast = useCallback(() => {
     setTimeout(() => {
-      if (lastIndex < 0 || centerInView(lastRowRef.current)) return;
+      if (lastIndex < 0) return;
       treeRef.current?.scrollToIndex({ index: lastIndex, animated: true, viewPosition: 0.5 });
     }, SCROLL_LAST_DELAY_MS);
   }, [lastIndex]);
@@ -200,14 +198,12 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
           data={catalogue ?? []}
           keyExtractor={keyExtractor}
           renderItem={({ item, index: row }) => (
-            <View ref={row === lastIndex ? lastRowRef : undefined}>
-              <TreeList
-                data={[item]}
-                forceIcons
-                onPress={openCriterion}
-                onLast={row === lastIndex ? scrollLast : undefined}
-              />
-            </View>
+            <TreeList
+              data={[item]}
+              forceIcons
+              onPress={openCriterion}
+              onLast={row === lastIndex ? scrollLast : undefined}
+            />
           )}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
           onScrollToIndexFailed={() => treeRef.current?.scrollToEnd({ animated: true })}

@@ -1,6 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { AppHeader } from './AppHeader';
+import { boundedCard } from './cardFrame';
 import { HomeTabs } from './HomeTabs';
 import type { HomeStackParamList } from './routes';
 import { BoardDetailsScreen_v2 } from '../board/BoardDetailsScreen_v2';
@@ -22,7 +23,7 @@ export function HomeStack(): React.JSX.Element {
         ...TransitionPresets.SlideFromRightIOS,
         gestureEnabled: true,
         gestureDirection: 'horizontal',
-        cardStyle: { backgroundColor: '#ffffff' },
+        cardStyle: { ...boundedCard, backgroundColor: '#ffffff' },
         header: ({ navigation, route }) => <AppHeader navigation={navigation} route={route} />,
       }}
     >

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from './AppHeader';
+import { boundedCard } from './cardFrame';
 import { DrawerStack } from './DrawerStack';
 import type { SecuredStackParamList } from './routes';
 import { colors } from '../../components/colors';
@@ -31,7 +32,10 @@ export function SecuredStack(): React.JSX.Element {
   return (
     <View style={styles.frame} testID="root.SecuredStack">
       <Stack.Navigator
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.primaryDark } }}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { ...boundedCard, backgroundColor: colors.primaryDark },
+        }}
       >
         {/* A new key drops every route of the other world, viewers opened from it included. */}
         <Stack.Group navigationKey={locked ? 'locked' : 'open'}>
