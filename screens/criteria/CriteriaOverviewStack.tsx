@@ -7,6 +7,7 @@ import { colors } from '../../components/colors';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { postReferencesOverviewAPI } from '../../services/criteria';
 import { useAppDispatch } from '../../store';
+import { pagerStyle } from '../navigation/pagerStyle';
 import type { CriteriaOverviewTabsParamList, HomeStackParamList } from '../navigation/routes';
 import { CriteriaOverviewScreen } from './CriteriaOverviewScreen';
 import { CriteriaReferencesScreen } from './CriteriaReferencesScreen';
@@ -30,6 +31,7 @@ export function CriteriaOverviewStack({ route }: Props): React.JSX.Element {
   return (
     <Tabs.Navigator
       initialRouteName="CriteriaOverview"
+      style={pagerStyle}
       screenOptions={{
         tabBarStyle: { backgroundColor: colors.white },
         tabBarActiveTintColor: colors.primary,

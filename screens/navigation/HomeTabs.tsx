@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { HomeTabBar } from './HomeTabBar';
 import type { HomeStackParamList, HomeTabsParamList } from './routes';
+import { pagerStyle } from './pagerStyle';
 import { nextBoardAccessCount } from './tabLayout';
 import { setTabNavigationRef } from './tabNavigationRef';
 import { translate_toUpper } from '../../app/i18n';
@@ -37,6 +38,7 @@ export function HomeTabs({
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={(props) => <HomeTabBar {...props} />}
+      style={pagerStyle}
       screenOptions={{ lazy: true, swipeEnabled: false, tabBarScrollEnabled: false }}
     >
       <Tabs.Screen name="Home" component={HomeScreen} />
