@@ -38,3 +38,80 @@ describe('web addresses of the welcome flow', () => {
     expect(JSON.stringify(state)).toMatch(/"Login"/);
   });
 });
+
+describe('web addresses of the signed-in flow', () => {
+  const inHome = (route: object) => ({
+    routes: [
+      {
+        name: 'SecuredStack',
+        state: {
+          routes: [
+            {
+              name: 'DrawerStack',
+              state: {
+                routes: [
+                  {
+                    name: 'HomeStack',
+                    state: { index: 1, routes: [{ name: 'HomeTabs' }, route] },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  test('the overview shows its criterion only, whichever of its tabs is open', () => {
+    const params = {
+      name: 'Wellens pattern',
+      pk: 8,
+      overview: '<p>Deep T waves in V2–V3.</p>',
+      reference_set: [{ description: 'First', link: 'https://example.org/1' }],
+    };
+    const state = inHome({
+      name: 'CriteriaOverview',
+      params,
+      state: {
+        index: 1,
+        routes: [
+          { name: 'CriteriaOverview', params },
+          { name: 'CriteriaReferences', params },
+        ],
+      },
+    });
+    expect(pathOf(state)).toBe('/app/criteria/overview?name=Wellens%20pattern&pk=8');
+  });
+
+  test('the viewers and the web page keep their short parameters only', () => {
+    const secured = (route: object) => ({
+      routes: [{ name: 'SecuredStack', state: { index: 0, routes: [route] } }],
+    });
+    expect(
+      pathOf(
+        secured({ name: 'ImageView', params: { files: [{ file: 'https://x/a.png', pk: 3 }], index: 0 } }),
+      ),
+    ).toBe('/app/image?index=0');
+    expect(pathOf(secured({ name: 'VideoView', params: { file: 'https://x/a.mp4', pk: null } }))).toBe(
+      '/app/video?file=https%3A%2F%2Fx%2Fa.mp4',
+    );
+    expect(
+      pathOf(secured({ name: 'WebView', params: { url: 'https://x/y', name: 'Y', hideBars: true } })),
+    ).toBe('/app/web?url=https%3A%2F%2Fx%2Fy&name=Y');
+  });
+
+  test('an address gives no lists or markup, and a reloaded screen has the tabs below it', () => {
+    const state = linking.getStateFromPath!(
+      '/app/criteria/overview?name=W&pk=8&reference_set=a&reference_set=b&overview=%3Cp%3Ex%3C%2Fp%3E',
+      options,
+    );
+    type Nested = { routes: { state?: Nested }[] } | undefined;
+    const down = (at: Nested, depth: number): Nested =>
+      depth === 0 ? at : down(at?.routes[0].state, depth - 1);
+    expect(down(state as Nested, 3)).toMatchObject({
+      routes: [{ name: 'HomeTabs' }, { name: 'CriteriaOverview', params: { name: 'W', pk: '8' } }],
+    });
+    expect(JSON.stringify(state)).not.toMatch(/reference_set|overview=|<p>/);
+  });
+});

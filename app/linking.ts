@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { withAddressParams, type ScreensLike } from './addressParams';
 import type { RootStackParamList } from '../screens/navigation/routes';
 import { securedPaths, withoutWebsiteParams } from '../screens/navigation/securedLinking';
 
@@ -43,9 +44,15 @@ export function withoutPrivateParams<S extends StateLike>(state: S): S {
   };
 }
 
+/** The state as the address may show it, and as an address may give it. */
+function forAddress<S extends StateLike>(state: S, screens: ScreensLike | undefined): S {
+  return withAddressParams(withoutWebsiteParams(withoutPrivateParams(state)), screens);
+}
+
 /**
  * Browser addresses of the web build, so Back and reload stay inside the app. Routes whose
- * parameters hold credentials must never serialise them into the address.
+ * parameters hold credentials must never serialise them into the address, and no route writes
+ * records, lists or long texts there: a reloaded screen goes without them.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -59,10 +66,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       SecuredStack: securedPaths,
     },
   },
-  getPathFromState: (state, options) =>
-    getPathFromState(withoutWebsiteParams(withoutPrivateParams(state)), options),
+  getPathFromState: (state, options) => getPathFromState(forAddress(state, options?.screens), options),
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state ? withoutWebsiteParams(withoutPrivateParams(state)) : state;
+    return state ? forAddress(state, options?.screens) : state;
   },
 };

@@ -19,6 +19,10 @@ function WebProbe({ route }: { route: { params?: object } }): React.JSX.Element 
   return <Text testID="probe.WebView">{JSON.stringify(route.params)}</Text>;
 }
 
+function DetailsProbe({ route }: { route: { params?: object } }): React.JSX.Element {
+  return <Text testID="probe.CriteriaDetails">{JSON.stringify(route.params)}</Text>;
+}
+
 const references = [
   { description: 'First <i>guideline</i>', link: 'https://example.org/1' },
   { description: 'Second', link: 'https://example.org/2' },
@@ -35,6 +39,7 @@ async function open(params: object) {
         initialParams={params}
       />
       <Stack.Screen name="WebView" component={WebProbe} />
+      <Stack.Screen name="CriteriaDetails" component={DetailsProbe} />
     </Stack.Navigator>,
     { store: loadedStore() },
   );
@@ -82,6 +87,18 @@ describe('CriteriaOverviewStack', () => {
       name: 'Wellens pattern',
       url: 'https://example.org/2',
     });
+  });
+
+  test('reloaded from its address, without its texts, it gives way to the criterion itself', async () => {
+    const { spy } = await open({ name: 'Wellens pattern', pk: '8', pilot: 'true' });
+    const details = await screen.findByTestId('probe.CriteriaDetails');
+    expect(JSON.parse(String(details.props.children))).toEqual({
+      name: 'Wellens pattern',
+      pk: '8',
+      pilot: 'true',
+    });
+    expect(screen.queryByTestId('criteria.overview.page')).toBeNull();
+    expect(spy).not.toHaveBeenCalled();
   });
 
   test('a link inside the overview opens the in-app web page', async () => {

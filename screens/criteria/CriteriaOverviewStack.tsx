@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { colors } from '../../components/colors';
@@ -17,7 +18,7 @@ const Tabs = createMaterialTopTabNavigator<CriteriaOverviewTabsParamList>();
 type Props = StackScreenProps<HomeStackParamList, 'CriteriaOverview'>;
 
 /** A criterion's overview and references as two tabs; pressing the references tab is recorded. */
-export function CriteriaOverviewStack({ route }: Props): React.JSX.Element {
+export function CriteriaOverviewStack({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = route.params;
 
@@ -27,6 +28,15 @@ export function CriteriaOverviewStack({ route }: Props): React.JSX.Element {
     // Logged once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The texts never go into a web address, so a page reloaded from one has only the criterion's
+  // name and key: the criterion itself is shown instead, its overview one press away.
+  const handedOver = params?.overview !== undefined || params?.reference_set !== undefined;
+  useEffect(() => {
+    if (handedOver) return;
+    navigation.replace('CriteriaDetails', { name: params?.name, pk: params?.pk, pilot: params?.pilot });
+  }, [handedOver, navigation, params?.name, params?.pk, params?.pilot]);
+  if (!handedOver) return <View style={styles.missing} />;
 
   return (
     <Tabs.Navigator
@@ -68,3 +78,7 @@ export function CriteriaOverviewStack({ route }: Props): React.JSX.Element {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, backgroundColor: colors.white },
+});

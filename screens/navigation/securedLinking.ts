@@ -12,6 +12,8 @@ export const securedPaths: PathConfig<SecuredStackParamList> = {
       screens: {
         HomeStack: {
           path: '',
+          // A screen reloaded from its address still has the tabs to go back to.
+          initialRouteName: 'HomeTabs',
           screens: {
             HomeTabs: {
               path: '',
