@@ -15,6 +15,7 @@ import { AuthStack } from '../screens/auth/AuthStack';
 import type { RootStackParamList } from '../screens/navigation/routes';
 import { SecuredStack } from '../screens/navigation/SecuredStack';
 import { useAppDispatch, useAppSelector } from '../store';
+import { boundedCard } from '../screens/navigation/cardFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -58,7 +59,10 @@ export function AppContainer(): React.JSX.Element {
     <SafeAreaView style={styles.frame}>
       <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nevra' }}>
         <Stack.Navigator
-          screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.primary } }}
+          screenOptions={{
+            headerShown: false,
+            cardStyle: { ...boundedCard, backgroundColor: colors.primary },
+          }}
         >
           {root === 'Splash' ? (
             <Stack.Screen name="Splash" component={SplashScreen} options={{ animationTypeForReplace }} />

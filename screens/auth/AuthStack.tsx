@@ -7,6 +7,7 @@ import type { AuthStackParamList } from '../navigation/routes';
 import { IndexScreen } from './IndexScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignupScreen } from './SignupScreen';
+import { boundedCard } from '../navigation/cardFrame';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -27,7 +28,7 @@ export function AuthStack(): React.JSX.Element {
         initialRouteName="Index"
         screenOptions={{
           animation: 'none',
-          cardStyle: { backgroundColor: colors.primary },
+          cardStyle: { ...boundedCard, backgroundColor: colors.primary },
           header: ({ navigation }) => <SimpleHeader navigation={navigation} />,
         }}
       >

@@ -1,11 +1,12 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import RenderHTML from 'react-native-render-html';
 
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
+import { useWebViewLinks } from './useWebViewLinks';
 import type { CriteriaOverviewTabsParamList, SecuredStackParamList } from '../navigation/routes';
 
 // Links open the in-app web page, a route of the secured stack.
@@ -19,19 +20,9 @@ export function CriteriaOverviewScreen({ route, navigation }: Props): React.JSX.
   const { width } = useWindowDimensions();
   const { overview, name } = route.params ?? {};
 
-  useEffect(() => {
-    debugRouteIn(route);
-    return () => debugRouteOut(route);
-    // Logged once per display; the tab keeps its starting parameters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRouteLogging(route);
 
-  const htmlRenderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event, href) => navigation.navigate('WebView', { name: name ?? '', url: href }) },
-    }),
-    [name, navigation],
-  );
+  const htmlRenderersProps = useWebViewLinks(navigation, name);
   const source = useMemo(() => ({ html: overview ?? '' }), [overview]);
 
   return (

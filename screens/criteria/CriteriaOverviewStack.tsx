@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { colors } from '../../components/colors';
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { postReferencesOverviewAPI } from '../../services/criteria';
 import { useAppDispatch } from '../../store';
 import { pagerStyle } from '../navigation/pagerStyle';
@@ -22,12 +22,7 @@ export function CriteriaOverviewStack({ route, navigation }: Props): React.JSX.E
   const dispatch = useAppDispatch();
   const params = route.params;
 
-  useEffect(() => {
-    debugRouteIn(route);
-    return () => debugRouteOut(route);
-    // Logged once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRouteLogging(route);
 
   // The texts never go into a web address, so a page reloaded from one has only the criterion's
   // name and key: the criterion itself is shown instead, its overview one press away.

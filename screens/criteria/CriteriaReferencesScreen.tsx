@@ -1,12 +1,13 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import RenderHTML from 'react-native-render-html';
 
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { listOf } from '../../services/criteria';
+import { useWebViewLinks } from './useWebViewLinks';
 import type { CriteriaOverviewTabsParamList, SecuredStackParamList } from '../navigation/routes';
 import { generate_link } from './references';
 
@@ -21,19 +22,9 @@ export function CriteriaReferencesScreen({ route, navigation }: Props): React.JS
   const { width } = useWindowDimensions();
   const { reference_set, name } = route.params ?? {};
 
-  useEffect(() => {
-    debugRouteIn(route);
-    return () => debugRouteOut(route);
-    // Logged once per display; the tab keeps its starting parameters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRouteLogging(route);
 
-  const htmlRenderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event, href) => navigation.navigate('WebView', { name: name ?? '', url: href }) },
-    }),
-    [name, navigation],
-  );
+  const htmlRenderersProps = useWebViewLinks(navigation, name);
   const fragments = useMemo(
     () =>
       listOf(reference_set)

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { colors } from '../../components/colors';
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { WebPageView, type WebNavigationState, type WebPageViewHandle } from '../../platform/webView';
 import type { WebViewParams } from '../navigation/routes';
 
@@ -20,13 +20,7 @@ export function WebViewScreen(): React.JSX.Element {
   const [progress, setProgress] = useState(0);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
-  const firstRoute = useRef(route);
-
-  useEffect(() => {
-    const shown = firstRoute.current;
-    debugRouteIn(shown);
-    return () => debugRouteOut(shown);
-  }, []);
+  useRouteLogging(route);
 
   const onNavigationStateChange = (state: WebNavigationState) => {
     setCanGoBack(state.canGoBack);
