@@ -29,7 +29,7 @@ export type WebViewParams = { url: string; name?: string; hideBars?: boolean };
 export type ImageViewParams = { files: readonly { file: string; pk?: Pk | null }[]; index?: number };
 export type VideoViewParams = { file: string; pk?: Pk | null };
 
-/** Parameters of screens whose own issue has not fixed them yet. */
+/** Parameters of screens not built yet; each screen narrows its own when it lands. */
 export type PendingParams = Record<string, unknown> | undefined;
 
 export type SecuredStackParamList = {
