@@ -6,7 +6,8 @@ const ROOT = join(__dirname, '..');
 const steps: [string, string[]][] = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
-  ['app tests', ['run', 'test:app', '--', '--ci']],
+  // The app logs on purpose (route lines, expected failures); the suite's own output is enough here.
+  ['app tests', ['run', 'test:app', '--', '--ci', '--silent']],
   ['server tests', ['run', 'test:server']],
   ['browser tests', ['run', 'test:e2e']],
 ];
