@@ -84,11 +84,14 @@ describe('criteria calls', () => {
     ['fetchCriteriaDetailsAPI', (pk) => fetchCriteriaDetailsAPI(pk)],
     ['postCriteriaOverviewAPI', postCriteriaOverviewAPI],
     ['postReferencesOverviewAPI', postReferencesOverviewAPI],
-  ])('%s rejects a missing key before any request', async (name, call) => {
+  ])('%s rejects a missing key, or one that is a dot segment, before any request', async (name, call) => {
     const store = loadedStore();
     const { spy } = mockFetch(answer(200, {}));
     for (const pk of [undefined, null, '', '  ']) {
       await expect(store.dispatch(call(pk))).rejects.toThrow(`${name}: missing or empty pk`);
+    }
+    for (const pk of ['.', ' .. ']) {
+      await expect(store.dispatch(call(pk))).rejects.toThrow(`${name}: invalid pk`);
     }
     expect(spy).not.toHaveBeenCalled();
     expect(store.getState().ui.controller).toBeNull();

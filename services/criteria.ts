@@ -44,6 +44,9 @@ export function criteriaUrl(options: CriteriaUrlOptions = {}): string {
 function requireKey(operation: string, pk: unknown): string {
   const key = normalizePk(pk);
   if (key === '') throw new Error(`${operation}: missing or empty pk`);
+  // Percent-encoding leaves dots alone, and "." or ".." as a path segment would lead the request
+  // to another address (keys can come from a browser address).
+  if (key === '.' || key === '..') throw new Error(`${operation}: invalid pk`);
   return key;
 }
 
