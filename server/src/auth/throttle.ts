@@ -32,12 +32,18 @@ export class LoginThrottle {
     return Math.max(1, Math.ceil((oldest + this.windowMs - now) / MINUTE_MS));
   }
 
-  /** Records a failure; answers the wait when this failure used up the allowance. */
-  fail(accountKey: string): number | null {
+  /**
+   * Counts an attempt as failed before its password is checked, so that attempts sent at once
+   * cannot all pass the limit while the checks run; a success clears the count again. Answers the
+   * wait instead, recording nothing, when the account may not try now.
+   */
+  begin(accountKey: string): number | null {
+    const wait = this.waitMinutes(accountKey);
+    if (wait !== null) return wait;
     const now = this.now();
     this.failures.prune(now - this.windowMs);
     this.failures.record(accountKey, now);
-    return this.waitMinutes(accountKey);
+    return null;
   }
 
   succeed(accountKey: string): void {

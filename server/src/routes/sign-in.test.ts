@@ -153,6 +153,15 @@ describe('sign-in', () => {
     assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
   });
 
+  test('attempts sent all at once get no more password checks than attempts sent in turn', async () => {
+    await signUp(t.app, 'cat@example.com');
+    for (let i = 0; i < 4; i += 1) await signIn(t.app, 'cat@example.com', `wrong ${i}`);
+    // One attempt is left; twelve at once with the right password must not all be checked.
+    const answers = await Promise.all(Array.from({ length: 12 }, () => signIn(t.app, 'cat@example.com')));
+    const statuses = answers.map((answer) => answer.statusCode).sort();
+    assert.deepEqual(statuses, [200, ...Array<number>(11).fill(429)]);
+  });
+
   test('a success clears the failure count', async () => {
     for (let i = 0; i < 4; i += 1) await signIn(t.app, 'ann@example.com', `wrong ${i}`);
     assert.equal((await signIn(t.app, 'ann@example.com')).statusCode, 200);

@@ -71,13 +71,14 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
       if (key === '' || password === '')
         return reply.code(400).send({ non_field_errors: [WRONG_CREDENTIALS] });
 
-      const wait = app.loginThrottle.waitMinutes(key);
+      const wait = app.loginThrottle.begin(key);
       if (wait !== null) throw new TooManyAttempts(throttledMessage(wait));
 
       const user = app.repos.users.findByEmailKey(key);
       const ok = await verifyPassword(user?.password_hash ?? null, password);
       if (!ok || !user) {
-        const waitNow = app.loginThrottle.fail(key);
+        // This failure is already counted; it may have used up the allowance.
+        const waitNow = app.loginThrottle.waitMinutes(key);
         if (waitNow !== null) throw new TooManyAttempts(throttledMessage(waitNow));
         return reply.code(400).send({ non_field_errors: [WRONG_CREDENTIALS] });
       }
