@@ -1,3 +1,4 @@
+import { AppConfig } from './config';
 import { linking } from './linking';
 
 const options = linking.config as Parameters<NonNullable<typeof linking.getPathFromState>>[1];
@@ -113,5 +114,14 @@ describe('web addresses of the signed-in flow', () => {
       routes: [{ name: 'HomeTabs' }, { name: 'CriteriaOverview', params: { name: 'W', pk: '8' } }],
     });
     expect(JSON.stringify(state)).not.toMatch(/reference_set|overview=|<p>/);
+  });
+
+  test('an address opens only our own site in the web page', () => {
+    const own = `${new URL(AppConfig.NEVRA_WEBSITE).origin}/site/blog/?simple`;
+    const urlFrom = (path: string) =>
+      JSON.stringify(linking.getStateFromPath!(path, options)).match(/"url":"([^"]*)"/)?.[1];
+    expect(urlFrom(`/app/web?url=${encodeURIComponent(own)}&name=Blog`)).toBe(own);
+    expect(urlFrom('/app/web?url=https%3A%2F%2Fphish.example%2Flogin&name=Blog')).toBeUndefined();
+    expect(urlFrom('/app/web?url=javascript%3Aalert(1)')).toBeUndefined();
   });
 });

@@ -2,7 +2,12 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 
 import { withAddressParams, type ScreensLike } from './addressParams';
 import type { RootStackParamList } from '../screens/navigation/routes';
-import { securedPaths, withoutWebsiteParams } from '../screens/navigation/securedLinking';
+import { AppConfig } from './config';
+import {
+  securedPaths,
+  withoutForeignPages,
+  withoutWebsiteParams,
+} from '../screens/navigation/securedLinking';
 
 /** The parts of a navigation state that the address rules look at. */
 interface RouteLike {
@@ -44,6 +49,10 @@ export function withoutPrivateParams<S extends StateLike>(state: S): S {
   };
 }
 
+function websiteOrigin(): string {
+  return new URL(AppConfig.NEVRA_WEBSITE).origin;
+}
+
 /** The state as the address may show it, and as an address may give it. */
 function forAddress<S extends StateLike>(state: S, screens: ScreensLike | undefined): S {
   return withAddressParams(withoutWebsiteParams(withoutPrivateParams(state)), screens);
@@ -69,6 +78,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => getPathFromState(forAddress(state, options?.screens), options),
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state ? forAddress(state, options?.screens) : state;
+    return state ? withoutForeignPages(forAddress(state, options?.screens), websiteOrigin()) : state;
   },
 };

@@ -87,3 +87,33 @@ export function withoutWebsiteParams<S extends StateLike>(state: S): S {
     }),
   };
 }
+
+/**
+ * A web page opened from a typed-in or followed browser address may only show our own site:
+ * otherwise a link to this app could frame anyone's page under the app's own header. Pages the
+ * app itself opens (references, links in texts) are not affected; after a reload they are gone.
+ */
+export function withoutForeignPages<S extends StateLike>(state: S, ownOrigin: string): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = route.state ? withoutForeignPages(route.state, ownOrigin) : undefined;
+      let next: RouteLike = route;
+      const url = (route.params as { url?: unknown } | undefined)?.url;
+      if (route.name === 'WebView' && url !== undefined && !isOwnPage(url, ownOrigin)) {
+        const { url: _url, ...rest } = route.params as Record<string, unknown>;
+        next = { ...route, params: rest };
+      }
+      return inner ? { ...next, state: inner } : next;
+    }),
+  };
+}
+
+function isOwnPage(url: unknown, ownOrigin: string): boolean {
+  if (typeof url !== 'string') return false;
+  try {
+    return new URL(url).origin === ownOrigin;
+  } catch {
+    return false;
+  }
+}
