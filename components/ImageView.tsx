@@ -17,6 +17,7 @@ import {
 
 import { translate_startCase, translate_upperFirst } from '../app/i18n';
 import { colors } from './colors';
+import { ViewerCloseButton } from './ViewerCloseButton';
 import { arrowsFor, clampPage, getIndicator, pageAtOffset } from './imagePages';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -185,18 +186,7 @@ export function ImageView({
           {getIndicator(page, count)}
         </Text>
       )}
-      {modal && (
-        <Pressable
-          onPress={() => onClose?.()}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel={translate_upperFirst('close')}
-          testID="viewer.close"
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={28} color={colors.white} />
-        </Pressable>
-      )}
+      {modal && <ViewerCloseButton onPress={() => onClose?.()} />}
     </View>
   );
 }
@@ -306,17 +296,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
-  },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(40, 40, 40, 0.8)',
   },
   enlarge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   enlargeLabel: {

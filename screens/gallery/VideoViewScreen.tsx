@@ -1,16 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import { InteractionManager, Pressable, StyleSheet } from 'react-native';
+import { InteractionManager, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate_upperFirst } from '../../app/i18n';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
 import { closeViewer } from './closeViewer';
 import { recordViewDispatcher } from './recordView';
+import { ViewerCloseButton } from '../../components/ViewerCloseButton';
 
 type Props = StackScreenProps<SecuredStackParamList, 'VideoView'>;
 
@@ -44,16 +43,7 @@ export function VideoViewScreen({ route, navigation }: Props): React.JSX.Element
         nativeControls
         testID="viewer.video"
       />
-      <Pressable
-        onPress={() => closeViewer(navigation)}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={translate_upperFirst('close')}
-        testID="viewer.close"
-        hitSlop={8}
-      >
-        <MaterialIcons name="close" size={28} color="#ffffff" />
-      </Pressable>
+      <ViewerCloseButton onPress={() => closeViewer(navigation)} />
     </SafeAreaView>
   );
 }
@@ -61,15 +51,4 @@ export function VideoViewScreen({ route, navigation }: Props): React.JSX.Element
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   video: { flex: 1 },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(40, 40, 40, 0.8)',
-  },
 });
