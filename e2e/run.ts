@@ -1,4 +1,4 @@
-/** Browser tests: check for Chromium, make sure the web bundle is current, then run every *.e2e.ts. */
+/** Browser tests: check for Chromium, make sure the web bundle is current, then run the *.e2e.ts files. */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,8 +14,11 @@ if (!findChromium()) {
   process.exit(1);
 }
 ensureWebBuild();
+// `npx tsx e2e/run.ts gallery` runs only the files whose names contain one of the words given.
+const only = process.argv.slice(2);
 const files = readdirSync(folder)
   .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => join(folder, name));
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files], {
   stdio: 'inherit',
