@@ -131,12 +131,24 @@ describe('API root', () => {
     const body = json<{ top10: object[]; locked: boolean }>(response);
     assert.equal(body.locked, false);
     assert.equal(body.top10.length, 1);
-    await t.app.inject({ method: 'POST', url: '/api/', headers: auth(token), payload: { pk: 42 } });
-    // A report without a key (media of a criterion) is answered but records nothing.
+    // A key that names nothing, and a report without a key (media of a criterion), are answered but
+    // record nothing.
+    const unknown = await t.app.inject({
+      method: 'POST',
+      url: '/api/',
+      headers: auth(token),
+      payload: { pk: 42 },
+    });
+    assert.equal(unknown.statusCode, 200);
     const keyless = await t.app.inject({ method: 'POST', url: '/api/', headers: auth(token), payload: {} });
     assert.equal(keyless.statusCode, 200);
     assert.ok(json<{ top10: object[] }>(keyless).top10);
-    assert.deepEqual(t.app.db.prepare('SELECT pk FROM views ORDER BY id').pluck().all(), ['board', '42']);
+    const recorded = await t.app.db
+      .selectFrom('activity')
+      .select(['kind', 'item_type', 'item_key'])
+      .orderBy('id')
+      .execute();
+    assert.deepEqual(recorded, [{ kind: 'view', item_type: 'board', item_key: 'board' }]);
 
     const anonymous = await t.app.inject({ method: 'POST', url: '/api/', payload: { pk: 'board' } });
     assert.equal(anonymous.statusCode, 401);

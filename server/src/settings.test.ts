@@ -7,7 +7,12 @@ test('defaults, with relative paths taken from the repository root', () => {
   const settings = parseSettings({});
   assert.equal(settings.host, '127.0.0.1');
   assert.equal(settings.port, 8000);
-  assert.equal(settings.databasePath, path.join(REPOSITORY_ROOT, 'data', 'app.db'));
+  assert.deepEqual(settings.database, {
+    engine: 'sqlite',
+    path: path.join(REPOSITORY_ROOT, 'data', 'app.db'),
+  });
+  assert.equal(settings.trustProxy, false);
+  assert.equal(settings.publicOrigin, 'http://127.0.0.1:8000');
   assert.equal(settings.webDir, path.join(REPOSITORY_ROOT, 'dist'));
   assert.equal(settings.sessionLimit, 2);
   assert.equal(settings.sessionIdleDays, 30);
@@ -26,6 +31,10 @@ test('a bad value stops the start with a message naming the setting', () => {
     { CORS_ORIGINS: 'localhost:8081' },
     { CORS_ORIGINS: 'http://localhost:8081/path' },
     { LOG_LEVEL: 'loud' },
+    { TRUST_PROXY: 'the usual one' },
+    { PUBLIC_ORIGIN: 'ecg.example.org' },
+    { PUBLIC_ORIGIN: 'https://ecg.example.org/app' },
+    { DATABASE_POOL_SIZE: '0', DATABASE: 'postgres://u@127.0.0.1/db' },
   ];
   for (const env of cases) {
     const [key] = Object.keys(env);
@@ -35,4 +44,22 @@ test('a bad value stops the start with a message naming the setting', () => {
       key,
     );
   }
+});
+
+test('a PostgreSQL address, proxies and the public origin', () => {
+  const settings = parseSettings({
+    DATABASE: 'postgres://nevra@127.0.0.1:5432/nevra',
+    DATABASE_POOL_SIZE: '4',
+    TRUST_PROXY: '127.0.0.1, 10.0.0.0/8',
+    PUBLIC_ORIGIN: 'https://ecg.example.org/',
+  });
+  assert.deepEqual(settings.database, {
+    engine: 'postgres',
+    url: 'postgres://nevra@127.0.0.1:5432/nevra',
+    poolSize: 4,
+  });
+  assert.deepEqual(settings.trustProxy, ['127.0.0.1', '10.0.0.0/8']);
+  assert.equal(settings.publicOrigin, 'https://ecg.example.org');
+  assert.equal(parseSettings({ TRUST_PROXY: '2' }).trustProxy, 2);
+  assert.equal(parseSettings({ HOST: '0.0.0.0', PORT: '9000' }).publicOrigin, 'http://127.0.0.1:9000');
 });

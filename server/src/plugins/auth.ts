@@ -36,17 +36,21 @@ export function authOf(request: FastifyRequest): AuthContext {
 }
 
 async function authPlugin(app: FastifyInstance): Promise<void> {
-  const sessions = new SessionService(app.repos, app.settings, app.now);
+  const sessions = new SessionService(app.db, app.settings, app.now);
   app.decorate('sessions', sessions);
-  app.decorate('loginThrottle', new LoginThrottle(app.repos.loginFailures, app.settings, app.now));
+  app.decorate('loginThrottle', new LoginThrottle(app.db, app.engine, app.settings, app.now));
   app.decorateRequest('auth', null);
 
   /** Whether the request may go on: sets `request.auth`, or answers 401 itself. */
-  function authenticate(request: FastifyRequest, reply: FastifyReply, optional: boolean): boolean {
+  async function authenticate(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    optional: boolean,
+  ): Promise<boolean> {
     const header = request.headers.authorization;
     if (header === undefined && optional) return true;
     const token = tokenFromHeader(header);
-    const context = token === null ? null : sessions.resolve(token);
+    const context = token === null ? null : await sessions.resolve(token);
     if (!context) {
       reply.code(401).send(INVALID_TOKEN);
       return false;
@@ -56,11 +60,11 @@ async function authPlugin(app: FastifyInstance): Promise<void> {
   }
 
   const requireUser: AuthHook = async (request, reply) =>
-    authenticate(request, reply, false) ? undefined : reply;
+    (await authenticate(request, reply, false)) ? undefined : reply;
   const optionalUser: AuthHook = async (request, reply) =>
-    authenticate(request, reply, true) ? undefined : reply;
+    (await authenticate(request, reply, true)) ? undefined : reply;
   const requireUnlocked: AuthHook = async (request, reply) => {
-    if (!authenticate(request, reply, false)) return reply;
+    if (!(await authenticate(request, reply, false))) return reply;
     if (request.auth?.locked) return reply.code(403).send(LOCKED);
     return undefined;
   };

@@ -1,14 +1,14 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
-import { openDatabase, type Db } from '../db';
-import { createRepositories, type Repositories } from '../repositories';
+import { connectDatabase, type Db, type Engine } from '../core/database';
+import { migrateToLatest } from '../core/migrate';
 import { seedContent } from '../content/seed';
 import type { Settings } from '../settings';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
-    repos: Repositories;
+    engine: Engine;
     settings: Settings;
     /** The current time in Unix milliseconds; one clock for the whole app, replaceable in tests. */
     now: () => number;
@@ -21,14 +21,20 @@ export interface DatabasePluginOptions {
 }
 
 async function databasePlugin(app: FastifyInstance, opts: DatabasePluginOptions): Promise<void> {
-  const db = openDatabase(opts.settings.databasePath);
-  seedContent(db);
+  const { db, engine, close } = connectDatabase(opts.settings.database);
+  try {
+    await migrateToLatest(db, engine);
+    await seedContent(db, engine, opts.clock());
+  } catch (error) {
+    await close();
+    throw error;
+  }
   app.decorate('db', db);
-  app.decorate('repos', createRepositories(db));
+  app.decorate('engine', engine);
   app.decorate('settings', opts.settings);
   app.decorate('now', opts.clock);
   app.addHook('onClose', async () => {
-    db.close();
+    await close();
   });
 }
 

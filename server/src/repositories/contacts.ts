@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../core/database';
 
 export interface ContactRequest {
   name: string;
@@ -8,16 +8,14 @@ export interface ContactRequest {
 }
 
 export class ContactsRepository {
-  private readonly insert;
+  constructor(private readonly db: Db) {}
 
-  constructor(db: Db) {
-    this.insert = db.prepare(
-      `INSERT INTO contact_requests (user_id, name, email, phone_number, message, created_at)
-       VALUES (@user_id, @name, @email, @phone_number, @message, @created_at)`,
-    );
-  }
-
-  create(userId: number | null, request: ContactRequest, now: number): number {
-    return Number(this.insert.run({ user_id: userId, ...request, created_at: now }).lastInsertRowid);
+  async create(userId: number | null, request: ContactRequest, now: number): Promise<number> {
+    const row = await this.db
+      .insertInto('contact_requests')
+      .values({ user_id: userId, ...request, created_at: now })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return Number(row.id);
   }
 }

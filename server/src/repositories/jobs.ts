@@ -1,11 +1,5 @@
-import type { Db } from '../db';
+import type { Db } from '../core/database';
 import type { Language } from '../content/language';
-
-interface JobRow {
-  id: number;
-  name_en: string;
-  name_es: string;
-}
 
 export interface Job {
   pk: number;
@@ -13,19 +7,26 @@ export interface Job {
 }
 
 export class JobsRepository {
-  private readonly all;
-  private readonly one;
+  constructor(private readonly db: Db) {}
 
-  constructor(db: Db) {
-    this.all = db.prepare<[], JobRow>('SELECT id, name_en, name_es FROM jobs ORDER BY position, id');
-    this.one = db.prepare<[number], { id: number }>('SELECT id FROM jobs WHERE id = ?');
+  async list(language: Language): Promise<Job[]> {
+    const rows = await this.db
+      .selectFrom('jobs')
+      .select(['id', 'name_en', 'name_es'])
+      .where('retired', '=', false)
+      .orderBy('position')
+      .orderBy('id')
+      .execute();
+    return rows.map((row) => ({ pk: row.id, name: language === 'es' ? row.name_es : row.name_en }));
   }
 
-  list(language: Language): Job[] {
-    return this.all.all().map((row) => ({ pk: row.id, name: language === 'es' ? row.name_es : row.name_en }));
-  }
-
-  exists(id: number): boolean {
-    return this.one.get(id) !== undefined;
+  async exists(id: number): Promise<boolean> {
+    const row = await this.db
+      .selectFrom('jobs')
+      .select('id')
+      .where('id', '=', id)
+      .where('retired', '=', false)
+      .executeTakeFirst();
+    return row !== undefined;
   }
 }

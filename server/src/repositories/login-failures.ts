@@ -1,36 +1,40 @@
-import type { Db } from '../db';
+import type { Db } from '../core/database';
 
 export class LoginFailuresRepository {
-  private readonly insert;
-  private readonly recent;
-  private readonly clearStatement;
-  private readonly pruneStatement;
+  constructor(private readonly db: Db) {}
 
-  constructor(db: Db) {
-    this.insert = db.prepare<[string, number]>(
-      'INSERT INTO login_failures (account_key, failed_at) VALUES (?, ?)',
-    );
-    this.recent = db.prepare<[string, number], { count: number; oldest: number | null }>(
-      'SELECT COUNT(*) AS count, MIN(failed_at) AS oldest FROM login_failures WHERE account_key = ? AND failed_at >= ?',
-    );
-    this.clearStatement = db.prepare<[string]>('DELETE FROM login_failures WHERE account_key = ?');
-    this.pruneStatement = db.prepare<[number]>('DELETE FROM login_failures WHERE failed_at < ?');
+  async record(accountKey: string, source: string, now: number): Promise<void> {
+    await this.db
+      .insertInto('login_failures')
+      .values({ account_key: accountKey, source, failed_at: now })
+      .execute();
   }
 
-  record(accountKey: string, now: number): void {
-    this.insert.run(accountKey, now);
+  /** Failures for the account since `since` (from one source, when given), and the oldest of them. */
+  async recentFailures(
+    accountKey: string,
+    since: number,
+    source?: string,
+  ): Promise<{ count: number; oldest: number | null }> {
+    let query = this.db
+      .selectFrom('login_failures')
+      .select((eb) => [
+        eb.fn.countAll<number>().as('count'),
+        eb.fn.min<number | null>('failed_at').as('oldest'),
+      ])
+      .where('account_key', '=', accountKey)
+      .where('failed_at', '>=', since);
+    if (source !== undefined) query = query.where('source', '=', source);
+    const row = await query.executeTakeFirst();
+    return { count: Number(row?.count ?? 0), oldest: row?.oldest == null ? null : Number(row.oldest) };
   }
 
-  /** Failures for the account since `since`, and when the oldest of them happened. */
-  recentFailures(accountKey: string, since: number): { count: number; oldest: number | null } {
-    return this.recent.get(accountKey, since) ?? { count: 0, oldest: null };
+  async clear(accountKey: string): Promise<void> {
+    await this.db.deleteFrom('login_failures').where('account_key', '=', accountKey).execute();
   }
 
-  clear(accountKey: string): void {
-    this.clearStatement.run(accountKey);
-  }
-
-  prune(before: number): void {
-    this.pruneStatement.run(before);
+  /** Drops failures older than `before`; a range on the time index, not a scan. */
+  async prune(before: number): Promise<void> {
+    await this.db.deleteFrom('login_failures').where('failed_at', '<', before).execute();
   }
 }

@@ -1,91 +1,108 @@
-import type { Db } from '../db';
+import type { Selectable } from 'kysely';
+import type { Db } from '../core/database';
+import type { SessionsTable } from '../core/schema';
 
-export interface SessionRow {
-  id: number;
-  user_id: number;
-  token_hash: string;
-  user_agent: string;
-  created_at: number;
-  last_activity: number;
-  ended_at: number | null;
-}
+export type SessionRow = Selectable<SessionsTable>;
 
 /**
  * A session is active while it has not ended and has been used since `activeSince`
  * (the idle cut-off); callers pass the cut-off so the clock stays in one place.
  */
 export class SessionsRepository {
-  private readonly insert;
-  private readonly byToken;
-  private readonly touchStatement;
-  private readonly endStatement;
-  private readonly endOthersStatement;
-  private readonly endIdleStatement;
-  private readonly active;
-  private readonly olderActive;
+  constructor(private readonly db: Db) {}
 
-  constructor(db: Db) {
-    this.insert = db.prepare<[number, string, string, number, number]>(
-      'INSERT INTO sessions (user_id, token_hash, user_agent, created_at, last_activity) VALUES (?, ?, ?, ?, ?)',
-    );
-    this.byToken = db.prepare<[string], SessionRow>(
-      'SELECT * FROM sessions WHERE token_hash = ? AND ended_at IS NULL',
-    );
-    this.touchStatement = db.prepare<[number, number]>('UPDATE sessions SET last_activity = ? WHERE id = ?');
-    this.endStatement = db.prepare<[number, number]>(
-      'UPDATE sessions SET ended_at = ? WHERE id = ? AND ended_at IS NULL',
-    );
-    this.endOthersStatement = db.prepare<[number, number, number]>(
-      'UPDATE sessions SET ended_at = ? WHERE user_id = ? AND id <> ? AND ended_at IS NULL',
-    );
-    this.endIdleStatement = db.prepare<[number, number, number]>(
-      'UPDATE sessions SET ended_at = ? WHERE user_id = ? AND ended_at IS NULL AND last_activity < ?',
-    );
-    this.active = db.prepare<[number, number], SessionRow>(
-      `SELECT * FROM sessions WHERE user_id = ? AND ended_at IS NULL AND last_activity >= ?
-       ORDER BY created_at, id`,
-    );
-    this.olderActive = db
-      .prepare<[number, number, number, number, number]>(
-        `SELECT COUNT(*) FROM sessions
-         WHERE user_id = ? AND ended_at IS NULL AND last_activity >= ?
-           AND (created_at < ? OR (created_at = ? AND id < ?))`,
-      )
-      .pluck();
+  async create(userId: number, tokenHash: string, userAgent: string, now: number): Promise<SessionRow> {
+    return this.db
+      .insertInto('sessions')
+      .values({
+        user_id: userId,
+        token_hash: tokenHash,
+        user_agent: userAgent,
+        created_at: now,
+        last_activity: now,
+      })
+      .returningAll()
+      .executeTakeFirstOrThrow();
   }
 
-  create(userId: number, tokenHash: string, userAgent: string, now: number): number {
-    return Number(this.insert.run(userId, tokenHash, userAgent, now, now).lastInsertRowid);
+  findOpenByTokenHash(tokenHash: string): Promise<SessionRow | undefined> {
+    return this.db
+      .selectFrom('sessions')
+      .selectAll()
+      .where('token_hash', '=', tokenHash)
+      .where('ended_at', 'is', null)
+      .executeTakeFirst();
   }
 
-  findOpenByTokenHash(tokenHash: string): SessionRow | undefined {
-    return this.byToken.get(tokenHash);
+  async touch(id: number, now: number): Promise<void> {
+    await this.db.updateTable('sessions').set({ last_activity: now }).where('id', '=', id).execute();
   }
 
-  touch(id: number, now: number): void {
-    this.touchStatement.run(now, id);
+  async end(id: number, now: number): Promise<void> {
+    await this.db
+      .updateTable('sessions')
+      .set({ ended_at: now })
+      .where('id', '=', id)
+      .where('ended_at', 'is', null)
+      .execute();
   }
 
-  end(id: number, now: number): void {
-    this.endStatement.run(now, id);
+  async endOthers(userId: number, keepId: number, now: number): Promise<void> {
+    await this.db
+      .updateTable('sessions')
+      .set({ ended_at: now })
+      .where('user_id', '=', userId)
+      .where('id', '<>', keepId)
+      .where('ended_at', 'is', null)
+      .execute();
   }
 
-  endOthers(userId: number, keepId: number, now: number): void {
-    this.endOthersStatement.run(now, userId, keepId);
+  async endAll(userId: number, now: number): Promise<void> {
+    await this.db
+      .updateTable('sessions')
+      .set({ ended_at: now })
+      .where('user_id', '=', userId)
+      .where('ended_at', 'is', null)
+      .execute();
   }
 
-  endIdle(userId: number, activeSince: number, now: number): void {
-    this.endIdleStatement.run(now, userId, activeSince);
+  async endIdle(userId: number, activeSince: number, now: number): Promise<void> {
+    await this.db
+      .updateTable('sessions')
+      .set({ ended_at: now })
+      .where('user_id', '=', userId)
+      .where('ended_at', 'is', null)
+      .where('last_activity', '<', activeSince)
+      .execute();
   }
 
-  listActive(userId: number, activeSince: number): SessionRow[] {
-    return this.active.all(userId, activeSince);
+  listActive(userId: number, activeSince: number): Promise<SessionRow[]> {
+    return this.db
+      .selectFrom('sessions')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .where('ended_at', 'is', null)
+      .where('last_activity', '>=', activeSince)
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
   }
 
   /** How many active sessions of the account were opened before this one. */
-  countOlderActive(session: SessionRow, activeSince: number): number {
-    return Number(
-      this.olderActive.get(session.user_id, activeSince, session.created_at, session.created_at, session.id),
-    );
+  async countOlderActive(session: SessionRow, activeSince: number): Promise<number> {
+    const row = await this.db
+      .selectFrom('sessions')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('user_id', '=', session.user_id)
+      .where('ended_at', 'is', null)
+      .where('last_activity', '>=', activeSince)
+      .where((eb) =>
+        eb.or([
+          eb('created_at', '<', session.created_at),
+          eb.and([eb('created_at', '=', session.created_at), eb('id', '<', session.id)]),
+        ]),
+      )
+      .executeTakeFirstOrThrow();
+    return Number(row.count);
   }
 }

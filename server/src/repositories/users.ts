@@ -1,21 +1,8 @@
-import type { Db } from '../db';
+import type { Selectable } from 'kysely';
+import type { Db } from '../core/database';
+import type { UsersTable } from '../core/schema';
 
-export interface UserRow {
-  id: number;
-  email: string;
-  email_key: string;
-  password_hash: string;
-  first_name: string;
-  last_name: string;
-  job_id: number | null;
-  country: string | null;
-  gender: number | null;
-  marketing_email_notification: number;
-  updates_email_notification: number;
-  content_email_notification: number;
-  photo: string | null;
-  created_at: number;
-}
+export type UserRow = Selectable<UsersTable>;
 
 export interface ProfileChanges {
   first_name: string;
@@ -29,66 +16,41 @@ export interface ProfileChanges {
 }
 
 export class UsersRepository {
-  private readonly insert;
-  private readonly byId;
-  private readonly byKey;
-  private readonly profile;
-  private readonly password;
-  private readonly photo;
-  private readonly remove;
-
-  constructor(db: Db) {
-    this.insert = db.prepare<[string, string, string, number]>(
-      'INSERT INTO users (email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (email_key) DO NOTHING',
-    );
-    this.byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
-    this.byKey = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email_key = ?');
-    this.profile = db.prepare(
-      `UPDATE users SET first_name = @first_name, last_name = @last_name, job_id = @job_id, country = @country,
-         gender = @gender, marketing_email_notification = @marketing_email_notification,
-         updates_email_notification = @updates_email_notification,
-         content_email_notification = @content_email_notification
-       WHERE id = @id`,
-    );
-    this.password = db.prepare<[string, number]>('UPDATE users SET password_hash = ? WHERE id = ?');
-    this.photo = db.prepare<[string | null, number]>('UPDATE users SET photo = ? WHERE id = ?');
-    this.remove = db.prepare<[number]>('DELETE FROM users WHERE id = ?');
-  }
+  constructor(private readonly db: Db) {}
 
   /** The new account's id, or null when the address is taken. */
-  create(email: string, emailKey: string, passwordHash: string, now: number): number | null {
-    const result = this.insert.run(email, emailKey, passwordHash, now);
-    return result.changes === 1 ? Number(result.lastInsertRowid) : null;
+  async create(email: string, emailKey: string, passwordHash: string, now: number): Promise<number | null> {
+    const row = await this.db
+      .insertInto('users')
+      .values({ email, email_key: emailKey, password_hash: passwordHash, created_at: now })
+      .onConflict((oc) => oc.column('email_key').doNothing())
+      .returning('id')
+      .executeTakeFirst();
+    return row ? Number(row.id) : null;
   }
 
-  findById(id: number): UserRow | undefined {
-    return this.byId.get(id);
+  findById(id: number): Promise<UserRow | undefined> {
+    return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
   }
 
-  findByEmailKey(emailKey: string): UserRow | undefined {
-    return this.byKey.get(emailKey);
+  findByEmailKey(emailKey: string): Promise<UserRow | undefined> {
+    return this.db.selectFrom('users').selectAll().where('email_key', '=', emailKey).executeTakeFirst();
   }
 
-  updateProfile(id: number, changes: ProfileChanges): void {
-    this.profile.run({
-      id,
-      ...changes,
-      marketing_email_notification: changes.marketing_email_notification ? 1 : 0,
-      updates_email_notification: changes.updates_email_notification ? 1 : 0,
-      content_email_notification: changes.content_email_notification ? 1 : 0,
-    });
+  async updateProfile(id: number, changes: ProfileChanges): Promise<void> {
+    await this.db.updateTable('users').set(changes).where('id', '=', id).execute();
   }
 
-  setPasswordHash(id: number, passwordHash: string): void {
-    this.password.run(passwordHash, id);
+  async setPasswordHash(id: number, passwordHash: string): Promise<void> {
+    await this.db.updateTable('users').set({ password_hash: passwordHash }).where('id', '=', id).execute();
   }
 
-  setPhoto(id: number, fileName: string | null): void {
-    this.photo.run(fileName, id);
+  async setPhoto(id: number, fileName: string | null): Promise<void> {
+    await this.db.updateTable('users').set({ photo: fileName }).where('id', '=', id).execute();
   }
 
-  /** Removes the account; its sessions, views and requests go with it (foreign keys cascade). */
-  delete(id: number): void {
-    this.remove.run(id);
+  /** Removes the account; its sessions, activity and requests go with it (foreign keys cascade). */
+  async delete(id: number): Promise<void> {
+    await this.db.deleteFrom('users').where('id', '=', id).execute();
   }
 }

@@ -82,7 +82,7 @@ describe('profile', () => {
     assert.equal(response.statusCode, 200);
     const { user } = json<{ user: Profile }>(response);
     assert.deepEqual({ ...user, photo: null }, { ...edited, photo: null, progress: 0 });
-    assert.match(user.photo ?? '', /^http:\/\/localhost(:80)?\/media\/photos\/[0-9a-f]{32}\.png$/);
+    assert.match(user.photo ?? '', /^http:\/\/127\.0\.0\.1:8000\/media\/photos\/[0-9a-f]{32}\.png$/);
 
     const picture = await t.app.inject({ url: new URL(user.photo ?? '').pathname });
     assert.equal(picture.statusCode, 200);
@@ -163,8 +163,8 @@ test('deleting the account removes it with its sessions and photo', async () => 
 
     assert.equal((await t.app.inject({ url: '/api/session/', headers: auth(other.token) })).statusCode, 401);
     assert.equal((await signIn(t.app, 'ann@example.com')).statusCode, 400);
-    for (const table of ['users', 'sessions', 'views', 'contact_requests']) {
-      assert.equal(t.app.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get(), 0, table);
+    for (const table of ['users', 'sessions', 'activity', 'contact_requests'] as const) {
+      assert.deepEqual(await t.app.db.selectFrom(table).select('id').execute(), [], table);
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
     assert.deepEqual(fs.readdirSync(path.join(t.settings.mediaDir, 'photos')), []);

@@ -1,28 +1,34 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { decodePhoto, PhotoStore } from '../account/photo';
 import { profileRecord } from '../account/profile';
 import { computeProgress } from '../account/progress';
+import { inTransaction } from '../core/transaction';
 import { countryChoices, isCountryCode } from '../content/countries';
 import { pickLanguage } from '../content/language';
 import { FieldErrorsBuilder } from '../forms/field-errors';
 import { authOf } from '../plugins/auth';
-import type { ProfileChanges, UserRow } from '../repositories/users';
+import { JobsRepository } from '../repositories/jobs';
+import { LoginFailuresRepository } from '../repositories/login-failures';
+import { UsersRepository, type ProfileChanges, type UserRow } from '../repositories/users';
 import { profileBody, type ProfileBody } from '../schemas/account';
 
 /** The signed-in user's profile: read, save, delete. */
 export default async function accountRoutes(app: FastifyInstance): Promise<void> {
   const photos = new PhotoStore(app.settings.mediaDir);
   photos.ensureFolder();
+  const users = new UsersRepository(app.db);
+  const jobs = new JobsRepository(app.db);
 
-  function userAnswer(request: FastifyRequest, user: UserRow) {
-    return profileRecord(request, user, computeProgress(app.db, user.id));
+  async function userAnswer(user: UserRow) {
+    const progress = await computeProgress(app.db, user.id, app.contributions.progress);
+    return profileRecord(app.settings.publicOrigin, user, progress);
   }
 
   app.get('/account/', { preHandler: app.requireUnlocked }, async (request) => {
     const language = pickLanguage(request.headers['accept-language']);
     return {
-      user: userAnswer(request, authOf(request).user),
-      jobs: app.repos.jobs.list(language),
+      user: await userAnswer(authOf(request).user),
+      jobs: await jobs.list(language),
       countries: countryChoices(language),
     };
   });
@@ -39,7 +45,7 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
       const body = request.body;
       const errors = new FieldErrorsBuilder();
 
-      if (typeof body.job === 'number' && !app.repos.jobs.exists(body.job)) {
+      if (typeof body.job === 'number' && !(await jobs.exists(body.job))) {
         errors.add('job', 'Select a valid choice. That choice is not one of the available choices.');
       }
       const country = body.country === '' ? null : body.country;
@@ -58,37 +64,40 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
         country: country === undefined ? user.country : country,
         gender: body.gender === undefined ? user.gender : body.gender,
         marketing_email_notification:
-          body.marketing_email_notification ?? user.marketing_email_notification === 1,
-        updates_email_notification: body.updates_email_notification ?? user.updates_email_notification === 1,
-        content_email_notification: body.content_email_notification ?? user.content_email_notification === 1,
+          body.marketing_email_notification ?? Boolean(user.marketing_email_notification),
+        updates_email_notification:
+          body.updates_email_notification ?? Boolean(user.updates_email_notification),
+        content_email_notification:
+          body.content_email_notification ?? Boolean(user.content_email_notification),
       };
 
       // The new picture is written before the record points at it, and the old one removed after.
       const newPhoto = photo?.ok ? photos.save(photo) : null;
       const replacesPhoto = newPhoto !== null || body.photo === null;
       try {
-        app.db.transaction(() => {
-          app.repos.users.updateProfile(user.id, changes);
-          if (replacesPhoto) app.repos.users.setPhoto(user.id, newPhoto);
-        })();
+        await inTransaction(app.db, async (trx) => {
+          const inside = new UsersRepository(trx);
+          await inside.updateProfile(user.id, changes);
+          if (replacesPhoto) await inside.setPhoto(user.id, newPhoto);
+        });
       } catch (error) {
         photos.remove(newPhoto);
         throw error;
       }
       if (replacesPhoto) photos.remove(user.photo);
 
-      const saved = app.repos.users.findById(user.id);
+      const saved = await users.findById(user.id);
       if (!saved) throw new Error('The saved profile could not be read back.');
-      return { user: userAnswer(request, saved) };
+      return { user: await userAnswer(saved) };
     },
   );
 
   app.delete('/account/', { preHandler: app.requireUnlocked }, async (request, reply) => {
     const { user } = authOf(request);
-    app.db.transaction(() => {
-      app.repos.users.delete(user.id);
-      app.repos.loginFailures.clear(user.email_key);
-    })();
+    await inTransaction(app.db, async (trx) => {
+      await new UsersRepository(trx).delete(user.id);
+      await new LoginFailuresRepository(trx).clear(user.email_key);
+    });
     photos.remove(user.photo);
     return reply.code(204).send();
   });

@@ -26,7 +26,10 @@ test('stores the request as typed and answers ok', async () => {
   const response = await send(payload);
   assert.equal(response.statusCode, 200);
   assert.deepEqual(json(response), { ok: true });
-  const stored = t.app.db.prepare('SELECT name, email, phone_number, message FROM contact_requests').all();
+  const stored = await t.app.db
+    .selectFrom('contact_requests')
+    .select(['name', 'email', 'phone_number', 'message'])
+    .execute();
   assert.deepEqual(stored, [payload]);
 });
 

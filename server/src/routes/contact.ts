@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { FieldErrorsBuilder, INVALID_EMAIL } from '../forms/field-errors';
 import { authOf } from '../plugins/auth';
+import { ContactsRepository } from '../repositories/contacts';
 import { contactBody, type ContactBody } from '../schemas/account';
 import { isValidEmail } from '../validation/email';
 
 /** Messages to support, kept as typed (the schema has already bounded and checked each field). */
 export default async function contactRoutes(app: FastifyInstance): Promise<void> {
+  const contacts = new ContactsRepository(app.db);
   app.post<{ Body: ContactBody }>(
     '/account/contact/',
     { preHandler: app.requireUnlocked, schema: { body: contactBody }, config: { errorStyle: 'fields' } },
@@ -14,7 +16,7 @@ export default async function contactRoutes(app: FastifyInstance): Promise<void>
       if (!isValidEmail(request.body.email)) errors.add('email', INVALID_EMAIL);
       if (!errors.empty) return reply.code(400).send(errors.result());
       const { name, email, phone_number, message } = request.body;
-      app.repos.contacts.create(authOf(request).user.id, { name, email, phone_number, message }, app.now());
+      await contacts.create(authOf(request).user.id, { name, email, phone_number, message }, app.now());
       return { ok: true };
     },
   );

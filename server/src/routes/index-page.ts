@@ -1,19 +1,36 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { publicOrigin } from '../account/origin';
+import { ActivityLog } from '../core/activity';
+import type { ActivityTarget } from '../core/activity';
 import { pickLanguage } from '../content/language';
-import { buildIndexAnswer } from '../home/index-answer';
+import { boardEntry, boardViewTarget, buildIndexAnswer } from '../home/index-answer';
 import { authOf } from '../plugins/auth';
 import { viewBody, type ViewBody } from '../schemas/index-page';
 
 /** The API root: the home screen's data, also for a locked session (it says `locked`). */
 export default async function indexRoutes(app: FastifyInstance): Promise<void> {
-  function answer(request: FastifyRequest) {
-    const home = buildIndexAnswer({
-      db: app.db,
-      language: pickLanguage(request.headers['accept-language']),
-      origin: publicOrigin(request),
-    });
+  const activity = new ActivityLog(app.db);
+  app.contributions.top10.unshift(boardEntry);
+  app.contributions.viewTargets.push(boardViewTarget);
+
+  async function answer(request: FastifyRequest) {
+    const home = await buildIndexAnswer(
+      {
+        db: app.db,
+        language: pickLanguage(request.headers['accept-language']),
+        origin: app.settings.publicOrigin,
+      },
+      app.contributions.top10,
+    );
     return request.auth ? { ...home, locked: request.auth.locked } : home;
+  }
+
+  /** What a view report's key names; null when no content area knows it, and nothing is recorded. */
+  async function viewed(pk: string | number): Promise<ActivityTarget | null> {
+    for (const target of app.contributions.viewTargets) {
+      const found = await target(app.db, pk);
+      if (found) return found;
+    }
+    return null;
   }
 
   app.get('/', { preHandler: app.optionalUser }, async (request) => answer(request));
@@ -23,7 +40,8 @@ export default async function indexRoutes(app: FastifyInstance): Promise<void> {
     { preHandler: app.requireUser, schema: { body: viewBody } },
     async (request) => {
       const { user } = authOf(request);
-      if (request.body.pk !== undefined) app.repos.views.record(user.id, String(request.body.pk), app.now());
+      const target = request.body.pk === undefined ? null : await viewed(request.body.pk);
+      if (target) await activity.record({ userId: user.id, kind: 'view', ...target }, app.now());
       return answer(request);
     },
   );

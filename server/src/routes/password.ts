@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { FieldErrorsBuilder, PASSWORDS_DIFFER, REQUIRED, presentText } from '../forms/field-errors';
+import { inTransaction } from '../core/transaction';
 import { authOf } from '../plugins/auth';
+import { UsersRepository } from '../repositories/users';
 import { changePasswordBody, type ChangePasswordBody } from '../schemas/account';
 import { passwordProblems } from '../validation/password';
 
@@ -33,10 +35,10 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
       if (!errors.empty || password === null) return reply.code(400).send(errors.result());
 
       const passwordHash = await hashPassword(password);
-      app.db.transaction(() => {
-        app.repos.users.setPasswordHash(user.id, passwordHash);
-        app.sessions.endOthers(session);
-      })();
+      await inTransaction(app.db, async (trx) => {
+        await new UsersRepository(trx).setPasswordHash(user.id, passwordHash);
+        await app.sessions.endOthers(session, trx);
+      });
       return reply.code(204).send();
     },
   );

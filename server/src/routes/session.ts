@@ -9,7 +9,7 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     const { user, session, locked } = authOf(request);
     const language = pickLanguage(request.headers['accept-language']);
     const now = app.now();
-    const children = app.sessions.listActive(user.id).map((item) => ({
+    const children = (await app.sessions.listActive(user.id)).map((item) => ({
       pk: item.id,
       user_agent: item.user_agent,
       created_at: Math.floor(item.created_at / 1000),

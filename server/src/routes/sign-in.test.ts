@@ -40,13 +40,15 @@ describe('sign-up', () => {
   test('stores only an argon2id hash of the password and of the token', async () => {
     await signUp(t.app, 'hash@example.com');
     const { token } = await session(t.app, 'hash@example.com');
-    const user = t.app.db
-      .prepare("SELECT password_hash FROM users WHERE email_key = 'hash@example.com'")
-      .get() as {
-      password_hash: string;
-    };
+    const user = await t.app.db
+      .selectFrom('users')
+      .select('password_hash')
+      .where('email_key', '=', 'hash@example.com')
+      .executeTakeFirstOrThrow();
     assert.match(user.password_hash, /^\$argon2id\$v=19\$m=19456,t=2,p=1\$/);
-    const stored = t.app.db.prepare('SELECT token_hash FROM sessions').pluck().all();
+    const stored = (await t.app.db.selectFrom('sessions').select('token_hash').execute()).map(
+      (row) => row.token_hash,
+    );
     assert.ok(!stored.includes(token));
   });
 

@@ -11,6 +11,7 @@ import {
 } from '../forms/field-errors';
 import { authOf } from '../plugins/auth';
 import { loginBody, noBody, signupBody, type LoginBody, type SignupBody } from '../schemas/account';
+import { UsersRepository } from '../repositories/users';
 import { emailKey, isValidEmail } from '../validation/email';
 import { passwordProblems } from '../validation/password';
 
@@ -24,6 +25,7 @@ class TooManyAttempts extends Error {
 
 /** Sign-up, sign-in and sign-out. */
 export default async function signInRoutes(app: FastifyInstance): Promise<void> {
+  const users = new UsersRepository(app.db);
   app.post<{ Body: SignupBody }>(
     '/account/signup/',
     { schema: { body: signupBody }, config: { errorStyle: 'fields' } },
@@ -41,7 +43,7 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
       else if (password1 !== null && password1 !== password2) errors.add('password2', PASSWORDS_DIFFER);
       if (!errors.empty || email === null || password1 === null) return reply.code(400).send(errors.result());
 
-      const id = app.repos.users.create(email, emailKey(email), await hashPassword(password1), app.now());
+      const id = await users.create(email, emailKey(email), await hashPassword(password1), app.now());
       if (id === null) return reply.code(400).send({ email: [EMAIL_TAKEN] });
       // No mail leaves this machine, so the account is usable at once.
       return reply.code(201).send({ detail: 'Your account has been created. You can sign in now.' });
@@ -71,26 +73,26 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
       if (key === '' || password === '')
         return reply.code(400).send({ non_field_errors: [WRONG_CREDENTIALS] });
 
-      const wait = app.loginThrottle.begin(key);
+      const wait = await app.loginThrottle.begin(key, request.ip);
       if (wait !== null) throw new TooManyAttempts(throttledMessage(wait));
 
-      const user = app.repos.users.findByEmailKey(key);
+      const user = await users.findByEmailKey(key);
       const ok = await verifyPassword(user?.password_hash ?? null, password);
       if (!ok || !user) {
         // This failure is already counted; it may have used up the allowance.
-        const waitNow = app.loginThrottle.waitMinutes(key);
+        const waitNow = await app.loginThrottle.waitMinutes(key);
         if (waitNow !== null) throw new TooManyAttempts(throttledMessage(waitNow));
         return reply.code(400).send({ non_field_errors: [WRONG_CREDENTIALS] });
       }
 
-      app.loginThrottle.succeed(key);
-      const { token, context } = app.sessions.open(user, request.headers['user-agent']);
-      return { token, locked: context.locked, user: signedInUser(request, user) };
+      await app.loginThrottle.succeed(key);
+      const { token, context } = await app.sessions.open(user, request.headers['user-agent']);
+      return { token, locked: context.locked, user: signedInUser(app.settings.publicOrigin, user) };
     },
   );
 
   app.post('/account/logout/', { preHandler: app.requireUser, schema: { body: noBody } }, async (request) => {
-    app.sessions.end(authOf(request).session);
+    await app.sessions.end(authOf(request).session);
     return { detail: 'Signed out.', locked: false };
   });
 }

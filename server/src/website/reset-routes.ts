@@ -3,7 +3,6 @@ import { LANGUAGES } from '../content/language';
 import { presentText } from '../forms/field-errors';
 import { isValidEmail } from '../validation/email';
 import { formFields } from './form-body';
-import { linkOrigin } from './link-origin';
 import { sitePath } from './links';
 import { outboxDirFor } from './outbox';
 import { languagePrefix, viewOf } from './pages';
@@ -49,12 +48,9 @@ function noStore(reply: FastifyReply): FastifyReply {
 export function registerResetRoutes(app: FastifyInstance): void {
   const resets = new PasswordResetService({
     db: app.db,
-    repos: app.repos,
     now: app.now,
     outboxDir: outboxDirFor(app.settings.mediaDir),
   });
-
-  const emailOf = (userId: number) => app.repos.users.findById(userId)?.email ?? '';
 
   for (const language of LANGUAGES) {
     const prefix = languagePrefix(language);
@@ -76,9 +72,10 @@ export function registerResetRoutes(app: FastifyInstance): void {
       if (!isValidEmail(email))
         return sendHtml(noStore(reply), 400, requestFormPage(view, typed, [s.emailInvalid]));
 
-      const origin = linkOrigin(request, app.settings);
+      // Never the Host header: that is the sender's to choose.
+      const origin = app.settings.publicOrigin;
       // The link opens the page in the language the request was made in, with the site's chrome.
-      const file = resets.request(email, ({ token, to }) => ({
+      const file = await resets.request(email, ({ token, to }) => ({
         to,
         subject: s.mailSubject,
         body: s.mailBody(`${origin}${sitePath({ language, simple: false }, tokenPath(token))}`),
@@ -90,9 +87,9 @@ export function registerResetRoutes(app: FastifyInstance): void {
     app.get<{ Params: { token: string } }>(tokenUrl, { logLevel: 'warn' }, async (request, reply) => {
       const view = viewOf(request, language);
       const token = request.params.token.toLowerCase();
-      const reset = resets.find(token);
+      const reset = await resets.find(token);
       if (!reset) return sendHtml(noStore(reply), 410, invalidLinkPage(view));
-      return sendHtml(noStore(reply), 200, newPasswordPage(view, token, emailOf(reset.user_id)));
+      return sendHtml(noStore(reply), 200, newPasswordPage(view, token, await resets.emailOf(reset.user_id)));
     });
 
     app.post<{ Params: { token: string } }>(
@@ -101,7 +98,7 @@ export function registerResetRoutes(app: FastifyInstance): void {
       async (request, reply) => {
         const view = viewOf(request, language);
         const token = request.params.token.toLowerCase();
-        const reset = resets.find(token);
+        const reset = await resets.find(token);
         if (!reset) return sendHtml(noStore(reply), 410, invalidLinkPage(view));
 
         const fields = formFields(request.body);
@@ -117,7 +114,11 @@ export function registerResetRoutes(app: FastifyInstance): void {
                 : [],
         };
         if (password1 === null || errors.password1?.length || errors.password2?.length)
-          return sendHtml(noStore(reply), 400, newPasswordPage(view, token, emailOf(reset.user_id), errors));
+          return sendHtml(
+            noStore(reply),
+            400,
+            newPasswordPage(view, token, await resets.emailOf(reset.user_id), errors),
+          );
 
         if (!(await resets.complete(token, password1)))
           return sendHtml(noStore(reply), 410, invalidLinkPage(view));
