@@ -3,15 +3,15 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import contributionsPlugin from './core/contributions';
 import { databaseRateLimitStore } from './core/rate-limit-store';
-import authPlugin from './plugins/auth';
-import databasePlugin from './plugins/database';
-import errorsPlugin from './plugins/errors';
-import jsonBodyPlugin from './plugins/json-body';
-import mediaPlugin from './plugins/media';
-import webPlugin from './plugins/web';
-import apiRoutes from './routes/api';
+import authPlugin from './core/auth';
+import databasePlugin from './core/database-plugin';
+import errorsPlugin from './core/errors';
+import jsonBodyPlugin from './core/json-body';
+import mediaPlugin from './core/media';
+import webPlugin from './core/web';
+import apiRoutes from './api';
 import websitePlugin from './website/plugin';
-import type { Settings } from './settings';
+import type { Settings } from './core/settings';
 
 type TrustProxyFunction = (address: string, hop: number) => boolean;
 

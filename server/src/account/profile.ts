@@ -1,4 +1,4 @@
-import type { UserRow } from '../repositories/users';
+import type { UserRow } from './users';
 import { PHOTOS_URL_PATH } from './photo';
 
 export interface ProfileRecord {

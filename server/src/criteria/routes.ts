@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pickLanguage } from '../content/language';
-import { authOf } from '../plugins/auth';
+import { authOf } from '../core/auth';
 import { buildDetails, buildTree } from './answers';
 import { criteriaProgress } from './progress';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';

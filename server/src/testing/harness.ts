@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildApp } from '../app';
-import { parseSettings, type Settings } from '../settings';
+import { parseSettings, type Settings } from '../core/settings';
 import { createTestDatabase } from './database';
 
 export interface TestApp {

@@ -1,5 +1,5 @@
 import type { Language } from '../content/language';
-import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, passwordProblems } from '../validation/password';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH, passwordProblems } from '../account/password-rules';
 
 // The account rules answer in English (the API's language); the Spanish pages show these instead.
 const SPANISH: ReadonlyMap<string, string> = new Map([

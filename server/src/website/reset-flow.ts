@@ -1,10 +1,10 @@
-import { hashPassword } from '../auth/passwords';
-import { hashToken, newToken } from '../auth/tokens';
+import { hashPassword } from '../account/passwords';
+import { hashToken, newToken } from '../sessions/tokens';
 import type { Db } from '../core/database';
 import { inTransaction } from '../core/transaction';
-import { SessionsRepository } from '../repositories/sessions';
-import { UsersRepository } from '../repositories/users';
-import { emailKey } from '../validation/email';
+import { SessionsRepository } from '../sessions/repository';
+import { UsersRepository } from '../account/users';
+import { emailKey } from '../account/email';
 import { deliverQueued, queueMessage, type OutgoingMessage } from './outbox';
 import { ResetStore, type ResetRow } from './reset-store';
 

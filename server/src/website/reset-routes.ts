@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LANGUAGES } from '../content/language';
-import { presentText } from '../forms/field-errors';
-import { isValidEmail } from '../validation/email';
+import { presentText } from '../core/field-errors';
+import { isValidEmail } from '../account/email';
 import { formFields } from './form-body';
 import { sitePath } from './links';
 import { outboxDirFor } from './outbox';

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { GOOD_PASSWORD, auth, session, signIn, signUp, startTestApp, type TestApp } from '../testing/harness';
-import { passwordProblems } from '../validation/password';
+import { passwordProblems } from '../account/password-rules';
 import { passwordProblemsIn } from './password-messages';
 import { RESET_REQUESTS_PER_WINDOW } from './reset-routes';
 

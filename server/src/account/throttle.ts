@@ -1,8 +1,8 @@
 import type { Db, Engine } from '../core/database';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
-import { LoginFailuresRepository } from '../repositories/login-failures';
-import type { Settings } from '../settings';
+import { LoginFailuresRepository } from './login-failures';
+import type { Settings } from '../core/settings';
 
 const MINUTE_MS = 60 * 1000;
 

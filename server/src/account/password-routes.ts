@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyPassword } from '../auth/passwords';
-import { FieldErrorsBuilder, PASSWORDS_DIFFER, REQUIRED, presentText } from '../forms/field-errors';
+import { hashPassword, verifyPassword } from './passwords';
+import { FieldErrorsBuilder, PASSWORDS_DIFFER, REQUIRED, presentText } from '../core/field-errors';
 import { inTransaction } from '../core/transaction';
-import { authOf } from '../plugins/auth';
-import { UsersRepository } from '../repositories/users';
-import { changePasswordBody, type ChangePasswordBody } from '../schemas/account';
-import { passwordProblems } from '../validation/password';
+import { authOf } from '../core/auth';
+import { UsersRepository } from './users';
+import { changePasswordBody, type ChangePasswordBody } from './schemas';
+import { passwordProblems } from './password-rules';
 
 const WRONG_OLD_PASSWORD = 'Your old password was entered incorrectly. Please enter it again.';
 

@@ -1,19 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import { decodePhoto, PhotoStore } from '../account/photo';
-import { profileRecord } from '../account/profile';
-import { computeProgress } from '../account/progress';
+import { decodePhoto, PhotoStore } from './photo';
+import { profileRecord } from './profile';
+import { computeProgress } from './progress';
 import { inTransaction } from '../core/transaction';
 import { countryChoices, isCountryCode } from '../content/countries';
 import { pickLanguage } from '../content/language';
-import { FieldErrorsBuilder } from '../forms/field-errors';
-import { authOf } from '../plugins/auth';
-import { JobsRepository } from '../repositories/jobs';
-import { LoginFailuresRepository } from '../repositories/login-failures';
-import { UsersRepository, type ProfileChanges, type UserRow } from '../repositories/users';
-import { profileBody, type ProfileBody } from '../schemas/account';
+import { FieldErrorsBuilder } from '../core/field-errors';
+import { authOf } from '../core/auth';
+import { JobsRepository } from './jobs';
+import { LoginFailuresRepository } from './login-failures';
+import { UsersRepository, type ProfileChanges, type UserRow } from './users';
+import { profileBody, type ProfileBody } from './schemas';
 
 /** The signed-in user's profile: read, save, delete. */
-export default async function accountRoutes(app: FastifyInstance): Promise<void> {
+export default async function profileRoutes(app: FastifyInstance): Promise<void> {
   const photos = new PhotoStore(app.settings.mediaDir);
   photos.ensureFolder();
   const users = new UsersRepository(app.db);

@@ -1,5 +1,5 @@
-import { PASSWORD_MAX_LENGTH } from '../validation/password';
-import { emptyBody, filledText, text, textOrNull } from './common';
+import { PASSWORD_MAX_LENGTH } from './password-rules';
+import { emptyBody, text, textOrNull } from '../core/schemas';
 
 const EMAIL_MAX = 320;
 // Existing passwords are at most 128 characters; the bound only keeps hashing work small.
@@ -51,25 +51,6 @@ export const changePasswordBody = {
     old_password: textOrNull(GIVEN_PASSWORD_MAX),
     password: textOrNull(PASSWORD_MAX_LENGTH),
     password2: textOrNull(PASSWORD_MAX_LENGTH),
-  },
-} as const;
-
-export interface ContactBody {
-  name: string;
-  email: string;
-  phone_number: string;
-  message: string;
-}
-
-export const contactBody = {
-  type: 'object',
-  required: ['name', 'email', 'phone_number', 'message'],
-  additionalProperties: false,
-  properties: {
-    name: filledText(320),
-    email: filledText(EMAIL_MAX),
-    phone_number: filledText(11),
-    message: filledText(500),
   },
 } as const;
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { FieldErrorsBuilder, INVALID_EMAIL } from '../forms/field-errors';
-import { authOf } from '../plugins/auth';
-import { ContactsRepository } from '../repositories/contacts';
-import { contactBody, type ContactBody } from '../schemas/account';
-import { isValidEmail } from '../validation/email';
+import { FieldErrorsBuilder, INVALID_EMAIL } from '../core/field-errors';
+import { authOf } from '../core/auth';
+import { ContactsRepository } from './repository';
+import { contactBody, type ContactBody } from './schema';
+import { isValidEmail } from '../account/email';
 
 /** Messages to support, kept as typed (the schema has already bounded and checked each field). */
 export default async function contactRoutes(app: FastifyInstance): Promise<void> {

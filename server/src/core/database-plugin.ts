@@ -1,9 +1,9 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
-import { connectDatabase, type Db, type Engine } from '../core/database';
-import { migrateToLatest } from '../core/migrate';
+import { connectDatabase, type Db, type Engine } from './database';
+import { migrateToLatest } from './migrate';
 import { seedContent } from '../content/seed';
-import type { Settings } from '../settings';
+import type { Settings } from './settings';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { GOOD_PASSWORD, auth, session, signUp, startTestApp, type TestApp } from '../testing/harness';
+import { GOOD_PASSWORD, auth, session, signUp, startTestApp, type TestApp } from './testing/harness';
 
 const BODY_LIMIT = 4096;
 

@@ -1,8 +1,8 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { SessionService, type AuthContext } from '../auth/sessions';
-import { LoginThrottle } from '../auth/throttle';
-import { tokenFromHeader } from '../auth/tokens';
+import { SessionService, type AuthContext } from '../sessions/service';
+import { LoginThrottle } from '../account/throttle';
+import { tokenFromHeader } from '../sessions/tokens';
 
 /** A preHandler that answers the request itself (and returns the reply) when it refuses it. */
 export type AuthHook = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { lastActivityText } from '../account/last-activity';
+import { lastActivityText } from './last-activity';
 import { pickLanguage } from '../content/language';
-import { authOf } from '../plugins/auth';
+import { authOf } from '../core/auth';
 
 /** The account's active sessions, oldest first; answered also while this session is locked. */
 export default async function sessionRoutes(app: FastifyInstance): Promise<void> {

@@ -1,6 +1,6 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { describeIssues, fieldErrorsFromIssues, type SchemaIssue } from '../forms/validation-errors';
+import { describeIssues, fieldErrorsFromIssues, type SchemaIssue } from './validation-errors';
 
 /**
  * How a route reports bad input. Forms answer field errors (`fields`) or, for sign-in,

@@ -1,4 +1,4 @@
-import { NON_BLANK_PATTERN } from '../forms/validation-errors';
+import { NON_BLANK_PATTERN } from './validation-errors';
 
 /** A text of at most `maxLength` characters. */
 export const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;

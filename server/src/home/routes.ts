@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ActivityLog } from '../core/activity';
 import type { ActivityTarget } from '../core/activity';
 import { pickLanguage } from '../content/language';
-import { boardEntry, boardViewTarget, buildIndexAnswer } from '../home/index-answer';
-import { authOf } from '../plugins/auth';
-import { viewBody, type ViewBody } from '../schemas/index-page';
+import { boardEntry, boardViewTarget, buildIndexAnswer } from './index-answer';
+import { authOf } from '../core/auth';
+import { viewBody, type ViewBody } from './schema';
 
 /** The API root: the home screen's data, also for a locked session (it says `locked`). */
 export default async function indexRoutes(app: FastifyInstance): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Db } from '../core/database';
-import { SessionsRepository, type SessionRow } from '../repositories/sessions';
-import { UsersRepository, type UserRow } from '../repositories/users';
-import type { Settings } from '../settings';
+import { SessionsRepository, type SessionRow } from './repository';
+import { UsersRepository, type UserRow } from '../account/users';
+import type { Settings } from '../core/settings';
 import { hashToken, newToken } from './tokens';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,19 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyPassword } from '../auth/passwords';
-import { throttledMessage } from '../auth/throttle';
-import { signedInUser } from '../account/profile';
+import { hashPassword, verifyPassword } from './passwords';
+import { throttledMessage } from './throttle';
+import { signedInUser } from './profile';
 import {
   FieldErrorsBuilder,
   INVALID_EMAIL,
   PASSWORDS_DIFFER,
   REQUIRED,
   presentText,
-} from '../forms/field-errors';
-import { authOf } from '../plugins/auth';
-import { loginBody, noBody, signupBody, type LoginBody, type SignupBody } from '../schemas/account';
-import { UsersRepository } from '../repositories/users';
-import { emailKey, isValidEmail } from '../validation/email';
-import { passwordProblems } from '../validation/password';
+} from '../core/field-errors';
+import { authOf } from '../core/auth';
+import { loginBody, noBody, signupBody, type LoginBody, type SignupBody } from './schemas';
+import { UsersRepository } from './users';
+import { emailKey, isValidEmail } from './email';
+import { passwordProblems } from './password-rules';
 
 const WRONG_CREDENTIALS = 'Unable to sign in with the provided e-mail address and password.';
 const EMAIL_TAKEN = 'A user with that e-mail address already exists.';

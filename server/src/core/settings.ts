@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { DatabaseSetting } from './core/database';
+import type { DatabaseSetting } from './database';
 
 /** The folder above `server/`: relative paths in settings are taken from here. */
 export const REPOSITORY_ROOT = fileURLToPath(new URL('../..', import.meta.url));
