@@ -154,3 +154,33 @@ describe('API root', () => {
     assert.equal(anonymous.statusCode, 401);
   });
 });
+
+async function newSession(t: TestApp): Promise<string> {
+  await signUp(t.app, 'reader@example.com');
+  return (await session(t.app, 'reader@example.com')).token;
+}
+
+describe('generated tracings', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.close());
+
+  test('are rendered only where content shows them', async () => {
+    const details = json<{ partial_set: { url: string }[] }>(
+      await t.app.inject({ url: '/api/criteria/105/', headers: auth(await newSession(t)) }),
+    );
+    const shown = new URL(details.partial_set[0].url).pathname;
+    assert.equal((await t.app.inject({ url: shown })).statusCode, 200);
+    assert.equal((await t.app.inject({ url: shown.replace(/\.png$/, '.svg') })).statusCode, 200);
+    const unshown = shown.replace(/\/\d+\.png$/, '/998.png');
+    const refused = await t.app.inject({ url: unshown });
+    assert.equal(refused.statusCode, 404);
+    assert.equal(typeof json(refused).detail, 'string');
+    assert.equal(
+      (await t.app.inject({ url: '/media/ecg/atrial-fibrillation/strip/01.png' })).statusCode,
+      400,
+    );
+  });
+});
