@@ -184,6 +184,42 @@ test('sign-in attempts from one address are limited across accounts', async () =
   }
 });
 
+const attemptFrom = (t: TestApp, forwardedFor: string, remoteAddress = '10.0.0.1') =>
+  t.app.inject({
+    method: 'POST',
+    url: '/api/account/login/',
+    remoteAddress,
+    headers: { 'x-forwarded-for': forwardedFor },
+    payload: { username: 'nobody@example.com', password: 'whatever 1' },
+  });
+
+test('behind a trusted proxy the limit counts each client, and not the proxy', async () => {
+  const t = await startTestApp({ LOGIN_IP_LIMIT_PER_MINUTE: '2', TRUST_PROXY: '10.0.0.1' });
+  try {
+    const statuses = [];
+    for (const client of ['203.0.113.1', '203.0.113.1', '203.0.113.2', '203.0.113.1'])
+      statuses.push((await attemptFrom(t, client)).statusCode);
+    assert.deepEqual(statuses, [400, 400, 400, 429]);
+    // The window passes for everyone at once, in every process: the counters are in the database.
+    t.advance(61_000);
+    assert.equal((await attemptFrom(t, '203.0.113.1')).statusCode, 400);
+  } finally {
+    await t.close();
+  }
+});
+
+test('without a trusted proxy a forwarded address changes nothing', async () => {
+  const t = await startTestApp({ LOGIN_IP_LIMIT_PER_MINUTE: '2' });
+  try {
+    const statuses = [];
+    for (const client of ['203.0.113.1', '203.0.113.2', '203.0.113.3'])
+      statuses.push((await attemptFrom(t, client)).statusCode);
+    assert.deepEqual(statuses, [400, 400, 429]);
+  } finally {
+    await t.close();
+  }
+});
+
 test('logout ends the session: its token then gets 401, other sessions go on', async () => {
   const t = await startTestApp();
   try {

@@ -10,6 +10,7 @@ type Callback = (error: Error | null, result?: { current: number; ttl: number })
  * passed starts again at one.
  */
 export function databaseRateLimitStore(db: Db, now: () => number): FastifyRateLimitStoreCtor {
+  let lastPrune = Number.NEGATIVE_INFINITY;
   class DatabaseRateLimitStore implements FastifyRateLimitStore {
     private scope = '';
 
@@ -21,6 +22,11 @@ export function databaseRateLimitStore(db: Db, now: () => number): FastifyRateLi
 
     incr(key: string, callback: Callback, timeWindow: number): void {
       const at = now();
+      // Counters whose window has passed are cleared now and then, not on every request.
+      if (at - lastPrune >= 60_000) {
+        lastPrune = at;
+        pruneRateLimits(db, at).catch(() => {});
+      }
       const resetAt = at + timeWindow;
       db.insertInto('rate_limits')
         .values({ key: `${this.scope}|${key}`, hits: 1, reset_at: resetAt })
