@@ -1,15 +1,18 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyPassword } from './passwords';
-import { FieldErrorsBuilder, PASSWORDS_DIFFER, REQUIRED, presentText } from '../core/field-errors';
-import { inTransaction } from '../core/transaction';
 import { authOf } from '../core/auth';
-import { UsersRepository } from './users';
-import { changePasswordBody, type ChangePasswordBody } from './schemas';
+import { FieldErrorsBuilder, presentText } from '../core/field-errors';
+import { messagesFor } from '../core/messages';
+import { inTransaction } from '../core/transaction';
 import { passwordProblems } from './password-rules';
+import { hashPassword, verifyPassword } from './passwords';
+import { changePasswordBody, type ChangePasswordBody } from './schemas';
+import { refusalText } from './sign-in-routes';
+import { UsersRepository } from './users';
 
-const WRONG_OLD_PASSWORD = 'Your old password was entered incorrectly. Please enter it again.';
-
-/** Changing the password ends the account's other sessions: whoever else held one must sign in again. */
+/**
+ * Changing the password ends the account's other sessions: whoever else held one must sign in again.
+ * Wrong current passwords count like failed sign-ins, so a stolen session cannot be used to guess it.
+ */
 export default async function passwordRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: ChangePasswordBody }>(
     '/account/change_password/',
@@ -19,19 +22,25 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
       config: { errorStyle: 'fields' },
     },
     async (request, reply) => {
+      const m = messagesFor(request);
       const { user, session } = authOf(request);
       const errors = new FieldErrorsBuilder();
       const oldPassword = presentText(request.body.old_password);
       const password = presentText(request.body.password);
       const password2 = presentText(request.body.password2);
 
-      if (oldPassword === null) errors.add('old_password', REQUIRED);
-      else if (!(await verifyPassword(user.password_hash, oldPassword)))
-        errors.add('old_password', WRONG_OLD_PASSWORD);
-      if (password === null) errors.add('password', REQUIRED);
-      else errors.add('password', ...passwordProblems(password));
-      if (password2 === null) errors.add('password2', REQUIRED);
-      else if (password !== null && password !== password2) errors.add('password2', PASSWORDS_DIFFER);
+      if (oldPassword === null) errors.add('old_password', m.required);
+      else {
+        const refusal = await app.loginThrottle.begin(user.email_key, request.ip);
+        if (refusal !== null) return reply.code(429).send({ old_password: [refusalText(m, refusal)] });
+        if (await verifyPassword(user.password_hash, oldPassword)) {
+          await app.loginThrottle.succeed(user.email_key, request.ip);
+        } else errors.add('old_password', m.wrongOldPassword);
+      }
+      if (password === null) errors.add('password', m.required);
+      else errors.add('password', ...passwordProblems(password, m));
+      if (password2 === null) errors.add('password2', m.required);
+      else if (password !== null && password !== password2) errors.add('password2', m.passwordsDiffer);
       if (!errors.empty || password === null) return reply.code(400).send(errors.result());
 
       const passwordHash = await hashPassword(password);

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { CONTENT_DIR } from '../content/paths';
+import type { Messages } from '../core/messages';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 128;
@@ -14,15 +15,11 @@ const common = new Set(
 );
 
 /** The reasons a new password is refused (none when it is acceptable). Length counts characters, not bytes. */
-export function passwordProblems(password: string): string[] {
+export function passwordProblems(password: string, m: Messages): string[] {
   const length = [...password].length;
   const problems: string[] = [];
-  if (length < PASSWORD_MIN_LENGTH) {
-    problems.push(`This password is too short. It must contain at least ${PASSWORD_MIN_LENGTH} characters.`);
-  }
-  if (length > PASSWORD_MAX_LENGTH) {
-    problems.push(`This password is too long. It must contain at most ${PASSWORD_MAX_LENGTH} characters.`);
-  }
-  if (common.has(password.toLowerCase())) problems.push('This password is too common.');
+  if (length < PASSWORD_MIN_LENGTH) problems.push(m.passwordTooShort(PASSWORD_MIN_LENGTH));
+  if (length > PASSWORD_MAX_LENGTH) problems.push(m.passwordTooLongRule(PASSWORD_MAX_LENGTH));
+  if (common.has(password.toLowerCase())) problems.push(m.passwordTooCommon);
   return problems;
 }

@@ -11,6 +11,7 @@ import { JobsRepository } from './jobs';
 import { LoginFailuresRepository } from './login-failures';
 import { UsersRepository, type ProfileChanges, type UserRow } from './users';
 import { profileBody, type ProfileBody } from './schemas';
+import { messagesFor } from '../core/messages';
 
 /** The signed-in user's profile: read, save, delete. */
 export default async function profileRoutes(app: FastifyInstance): Promise<void> {
@@ -43,17 +44,18 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
     async (request, reply) => {
       const { user } = authOf(request);
       const body = request.body;
+      const m = messagesFor(request);
       const errors = new FieldErrorsBuilder();
 
       if (typeof body.job === 'number' && !(await jobs.exists(body.job))) {
-        errors.add('job', 'Select a valid choice. That choice is not one of the available choices.');
+        errors.add('job', m.unknownJob);
       }
       const country = body.country === '' ? null : body.country;
       if (typeof country === 'string' && !isCountryCode(country)) {
-        errors.add('country', `Select a valid choice. ${country} is not one of the available choices.`);
+        errors.add('country', m.unknownCountry(country));
       }
       const photo =
-        typeof body.photo === 'string' ? decodePhoto(body.photo, app.settings.photoMaxBytes) : null;
+        typeof body.photo === 'string' ? decodePhoto(body.photo, app.settings.photoMaxBytes, m) : null;
       if (photo && !photo.ok) errors.add('photo', photo.message);
       if (!errors.empty) return reply.code(400).send(errors.result());
 
@@ -96,7 +98,7 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
     const { user } = authOf(request);
     await inTransaction(app.db, async (trx) => {
       await new UsersRepository(trx).delete(user.id);
-      await new LoginFailuresRepository(trx).clear(user.email_key);
+      await new LoginFailuresRepository(trx).forget(user.email_key);
     });
     photos.remove(user.photo);
     return reply.code(204).send();

@@ -1,52 +1,62 @@
-import type { FastifyInstance } from 'fastify';
-import { hashPassword, verifyPassword } from './passwords';
-import { throttledMessage } from './throttle';
-import { signedInUser } from './profile';
-import {
-  FieldErrorsBuilder,
-  INVALID_EMAIL,
-  PASSWORDS_DIFFER,
-  REQUIRED,
-  presentText,
-} from '../core/field-errors';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authOf } from '../core/auth';
-import { loginBody, noBody, signupBody, type LoginBody, type SignupBody } from './schemas';
-import { UsersRepository } from './users';
+import { ClientError } from '../core/errors';
+import { FieldErrorsBuilder, presentText } from '../core/field-errors';
+import { messagesFor, type Messages } from '../core/messages';
 import { emailKey, isValidEmail } from './email';
 import { passwordProblems } from './password-rules';
+import { hashPassword, verifyPassword } from './passwords';
+import { signedInUser } from './profile';
+import { loginBody, noBody, signupBody, type LoginBody, type SignupBody } from './schemas';
+import type { Refusal } from './throttle';
+import { UsersRepository } from './users';
 
-const WRONG_CREDENTIALS = 'Unable to sign in with the provided e-mail address and password.';
-const EMAIL_TAKEN = 'A user with that e-mail address already exists.';
+const HOUR_MS = 60 * 60 * 1000;
 
-/** Throttling answers are thrown as errors so the error handler gives them their one shape. */
-class TooManyAttempts extends Error {
-  readonly statusCode = 429;
+export function refusalText(m: Messages, refusal: Refusal): string {
+  return refusal.kind === 'wait' ? m.signInThrottled(refusal.minutes) : m.signInSlowed(refusal.seconds);
 }
+
+/** The minutes left of a request limit's window, for its message. */
+const minutesLeft = (ttl: number) => Math.max(1, Math.ceil(ttl / 60_000));
 
 /** Sign-up, sign-in and sign-out. */
 export default async function signInRoutes(app: FastifyInstance): Promise<void> {
   const users = new UsersRepository(app.db);
+
   app.post<{ Body: SignupBody }>(
     '/account/signup/',
-    { schema: { body: signupBody }, config: { errorStyle: 'fields' } },
+    {
+      schema: { body: signupBody },
+      config: {
+        errorStyle: 'fields',
+        rateLimit: {
+          max: app.settings.signupIpLimitPerHour,
+          timeWindow: HOUR_MS,
+          errorResponseBuilder: (request: FastifyRequest, context) =>
+            new ClientError(429, messagesFor(request).signUpThrottled(minutesLeft(context.ttl))),
+        },
+      },
+    },
     async (request, reply) => {
+      const m = messagesFor(request);
       const errors = new FieldErrorsBuilder();
       const email = presentText(request.body.email?.trim());
       const password1 = presentText(request.body.password1);
       const password2 = presentText(request.body.password2);
 
-      if (email === null) errors.add('email', REQUIRED);
-      else if (!isValidEmail(email)) errors.add('email', INVALID_EMAIL);
-      if (password1 === null) errors.add('password1', REQUIRED);
-      else errors.add('password1', ...passwordProblems(password1));
-      if (password2 === null) errors.add('password2', REQUIRED);
-      else if (password1 !== null && password1 !== password2) errors.add('password2', PASSWORDS_DIFFER);
+      if (email === null) errors.add('email', m.required);
+      else if (!isValidEmail(email)) errors.add('email', m.invalidEmail);
+      if (password1 === null) errors.add('password1', m.required);
+      else errors.add('password1', ...passwordProblems(password1, m));
+      if (password2 === null) errors.add('password2', m.required);
+      else if (password1 !== null && password1 !== password2) errors.add('password2', m.passwordsDiffer);
       if (!errors.empty || email === null || password1 === null) return reply.code(400).send(errors.result());
 
       const id = await users.create(email, emailKey(email), await hashPassword(password1), app.now());
-      if (id === null) return reply.code(400).send({ email: [EMAIL_TAKEN] });
+      if (id === null) return reply.code(400).send({ email: [m.emailTaken] });
       // No mail leaves this machine, so the account is usable at once.
-      return reply.code(201).send({ detail: 'Your account has been created. You can sign in now.' });
+      return reply.code(201).send({ detail: m.accountCreated });
     },
   );
 
@@ -60,32 +70,31 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
         rateLimit: {
           max: app.settings.loginIpLimitPerMinute,
           timeWindow: 60_000,
-          errorResponseBuilder: (_request, context) =>
-            new TooManyAttempts(
-              `Too many sign-in attempts from this network. Try again in ${Math.max(1, Math.ceil(context.ttl / 60_000))} minutes.`,
-            ),
+          errorResponseBuilder: (request: FastifyRequest, context) =>
+            new ClientError(429, messagesFor(request).networkThrottled(minutesLeft(context.ttl))),
         },
       },
     },
     async (request, reply) => {
+      const m = messagesFor(request);
       const key = emailKey(request.body.username);
       const password = request.body.password;
       if (key === '' || password === '')
-        return reply.code(400).send({ non_field_errors: [WRONG_CREDENTIALS] });
+        return reply.code(400).send({ non_field_errors: [m.wrongCredentials] });
 
-      const wait = await app.loginThrottle.begin(key, request.ip);
-      if (wait !== null) throw new TooManyAttempts(throttledMessage(wait));
+      const refusal = await app.loginThrottle.begin(key, request.ip);
+      if (refusal !== null) throw new ClientError(429, refusalText(m, refusal));
 
       const user = await users.findByEmailKey(key);
       const ok = await verifyPassword(user?.password_hash ?? null, password);
       if (!ok || !user) {
         // This failure is already counted; it may have used up the allowance.
-        const waitNow = await app.loginThrottle.waitMinutes(key);
-        if (waitNow !== null) throw new TooManyAttempts(throttledMessage(waitNow));
-        return reply.code(400).send({ non_field_errors: [WRONG_CREDENTIALS] });
+        const wait = await app.loginThrottle.waitAfterFailure(key, request.ip);
+        if (wait !== null) throw new ClientError(429, refusalText(m, wait));
+        return reply.code(400).send({ non_field_errors: [m.wrongCredentials] });
       }
 
-      await app.loginThrottle.succeed(key);
+      await app.loginThrottle.succeed(key, request.ip);
       const { token, context } = await app.sessions.open(user, request.headers['user-agent']);
       return { token, locked: context.locked, user: signedInUser(app.settings.publicOrigin, user) };
     },
@@ -93,6 +102,6 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
 
   app.post('/account/logout/', { preHandler: app.requireUser, schema: { body: noBody } }, async (request) => {
     await app.sessions.end(authOf(request).session);
-    return { detail: 'Signed out.', locked: false };
+    return { detail: messagesFor(request).signedOut, locked: false };
   });
 }

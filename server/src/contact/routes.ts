@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { FieldErrorsBuilder, INVALID_EMAIL } from '../core/field-errors';
+import { FieldErrorsBuilder } from '../core/field-errors';
+import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
 import { ContactsRepository } from './repository';
 import { contactBody, type ContactBody } from './schema';
@@ -13,7 +14,7 @@ export default async function contactRoutes(app: FastifyInstance): Promise<void>
     { preHandler: app.requireUnlocked, schema: { body: contactBody }, config: { errorStyle: 'fields' } },
     async (request, reply) => {
       const errors = new FieldErrorsBuilder();
-      if (!isValidEmail(request.body.email)) errors.add('email', INVALID_EMAIL);
+      if (!isValidEmail(request.body.email)) errors.add('email', messagesFor(request).invalidEmail);
       if (!errors.empty) return reply.code(400).send(errors.result());
       const { name, email, phone_number, message } = request.body;
       await contacts.create(authOf(request).user.id, { name, email, phone_number, message }, app.now());

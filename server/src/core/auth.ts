@@ -2,6 +2,7 @@ import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SessionService, type AuthContext } from '../sessions/service';
 import { LoginThrottle } from '../account/throttle';
+import { messagesFor } from './messages';
 import { tokenFromHeader } from '../sessions/tokens';
 
 /** A preHandler that answers the request itself (and returns the reply) when it refuses it. */
@@ -23,11 +24,10 @@ declare module 'fastify' {
   }
 }
 
-export const INVALID_TOKEN = { detail: 'Invalid token.' } as const;
-export const LOCKED = {
-  code: 'forbidden',
-  detail: 'This account has more active sessions than it may have. End another session to continue here.',
-} as const;
+/** The answer to a session beyond the account's session limit, which the app reads as the lock. */
+export function lockedAnswer(request: FastifyRequest) {
+  return { code: 'forbidden', detail: messagesFor(request).locked } as const;
+}
 
 /** The signed-in caller of a route behind `requireUser`; missing only through a wiring mistake. */
 export function authOf(request: FastifyRequest): AuthContext {
@@ -52,7 +52,7 @@ async function authPlugin(app: FastifyInstance): Promise<void> {
     const token = tokenFromHeader(header);
     const context = token === null ? null : await sessions.resolve(token);
     if (!context) {
-      reply.code(401).send(INVALID_TOKEN);
+      reply.code(401).send({ detail: messagesFor(request).invalidToken });
       return false;
     }
     request.auth = context;
@@ -65,7 +65,7 @@ async function authPlugin(app: FastifyInstance): Promise<void> {
     (await authenticate(request, reply, true)) ? undefined : reply;
   const requireUnlocked: AuthHook = async (request, reply) => {
     if (!(await authenticate(request, reply, false))) return reply;
-    if (request.auth?.locked) return reply.code(403).send(LOCKED);
+    if (request.auth?.locked) return reply.code(403).send(lockedAnswer(request));
     return undefined;
   };
   app.decorate('requireUser', requireUser);

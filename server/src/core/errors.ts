@@ -1,5 +1,6 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { messagesFor, type Messages } from './messages';
 import { describeIssues, fieldErrorsFromIssues, type SchemaIssue } from './validation-errors';
 
 /**
@@ -37,18 +38,29 @@ export function sendProblem(request: FastifyRequest, reply: FastifyReply, status
   return reply.code(status).send(body);
 }
 
-function clientMessage(error: HttpLikeError, bodyLimit: number): string {
+/** Errors thrown by the routes themselves carry a message already in the caller's language. */
+export class ClientError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function clientMessage(error: HttpLikeError, bodyLimit: number, m: Messages, ours: boolean): string {
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return `The request body is larger than the limit of ${bodyLimit} bytes.`;
+      return m.bodyTooLarge(bodyLimit);
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
-      return 'The request body is not valid JSON.';
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return m.bodyNotJson;
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return 'Unsupported content type: send the body as application/json.';
+      return m.bodyNotJsonType;
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
-      return 'The request body does not match its Content-Length.';
+      return m.bodyLength;
     default:
-      return error.message || 'The request could not be understood.';
+      return ours && error.message ? error.message : m.badRequest;
   }
 }
 
@@ -56,26 +68,33 @@ async function errorsPlugin(app: FastifyInstance, opts: { bodyLimit: number }): 
   app.setErrorHandler((raw, request, reply) => {
     const error = asHttpError(raw);
     const status = error.statusCode ?? 500;
+    const m = messagesFor(request);
+    const ours = raw instanceof ClientError;
 
     if (error.validation && error.validationContext === 'body') {
       const style = styleOf(request);
-      if (style === 'fields') return reply.code(400).send(fieldErrorsFromIssues(error.validation));
+      if (style === 'fields') return reply.code(400).send(fieldErrorsFromIssues(error.validation, m));
       if (style === 'non_field')
-        return reply.code(400).send({ non_field_errors: [describeIssues(error.validation)] });
+        return reply.code(400).send({ non_field_errors: [describeIssues(error.validation, m)] });
     }
     if (error.validation) {
       const where =
-        error.validationContext === 'querystring' ? 'query' : (error.validationContext ?? 'request');
-      return reply.code(400).send({ detail: `Invalid ${where}: ${describeIssues(error.validation)}` });
+        error.validationContext === 'querystring'
+          ? 'query'
+          : error.validationContext === 'params'
+            ? 'params'
+            : 'request';
+      return reply.code(400).send({ detail: m.invalidWhere(where, describeIssues(error.validation, m)) });
     }
     // Throttling answers carry `error`, which the sign-in screen shows as it stands.
-    if (status === 429) return reply.code(429).send({ error: error.message ?? 'Too many requests.' });
+    if (status === 429)
+      return reply.code(429).send({ error: ours && error.message ? error.message : m.tooManyRequests });
     if (status >= 400 && status < 500)
-      return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit));
+      return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit, m, ours));
 
     request.log.error({ err: raw }, 'request failed');
     // Not `detail`: the sign-up form reads `detail` as its success field.
-    return reply.code(500).send({ error: 'Internal server error.' });
+    return reply.code(500).send({ error: m.internalError });
   });
 }
 

@@ -1,11 +1,6 @@
 /** A refused form: field name → messages; problems not tied to a field go under `non_field_errors`. */
 export type FieldErrors = Record<string, string[]>;
 
-export const REQUIRED = 'This field is required.';
-export const BLANK = 'This field may not be blank.';
-export const INVALID_EMAIL = 'Enter a valid email address.';
-export const PASSWORDS_DIFFER = "The two password fields didn't match.";
-
 /** Collects messages per field while a handler checks a form. */
 export class FieldErrorsBuilder {
   private readonly errors: FieldErrors = {};

@@ -4,8 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import ecgPlugin from '../ecg/plugin';
 import { PublishedTracings } from './published-tracings';
-
-const NOT_FOUND = { detail: 'Not found.' } as const;
+import { messagesFor } from './messages';
 
 /**
  * /media: users' pictures and the generated ECG tracings, from the media folder. Only tracings that
@@ -26,7 +25,8 @@ export default async function mediaPlugin(app: FastifyInstance, opts: { mediaDir
       const seed = /^(0|[1-9]\d*)\.(png|svg)$/.exec(file ?? '')?.[1];
       // Ill-formed addresses are left to the tracing routes, which say what is wrong with them.
       if (diagnosis === undefined || shape === undefined || seed === undefined) return;
-      if (!(await published.has(diagnosis, shape, seed))) return reply.code(404).send(NOT_FOUND);
+      if (!(await published.has(diagnosis, shape, seed)))
+        return reply.code(404).send({ detail: messagesFor(request).notFound });
     });
     await tracings.register(ecgPlugin, { prefix: '/media/ecg', cacheDir });
   });

@@ -53,6 +53,13 @@ export interface LoginFailuresTable {
   failed_at: number;
 }
 
+/** An address the account has signed in from. */
+export interface LoginSourcesTable {
+  account_key: string;
+  source: string;
+  last_success_at: number;
+}
+
 /** Request counters of the per-address limits, shared by every server process. */
 export interface RateLimitsTable {
   key: string;
@@ -190,6 +197,7 @@ export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
   login_failures: LoginFailuresTable;
+  login_sources: LoginSourcesTable;
   rate_limits: RateLimitsTable;
   contact_requests: ContactRequestsTable;
   password_resets: PasswordResetsTable;

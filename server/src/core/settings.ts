@@ -19,6 +19,13 @@ export interface Settings {
   readonly loginFailureWindowMinutes: number;
   /** Sign-in requests accepted from one address per minute, whatever the account. */
   readonly loginIpLimitPerMinute: number;
+  /** Failures of one account from all addresses after which it takes one attempt per `loginSlowdownSeconds`. */
+  readonly loginAccountSlowdownFailures: number;
+  readonly loginSlowdownSeconds: number;
+  /** Accounts that one address may create per hour. */
+  readonly signupIpLimitPerHour: number;
+  /** Password-reset messages sent to one account per hour, whoever asks. */
+  readonly resetMailsPerHour: number;
   readonly bodyLimit: number;
   readonly photoMaxBytes: number;
   readonly corsOrigins: readonly string[];
@@ -160,6 +167,10 @@ export function parseSettings(env: Env): Settings {
     loginMaxFailures: integer(env, 'LOGIN_MAX_FAILURES', 5, 1, 1000),
     loginFailureWindowMinutes: integer(env, 'LOGIN_FAILURE_WINDOW_MINUTES', 15, 1, 24 * 60),
     loginIpLimitPerMinute: integer(env, 'LOGIN_IP_LIMIT_PER_MINUTE', 60, 1, 100000),
+    loginAccountSlowdownFailures: integer(env, 'LOGIN_ACCOUNT_SLOWDOWN_FAILURES', 50, 1, 1000000),
+    loginSlowdownSeconds: integer(env, 'LOGIN_SLOWDOWN_SECONDS', 3, 1, 3600),
+    signupIpLimitPerHour: integer(env, 'SIGNUP_IP_LIMIT_PER_HOUR', 20, 1, 100000),
+    resetMailsPerHour: integer(env, 'RESET_MAILS_PER_HOUR', 3, 1, 1000),
     bodyLimit: integer(env, 'BODY_LIMIT', 6 * 1024 * 1024, 1024, 100 * 1024 * 1024),
     photoMaxBytes: integer(env, 'PHOTO_MAX_BYTES', 4 * 1024 * 1024, 1024, 50 * 1024 * 1024),
     corsOrigins: origins(env, host, port),

@@ -1,4 +1,5 @@
-import { BLANK, REQUIRED, type FieldErrors } from './field-errors';
+import type { FieldErrors } from './field-errors';
+import type { Messages } from './messages';
 
 /** The shape of one schema validator error, as much of it as the messages need. */
 export interface SchemaIssue {
@@ -10,47 +11,46 @@ export interface SchemaIssue {
 
 export const NON_BLANK_PATTERN = '\\S';
 
-const TYPE_MESSAGES: Record<string, string> = {
-  string: 'Not a valid string.',
-  integer: 'A valid integer is required.',
-  number: 'A valid number is required.',
-  boolean: 'Must be a valid boolean.',
-  object: 'Expected a JSON object.',
-  array: 'Expected a list of items.',
-};
-
-function typeMessage(type: unknown): string {
+function typeMessage(type: unknown, m: Messages): string {
   const types = Array.isArray(type) ? type : String(type).split(',');
   const wanted = types.map(String).find((item) => item !== 'null') ?? 'string';
-  return TYPE_MESSAGES[wanted] ?? 'Invalid value.';
+  const messages: Record<string, string> = {
+    string: m.typeString,
+    integer: m.typeInteger,
+    number: m.typeNumber,
+    boolean: m.typeBoolean,
+    object: m.typeObject,
+    array: m.typeArray,
+  };
+  return messages[wanted] ?? m.invalidValue;
 }
 
-function issueMessage(issue: SchemaIssue): string {
-  const limit = issue.params.limit;
+function issueMessage(issue: SchemaIssue, m: Messages): string {
+  const limit = Number(issue.params.limit);
   switch (issue.keyword) {
     case 'required':
-      return REQUIRED;
+      return m.required;
     case 'type':
-      return typeMessage(issue.params.type);
+      return typeMessage(issue.params.type, m);
     case 'maxLength':
-      return `Ensure this field has no more than ${String(limit)} characters.`;
+      return m.tooLong(limit);
     case 'minLength':
-      return BLANK;
+      return m.blank;
     case 'pattern':
-      return issue.params.pattern === NON_BLANK_PATTERN ? BLANK : 'Enter a valid value.';
+      return issue.params.pattern === NON_BLANK_PATTERN ? m.blank : m.invalidPattern;
     case 'enum':
     case 'const':
-      return 'Select a valid choice.';
+      return m.invalidChoice;
     case 'maximum':
-      return `Ensure this value is less than or equal to ${String(limit)}.`;
+      return m.atMost(limit);
     case 'minimum':
-      return `Ensure this value is greater than or equal to ${String(limit)}.`;
+      return m.atLeast(limit);
     case 'additionalProperties':
-      return `Unexpected field "${String(issue.params.additionalProperty)}".`;
+      return m.unexpectedField(String(issue.params.additionalProperty));
     case 'maxProperties':
-      return 'This request takes no fields.';
+      return m.noFields;
     default:
-      return issue.message ? `Invalid value: ${issue.message}.` : 'Invalid value.';
+      return m.invalidValue;
   }
 }
 
@@ -64,21 +64,21 @@ function issueField(issue: SchemaIssue): string | null {
 }
 
 /** A form's refusal: each issue under its field, the rest under `non_field_errors`. */
-export function fieldErrorsFromIssues(issues: readonly SchemaIssue[]): FieldErrors {
+export function fieldErrorsFromIssues(issues: readonly SchemaIssue[], m: Messages): FieldErrors {
   const errors: FieldErrors = {};
   for (const issue of issues) {
     const field = issueField(issue) ?? 'non_field_errors';
-    (errors[field] ??= []).push(issueMessage(issue));
+    (errors[field] ??= []).push(issueMessage(issue, m));
   }
   return errors;
 }
 
 /** One line for answers that are not forms: which field, and what is wrong with it. */
-export function describeIssues(issues: readonly SchemaIssue[]): string {
+export function describeIssues(issues: readonly SchemaIssue[], m: Messages): string {
   return issues
     .map((issue) => {
       const field = issueField(issue);
-      return field ? `${field}: ${issueMessage(issue)}` : issueMessage(issue);
+      return field ? `${field}: ${issueMessage(issue, m)}` : issueMessage(issue, m);
     })
     .join(' ');
 }

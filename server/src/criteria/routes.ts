@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pickLanguage } from '../content/language';
+import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
 import { buildDetails, buildTree } from './answers';
 import { criteriaProgress } from './progress';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
-
-const NOT_FOUND = { detail: 'Not found.' } as const;
 
 // Keys as the catalogue writes them: digits without leading zeros, within SQLite's comfortable range.
 const KEY = /^(0|[1-9][0-9]{0,8})$/;
@@ -35,7 +34,7 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
 
   async function details(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, pilot: boolean) {
     const criterion = await criterionAt(request, pilot);
-    if (!criterion) return reply.code(404).send(NOT_FOUND);
+    if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
     const language = pickLanguage(request.headers['accept-language']);
     const [pictures, references, media] = await Promise.all([
       repo.picturesOf(criterion.id, language),
@@ -48,7 +47,7 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   // Pilot criteria are previews: nothing about them is recorded, so they stay out of progress.
   async function record(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, kind: ViewKind) {
     const criterion = await criterionAt(request, false);
-    if (!criterion) return reply.code(404).send(NOT_FOUND);
+    if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
     await repo.recordView(authOf(request).user.id, criterion.id, kind, app.now());
     return reply.code(204).send();
   }

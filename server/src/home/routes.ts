@@ -37,7 +37,7 @@ export default async function indexRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: ViewBody }>(
     '/',
-    { preHandler: app.requireUser, schema: { body: viewBody } },
+    { preHandler: app.requireUnlocked, schema: { body: viewBody } },
     async (request) => {
       const { user } = authOf(request);
       const target = request.body.pk === undefined ? null : await viewed(request.body.pk);

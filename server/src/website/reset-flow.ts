@@ -1,6 +1,7 @@
 import { hashPassword } from '../account/passwords';
 import { hashToken, newToken } from '../sessions/tokens';
-import type { Db } from '../core/database';
+import type { Db, Engine } from '../core/database';
+import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { SessionsRepository } from '../sessions/repository';
 import { UsersRepository } from '../account/users';
@@ -13,8 +14,11 @@ const TOKEN = /^[0-9a-f]{64}$/;
 
 export interface ResetDeps {
   db: Db;
+  engine: Engine;
   now: () => number;
   outboxDir: string;
+  /** Messages one account may be sent per hour, whoever asks for them. */
+  mailsPerHour: number;
 }
 
 /** Password reset by a single-use link: 256 random bits, only their hash stored, valid for an hour. */
@@ -39,13 +43,17 @@ export class PasswordResetService {
     if (!user) return null;
     const now = this.deps.now();
     const token = newToken();
-    // The link and its message are made together: a link nobody was told of is no use.
+    // The link and its message are made together: a link nobody was told of is no use. Past the
+    // hourly allowance nothing is sent, so nobody can fill an inbox; the page says the same.
     const id = await inTransaction(this.deps.db, async (trx) => {
+      await lockForTransaction(trx, this.deps.engine, `reset:${user.id}`);
       const store = new ResetStore(trx);
+      if ((await store.countSince(user.id, now - RESET_LIFETIME_MS)) >= this.deps.mailsPerHour) return null;
       await store.prune(now);
       await store.create(user.id, hashToken(token), now, now + RESET_LIFETIME_MS);
       return queueMessage(trx, message({ token, to: user.email }), now);
     });
+    if (id === null) return null;
     const [file] = await deliverQueued(this.deps.db, this.deps.outboxDir, now, [id]);
     return file ?? null;
   }

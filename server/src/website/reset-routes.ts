@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LANGUAGES } from '../content/language';
+import { ClientError } from '../core/errors';
 import { presentText } from '../core/field-errors';
 import { isValidEmail } from '../account/email';
 import { formFields } from './form-body';
@@ -25,16 +26,12 @@ const FIFTEEN_MINUTES = 15 * 60 * 1000;
 export const RESET_REQUESTS_PER_WINDOW = 10;
 export const NEW_PASSWORDS_PER_WINDOW = 20;
 
-class TooManyRequests extends Error {
-  readonly statusCode = 429;
-}
-
 function limit(max: number) {
   return {
     rateLimit: {
       max,
       timeWindow: FIFTEEN_MINUTES,
-      errorResponseBuilder: () => new TooManyRequests('Too many requests.'),
+      errorResponseBuilder: () => new ClientError(429, 'Too many requests.'),
     },
   };
 }
@@ -48,7 +45,9 @@ function noStore(reply: FastifyReply): FastifyReply {
 export function registerResetRoutes(app: FastifyInstance): void {
   const resets = new PasswordResetService({
     db: app.db,
+    engine: app.engine,
     now: app.now,
+    mailsPerHour: app.settings.resetMailsPerHour,
     outboxDir: outboxDirFor(app.settings.mediaDir),
   });
 

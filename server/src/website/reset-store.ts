@@ -26,6 +26,17 @@ export class ResetStore {
       .executeTakeFirst();
   }
 
+  /** How many links the account was sent after `since`, used or not. */
+  async countSince(userId: number, since: number): Promise<number> {
+    const row = await this.db
+      .selectFrom('password_resets')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('user_id', '=', userId)
+      .where('created_at', '>', since)
+      .executeTakeFirstOrThrow();
+    return Number(row.count);
+  }
+
   /** Marks the reset used; false when it was used or expired meanwhile (two tabs, one link). */
   async consume(id: number, now: number): Promise<boolean> {
     const result = await this.db
