@@ -12,7 +12,13 @@ const files = fs
   .filter((file) => file.endsWith('.test.ts') && !file.split(path.sep).includes('node_modules'))
   .sort();
 // The tracing module and the pure checks never open a database: once is enough for them.
-const ENGINE_FREE = [`ecg${path.sep}`, 'settings.test.ts', `validation${path.sep}`];
+const ENGINE_FREE = [
+  `ecg${path.sep}`,
+  path.join('core', 'settings.test.ts'),
+  path.join('core', 'log-serializers.test.ts'),
+  path.join('account', 'email.test.ts'),
+  path.join('sessions', 'device-name.test.ts'),
+];
 const databaseFiles = files.filter((file) => !ENGINE_FREE.some((prefix) => file.startsWith(prefix)));
 
 if (files.length === 0) {

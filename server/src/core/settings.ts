@@ -27,6 +27,10 @@ export interface Settings {
   /** Password-reset messages sent to one account per hour, whoever asks. */
   readonly resetMailsPerHour: number;
   readonly bodyLimit: number;
+  /** How long a client may take to send a whole request. */
+  readonly requestTimeoutMs: number;
+  /** Connections one client address may hold open at once (trusted proxies are not counted). */
+  readonly maxConnectionsPerClient: number;
   readonly photoMaxBytes: number;
   readonly corsOrigins: readonly string[];
   /**
@@ -172,6 +176,8 @@ export function parseSettings(env: Env): Settings {
     signupIpLimitPerHour: integer(env, 'SIGNUP_IP_LIMIT_PER_HOUR', 20, 1, 100000),
     resetMailsPerHour: integer(env, 'RESET_MAILS_PER_HOUR', 3, 1, 1000),
     bodyLimit: integer(env, 'BODY_LIMIT', 6 * 1024 * 1024, 1024, 100 * 1024 * 1024),
+    requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 30_000, 1000, 600_000),
+    maxConnectionsPerClient: integer(env, 'MAX_CONNECTIONS_PER_CLIENT', 128, 1, 100_000),
     photoMaxBytes: integer(env, 'PHOTO_MAX_BYTES', 4 * 1024 * 1024, 1024, 50 * 1024 * 1024),
     corsOrigins: origins(env, host, port),
     trustProxy: trustProxy(env),

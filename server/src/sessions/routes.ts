@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { deviceName } from './device-name';
 import { lastActivityText } from './last-activity';
 import { pickLanguage } from '../content/language';
 import { authOf } from '../core/auth';
@@ -11,7 +12,8 @@ export default async function sessionRoutes(app: FastifyInstance): Promise<void>
     const now = app.now();
     const children = (await app.sessions.listActive(user.id)).map((item) => ({
       pk: item.id,
-      user_agent: item.user_agent,
+      // A readable name: the raw texts of two browsers look all alike to a person.
+      user_agent: deviceName(item.user_agent, language),
       created_at: Math.floor(item.created_at / 1000),
       last_activity: lastActivityText(item.last_activity, now, language),
       current: item.id === session.id,
