@@ -119,6 +119,7 @@ export const en = {
     'This account is signed in on more devices than allowed (at most %{limit}). Sign out on one of them to keep using the app here, or write to us at:',
   created: 'created',
   activity: 'last activity',
+  this_device: 'this device',
   logout: 'log out',
 
   // Drawer and home tabs

@@ -107,6 +107,7 @@ export const es: Catalogue = {
     'Esta cuenta tiene la sesión iniciada en más dispositivos de los permitidos (como máximo %{limit}). Cierra la sesión en alguno de ellos para seguir usando la aplicación aquí, o escríbenos a:',
   created: 'creada',
   activity: 'última actividad',
+  this_device: 'este dispositivo',
   logout: 'cerrar sesión',
 
   // Drawer and home tabs
