@@ -22,10 +22,11 @@ import { useMounted, useScreenLogging } from './useScreenLogging';
 import { AppConfig } from '../../app/config';
 import { translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../../components/colors';
+import { actionColor } from './accountStyles';
 import { Container } from '../../components/frames';
 import { get_field_error } from '../../components/helpers';
 import { TextInput, type TextInputProps } from '../../components/TextInput';
+import { emailKeyboard } from '../../platform/emailKeyboard';
 import { submitContactRequestAPI } from '../../services/account';
 import { useAppDispatch } from '../../store';
 
@@ -38,12 +39,7 @@ type FieldSetup = Pick<
 
 const FIELD_SETUP: Record<ContactField, FieldSetup> = {
   name: { autoComplete: 'name' },
-  email: {
-    keyboardType: 'email-address',
-    inputMode: 'email',
-    autoCapitalize: 'none',
-    autoComplete: 'email',
-  },
+  email: { ...emailKeyboard, autoCapitalize: 'none', autoComplete: 'email' },
   phone_number: { keyboardType: 'phone-pad', inputMode: 'tel', autoComplete: 'tel' },
   message: { multiline: true, numberOfLines: 5 },
 };
@@ -136,7 +132,7 @@ export function ContactScreen(): React.JSX.Element {
           onPress={openMail}
           style={styles.mail}
         >
-          <MaterialIcons name="local-post-office" size={24} color={colors.primaryDark} />
+          <MaterialIcons name="local-post-office" size={24} color={actionColor} />
           <Text style={styles.address}>{AppConfig.CONTACT_EMAIL}</Text>
         </Pressable>
         <Text style={styles.text}>{translate_upperFirst('or_leave_message')}</Text>
@@ -177,6 +173,6 @@ const styles = StyleSheet.create({
   address: { fontWeight: 'bold', fontSize: 15 },
   message: { minHeight: 110, textAlignVertical: 'top', paddingTop: 8 },
   button: { marginTop: 20 },
-  outline: { borderColor: colors.primaryDark, borderWidth: 1.5 },
-  outlineTitle: { color: colors.primaryDark },
+  outline: { borderColor: actionColor, borderWidth: 1.5 },
+  outlineTitle: { color: actionColor },
 });

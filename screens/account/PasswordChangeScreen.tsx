@@ -17,6 +17,7 @@ import { useMounted, useScreenLogging } from './useScreenLogging';
 import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
+import { actionColor } from './accountStyles';
 import { Container, Section } from '../../components/frames';
 import { get_field_error } from '../../components/helpers';
 import { changeAccountPasswordAPI } from '../../services/account';
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: colors.primary },
   form: { width: '100%', maxWidth: 420, paddingHorizontal: 24, paddingBottom: 16 },
   button: { marginTop: 20 },
-  submit: { backgroundColor: colors.primaryDark, paddingVertical: 12 },
+  submit: { backgroundColor: actionColor, paddingVertical: 12 },
   footer: { color: colors.white, textAlign: 'center', marginTop: 'auto', paddingVertical: 16 },
 });

@@ -20,6 +20,7 @@ import { useMounted, useScreenLogging } from './useScreenLogging';
 import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
+import { actionColor } from './accountStyles';
 import { Container } from '../../components/frames';
 import { get_field_error } from '../../components/helpers';
 import { ImagePicker } from '../../components/ImagePicker';
@@ -254,9 +255,9 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 17, fontWeight: 'bold', marginTop: 12, marginBottom: 4 },
   error: { color: '#c62828', fontSize: 13, textAlign: 'center' },
   button: { marginTop: 16 },
-  save: { backgroundColor: colors.primaryDark, paddingVertical: 12 },
-  outline: { borderColor: colors.primaryDark, borderWidth: 1.5 },
-  outlineTitle: { color: colors.primaryDark },
+  save: { backgroundColor: actionColor, paddingVertical: 12 },
+  outline: { borderColor: actionColor, borderWidth: 1.5 },
+  outlineTitle: { color: actionColor },
   note: { textAlign: 'center', marginTop: 24, color: '#444444' },
   danger: { borderColor: colors.wrong, borderWidth: 1.5 },
   dangerTitle: { color: '#c62828' },
