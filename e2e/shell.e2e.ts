@@ -133,7 +133,7 @@ describe('the signed-in shell', () => {
 
       await openDrawer(page);
       await visible(page, 'nav.drawer.Settings').click();
-      await visible(page, 'placeholder.Settings').waitFor();
+      await visible(page, 'account.settings.language.en').waitFor();
 
       await openDrawer(page);
       await visible(page, 'nav.drawer.Sessions').click();

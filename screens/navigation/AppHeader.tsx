@@ -36,6 +36,7 @@ export function LogoImage(): React.JSX.Element {
       source={LOGO}
       style={styles.logo}
       contentFit="contain"
+      accessibilityLabel="Nevra"
       accessibilityIgnoresInvertColors
     />
   );

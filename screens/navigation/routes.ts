@@ -42,7 +42,7 @@ export type SecuredStackParamList = {
 
 export type DrawerStackParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  ProfileStack: PendingParams;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
   Dashboard: undefined;
   Blog: WebViewParams;
   Sessions: undefined;
@@ -51,6 +51,11 @@ export type DrawerStackParamList = {
   Contact: undefined;
   PrivacyPolicy: WebViewParams;
   TermsAndConditions: WebViewParams;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  PasswordChange: undefined;
 };
 
 export type HomeStackParamList = {

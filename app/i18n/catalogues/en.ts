@@ -89,6 +89,8 @@ export const en = {
   'choose photo': 'choose a photo',
   'take photo': 'take a photo',
   'load from gallery': 'choose from your photos',
+  'account picture': 'account picture',
+  progress: 'progress',
 
   // Password change
   'current password': 'current password',

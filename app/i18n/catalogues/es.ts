@@ -77,6 +77,8 @@ export const es: Catalogue = {
   'choose photo': 'elige una foto',
   'take photo': 'tomar una foto',
   'load from gallery': 'elegir de tus fotos',
+  'account picture': 'foto de la cuenta',
+  progress: 'progreso',
 
   // Password change
   'current password': 'contraseña actual',
