@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate_upperFirst } from '../../app/i18n';
 import { formatDatetime } from '../../components/helpers';
 import type { SessionRecord } from '../../services/sessions';
-import { colors } from '../../components/colors';
+import { actionColor } from './accountStyles';
 
 export interface SessionRowProps {
   session: SessionRecord;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   number: { width: 36, fontSize: 16, fontWeight: 'bold', color: '#555555' },
   body: { flex: 1 },
   title: { fontSize: 15, color: '#222222', marginBottom: 6 },
-  current: { fontWeight: 'bold', color: colors.primaryDark },
+  current: { fontWeight: 'bold', color: actionColor },
   inner: { marginBottom: 6 },
   line: { fontSize: 14, color: '#333333', marginTop: 2 },
   bold: { fontWeight: 'bold' },
