@@ -37,7 +37,8 @@ export function Check({
       onPress={look.inert ? undefined : () => onCheck(mark_pk, column)}
       disabled={look.inert}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: look.ticked, disabled: look.inert }}
+      aria-checked={look.ticked}
+      aria-disabled={look.inert}
       accessibilityLabel={accessibilityLabel ?? mark_text}
       testID={`board.check.${mark_pk}.${column ?? 'list'}`}
       style={[
