@@ -65,7 +65,7 @@ export type HomeStackParamList = {
   GalleryDetails: PendingParams;
   HTMLScreen: PendingParams;
   QuizStack: PendingParams;
-  BoardDetailsScreen_v2: PendingParams;
+  BoardDetailsScreen_v2: BoardDetailsParams;
   TrendingStack: PendingParams;
 };
 
@@ -96,3 +96,6 @@ export type HomeTabsParamList = {
 
 export type DrawerRouteName = keyof DrawerStackParamList;
 export type HomeTabName = keyof HomeTabsParamList;
+
+/** A board quiz, opened from the board list. */
+export type BoardDetailsParams = { pk: Pk; name?: string };

@@ -167,6 +167,12 @@ export const en = {
   not_implemented_caliper: 'The EKG caliper is not available yet. It will come in a future update.',
   'passed qbank': 'qbank passed',
   'failed qbank': 'qbank failed',
+  board_loading: 'loading the attempt',
+  board_caliper: 'EKG caliper',
+  board_question_selector: 'choose a question',
+  board_question_image: 'EKG of the case; opens full screen',
+  board_explanation_image: 'rhythm strip of the case; opens full screen',
+  board_load_failed: 'This attempt could not be loaded. Go back and open it again.',
   uncompleted_set:
     'you have an unfinished attempt at this set: continue where you left off, or reload it to start again',
 

@@ -156,6 +156,12 @@ export const es: Catalogue = {
     'El compás de ECG todavía no está disponible. Llegará en una próxima actualización.',
   'passed qbank': 'banco de preguntas aprobado',
   'failed qbank': 'banco de preguntas no aprobado',
+  board_loading: 'cargando el intento',
+  board_caliper: 'compás de ECG',
+  board_question_selector: 'elige una pregunta',
+  board_question_image: 'ECG del caso; se abre a pantalla completa',
+  board_explanation_image: 'tira de ritmo del caso; se abre a pantalla completa',
+  board_load_failed: 'No se pudo cargar este intento. Vuelve atrás y ábrelo de nuevo.',
   uncompleted_set:
     'tienes un intento sin terminar en esta serie: continúa donde lo dejaste o recárgala para empezar de nuevo',
 

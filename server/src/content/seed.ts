@@ -4,6 +4,10 @@ import { DIAGNOSIS_LIST, SEGMENT_LIST } from '../core/diagnoses';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
+import { BOARD_SETS } from '../../content/board/sets';
+import { DEFINITIONS } from '../../content/board/definitions';
+import { SHEET } from '../../content/board/findings';
+import { seedBoard } from '../board/seed';
 import { CATALOGUE } from '../criteria/catalogue';
 import { seedCriteria } from '../criteria/seed';
 import { loadJobs, seedJobs } from './jobs';
@@ -41,6 +45,7 @@ export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: 'diagnoses', source: () => [DIAGNOSIS_LIST, SEGMENT_LIST], seed: seedDiagnoses },
   { name: 'jobs', source: loadJobs, seed: (db) => seedJobs(db) },
   { name: 'criteria', source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
+  { name: 'board', source: () => [BOARD_SETS, DEFINITIONS, SHEET], seed: (db) => seedBoard(db) },
 ];
 
 function fingerprint(source: unknown): string {

@@ -192,6 +192,75 @@ export interface ContentVersionsTable {
   seeded_at: number;
 }
 
+export interface BoardSetsTable {
+  id: number;
+  position: number;
+  retired: Bool;
+}
+
+export interface BoardQuizzesTable {
+  id: number;
+  set_id: number;
+  position: number;
+  duration_secs: number;
+  highlighted: Bool;
+  retired: Bool;
+}
+
+/** Names of board sets and quizzes per language. */
+export interface BoardTextsTable {
+  item_type: 'set' | 'quiz';
+  item_id: number;
+  language: string;
+  name: string;
+}
+
+export interface BoardQuestionsTable {
+  id: number;
+  quiz_id: number;
+  position: number;
+  diagnosis: string;
+  seed: number;
+  retired: Bool;
+}
+
+/** One tickable mark of a case and its answer key: 0 not a finding, 1 right (first column), 2 second column. */
+export interface BoardMarksTable {
+  id: number;
+  question_id: number;
+  subsection: number;
+  position: number;
+  finding: string;
+  answer: number;
+  retired: Bool;
+}
+
+/** A user's timed attempt; a new one is "started" at once and answered as "new" on its first request. */
+export interface BoardAttemptsTable {
+  id: Serial;
+  user_id: number;
+  quiz_id: number;
+  status: 'started' | 'completed' | 'expired';
+  duration_ms: number;
+  remaining_ms: number;
+  /** When the attempt's own traffic last charged (or set) its clock. */
+  last_seen_at: number;
+  score: number | null;
+  created_at: number;
+  ended_at: number | null;
+}
+
+export interface BoardAnswersTable {
+  attempt_id: number;
+  question_id: number;
+  /** JSON of the marks ticked, and of the evaluation given back. */
+  selection: string;
+  evaluation: string;
+  /** Share of right decisions, 0 to 1. */
+  score: number;
+  answered_at: number;
+}
+
 export interface Database {
   jobs: JobsTable;
   users: UsersTable;
@@ -213,4 +282,11 @@ export interface Database {
   content_diagnoses: ContentDiagnosesTable;
   content_segments: ContentSegmentsTable;
   content_versions: ContentVersionsTable;
+  board_sets: BoardSetsTable;
+  board_quizzes: BoardQuizzesTable;
+  board_texts: BoardTextsTable;
+  board_questions: BoardQuestionsTable;
+  board_marks: BoardMarksTable;
+  board_attempts: BoardAttemptsTable;
+  board_answers: BoardAnswersTable;
 }

@@ -41,6 +41,8 @@ export interface Settings {
   /** The origin the server writes into the addresses it hands out (pictures, reset links). */
   readonly publicOrigin: string;
   readonly logLevel: string;
+  /** When set, every board attempt gets this many seconds instead of its quiz's own time (for tests). */
+  readonly boardDurationSecs: number | null;
 }
 
 export class SettingsError extends Error {
@@ -183,6 +185,9 @@ export function parseSettings(env: Env): Settings {
     trustProxy: trustProxy(env),
     publicOrigin: publicOrigin(env, host, port),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    boardDurationSecs: env.BOARD_DURATION_SECS?.trim()
+      ? integer(env, 'BOARD_DURATION_SECS', 0, 1, 24 * 60 * 60)
+      : null,
   };
   const levels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
   if (!levels.includes(settings.logLevel)) {
