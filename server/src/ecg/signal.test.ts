@@ -22,7 +22,7 @@ describe('every diagnosis', () => {
       assert.ok(worst < 1e-12, `largest departure ${worst} mV`);
 
       const rate = heartRate(detectQrs(ecg));
-      const target = presetTargets(diagnosis).heartRate;
+      const target = presetTargets(diagnosis, 3).heartRate;
       assert.ok(
         Math.abs(rate - target) / target < 0.03,
         `measured ${rate.toFixed(1)}/min, preset ${target.toFixed(1)}/min`,
