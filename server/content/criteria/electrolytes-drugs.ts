@@ -102,7 +102,7 @@ export default group({
 </ul>`,
           },
           references: [REF.rautaharju2009, REF.chou2008],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 15 }],
+          partial: [{ diagnosis: 'hypokalaemia', seed: 1 }],
           real: [
             {
               diagnosis: 'normal-sinus-rhythm',
@@ -278,7 +278,7 @@ export default group({
 </ul>`,
           },
           references: [REF.chou2008, REF.rautaharju2009, REF.escAf2024],
-          partial: [{ diagnosis: 'atrial-fibrillation', seed: 17 }],
+          partial: [{ diagnosis: 'digoxin-effect', seed: 1 }],
           real: [
             {
               diagnosis: 'atrial-fibrillation',

@@ -158,7 +158,7 @@ export default group({
 </ul>`,
           },
           references: [REF.hancock2009, REF.chou2008],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 11 }],
+          partial: [{ diagnosis: 'right-ventricular-hypertrophy', seed: 1 }],
           real: [
             {
               diagnosis: 'right-bundle-branch-block',
@@ -220,7 +220,7 @@ export default group({
 </ul>`,
           },
           references: [REF.hancock2009, REF.goldberger2017],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 12 }],
+          partial: [{ diagnosis: 'left-atrial-abnormality', seed: 1 }],
           real: [{ diagnosis: 'normal-sinus-rhythm', seed: 12, description: NORMAL_P_WAVES }],
           simulated: [],
         }),
@@ -261,7 +261,7 @@ export default group({
 </ul>`,
           },
           references: [REF.hancock2009, REF.goldberger2017],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 13 }],
+          partial: [{ diagnosis: 'right-atrial-abnormality', seed: 1 }],
           real: [{ diagnosis: 'normal-sinus-rhythm', seed: 13, description: NORMAL_P_WAVES }],
           simulated: [],
         }),

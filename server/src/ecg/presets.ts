@@ -81,7 +81,7 @@ export const PRESETS = {
     rhythm: sinus(72),
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 95] },
+    vary: { ...NORMAL_CONDUCTION, rate: [62, 95] },
   },
   'sinus-bradycardia': {
     names: { en: 'Sinus bradycardia', es: 'Bradicardia sinusal' },
@@ -96,7 +96,7 @@ export const PRESETS = {
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, qtc: 0.42 } },
     // Variability falls as the rate rises.
-    vary: { ...NORMAL_CONDUCTION, rate: [105, 145], pr: [0.12, 0.16], rrSd: [0.008, 0.02] },
+    vary: { ...NORMAL_CONDUCTION, rate: [105, 145], pr: [0.125, 0.16], rrSd: [0.008, 0.02] },
   },
   'sinus-arrhythmia': {
     names: { en: 'Sinus arrhythmia', es: 'Arritmia sinusal' },
@@ -191,7 +191,7 @@ export const PRESETS = {
     rhythm: { kind: 'av-conduction', atrialRate: 80, pattern: [0.2, 0.29, 0.34, null] },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [70, 92], pr: [0.17, 0.22] },
+    vary: { ...NORMAL_CONDUCTION, rate: [75, 85], pr: [0.18, 0.21], rrSd: [0.004, 0.006] },
   },
   'av-block-mobitz-ii': {
     names: { en: 'Second-degree AV block, Mobitz II', es: 'Bloqueo AV de segundo grado Mobitz II' },
@@ -211,19 +211,6 @@ export const PRESETS = {
       escape: { ...NORMAL, qrsDuration: 0.1, qtc: 0.44 },
     },
     vary: { rate: [40, 55], atrialRate: [72, 100], qrs: [0.08, 0.1] },
-  },
-  'third-degree-av-block-ventricular-escape': {
-    names: {
-      en: 'Complete AV block with a ventricular escape rhythm',
-      es: 'Bloqueo AV completo con ritmo de escape ventricular',
-    },
-    rhythm: { kind: 'dissociated', atrialRate: 85, ventricularRate: 34, ventricular: 'escape' },
-    p: S.P_NORMAL,
-    beats: {
-      normal: NORMAL,
-      escape: { qrs: S.QRS_VENTRICULAR_ESCAPE, qrsDuration: 0.16, t: S.T_VENTRICULAR_ESCAPE, qtc: 0.48 },
-    },
-    vary: { rate: [28, 40], atrialRate: [70, 100], qrs: [0.08, 0.1] },
   },
   'right-bundle-branch-block': {
     names: { en: 'Right bundle branch block', es: 'Bloqueo de rama derecha' },
@@ -247,7 +234,14 @@ export const PRESETS = {
     rhythm: sinus(76),
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_LBBB, qrsDuration: 0.15, st: S.ST_LBBB, t: S.T_LBBB, qtc: 0.45 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 95], qrs: [0.13, 0.17], qtc: [0.42, 0.47] },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [60, 95],
+      qrs: [0.14, 0.16],
+      qtc: [0.43, 0.47],
+      voltage: [1, 1.3],
+      transition: [-5, 5],
+    },
   },
   'left-anterior-fascicular-block': {
     names: { en: 'Left anterior fascicular block', es: 'Hemibloqueo anterior izquierdo' },
@@ -364,7 +358,14 @@ export const PRESETS = {
     rhythm: sinus(74, 0.18),
     p: S.P_FLAT,
     beats: { normal: { qrs: S.QRS_NORMAL, qrsDuration: 0.11, t: S.T_PEAKED, qtc: 0.4 } },
-    vary: { rate: [62, 90], pr: [0.17, 0.21], qrs: [0.105, 0.12], qtc: [0.38, 0.42], t: [0.9, 1.25] },
+    vary: {
+      rate: [62, 90],
+      pr: [0.17, 0.21],
+      qrs: [0.105, 0.12],
+      qtc: [0.38, 0.42],
+      t: [0.9, 1.25],
+      voltage: [0.7, 1],
+    },
   },
   hypokalaemia: {
     names: { en: 'Hypokalaemia', es: 'Hipopotasemia' },
@@ -393,7 +394,14 @@ export const PRESETS = {
     rhythm: sinus(76, 0.1),
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 95], pr: [0.08, 0.11], qrs: [0.12, 0.14], qtc: [0.41, 0.45] },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [60, 95],
+      pr: [0.08, 0.11],
+      qrs: [0.12, 0.14],
+      qtc: [0.41, 0.45],
+      voltage: [0.9, 1.3],
+    },
   },
   'pre-excitation-left-pathway': {
     names: {
@@ -405,35 +413,22 @@ export const PRESETS = {
     beats: { normal: { qrs: S.QRS_PREEXCITED_LEFT, qrsDuration: 0.13, t: S.T_PREEXCITED_LEFT, qtc: 0.43 } },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 95], pr: [0.08, 0.11], qrs: [0.12, 0.14], qtc: [0.41, 0.45] },
   },
-  'pre-excited-atrial-fibrillation': {
-    names: { en: 'Pre-excited atrial fibrillation', es: 'Fibrilación auricular preexcitada' },
-    // Most beats go down the pathway, some down the AV node, many are fusions of the two.
-    rhythm: {
-      kind: 'fibrillation',
-      ventricularRate: 190,
-      spread: 0.22,
-      minimum: 0.2,
-      mix: [
-        { morphology: 'pathway', weight: 5 },
-        { morphology: 'fusion', weight: 3 },
-        { morphology: 'normal', weight: 1 },
-      ],
-    },
-    p: S.P_NORMAL,
-    beats: {
-      normal: NORMAL,
-      fusion: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.12, t: S.T_PREEXCITED, qtc: 0.43 },
-      pathway: { qrs: S.QRS_PREEXCITED_WIDE, qrsDuration: 0.15, t: S.T_PREEXCITED, qtc: 0.45 },
-    },
-    vary: { rate: [170, 220], qtc: [0.4, 0.44] },
-  },
   'paced-rhythm': {
     names: { en: 'Ventricular paced rhythm', es: 'Ritmo de marcapasos ventricular' },
     // Dual-chamber pacing: each sinus P wave is sensed and the ventricle paced after a set delay.
     rhythm: sinus(70, 0.15),
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_PACED, qrsDuration: 0.16, t: S.T_PACED, qtc: 0.47 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 85], pr: [0.13, 0.18], qrs: [0.15, 0.18], qtc: [0.45, 0.49] },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [60, 85],
+      pr: [0.13, 0.18],
+      qrs: [0.15, 0.17],
+      qtc: [0.45, 0.49],
+      axis: [-10, 10],
+      transition: [-6, 6],
+      voltage: [0.9, 1.3],
+    },
     paced: true,
   },
   'ventricular-bigeminy': {
@@ -448,7 +443,7 @@ export const PRESETS = {
     rhythm: { kind: 'dissociated', atrialRate: 76, ventricularRate: 170, ventricular: 'vt' },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, vt: { qrs: S.QRS_VT, qrsDuration: 0.16, t: S.T_VT, qtc: 0.52 } },
-    vary: { rate: [140, 200], atrialRate: [65, 95] },
+    vary: { rate: [155, 180], atrialRate: [65, 95], voltage: [0.9, 1.3] },
   },
 } satisfies Record<string, Preset>;
 

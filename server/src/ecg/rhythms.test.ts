@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { atrialPeaks, delineate, detectQrs, median, type MeasuredBeat, type Recording } from './measure';
+import { patientFor } from './patient';
 import { synthesise } from './synth';
 
 function intervals(times: readonly number[]): number[] {
@@ -132,9 +133,16 @@ describe('AV block', () => {
       const p = atrialPeaks(rec, 'II', beats, 'subtract');
       const atrial = 60 / median(intervals(p));
       const ventricular = 60 / median(intervals(beats.map((b) => b.peak)));
-      assert.ok(Math.abs(atrial - 88) < 88 * 0.05, `seed ${seed}: atrial rate ${atrial.toFixed(1)}`);
+      const rhythm = patientFor('third-degree-av-block', seed).rhythm;
+      assert.ok(rhythm.kind === 'dissociated');
+      const a = rhythm.atrialRate;
+      const v = rhythm.ventricularRate;
       assert.ok(
-        Math.abs(ventricular - 38) < 38 * 0.03,
+        Math.abs(atrial - a) < a * 0.05,
+        `seed ${seed}: atrial rate ${atrial.toFixed(1)} of ${a.toFixed(1)}`,
+      );
+      assert.ok(
+        Math.abs(ventricular - v) < v * 0.03,
         `seed ${seed}: ventricular rate ${ventricular.toFixed(1)}`,
       );
       // No fixed relation: the P wave before each QRS sits anywhere in the cycle.
@@ -183,7 +191,12 @@ describe('other rhythms', () => {
     const beats = delineate(rec);
     const f = 60 / atrialCycle(rec, beats);
     const v = 60 / median(intervals(beats.map((b) => b.peak)));
-    assert.ok(Math.abs(f - 300) < 15, `flutter rate ${f.toFixed(0)}`);
+    const rhythm = patientFor('atrial-flutter-4-1', 2).rhythm;
+    assert.ok(rhythm.kind === 'flutter');
+    assert.ok(
+      Math.abs(f - rhythm.atrialRate) < 15,
+      `flutter rate ${f.toFixed(0)} of ${rhythm.atrialRate.toFixed(0)}`,
+    );
     assert.ok(Math.abs(f / v - 4) < 0.2, `conduction ${(f / v).toFixed(2)}:1`);
   });
 

@@ -57,9 +57,8 @@ export const T_RBBB: WaveGroup = [
  */
 export const QRS_LBBB: WaveGroup = [
   { at: 0.02, width: 0.014, peak: [0.35, 0.05, 0.3] },
-  // Mostly posterior at first, so the QS is deepest in V2-V3; leftward later, for the broad R in V6.
-  { at: 0.058, width: 0.02, peak: [0.45, 0.35, 1.3] },
-  { at: 0.104, width: 0.02, peak: [1.0, 0.3, 0.6] },
+  { at: 0.058, width: 0.02, peak: [0.85, 0.4, 0.95] },
+  { at: 0.104, width: 0.02, peak: [0.95, 0.3, 0.85] },
 ];
 
 /** Discordant ST-T: ST elevation and upright T in V1-V3, ST depression and inverted T in I, aVL, V5-V6. */
@@ -106,8 +105,8 @@ export const T_ANTERIOR_MI: WaveGroup = [
 
 /** Acute inferior infarction: injury current towards the diaphragm (ST up in II, III, aVF; down in I, aVL). */
 export const ST_INFERIOR_INJURY: WaveGroup = [
-  { at: 0, width: 0.035, peak: [-0.04, 0.22, 0.01] },
-  { at: 0.1, width: 0.07, peak: [-0.05, 0.3, 0.02] },
+  { at: 0, width: 0.035, peak: [-0.07, 0.22, 0.01] },
+  { at: 0.1, width: 0.07, peak: [-0.09, 0.3, 0.02] },
 ];
 export const T_INFERIOR_MI: WaveGroup = [
   { at: -0.15, width: 0.07, peak: [0.02, 0.15, -0.05] },
@@ -244,8 +243,8 @@ export const T_DIGOXIN: WaveGroup = [
 
 /** Pericarditis: diffuse concave ST elevation (leftward, inferior, anterior), down in aVR. */
 export const ST_PERICARDITIS: WaveGroup = [
-  { at: 0.01, width: 0.035, peak: [0.11, 0.12, -0.06] },
-  { at: 0.11, width: 0.07, peak: [0.14, 0.15, -0.09] },
+  { at: 0.01, width: 0.035, peak: [0.17, 0.12, -0.06] },
+  { at: 0.11, width: 0.07, peak: [0.22, 0.15, -0.09] },
 ];
 /** Atrial repolarisation after the P wave, made large by atrial injury: PR depression, PR elevation in aVR. */
 export const P_PERICARDITIS: WaveGroup = [
@@ -282,10 +281,3 @@ export const QRS_VENTRICULAR_ESCAPE: WaveGroup = [
   { at: 0.1, width: 0.032, peak: [-0.6, 0.5, -0.9] },
 ];
 export const T_VENTRICULAR_ESCAPE: WaveGroup = [{ at: -0.09, width: 0.055, peak: [0.3, -0.2, 0.4] }];
-
-/** Pre-excited atrial fibrillation at its widest: almost all of the ventricles reached through the pathway. */
-export const QRS_PREEXCITED_WIDE: WaveGroup = [
-  { at: 0.05, width: 0.032, peak: [0.55, 0.4, 0.15] },
-  { at: 0.1, width: 0.025, peak: [0.8, 0.55, 0.45] },
-  { at: 0.13, width: 0.012, peak: [0.15, -0.1, 0.4] },
-];
