@@ -1,5 +1,5 @@
 import { buildApp, LOG_REDACT } from './app';
-import { loadSettings, SettingsError, type Settings } from './settings';
+import { loadSettings, SettingsError, type Settings } from './core/settings';
 
 function startupSettings(): Settings {
   try {

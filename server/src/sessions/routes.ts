@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+import { lastActivityText } from './last-activity';
+import { pickLanguage } from '../content/language';
+import { authOf } from '../core/auth';
+
+/** The account's active sessions, oldest first; answered also while this session is locked. */
+export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/session/', { preHandler: app.requireUser }, async (request) => {
+    const { user, session, locked } = authOf(request);
+    const language = pickLanguage(request.headers['accept-language']);
+    const now = app.now();
+    const children = (await app.sessions.listActive(user.id)).map((item) => ({
+      pk: item.id,
+      user_agent: item.user_agent,
+      created_at: Math.floor(item.created_at / 1000),
+      last_activity: lastActivityText(item.last_activity, now, language),
+      current: item.id === session.id,
+    }));
+    return { children, limit: app.settings.sessionLimit, locked };
+  });
+}
