@@ -13,6 +13,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'long-qt',
   'digoxin-effect',
   'hyperkalaemia',
+  'brugada',
 ];
 
 describe('criteria hold over 200 seeds', () => {

@@ -13,6 +13,8 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'first-degree-av-block',
   'left-anterior-fascicular-block',
   'paced-rhythm',
+  'left-bundle-branch-block',
+  'third-degree-av-block-ventricular-escape',
 ];
 
 describe('criteria hold over 200 seeds', () => {

@@ -39,6 +39,34 @@ function stElevation(territory: Lead[], reciprocal: Lead[]): Criteria['hallmark'
   };
 }
 
+/** Lowest level of a lead from `from` to `to` s past the J point, against the isoelectric line. */
+function lowest(rec: Recording, beats: MeasuredBeat[], lead: Lead, from: number, to: number): number {
+  return median(
+    beats.map((b) => {
+      let m = Infinity;
+      for (
+        let k = Math.round((b.qrsOffset + from) * rec.fs);
+        k <= Math.round((b.qrsOffset + to) * rec.fs);
+        k++
+      )
+        m = Math.min(m, rec.leads[lead][k] - b.baseline[lead]);
+      return m;
+    }),
+  );
+}
+
+/** Brugada type 1: J point up 2 mm or more in V1-V2, the ST falling from it (coved), and a negative T. */
+function brugada(rec: Recording, beats: MeasuredBeat[]): string | undefined {
+  for (const lead of ['V1', 'V2'] as const) {
+    const j = median(beats.map((b) => stLevel(rec, b, lead, 0.01)));
+    const later = median(beats.map((b) => stLevel(rec, b, lead, 0.08)));
+    const t = lowest(rec, beats, lead, 0.12, 0.32);
+    if (j < 0.2 || later >= j || t > -0.05)
+      return `${lead}: J ${j.toFixed(2)} mV, ST 80 ms later ${later.toFixed(2)}, lowest T ${t.toFixed(2)}`;
+  }
+  return undefined;
+}
+
 const NORMAL_INTERVALS: Bounds = { pr: [0.12, 0.2], qrs: [0.07, 0.115], qtc: [0.36, 0.45], axis: [-30, 90] };
 
 export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
@@ -63,6 +91,18 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     },
   },
   'long-qt': { bounds: { qtc: [0.5, 0.62] } },
+  brugada: { bounds: { rate: [50, 100], qrs: [0.07, 0.119] }, hallmark: brugada },
+  'left-bundle-branch-block': {
+    bounds: { qrs: [0.12, 0.2] },
+    // The deepest S lies in V2-V3, not V1; the left leads show a broad R.
+    hallmark: (rec, beats) => {
+      const [v1, v2, v3] = (['V1', 'V2', 'V3'] as const).map((lead) => s(rec, beats, lead));
+      return Math.max(v2, v3) > v1 && r(rec, beats, 'V6') >= 0.5
+        ? undefined
+        : `S V1 ${v1.toFixed(2)} V2 ${v2.toFixed(2)} V3 ${v3.toFixed(2)}, R V6 ${r(rec, beats, 'V6').toFixed(2)}`;
+    },
+  },
+  'third-degree-av-block-ventricular-escape': { bounds: { rate: [25, 44], qrs: [0.12, 0.22] } },
   'digoxin-effect': {
     bounds: {},
     hallmark: (rec, beats) =>

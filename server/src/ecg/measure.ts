@@ -61,6 +61,8 @@ interface Prepared {
   heavy?: Record<Lead, Float64Array>;
 }
 
+/** Peak-to-peak size (mV) that a QRS complex exceeds in at least one lead. */
+const SMALLEST_QRS = 0.5;
 /** A jump of this much (mV) that is gone again two samples later is a pacing stimulus, not the heart. */
 const SPIKE = 0.3;
 
@@ -134,8 +136,29 @@ function detect(p: Prepared): number[] {
     bursts.push(best);
     k = end;
   }
+  // Beside a slow, broad escape rhythm a P wave can be as steep as a fifth of the QRS: a weak
+  // burst that is also small in every lead is an atrial wave, not a ventricular complex.
+  const strong = percentile(
+    Float64Array.from(bursts, (i) => a[i]),
+    0.9,
+  );
+  const half = Math.round(0.025 * p.fs);
+  const excursion = (i: number): number => {
+    let m = 0;
+    for (const lead of LEADS) {
+      let lo = Infinity;
+      let hi = -Infinity;
+      for (let j = Math.max(0, i - half); j < Math.min(p.n, i + half); j++) {
+        lo = Math.min(lo, p.smoothed[lead][j]);
+        hi = Math.max(hi, p.smoothed[lead][j]);
+      }
+      m = Math.max(m, hi - lo);
+    }
+    return m;
+  };
+  const complexes = bursts.filter((b) => a[b] >= 0.4 * strong || excursion(b) >= SMALLEST_QRS);
   const peaks: number[] = [];
-  for (const b of bursts) {
+  for (const b of complexes) {
     const last = peaks[peaks.length - 1];
     if (last === undefined || b - last >= T_WINDOW * p.fs || a[b] >= 0.75 * a[last]) peaks.push(b);
   }

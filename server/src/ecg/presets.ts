@@ -212,6 +212,20 @@ export const PRESETS = {
     },
     vary: { rate: [40, 55], atrialRate: [72, 100], qrs: [0.08, 0.1] },
   },
+  'third-degree-av-block-ventricular-escape': {
+    names: {
+      en: 'Complete AV block with a ventricular escape rhythm',
+      es: 'Bloqueo AV completo con ritmo de escape ventricular',
+    },
+    // Block below the His bundle: only a slow, broad ventricular focus is left to escape.
+    rhythm: { kind: 'dissociated', atrialRate: 85, ventricularRate: 34, ventricular: 'escape' },
+    p: S.P_NORMAL,
+    beats: {
+      normal: NORMAL,
+      escape: { qrs: S.QRS_VENTRICULAR_ESCAPE, qrsDuration: 0.16, t: S.T_VENTRICULAR_ESCAPE, qtc: 0.48 },
+    },
+    vary: { rate: [28, 40], atrialRate: [70, 100], qrs: [0.08, 0.1], voltage: [0.9, 1.3] },
+  },
   'right-bundle-branch-block': {
     names: { en: 'Right bundle branch block', es: 'Bloqueo de rama derecha' },
     rhythm: sinus(74),
@@ -412,6 +426,36 @@ export const PRESETS = {
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_PREEXCITED_LEFT, qrsDuration: 0.13, t: S.T_PREEXCITED_LEFT, qtc: 0.43 } },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 95], pr: [0.08, 0.11], qrs: [0.12, 0.14], qtc: [0.41, 0.45] },
+  },
+  'pre-excited-atrial-fibrillation': {
+    names: { en: 'Pre-excited atrial fibrillation', es: 'Fibrilación auricular preexcitada' },
+    // Most beats go down the pathway, some down the AV node, many are fusions of the two; the
+    // pathway lets very short RR intervals through.
+    rhythm: {
+      kind: 'fibrillation',
+      ventricularRate: 190,
+      spread: 0.22,
+      minimum: 0.2,
+      mix: [
+        { morphology: 'pathway', weight: 5 },
+        { morphology: 'fusion', weight: 3 },
+        { morphology: 'normal', weight: 1 },
+      ],
+    },
+    p: S.P_NORMAL,
+    beats: {
+      normal: NORMAL,
+      fusion: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43 },
+      pathway: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.16, t: S.T_PREEXCITED, qtc: 0.45 },
+    },
+    vary: { rate: [170, 220], qrs: [0.085, 0.095], qtc: [0.4, 0.44], voltage: [1.05, 1.4] },
+  },
+  brugada: {
+    names: { en: 'Brugada pattern, type 1', es: 'Patrón de Brugada tipo 1' },
+    rhythm: sinus(72),
+    p: S.P_NORMAL,
+    beats: { normal: { qrs: S.QRS_BRUGADA, qrsDuration: 0.1, st: S.ST_BRUGADA, t: S.T_BRUGADA, qtc: 0.41 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [58, 90], qrs: [0.09, 0.11], t: [0.9, 1.2] },
   },
   'paced-rhythm': {
     names: { en: 'Ventricular paced rhythm', es: 'Ritmo de marcapasos ventricular' },

@@ -57,12 +57,12 @@ export const T_RBBB: WaveGroup = [
  */
 export const QRS_LBBB: WaveGroup = [
   { at: 0.02, width: 0.014, peak: [0.35, 0.05, 0.3] },
-  { at: 0.058, width: 0.02, peak: [0.85, 0.4, 0.95] },
-  { at: 0.104, width: 0.02, peak: [0.95, 0.3, 0.85] },
+  { at: 0.058, width: 0.02, peak: [0.65, 0.35, 1.3] },
+  { at: 0.104, width: 0.02, peak: [0.8, 0.3, 1.0] },
 ];
 
 /** Discordant ST-T: ST elevation and upright T in V1-V3, ST depression and inverted T in I, aVL, V5-V6. */
-export const ST_LBBB: WaveGroup = [{ at: 0.08, width: 0.05, peak: [-0.1, 0, -0.15] }];
+export const ST_LBBB: WaveGroup = [{ at: 0.1, width: 0.06, peak: [-0.1, 0, -0.15] }];
 export const T_LBBB: WaveGroup = [
   { at: -0.16, width: 0.07, peak: [-0.1, -0.015, -0.1] },
   { at: -0.1, width: 0.05, peak: [-0.32, -0.05, -0.32] },
@@ -277,7 +277,24 @@ export const T_PREEXCITED_LEFT: WaveGroup = [
 
 /** A ventricular escape focus: broad, slow, with a discordant T. */
 export const QRS_VENTRICULAR_ESCAPE: WaveGroup = [
-  { at: 0.035, width: 0.03, peak: [-0.3, 0.2, -0.35] },
-  { at: 0.1, width: 0.032, peak: [-0.6, 0.5, -0.9] },
+  { at: 0.035, width: 0.03, peak: [-0.55, 0.4, -0.6] },
+  { at: 0.1, width: 0.032, peak: [-1.0, 0.9, -1.5] },
 ];
 export const T_VENTRICULAR_ESCAPE: WaveGroup = [{ at: -0.09, width: 0.055, peak: [0.3, -0.2, 0.4] }];
+
+/**
+ * Brugada type 1: a terminal r′ in V1-V2 that runs into a coved ST elevation from a high J point,
+ * falling slowly into a negative T; the forces point to the right ventricular outflow tract.
+ */
+export const QRS_BRUGADA: WaveGroup = [
+  ...QRS_NORMAL.slice(0, 4),
+  { at: 0.08, width: 0.01, peak: [-0.12, -0.04, -0.32] },
+];
+export const ST_BRUGADA: WaveGroup = [
+  { at: 0.0, width: 0.03, peak: [-0.05, -0.01, -0.2] },
+  { at: 0.06, width: 0.045, peak: [-0.04, 0, -0.17] },
+];
+export const T_BRUGADA: WaveGroup = [
+  { at: -0.16, width: 0.07, peak: [0.08, 0.05, 0.06] },
+  { at: -0.1, width: 0.045, peak: [0.26, 0.16, 0.17] },
+];
