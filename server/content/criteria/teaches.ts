@@ -23,7 +23,7 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   302: t(['anterior-stemi'], ['st', 'qrs']),
   303: t(['inferior-stemi'], ['st', 'qrs']),
   304: t(['inferior-stemi', 'anterior-stemi'], ['st']),
-  305: t(['old-myocardial-infarction'], ['qrs']),
+  305: t(['old-myocardial-infarction', 'old-inferior-infarction'], ['qrs']),
   306: t(['left-bundle-branch-block'], ['st', 'qrs']),
   401: t(['left-ventricular-hypertrophy'], ['qrs']),
   402: t(['left-ventricular-hypertrophy'], ['st', 't-wave']),
