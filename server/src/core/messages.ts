@@ -58,6 +58,11 @@ const en = {
   photoTooLarge: (kib: number) => `The picture is too large: at most ${kib} KiB.`,
   photoNotPicture: 'The file is not a PNG or JPEG picture.',
   unknownJob: 'Select a valid choice. That choice is not one of the available choices.',
+  unknownDiagnosis: 'Unknown diagnosis.',
+  unknownShape: 'Unknown picture shape: use strip, full or page.',
+  badTracingFile: (max: number) =>
+    `The last part must be a seed from 0 to ${max} followed by .png or .svg, such as 1.png.`,
+  tracingsBusy: 'Many tracings are being drawn right now. Try again in a moment.',
   unknownCountry: (code: string) => `Select a valid choice. ${code} is not one of the available choices.`,
 };
 
@@ -116,6 +121,11 @@ const es: Messages = {
   photoTooLarge: (kib) => `La imagen es demasiado grande: como máximo ${kib} KiB.`,
   photoNotPicture: 'El archivo no es una imagen PNG o JPEG.',
   unknownJob: 'Selecciona una opción válida. Esa opción no está entre las disponibles.',
+  unknownDiagnosis: 'Diagnóstico desconocido.',
+  unknownShape: 'Forma de imagen desconocida: usa strip, full o page.',
+  badTracingFile: (max) =>
+    `La última parte debe ser una semilla de 0 a ${max} seguida de .png o .svg, como 1.png.`,
+  tracingsBusy: 'Ahora mismo se están dibujando muchos trazados. Inténtalo de nuevo en un momento.',
   unknownCountry: (code) => `Selecciona una opción válida. ${code} no está entre las opciones disponibles.`,
 };
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { parseAddress } from './address';
+import { messagesFor } from '../core/messages';
+import { MAX_SEED, parseAddress } from './address';
 import { createCache } from './cache';
 import { createRenderPool, RenderQueueFull, type RenderPoolOptions } from './pool';
 
@@ -30,13 +31,21 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
   app.get<{ Params: Params }>('/:diagnosis/:shape/:file', async (request, reply) => {
     const { diagnosis, shape, file } = request.params;
     const parsed = parseAddress(diagnosis, shape, file);
-    if (!parsed.ok) return reply.code(parsed.status).send({ detail: parsed.detail });
+    const m = messagesFor(request);
+    if (!parsed.ok) {
+      const detail = {
+        diagnosis: m.unknownDiagnosis,
+        shape: m.unknownShape,
+        file: m.badTracingFile(MAX_SEED),
+      };
+      return reply.code(parsed.status).send({ detail: detail[parsed.reason] });
+    }
     let bytes: Buffer;
     try {
       bytes = await cache.get(parsed.value);
     } catch (error) {
       if (!(error instanceof RenderQueueFull)) throw error;
-      return reply.code(503).header('Retry-After', '2').send({ detail: error.message });
+      return reply.code(503).header('Retry-After', '2').send({ detail: m.tracingsBusy });
     }
     return reply
       .header('Cache-Control', CACHE_CONTROL)
