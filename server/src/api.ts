@@ -3,6 +3,7 @@ import accountRoutes from './account/routes';
 import contactRoutes from './contact/routes';
 import criteriaRoutes from './criteria/routes';
 import indexRoutes from './home/routes';
+import quizRoutes from './quiz/routes';
 import sessionRoutes from './sessions/routes';
 
 /** Everything under /api: one plugin per area. Content areas add to the others' answers themselves. */
@@ -12,4 +13,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(contactRoutes);
   await app.register(sessionRoutes);
   await app.register(criteriaRoutes);
+  await app.register(quizRoutes);
 }

@@ -7,6 +7,8 @@ import { CRITERIA_TEACH } from '../../content/criteria/teaches';
 import { CATALOGUE } from '../criteria/catalogue';
 import { seedCriteria } from '../criteria/seed';
 import { loadJobs, seedJobs } from './jobs';
+import { QUESTIONS, QUIZZES } from '../quiz/catalogue';
+import { seedQuizzes } from '../quiz/seed';
 
 /** One area of the demo content: what it is made from, and how it is written. */
 export interface ContentArea {
@@ -41,6 +43,7 @@ export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: 'diagnoses', source: () => [DIAGNOSIS_LIST, SEGMENT_LIST], seed: seedDiagnoses },
   { name: 'jobs', source: loadJobs, seed: (db) => seedJobs(db) },
   { name: 'criteria', source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
+  { name: 'quiz', source: () => [QUIZZES, QUESTIONS], seed: (db) => seedQuizzes(db) },
 ];
 
 function fingerprint(source: unknown): string {
