@@ -182,10 +182,12 @@ describe('checking an answer', () => {
     assert.equal((first.answer as { pk: number }).pk, await rightChoice(q0.pk));
     assert.match(String(first.explanation_text), /<strong>.+<\/strong>/);
     const events = await t.app.db
-      .selectFrom('activity')
-      .select(['value', 'item_id'])
-      .where('kind', '=', 'quiz_answer')
-      .where('item_id', '=', q0.pk)
+      .selectFrom('activity as a')
+      .innerJoin('users as u', 'u.id', 'a.user_id')
+      .select(['a.value'])
+      .where('u.email', '=', `quiz${email}@example.com`)
+      .where('a.kind', '=', 'quiz_answer')
+      .where('a.item_id', '=', q0.pk)
       .execute();
     assert.deepEqual(
       events.map((event) => Number(event.value)),

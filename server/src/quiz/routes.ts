@@ -5,7 +5,6 @@ import { authOf } from '../core/auth';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { message, type QuizMessage } from './messages';
-import { quizProgress } from './progress';
 import { QuizRepository } from './repository';
 import { nextReview, pickQuestions, scoreOf } from './schedule';
 import { checkBodySchema, keyOf, type CheckBody } from './schemas';
@@ -29,7 +28,6 @@ const languageOf = (request: FastifyRequest): Language => pickLanguage(request.h
 /** Vol i: the list of quizzes, a new delivery of a set, and the server-side check of each answer. */
 export default async function quizRoutes(app: FastifyInstance): Promise<void> {
   const repo = new QuizRepository(app.db);
-  app.contributions.progress.push(quizProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
   const guarded = { preHandler: app.requireUnlocked };
   const address = (path: string) => app.settings.publicOrigin + path;
