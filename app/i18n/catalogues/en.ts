@@ -154,6 +154,12 @@ export const en = {
   social_media_cases: 'Social media cases',
 
   // Quizzes (vol. I)
+  loading: 'loading',
+  quiz_new: 'new or not yet passed',
+  quiz_locked: 'locked',
+  quiz_question_image: 'ECG tracing of question %{pos}: tap to enlarge',
+  quiz_explanation_image: 'rhythm strip of the same tracing: tap to enlarge',
+  error: 'error',
   'coming soon': 'coming soon',
   board_questions_index: 'question %{pos} of %{total}',
   'passed quiz': 'quiz passed',

@@ -142,6 +142,12 @@ export const es: Catalogue = {
   social_media_cases: 'Casos de redes sociales',
 
   // Quizzes (vol. I)
+  loading: 'cargando',
+  quiz_new: 'nuevo o aún no aprobado',
+  quiz_locked: 'bloqueado',
+  quiz_question_image: 'trazado de ECG de la pregunta %{pos}: toque para ampliar',
+  quiz_explanation_image: 'tira de ritmo del mismo trazado: toque para ampliar',
+  error: 'error',
   'coming soon': 'próximamente',
   board_questions_index: 'pregunta %{pos} de %{total}',
   'passed quiz': 'cuestionario aprobado',
