@@ -3,6 +3,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const APP_TOOLING = [
+  'server/**',
+  'e2e/**',
+  'bench/**',
+  'scripts/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'jest.setup.ts',
+];
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the family itself ('@expo/vector-icons/MaterialIcons'): the barrel bundles every glyph map.",
+};
+const HEAVY_LIBRARIES = [
+  'react-native-render-html',
+  'victory-native',
+  'react-native-reanimated-carousel',
+  'expo-video',
+].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message:
+    'Load it with deferred() and import() (see components/lazy/), so it is split out of the start-up bundle.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +42,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',
     },
+  },
+  {
+    // Keep the start-up bundle lean: one icon family, and the heavy libraries only some screens need
+    // reach the app through `import()` (components/lazy/), which the bundler splits out.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: APP_TOOLING,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL, ...HEAVY_LIBRARIES] }],
+    },
+  },
+  {
+    // Screens reached only through deferred routes may use the heavy libraries directly.
+    files: ['screens/gallery/VideoViewScreen.tsx', 'screens/dashboard/**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],

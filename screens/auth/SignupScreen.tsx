@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Button, CheckBox } from '@rneui/themed';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';

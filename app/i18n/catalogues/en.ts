@@ -34,6 +34,7 @@ export const en = {
   previous: 'previous',
   next: 'next',
   review: 'review',
+  loading: 'loading',
 
   // Welcome, sign-in and sign-up
   welcome_message:

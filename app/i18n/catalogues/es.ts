@@ -20,6 +20,7 @@ export const es: Catalogue = {
   forward: 'adelante',
   previous: 'anterior',
   next: 'siguiente',
+  loading: 'cargando',
   review: 'revisar',
 
   // Welcome, sign-in and sign-up
