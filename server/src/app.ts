@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import authPlugin from './plugins/auth';
+import compressPlugin from './plugins/compress';
 import databasePlugin from './plugins/database';
 import errorsPlugin from './plugins/errors';
 import jsonBodyPlugin from './plugins/json-body';
@@ -32,6 +33,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
 
   await app.register(errorsPlugin, { bodyLimit: settings.bodyLimit });
+  await app.register(compressPlugin);
   await app.register(jsonBodyPlugin);
   await app.register(databasePlugin, { settings, clock: options.clock ?? Date.now });
   await app.register(cors, {
