@@ -33,7 +33,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'data/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'bench/baseline/dist/**',
+      'data/**',
+      'node_modules/**',
+      '**/.expo/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { boundedCard } from '../screens/navigation/cardFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const PRELOAD_DELAY_MS = 1500;
 
 // The signed-in part of the app is fetched when it is first needed (or ahead of time on the
 // welcome screen), so that the first screen does not wait for it.
@@ -51,11 +52,18 @@ export function AppContainer(): React.JSX.Element {
   const root = chooseRoot({ starting, isLoading: account.isLoading, token: account.token });
   const animationTypeForReplace = replaceAnimation(account.token);
 
-  // Signed out, the signed-in part is fetched once the first screen is up, ready for the sign-in.
+  // Signed out, the signed-in part is fetched a moment after the first screen is drawn (not while
+  // it is being drawn), ready for the sign-in.
   useEffect(() => {
     if (root !== 'AuthStack') return;
-    const task = InteractionManager.runAfterInteractions(() => void SecuredStack.preload());
-    return () => task.cancel();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(() => void SecuredStack.preload(), PRELOAD_DELAY_MS);
+    });
+    return () => {
+      task.cancel();
+      clearTimeout(timer);
+    };
   }, [root]);
 
   // Until the first load settles the navigation container is not mounted, so that on the web it
