@@ -16,6 +16,7 @@ const SOURCE_PATHS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'metro.icons.js',
   'package.json',
   'app',
   'assets',
