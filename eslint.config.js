@@ -66,6 +66,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
   {
+    // Read by Metro in Node, like metro.config.js.
+    files: ['metro.icons.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
     rules: {
       'import/no-unresolved': 'off',
