@@ -17,6 +17,10 @@ const ICON_BARREL = {
   message:
     "Import the family itself ('@expo/vector-icons/MaterialIcons'): the barrel bundles every glyph map.",
 };
+const KIT_BARRELS = ['@rneui/themed', '@rneui/base'].map((name) => ({
+  name,
+  message: "Import the kit's components from components/kit: the kit's index bundles every one of them.",
+}));
 const HEAVY_LIBRARIES = [
   'react-native-render-html',
   'victory-native',
@@ -57,13 +61,18 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: APP_TOOLING,
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL, ...HEAVY_LIBRARIES] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ICON_BARREL, ...KIT_BARRELS, ...HEAVY_LIBRARIES] },
+      ],
     },
   },
   {
     // Screens reached only through deferred routes may use the heavy libraries directly.
     files: ['screens/gallery/VideoViewScreen.tsx', 'screens/dashboard/**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL, ...KIT_BARRELS] }],
+    },
   },
   {
     // Read by Metro in Node, like metro.config.js.
