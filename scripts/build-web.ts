@@ -22,6 +22,7 @@ const SOURCE_PATHS = [
   'assets',
   'components',
   'platform',
+  'public',
   'screens',
   'services',
   'store',
