@@ -22,8 +22,10 @@ const PRELOAD_DELAY_MS = 1500;
 
 // The signed-in part of the app is fetched when it is first needed (or ahead of time on the
 // welcome screen), so that the first screen does not wait for it.
-const SecuredStack = deferred<object>('SecuredStack', () =>
-  import('../screens/navigation/SecuredStack').then((module) => module.SecuredStack),
+const SecuredStack = deferred<object>(
+  'SecuredStack',
+  () => import('../screens/navigation/SecuredStack').then((module) => module.SecuredStack),
+  SplashScreen,
 );
 
 export function AppContainer(): React.JSX.Element {

@@ -55,10 +55,14 @@ function Loading(): React.JSX.Element {
 /**
  * Code only some screens need is split out of the start-up bundle by `import()` (on the web the
  * bundler emits it as a separate script, fetched when first needed). Until it has arrived a
- * spinner is shown; if it cannot be fetched, the usual pull-to-retry error notice. Once loaded,
+ * spinner is shown (or the given fallback); if it cannot be fetched, the usual pull-to-retry error notice. Once loaded,
  * later instances draw at once, with no loading frame.
  */
-export function deferred<P extends object>(name: string, load: () => Promise<ComponentType<P>>): Deferred<P> {
+export function deferred<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  Fallback: ComponentType = Loading,
+): Deferred<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -84,7 +88,7 @@ export function deferred<P extends object>(name: string, load: () => Promise<Com
     }
     return (
       <LoadFailureBoundary name={name} onRetry={() => setLazy(makeLazy)}>
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={<Fallback />}>
           <Lazy {...props} />
         </Suspense>
       </LoadFailureBoundary>
