@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { REPOSITORY_ROOT, SettingsError, parseSettings } from './settings';
 
 test('defaults, with relative paths taken from the repository root', () => {
+  // The root is the folder that holds the app and server/, where `npm start` keeps data/ and dist/.
+  assert.ok(fs.existsSync(path.join(REPOSITORY_ROOT, 'server', 'src', 'main.ts')), REPOSITORY_ROOT);
   const settings = parseSettings({});
   assert.equal(settings.host, '127.0.0.1');
   assert.equal(settings.port, 8000);

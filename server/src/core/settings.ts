@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { DatabaseSetting } from './database';
 
 /** The folder above `server/`: relative paths in settings are taken from here. */
-export const REPOSITORY_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export const REPOSITORY_ROOT = fileURLToPath(new URL('../../..', import.meta.url));
 
 export interface Settings {
   readonly host: string;
