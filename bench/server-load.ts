@@ -37,6 +37,8 @@ interface Figures {
   p50: number;
   p99: number;
   kib: number;
+  /** Requests that failed or took longer than autocannon's 10 s timeout, over all rounds. */
+  failed: number;
 }
 
 interface AutocannonResult {
@@ -72,13 +74,9 @@ function autocannon(target: Target, seconds: number): Promise<AutocannonResult> 
     child.once('exit', (code) => {
       if (code !== 0) return reject(new Error(`autocannon exited with ${code}: ${err}`));
       const result = JSON.parse(out.trim().split('\n').pop() ?? '{}') as AutocannonResult;
-      if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
-        return reject(
-          new Error(
-            `${target.name}: ${result.non2xx} non-2xx answers, ${result.errors} errors, ${result.timeouts} timeouts`,
-          ),
-        );
-      }
+      // A refused request means the setup is wrong (a token, an address); a slow one is a figure.
+      if (result.non2xx > 0)
+        return reject(new Error(`${target.name}: ${result.non2xx} answers were not 2xx`));
       resolve(result);
     });
   });
@@ -138,7 +136,10 @@ function report(figures: Map<string, Figures>, comparisons: Comparison[]): void 
   );
   for (const [name, f] of figures) {
     const rate = Math.round(f.rate).toLocaleString('en').padStart(9);
-    console.log(`${name.padEnd(40)} ${rate} ${ms(f.p50)} ${ms(f.p99)} ${f.kib.toFixed(1).padStart(8)}`);
+    const kib = f.kib.toFixed(1).padStart(8);
+    console.log(
+      `${name.padEnd(40)} ${rate} ${ms(f.p50)} ${ms(f.p99)} ${kib} ${String(f.failed).padStart(6)}`,
+    );
   }
   console.log('');
   for (const c of comparisons) {
@@ -237,7 +238,8 @@ export async function run(): Promise<void> {
         rate: median(results.map((r) => r.requests.average)),
         p50: median(results.map((r) => r.latency.p50)),
         p99: median(results.map((r) => r.latency.p99)),
-        kib: median(results.map((r) => r.throughput.average / r.requests.average / 1024)),
+        kib: median(results.map((r) => r.throughput.average / Math.max(1, r.requests.average) / 1024)),
+        failed: results.reduce((sum, r) => sum + r.errors + r.timeouts, 0),
       });
     }
     report(figures, [

@@ -5,14 +5,14 @@
 import { buildApp } from '../../server/src/app';
 import { CONTENT_AREAS, type ContentArea } from '../../server/src/content/seed';
 import { loadSettings } from '../../server/src/core/settings';
-import { seedCriteria } from '../../server/src/criteria/seed';
+import { CRITERIA_AREA, seedCriteria } from '../../server/src/criteria/seed';
 import { generatedCatalogue } from './generated-catalogue';
 
 async function main(): Promise<void> {
   const catalogue = generatedCatalogue(Number(process.env.CATALOGUE_LEAVES ?? 10_000));
   const areas: ContentArea[] = CONTENT_AREAS.map((area) =>
-    area.name === 'criteria'
-      ? { name: 'criteria', source: () => catalogue, seed: (db) => seedCriteria(db, catalogue, {}) }
+    area.name === CRITERIA_AREA
+      ? { name: CRITERIA_AREA, source: () => catalogue, seed: (db) => seedCriteria(db, catalogue, {}) }
       : area,
   );
   const settings = loadSettings();

@@ -5,7 +5,7 @@ import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
 import { CATALOGUE } from '../criteria/catalogue';
-import { seedCriteria } from '../criteria/seed';
+import { CRITERIA_AREA, seedCriteria } from '../criteria/seed';
 import { loadJobs, seedJobs } from './jobs';
 
 /** One area of the demo content: what it is made from, and how it is written. */
@@ -40,7 +40,7 @@ export async function seedDiagnoses(db: Db): Promise<void> {
 export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: 'diagnoses', source: () => [DIAGNOSIS_LIST, SEGMENT_LIST], seed: seedDiagnoses },
   { name: 'jobs', source: loadJobs, seed: (db) => seedJobs(db) },
-  { name: 'criteria', source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
+  { name: CRITERIA_AREA, source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
 ];
 
 function fingerprint(source: unknown): string {

@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { pickLanguage } from '../content/language';
+import { ContentCache } from '../content/content-cache';
+import { pickLanguage, type Language } from '../content/language';
+import { encodeJson, sendEncodedJson } from '../core/json-answer';
 import { authOf } from '../core/auth';
 import { buildDetails, buildTree } from './answers';
 import { criteriaProgress } from './progress';
+import { CRITERIA_AREA } from './seed';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
 
 const NOT_FOUND = { detail: 'Not found.' } as const;
@@ -20,6 +23,10 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
   const guarded = { preHandler: app.requireUnlocked };
+  // The tree is the same for everyone: built once per content version and language, sent as it is.
+  const trees = new ContentCache(app.db, CRITERIA_AREA, async (language: Language) =>
+    encodeJson(buildTree(await repo.allNodes(language))),
+  );
 
   /** The criterion a path names, if it is one and sits at the address the path uses. */
   async function criterionAt(
@@ -53,8 +60,8 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
     return reply.code(204).send();
   }
 
-  app.get('/criteria/', guarded, async (request) =>
-    buildTree(await repo.allNodes(pickLanguage(request.headers['accept-language']))),
+  app.get('/criteria/', guarded, async (request, reply) =>
+    sendEncodedJson(reply, await trees.get(pickLanguage(request.headers['accept-language']))),
   );
   app.get<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
     details(request, reply, false),
