@@ -5,22 +5,37 @@ import type BetterSqlite3 from 'better-sqlite3';
 import { sql, type ColumnDefinitionBuilder, type CreateTableBuilder, type SqliteDatabase } from 'kysely';
 import type { Db, Engine } from './database';
 
+/** Prepared statements kept per SQL text; the server's queries are a few hundred texts at most. */
+const STATEMENTS_KEPT = 500;
+
 /**
  * better-sqlite3 refuses to bind booleans; SQLite keeps them as 1 and 0, which is what the
- * boolean columns hold.
+ * boolean columns hold. Statements are prepared once per SQL text and reused: preparing costs
+ * about as much as running the server's small queries.
  */
 export function sqliteWithBooleans(raw: BetterSqlite3.Database): SqliteDatabase {
   const bind = (parameters: readonly unknown[]) =>
     parameters.map((value) => (typeof value === 'boolean' ? Number(value) : value));
+  const statements = new Map<string, BetterSqlite3.Statement>();
+  const prepared = (text: string) => {
+    let statement = statements.get(text);
+    if (!statement) {
+      statement = raw.prepare(text);
+      if (statements.size >= STATEMENTS_KEPT) statements.delete(statements.keys().next().value as string);
+      statements.set(text, statement);
+    }
+    return statement;
+  };
   return {
     close: () => raw.close(),
     prepare(text: string) {
-      const statement = raw.prepare(text);
+      const statement = prepared(text);
       return {
         reader: statement.reader,
         all: (parameters) => statement.all(bind(parameters)),
         run: (parameters) => statement.run(bind(parameters)),
-        iterate: (parameters) => statement.iterate(bind(parameters)),
+        // A statement being iterated is busy until the iteration ends, so a stream gets its own.
+        iterate: (parameters) => raw.prepare(text).iterate(bind(parameters)),
       };
     },
   };

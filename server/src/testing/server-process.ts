@@ -61,11 +61,12 @@ async function waitUntilUp(url: string, child: ChildProcess, output: () => strin
 
 /**
  * Starts a server process on 127.0.0.1 with `env` over the current environment, and resolves once
- * it answers. `script` replaces the server's own entry (a benchmark's variant of it).
+ * it answers. `script` replaces the server's own entry (a benchmark's variant of it); `nodeArgs`
+ * go to Node itself (a profiler, say).
  */
 export async function startServerProcess(
   env: Record<string, string>,
-  options: { timeoutMs?: number; script?: string } = {},
+  options: { timeoutMs?: number; script?: string; nodeArgs?: string[] } = {},
 ): Promise<ServerProcess> {
   const port = env.PORT ? Number(env.PORT) : await freePort();
   const url = `http://127.0.0.1:${port}`;
@@ -73,11 +74,15 @@ export async function startServerProcess(
   const keep = (chunk: Buffer) => {
     log = (log + chunk.toString()).slice(-OUTPUT_KEPT);
   };
-  const child = spawn(process.execPath, ['--import', 'tsx', options.script ?? MAIN], {
-    cwd: REPOSITORY_ROOT,
-    env: { ...process.env, HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [...(options.nodeArgs ?? []), '--import', 'tsx', options.script ?? MAIN],
+    {
+      cwd: REPOSITORY_ROOT,
+      env: { ...process.env, HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   running.add(child);
   child.once('exit', () => running.delete(child));
   child.stdout?.on('data', keep);
