@@ -1,5 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { Db } from '../core/database';
+import { preparedQuery } from '../core/prepared';
 import type { SessionsTable } from '../core/schema';
 import type { UserRow } from '../account/users';
 
@@ -12,12 +13,52 @@ export interface OpenSession {
   olderActive: number;
 }
 
+/** The query behind `findOpenWithUser`. */
+const openWithUserQuery = (db: Db) =>
+  preparedQuery(db, ['tokenHash', 'activeSince'], (db, values: { tokenHash: string; activeSince: number }) =>
+    db
+      .selectFrom('sessions as s')
+      .innerJoin('users as u', 'u.id', 's.user_id')
+      .selectAll('u')
+      .select((eb) => [
+        's.id as session_id',
+        's.token_hash as session_token_hash',
+        's.user_agent as session_user_agent',
+        's.created_at as session_created_at',
+        's.last_activity as session_last_activity',
+        's.ended_at as session_ended_at',
+        eb
+          .selectFrom('sessions as o')
+          .select((inner) => inner.fn.countAll<number>().as('count'))
+          .whereRef('o.user_id', '=', 's.user_id')
+          .where('o.ended_at', 'is', null)
+          .where('o.last_activity', '>=', values.activeSince)
+          .where((inner) =>
+            inner.or([
+              inner('o.created_at', '<', inner.ref('s.created_at')),
+              inner.and([
+                inner('o.created_at', '=', inner.ref('s.created_at')),
+                inner('o.id', '<', inner.ref('s.id')),
+              ]),
+            ]),
+          )
+          .as('older_active'),
+      ])
+      .where('s.token_hash', '=', values.tokenHash)
+      .where('s.ended_at', 'is', null),
+  );
+
 /**
  * A session is active while it has not ended and has been used since `activeSince`
  * (the idle cut-off); callers pass the cut-off so the clock stays in one place.
  */
 export class SessionsRepository {
-  constructor(private readonly db: Db) {}
+  // Built once: it runs on every signed-in request.
+  private readonly openWithUser;
+
+  constructor(private readonly db: Db) {
+    this.openWithUser = openWithUserQuery(db);
+  }
 
   async create(userId: number, tokenHash: string, userAgent: string, now: number): Promise<SessionRow> {
     return this.db
@@ -47,37 +88,7 @@ export class SessionsRepository {
    * its account, and the count behind the session limit (see `countOlderActive`).
    */
   async findOpenWithUser(tokenHash: string, activeSince: number): Promise<OpenSession | undefined> {
-    const row = await this.db
-      .selectFrom('sessions as s')
-      .innerJoin('users as u', 'u.id', 's.user_id')
-      .selectAll('u')
-      .select((eb) => [
-        's.id as session_id',
-        's.token_hash as session_token_hash',
-        's.user_agent as session_user_agent',
-        's.created_at as session_created_at',
-        's.last_activity as session_last_activity',
-        's.ended_at as session_ended_at',
-        eb
-          .selectFrom('sessions as o')
-          .select((inner) => inner.fn.countAll<number>().as('count'))
-          .whereRef('o.user_id', '=', 's.user_id')
-          .where('o.ended_at', 'is', null)
-          .where('o.last_activity', '>=', activeSince)
-          .where((inner) =>
-            inner.or([
-              inner('o.created_at', '<', inner.ref('s.created_at')),
-              inner.and([
-                inner('o.created_at', '=', inner.ref('s.created_at')),
-                inner('o.id', '<', inner.ref('s.id')),
-              ]),
-            ]),
-          )
-          .as('older_active'),
-      ])
-      .where('s.token_hash', '=', tokenHash)
-      .where('s.ended_at', 'is', null)
-      .executeTakeFirst();
+    const [row] = await this.openWithUser({ tokenHash, activeSince });
     if (!row) return undefined;
     const {
       session_id,
