@@ -93,7 +93,12 @@ async function signedIn(server: ServerProcess): Promise<Record<string, string>> 
     body: { username: email, password: PASSWORD },
   });
   if (!login.body.token) throw new Error(`Cannot sign in on ${server.url}: ${JSON.stringify(login.body)}`);
-  return { authorization: `Token ${login.body.token}`, 'accept-language': 'en' };
+  // The headers the app sends: its token, its language, and that it takes compressed answers.
+  return {
+    authorization: `Token ${login.body.token}`,
+    'accept-language': 'en',
+    'accept-encoding': 'gzip, deflate, br',
+  };
 }
 
 /** The biggest script of the web build: what every visitor of the web app loads first. */

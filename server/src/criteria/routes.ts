@@ -23,7 +23,7 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
   const guarded = { preHandler: app.requireUnlocked };
-  // The tree is the same for everyone: built once per content version and language, sent as it is.
+  // The tree is the same for everyone: built (and compressed) once per content version and language.
   const trees = new ContentCache(app.db, CRITERIA_AREA, async (language: Language) =>
     encodeJson(buildTree(await repo.allNodes(language))),
   );
@@ -61,7 +61,7 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   }
 
   app.get('/criteria/', guarded, async (request, reply) =>
-    sendEncodedJson(reply, await trees.get(pickLanguage(request.headers['accept-language']))),
+    sendEncodedJson(request, reply, await trees.get(pickLanguage(request.headers['accept-language']))),
   );
   app.get<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
     details(request, reply, false),
