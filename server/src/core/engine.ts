@@ -2,6 +2,7 @@
 // else is written once with the query builder.
 
 import type BetterSqlite3 from 'better-sqlite3';
+import type pg from 'pg';
 import { sql, type ColumnDefinitionBuilder, type CreateTableBuilder, type SqliteDatabase } from 'kysely';
 import type { Db, Engine } from './database';
 
@@ -62,4 +63,29 @@ export function withSerialKey<T extends string, C extends string>(
 export async function lockForTransaction(trx: Db, engine: Engine, key: string): Promise<void> {
   if (engine === 'postgres')
     await sql`select pg_advisory_xact_lock(hashtextextended(${key}, 0))`.execute(trx);
+}
+
+/** SQL texts that PostgreSQL keeps parsed and planned on each connection, by name. */
+const keptStatements = new Map<string, string>();
+
+/**
+ * Asks for a query to be kept prepared on PostgreSQL: for the few queries that run on every
+ * request, where parsing and planning cost more than running them. SQLite keeps every statement.
+ */
+export function keepPrepared(sql: string): void {
+  if (!keptStatements.has(sql)) keptStatements.set(sql, `kept_${keptStatements.size + 1}`);
+}
+
+type QueryWithValues = (text: string, values?: unknown[]) => Promise<pg.QueryResult>;
+
+/** Sends the kept queries on this connection as named statements, so each is prepared once. */
+export function useKeptStatements(client: pg.PoolClient): void {
+  const original = client.query.bind(client) as unknown as QueryWithValues &
+    ((config: pg.QueryConfig) => Promise<pg.QueryResult>);
+  const query = (text: unknown, values?: unknown[]) => {
+    const name = typeof text === 'string' ? keptStatements.get(text) : undefined;
+    if (name !== undefined && typeof text === 'string') return original({ name, text, values });
+    return (original as unknown as (...args: unknown[]) => unknown)(text, values);
+  };
+  client.query = query as unknown as typeof client.query;
 }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { sql } from 'kysely';
 import { openTestDatabase } from '../testing/database';
 import type { Db } from './database';
 import { preparedQuery } from './prepared';
@@ -44,6 +45,9 @@ test('runs the query compiled once with each call’s values, wherever they land
   ]);
   // A value that looks like text SQL stays a value.
   assert.deepEqual(await emails({ from: 0, to: -1, key: "' or 1=1 --" }), []);
+  // Another process migrating the table while the plan is kept: named columns keep it valid.
+  await sql`alter table users add column nickname text`.execute(db);
+  assert.deepEqual(await emails({ from: 20, to: 20, key: '' }), ['c@example.com']);
 });
 
 test('refuses a query that leaves a named value out', async () => {

@@ -1,5 +1,6 @@
 import type { Compilable, CompiledQuery } from 'kysely';
 import type { Db } from './database';
+import { keepPrepared } from './engine';
 
 type Slot = { name: string } | { value: unknown };
 
@@ -9,7 +10,9 @@ type Slot = { name: string } | { value: unknown };
  *
  * `build` is called once with a stand-in for each named value; every place a stand-in lands in
  * the compiled parameters takes the value of that name at each run. Values must reach the query as
- * parameters (compared, inserted), never as part of its text.
+ * parameters (compared, inserted), never as part of its text. PostgreSQL keeps its plan on each
+ * connection, so it must name its columns rather than select `*`: a column added by a migration
+ * would change what a kept `*` answers, and PostgreSQL refuses to run such a plan.
  */
 export function preparedQuery<P extends Record<string, string | number>, R>(
   db: Db,
@@ -28,6 +31,7 @@ export function preparedQuery<P extends Record<string, string | number>, R>(
     const used = new Set(slots.flatMap((slot) => ('name' in slot ? [slot.name] : [])));
     const unused = names.filter((name) => !used.has(name));
     if (unused.length > 0) throw new Error(`Prepared query leaves out ${unused.join(', ')}.`);
+    keepPrepared(query.sql);
     return { query, slots };
   };
   return async (values) => {

@@ -19,8 +19,23 @@ const openWithUserQuery = (db: Db) =>
     db
       .selectFrom('sessions as s')
       .innerJoin('users as u', 'u.id', 's.user_id')
-      .selectAll('u')
       .select((eb) => [
+        // Named, not `u.*`: the plan is kept, and a kept `*` breaks when a migration adds a column.
+        'u.id',
+        'u.email',
+        'u.email_key',
+        'u.password_hash',
+        'u.first_name',
+        'u.last_name',
+        'u.job_id',
+        'u.country',
+        'u.gender',
+        'u.marketing_email_notification',
+        'u.updates_email_notification',
+        'u.content_email_notification',
+        'u.photo',
+        'u.created_at',
+
         's.id as session_id',
         's.token_hash as session_token_hash',
         's.user_agent as session_user_agent',
