@@ -137,7 +137,7 @@ function report(figures: Map<string, Figures>, comparisons: Comparison[]): void 
     `${CONNECTIONS} connections, ${SECONDS} s per target and round, median of ${ROUNDS} interleaved rounds`,
   );
   console.log(
-    `${'target'.padEnd(40)} ${'req/s'.padStart(9)} ${'p50 ms'} ${'p99 ms'} ${'KiB/req'.padStart(8)}`,
+    `${'target'.padEnd(40)} ${'req/s'.padStart(9)} ${'p50 ms'} ${'p99 ms'} ${'KiB/req'.padStart(8)} failed`,
   );
   for (const [name, f] of figures) {
     const rate = Math.round(f.rate).toLocaleString('en').padStart(9);
