@@ -59,7 +59,8 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
     return reply.code(204).send();
   }
 
-  app.get('/criteria/', guarded, async (request, reply) =>
+  // The tree is kept compressed already; the answer compression would only do the work again.
+  app.get('/criteria/', { ...guarded, compress: false }, async (request, reply) =>
     sendEncodedJson(request, reply, await trees.get(pickLanguage(request.headers['accept-language']))),
   );
   app.get<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
