@@ -5,6 +5,7 @@ import contactRoutes from './contact/routes';
 import criteriaRoutes from './criteria/routes';
 import indexRoutes from './home/routes';
 import sessionRoutes from './sessions/routes';
+import trendingRoutes from './trending/routes';
 
 /** Everything under /api: one plugin per area. Content areas add to the others' answers themselves. */
 export default async function apiRoutes(app: FastifyInstance): Promise<void> {
@@ -14,4 +15,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(sessionRoutes);
   await app.register(criteriaRoutes);
   await app.register(boardRoutes);
+  await app.register(trendingRoutes);
 }

@@ -2,7 +2,13 @@
 // else is written once with the query builder.
 
 import type BetterSqlite3 from 'better-sqlite3';
-import { sql, type ColumnDefinitionBuilder, type CreateTableBuilder, type SqliteDatabase } from 'kysely';
+import {
+  sql,
+  type ColumnDefinitionBuilder,
+  type CreateTableBuilder,
+  type Expression,
+  type SqliteDatabase,
+} from 'kysely';
 import type { Db, Engine } from './database';
 
 /**
@@ -47,4 +53,12 @@ export function withSerialKey<T extends string, C extends string>(
 export async function lockForTransaction(trx: Db, engine: Engine, key: string): Promise<void> {
   if (engine === 'postgres')
     await sql`select pg_advisory_xact_lock(hashtextextended(${key}, 0))`.execute(trx);
+}
+
+/**
+ * A text column compared by code point, as SQLite compares text: ranges over it (all words that
+ * start with a prefix) then mean the same on both engines, and an index serves them.
+ */
+export function byteOrderedText(engine: Engine): 'text' | Expression<unknown> {
+  return engine === 'postgres' ? sql`text collate "C"` : 'text';
 }

@@ -154,6 +154,8 @@ export interface ActivityTable {
   item_key: string | null;
   /** A number that comes with the event, such as the score of an answer. */
   value: number | null;
+  /** The language the user worked in, where it matters (searches). */
+  language: ColumnType<string | null, string | null | undefined, string | null>;
   created_at: number;
 }
 
@@ -261,6 +263,27 @@ export interface BoardAnswersTable {
   answered_at: number;
 }
 
+/** One searchable item of a content area in one language. */
+export interface SearchDocumentsTable {
+  id: Serial;
+  category: string;
+  language: string;
+  item_id: number;
+  /** The area's display order, which breaks ties in rank. */
+  position: number;
+  /** JSON of what the answer shows for a hit. */
+  entry: string;
+}
+
+/** A word of a document; `weight` 2 where it is in the item's name, 1 in its text only. */
+export interface SearchPostingsTable {
+  language: string;
+  category: string;
+  token: string;
+  document_id: number;
+  weight: number;
+}
+
 export interface Database {
   jobs: JobsTable;
   users: UsersTable;
@@ -289,4 +312,6 @@ export interface Database {
   board_marks: BoardMarksTable;
   board_attempts: BoardAttemptsTable;
   board_answers: BoardAnswersTable;
+  search_documents: SearchDocumentsTable;
+  search_postings: SearchPostingsTable;
 }

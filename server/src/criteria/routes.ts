@@ -5,6 +5,7 @@ import { authOf } from '../core/auth';
 import { buildDetails, buildTree } from './answers';
 import { criteriaProgress } from './progress';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
+import { criteriaSearch } from './search';
 
 // Keys as the catalogue writes them: digits without leading zeros, within SQLite's comfortable range.
 const KEY = /^(0|[1-9][0-9]{0,8})$/;
@@ -18,6 +19,7 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   const repo = new CriteriaRepository(app.db);
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
+  app.contributions.search.push(criteriaSearch);
   const guarded = { preHandler: app.requireUnlocked };
 
   /** The criterion a path names, if it is one and sits at the address the path uses. */
