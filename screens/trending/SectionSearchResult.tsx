@@ -44,7 +44,6 @@ export function SectionSearchResult({
               color={empty ? DISABLED_ICON_COLOR : colors.white}
               aria-hidden
               importantForAccessibility="no"
-              testID={`trending.section.${category}.all.icon`}
             />
           }
           iconRight
