@@ -37,6 +37,9 @@ export function SearchBarContainer({
       clearIcon={{
         name: 'close',
         type: 'material',
+        // Large enough to hit with a finger.
+        size: 24,
+        containerStyle: styles.clear,
         accessibilityLabel: translate_upperFirst('close'),
         accessibilityRole: 'button',
         testID: `${testID}.clear`,
@@ -53,4 +56,5 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: '#e1e4e8', borderBottomWidth: 0 },
   input: { backgroundColor: '#eef1f4' },
   text: { color: '#222222' },
+  clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

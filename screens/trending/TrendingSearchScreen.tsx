@@ -58,7 +58,7 @@ export function TrendingSearchScreen({ route, navigation }: Props): React.JSX.El
                   importantForAccessibility="no"
                 />
                 <ListItem.Content>
-                  <Text numberOfLines={3} style={styles.term}>
+                  <Text numberOfLines={3} style={styles.term} testID={`trending.search.term.${index}.text`}>
                     {term}
                   </Text>
                 </ListItem.Content>
