@@ -28,10 +28,11 @@ export async function up(db: Kysely<unknown>, engine: Engine): Promise<void> {
     .addColumn('weight', 'integer', (c) => c.notNull())
     .addPrimaryKeyConstraint('search_postings_pk', ['language', 'category', 'token', 'document_id'])
     .execute();
+  // A document's words: whether a candidate of the rarest word also holds the others.
   await db.schema
     .createIndex('search_postings_by_document')
     .on('search_postings')
-    .column('document_id')
+    .columns(['document_id', 'token', 'weight'])
     .execute();
 
   await db.schema.alterTable('activity').addColumn('language', 'text').execute();

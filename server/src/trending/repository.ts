@@ -13,6 +13,9 @@ const BATCH = 400;
 
 const DAY_MS = 86_400_000;
 
+/** Past this many postings a word is common enough: no need to count on. */
+const COUNT_CAP = 2_000;
+
 export type SearchEntry = { [key: string]: JsonValue };
 
 export interface TrendingTerm {
@@ -81,43 +84,130 @@ export class SearchRepository {
     }
   }
 
-  /**
-   * The entries of one category that hold every word (as a word or the start of one), best first:
-   * ranked by where each word is found, ties in the area's display order. `limit` null is all.
-   */
+  /** The hits of one category; see `searchSections`. */
   async search(
     category: SearchCategory,
     language: string,
     words: readonly string[],
     limit: number | null,
   ): Promise<SearchEntry[]> {
-    if (words.length === 0) return [];
-    const perWord = words.map((word) =>
-      this.db
-        .selectFrom('search_postings as p')
-        .select([
-          'p.document_id',
-          sql<number>`max(p.weight * 2 + case when p.token = ${word} then 1 else 0 end)`.as('score'),
-        ])
-        .where('p.language', '=', language)
-        .where('p.category', '=', category)
-        .where('p.token', '>=', word)
-        .where('p.token', '<', prefixEnd(word))
-        .groupBy('p.document_id'),
-    );
-    const matches = perWord.slice(1).reduce((union, next) => union.unionAll(next), perWord[0]);
+    return (await this.searchSections([category], language, words, limit))[category] ?? [];
+  }
+
+  /**
+   * The entries of each category that hold every word (as a word or the start of one), best
+   * first: ranked by where each word is found, ties in the area's display order. At most `limit`
+   * per category; null is all. One statement to pick each category's rarest word, one to search.
+   */
+  async searchSections(
+    categories: readonly SearchCategory[],
+    language: string,
+    words: readonly string[],
+    limit: number | null,
+  ): Promise<Partial<Record<SearchCategory, SearchEntry[]>>> {
+    const answer: Partial<Record<SearchCategory, SearchEntry[]>> = {};
+    for (const category of categories) answer[category] = [];
+    if (words.length === 0 || categories.length === 0) return answer;
+    const drivers = await this.rarestWords(categories, language, words);
+    const sections = categories.map((category) => {
+      const query = this.sectionQuery(category, language, drivers[category], words, limit);
+      return this.db.selectFrom(query.as(`q_${category}`)).selectAll();
+    });
+    const all = sections
+      .slice(1)
+      .reduce((union, next) => union.unionAll(next), sections[0])
+      // The union keeps no order of its own: each section's comes back through these columns.
+      .orderBy('rank', 'desc')
+      .orderBy('position')
+      .orderBy('id');
+    for (const row of await all.execute())
+      answer[row.category as SearchCategory]?.push(JSON.parse(row.entry) as SearchEntry);
+    return answer;
+  }
+
+  /**
+   * The hits of one category. The candidates come from `driver`, the word with the fewest
+   * documents; the others are looked up among each candidate's own words, so a common word
+   * costs little beside a rare one.
+   */
+  private sectionQuery(
+    category: SearchCategory,
+    language: string,
+    driver: string,
+    words: readonly string[],
+    limit: number | null,
+  ) {
+    const others = words.filter((word) => word !== driver);
+    const best = (word: string) =>
+      sql<number>`max(p.weight * 2 + case when p.token = ${word} then 1 else 0 end)`;
+    const candidates = this.db
+      .selectFrom('search_postings as p')
+      .select(['p.document_id', best(driver).as('score')])
+      .where('p.language', '=', language)
+      .where('p.category', '=', category)
+      .where('p.token', '>=', driver)
+      .where('p.token', '<', prefixEnd(driver))
+      .groupBy('p.document_id');
+    const scored = this.db
+      .selectFrom(candidates.as('c'))
+      .select((eb) => [
+        'c.document_id',
+        'c.score',
+        ...others.map((word, index) =>
+          eb
+            .selectFrom('search_postings as p')
+            .select(best(word).as('best'))
+            .whereRef('p.document_id', '=', 'c.document_id')
+            .where('p.token', '>=', word)
+            .where('p.token', '<', prefixEnd(word))
+            .as(`s${index}`),
+        ),
+      ]);
+    const total = others.reduce((sum, _word, index) => sql`${sum} + ${sql.ref(`m.s${index}`)}`, sql`m.score`);
     let query = this.db
-      .selectFrom(matches.as('m'))
+      .selectFrom(scored.as('m'))
       .innerJoin('search_documents as d', 'd.id', 'm.document_id')
-      .select(['d.entry'])
-      .groupBy(['d.id', 'd.entry', 'd.position'])
-      .having((eb) => eb.fn.countAll(), '=', words.length)
-      .orderBy(sql`sum(m.score)`, 'desc')
+      .select(['d.category', 'd.entry', total.as('rank'), 'd.position', 'd.id'])
+      .orderBy(total, 'desc')
       .orderBy('d.position')
       .orderBy('d.id');
-    if (limit !== null) query = query.limit(limit);
-    const rows = await query.execute();
-    return rows.map((row) => JSON.parse(row.entry) as SearchEntry);
+    for (const [index] of others.entries()) query = query.where(sql.ref(`m.s${index}`), 'is not', null);
+    return limit === null ? query : query.limit(limit);
+  }
+
+  /** Per category, the word held by the fewest documents, counted no further than needed to tell. */
+  private async rarestWords(
+    categories: readonly SearchCategory[],
+    language: string,
+    words: readonly string[],
+  ): Promise<Record<SearchCategory, string>> {
+    const drivers = {} as Record<SearchCategory, string>;
+    if (words.length === 1) {
+      for (const category of categories) drivers[category] = words[0];
+      return drivers;
+    }
+    const counts = categories.flatMap((category) =>
+      words.map((word) => {
+        const postings = this.db
+          .selectFrom('search_postings')
+          .select('document_id')
+          .where('language', '=', language)
+          .where('category', '=', category)
+          .where('token', '>=', word)
+          .where('token', '<', prefixEnd(word))
+          .limit(COUNT_CAP);
+        return sql<number>`(select count(*) from (${postings}) as q)`;
+      }),
+    );
+    const { rows } = await sql<Record<string, number>>`select ${sql.join(
+      counts.map((count, index) => sql`${count} as ${sql.ref(`n${index}`)}`),
+    )}`.execute(this.db);
+    const row = rows[0] ?? {};
+    categories.forEach((category, c) => {
+      const found = words.map((_word, w) => Number(row[`n${c * words.length + w}`] ?? 0));
+      drivers[category] = words[found.indexOf(Math.min(...found))];
+    });
+    return drivers;
   }
 
   /** Keeps the search in the activity log: the source of the trending terms. */

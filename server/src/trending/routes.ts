@@ -4,7 +4,7 @@ import type { SearchCategory } from '../core/contributions';
 import { pickLanguage } from '../content/language';
 import { CURATED_TERMS } from './curated';
 import { refreshSearchIndex } from './indexer';
-import { SearchRepository, type SearchEntry } from './repository';
+import { SearchRepository } from './repository';
 import { searchQuerySchema, type SearchQuery } from './schemas';
 import { normalizeTerm, queryWords } from './words';
 
@@ -42,10 +42,7 @@ export default async function trendingRoutes(app: FastifyInstance): Promise<void
       await repo.recordSearch(authOf(request).user.id, normalizeTerm(term), language, app.now());
       const words = queryWords(term);
       const limit = size === 'all' ? null : Number(size);
-      const answer: Record<string, SearchEntry[]> = {};
-      for (const name of CATEGORIES)
-        if (!category || category === name) answer[name] = await repo.search(name, language, words, limit);
-      return answer;
+      return repo.searchSections(category ? [category] : CATEGORIES, language, words, limit);
     },
   );
 }
