@@ -6,7 +6,7 @@ interface Benchmark {
   run(): Promise<void>;
 }
 
-const BENCHMARKS = ['bundle', 'ecg', 'criteria-search', 'server-load'];
+const BENCHMARKS = ['bundle', 'ecg', 'criteria-search', 'server-load', 'trending-search'];
 
 async function main(): Promise<void> {
   for (const name of BENCHMARKS) {

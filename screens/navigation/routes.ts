@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Pk, Reference } from '../../services/criteriaTypes';
 import type { QuizQuestion } from '../../store/types';
+import type { SearchCategory } from '../../services/trending';
 
 /** Route parameters of every navigator; later screens add their routes here. */
 export type RootStackParamList = {
@@ -67,7 +68,7 @@ export type HomeStackParamList = {
   HTMLScreen: PendingParams;
   QuizStack: QuizStackParams;
   BoardDetailsScreen_v2: BoardDetailsParams;
-  TrendingStack: PendingParams;
+  TrendingStack: NavigatorScreenParams<TrendingStackParamList> | undefined;
 };
 
 /** A criterion; pilot criteria are read from their own address. */
@@ -117,3 +118,10 @@ export type HomeTabName = keyof HomeTabsParamList;
 
 /** A board quiz, opened from the board list. */
 export type BoardDetailsParams = { pk: Pk; name?: string };
+
+/** The trending search: its terms, the results of a search, one whole section of them. */
+export type TrendingStackParamList = {
+  TrendingSearch: undefined;
+  TrendingSearchResult: { term: string };
+  TrendingList: { term: string; category: SearchCategory; size: 'all' };
+};

@@ -31,7 +31,11 @@ export const securedPaths: PathConfig<SecuredStackParamList> = {
             HTMLScreen: 'gallery/post',
             QuizStack: 'vol-i/quiz',
             BoardDetailsScreen_v2: 'vol-ii/board',
-            TrendingStack: 'trending',
+            TrendingStack: {
+              path: 'trending',
+              initialRouteName: 'TrendingSearch',
+              screens: { TrendingSearch: '', TrendingSearchResult: 'results', TrendingList: 'all' },
+            },
           },
         },
         ProfileStack: {

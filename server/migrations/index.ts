@@ -9,6 +9,7 @@ import * as activity from './004_activity_and_shared_state';
 import * as quiz from './006_quiz';
 import * as board from './007_board';
 import * as loginSources from './008_login_sources';
+import * as search from './009_search';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -22,4 +23,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '006_quiz': quiz,
   '007_board': board,
   '008_login_sources': loginSources,
+  '009_search': search,
 };

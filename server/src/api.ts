@@ -6,6 +6,7 @@ import criteriaRoutes from './criteria/routes';
 import indexRoutes from './home/routes';
 import quizRoutes from './quiz/routes';
 import sessionRoutes from './sessions/routes';
+import trendingRoutes from './trending/routes';
 
 /** Everything under /api: one plugin per area. Content areas add to the others' answers themselves. */
 export default async function apiRoutes(app: FastifyInstance): Promise<void> {
@@ -16,4 +17,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(criteriaRoutes);
   await app.register(boardRoutes);
   await app.register(quizRoutes);
+  await app.register(trendingRoutes);
 }

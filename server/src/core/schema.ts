@@ -154,6 +154,8 @@ export interface ActivityTable {
   item_key: string | null;
   /** A number that comes with the event, such as the score of an answer. */
   value: number | null;
+  /** The language the user worked in, where it matters (searches). */
+  language: ColumnType<string | null, string | null | undefined, string | null>;
   created_at: number;
 }
 
@@ -331,6 +333,27 @@ export interface QuizReviewsTable {
   reviewed_at: number;
 }
 
+/** One searchable item of a content area in one language. */
+export interface SearchDocumentsTable {
+  id: Serial;
+  category: string;
+  language: string;
+  item_id: number;
+  /** The area's display order, which breaks ties in rank. */
+  position: number;
+  /** JSON of what the answer shows for a hit. */
+  entry: string;
+}
+
+/** A word of a document; `weight` 2 where it is in the item's name, 1 in its text only. */
+export interface SearchPostingsTable {
+  language: string;
+  category: string;
+  token: string;
+  document_id: number;
+  weight: number;
+}
+
 export interface Database {
   jobs: JobsTable;
   users: UsersTable;
@@ -365,4 +388,6 @@ export interface Database {
   quiz_deliveries: QuizDeliveriesTable;
   quiz_delivery_questions: QuizDeliveryQuestionsTable;
   quiz_reviews: QuizReviewsTable;
+  search_documents: SearchDocumentsTable;
+  search_postings: SearchPostingsTable;
 }
