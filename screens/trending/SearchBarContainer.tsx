@@ -1,4 +1,4 @@
-import { SearchBar, type SearchBarDefaultProps } from '@rneui/themed';
+import { SearchBar, type SearchBarDefaultProps } from '../../components/kit';
 import { StyleSheet } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';

@@ -1,4 +1,4 @@
-import { ListItem } from '@rneui/themed';
+import { ListItem } from '../../components/kit';
 import { StyleSheet } from 'react-native';
 
 import { Highlighter } from '../../components/Highlighter';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../../components/kit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text } from '@rneui/themed';
+import { Text } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ListItem, Text } from '@rneui/themed';
+import { ListItem, Text } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
