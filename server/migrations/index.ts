@@ -6,6 +6,7 @@ import * as accounts from './001_accounts';
 import * as passwordResets from './002_password_resets';
 import * as criteria from './003_criteria';
 import * as activity from './004_activity_and_shared_state';
+import * as gallery from './005_gallery';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -16,4 +17,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '002_password_resets': passwordResets,
   '003_criteria': criteria,
   '004_activity_and_shared_state': activity,
+  '005_gallery': gallery,
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import accountRoutes from './account/routes';
 import contactRoutes from './contact/routes';
 import criteriaRoutes from './criteria/routes';
+import galleryRoutes from './gallery/routes';
 import indexRoutes from './home/routes';
 import sessionRoutes from './sessions/routes';
 
@@ -12,4 +13,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(contactRoutes);
   await app.register(sessionRoutes);
   await app.register(criteriaRoutes);
+  await app.register(galleryRoutes);
 }

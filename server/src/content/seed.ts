@@ -6,6 +6,9 @@ import { inTransaction } from '../core/transaction';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
 import { CATALOGUE } from '../criteria/catalogue';
 import { seedCriteria } from '../criteria/seed';
+import { GALLERY } from '../../content/gallery/index';
+import { POSTS } from '../../content/gallery/posts';
+import { seedGallery } from '../gallery/seed';
 import { loadJobs, seedJobs } from './jobs';
 
 /** One area of the demo content: what it is made from, and how it is written. */
@@ -13,7 +16,8 @@ export interface ContentArea {
   name: string;
   /** Everything the area is seeded from; unchanged content is not written again. */
   source: () => unknown;
-  seed: (db: Db) => Promise<void>;
+  /** `now` is the time of this seeding, for content that records when it arrived. */
+  seed: (db: Db, now: number) => Promise<void>;
 }
 
 export async function seedDiagnoses(db: Db): Promise<void> {
@@ -41,6 +45,7 @@ export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: 'diagnoses', source: () => [DIAGNOSIS_LIST, SEGMENT_LIST], seed: seedDiagnoses },
   { name: 'jobs', source: loadJobs, seed: (db) => seedJobs(db) },
   { name: 'criteria', source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
+  { name: 'gallery', source: () => [GALLERY, POSTS], seed: (db, now) => seedGallery(db, now) },
 ];
 
 function fingerprint(source: unknown): string {
@@ -69,7 +74,7 @@ export async function seedContent(
         .where('area', '=', area.name)
         .executeTakeFirst();
       if (stored?.fingerprint === print) return false;
-      await area.seed(trx);
+      await area.seed(trx, now);
       const row = { fingerprint: print, seeded_at: now };
       await trx
         .insertInto('content_versions')
