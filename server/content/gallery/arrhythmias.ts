@@ -84,8 +84,8 @@ export default {
           ['strip', 34],
           ['qrs'],
           {
-            en: 'Monitor sweep of a 59-year-old woman on the coronary care unit who suddenly feels faint. The narrow sinus beats give way to a fast, regular run of identical broad complexes at 170/min. Check for a pulse first: pulseless ventricular tachycardia needs immediate defibrillation, while a patient with a pulse who is unstable needs synchronised cardioversion.',
-            es: 'Barrido de monitor de una mujer de 59 años en la unidad coronaria que de repente se nota a punto de desmayarse. Los latidos sinusales estrechos dan paso a una racha rápida y regular de complejos anchos idénticos a 170/min. Compruebe primero el pulso: la taquicardia ventricular sin pulso necesita desfibrilación inmediata, y la que tiene pulso con inestabilidad, cardioversión sincronizada.',
+            en: 'Monitor sweep of a 59-year-old woman on the coronary care unit who suddenly feels faint. The monitor shows a fast, regular run of identical broad complexes at 170/min, with P waves that march through them independently. Check for a pulse first: pulseless ventricular tachycardia needs immediate defibrillation, while a patient with a pulse who is unstable needs synchronised cardioversion.',
+            es: 'Barrido de monitor de una mujer de 59 años en la unidad coronaria que de repente se nota a punto de desmayarse. El monitor muestra una racha rápida y regular de complejos anchos idénticos a 170/min, con ondas P que avanzan de forma independiente entre ellos. Compruebe primero el pulso: la taquicardia ventricular sin pulso necesita desfibrilación inmediata, y la que tiene pulso con inestabilidad, cardioversión sincronizada.',
           },
           { video: 'ventricular-tachycardia.mp4' },
         ),

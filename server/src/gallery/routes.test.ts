@@ -265,4 +265,30 @@ describe('gallery media', () => {
     // The full-size picture of a case is a published tracing.
     assert.equal((await t.app.inject({ url: '/media/ecg/sinus-bradycardia/full/141.png' })).statusCode, 200);
   });
+
+  test('every video case has its file, served with byte ranges', async () => {
+    const videos = GALLERY.flatMap((c) => c.children.flatMap((sub) => sub.cases)).filter(
+      (entry) => entry.video,
+    );
+    assert.ok(videos.length >= 4);
+    for (const entry of videos) {
+      const url = `/media/gallery/videos/${entry.video}`;
+      const whole = await t.app.inject({ url });
+      assert.equal(whole.statusCode, 200, url);
+      assert.equal(whole.headers['content-type'], 'video/mp4');
+      assert.equal(whole.headers['accept-ranges'], 'bytes');
+      // An MP4 whose index comes first can start playing before it has all arrived.
+      assert.equal(whole.rawPayload.subarray(4, 8).toString('latin1'), 'ftyp');
+      assert.ok(
+        whole.rawPayload.includes(Buffer.from('moov')) &&
+          whole.rawPayload.indexOf('moov') < whole.rawPayload.indexOf('mdat'),
+      );
+      const part = await t.app.inject({ url, headers: { range: 'bytes=100-199' } });
+      assert.equal(part.statusCode, 206);
+      assert.equal(part.rawPayload.length, 100);
+      assert.deepEqual(part.rawPayload, whole.rawPayload.subarray(100, 200));
+    }
+    assert.equal((await t.app.inject({ url: '/media/gallery/videos/missing.mp4' })).statusCode, 404);
+    assert.equal((await t.app.inject({ url: '/media/gallery/videos/../index.ts' })).statusCode, 404);
+  });
 });
