@@ -48,6 +48,9 @@ export function SearchBar<T extends object>({
       clearIcon={{
         name: 'close',
         type: 'material',
+        // Large enough to hit with a finger.
+        size: 24,
+        containerStyle: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
         accessibilityLabel: translate_upperFirst('close'),
         accessibilityRole: 'button',
         testID: `${testID}.clear`,

@@ -193,6 +193,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   resultRow: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
   resultTitle: { fontSize: 15, color: '#222222' },
-  resultPath: { fontSize: 12, color: '#777777', marginTop: 2 },
+  resultPath: { fontSize: 12, color: '#5f6368', marginTop: 2 },
   highlight: { backgroundColor: '#ffeb3b' },
 });

@@ -30,7 +30,8 @@ export function embedMarkup(post: PostEntry, language: Language, origin: string)
     )
     .join('');
   return (
-    `<blockquote class="nevra-post" data-post="${post.id}" data-handle="${escapeHtml(post.handle)}" ` +
+    `<blockquote class="nevra-post" data-post="${post.id}" data-author="${escapeHtml(post.author)}" ` +
+    `data-handle="${escapeHtml(post.handle)}" ` +
     `data-date="${post.date}" lang="${language}">${texts}` +
     `&mdash; ${escapeHtml(post.author)} (@${escapeHtml(post.handle)}) ` +
     `<a href="${escapeHtml(page)}">${escapeHtml(LINK_TEXT[language](post.date))}</a>` +

@@ -49,13 +49,14 @@ export const EMBED_SCRIPT = String.raw`(function () {
     var avatar = document.createElement('span');
     avatar.className = 'avatar';
     var handle = post.getAttribute('data-handle') || '';
-    avatar.textContent = handle.charAt(0).toUpperCase();
+    var authorName = post.getAttribute('data-author') || '';
+    avatar.textContent = (authorName.replace(/^Dr\.?\s+/, '') || handle).charAt(0).toUpperCase();
     var who = document.createElement('span');
     who.className = 'who';
     var name = document.createElement('b');
-    name.textContent = words.by;
+    name.textContent = authorName || words.by;
     var at = document.createElement('span');
-    at.textContent = '@' + handle + ' · ' + (post.getAttribute('data-date') || '');
+    at.textContent = '@' + handle + ' · ' + (post.getAttribute('data-date') || '') + ' · ' + words.by;
     who.appendChild(name);
     who.appendChild(at);
     header.appendChild(avatar);
