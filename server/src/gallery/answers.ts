@@ -68,7 +68,13 @@ export function buildTree({ nodes, cases, latest, opened, since }: TreeInput): G
 
 const POST_BY_ID = new Map(POSTS.map((post) => [post.id, post]));
 
-export function buildFile(row: CaseRow, language: Language, origin: string): GalleryFile {
+/** `media` is where our pictures and videos are; `posts` the site whose posts are embedded. */
+export function buildFile(
+  row: CaseRow,
+  language: Language,
+  origins: { media: string; posts: string },
+): GalleryFile {
+  const origin = origins.media;
   const post = row.post === null ? undefined : POST_BY_ID.get(row.post);
   let file: string | null = null;
   if (row.type === 1) file = origin + row.picture;
@@ -79,6 +85,6 @@ export function buildFile(row: CaseRow, language: Language, origin: string): Gal
     description: row.description,
     thumbnail: origin + row.thumbnail,
     file,
-    embedded_tweet: row.type === 3 && post ? embedMarkup(post, language, origin) : null,
+    embedded_tweet: row.type === 3 && post ? embedMarkup(post, language, origins.posts) : null,
   };
 }

@@ -79,6 +79,8 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
       );
     });
     const rows = await repo.casesOf(found.id, language);
-    return rows.map((row) => buildFile(row, language, app.settings.publicOrigin));
+    return rows.map((row) =>
+      buildFile(row, language, { media: app.settings.publicOrigin, posts: app.settings.postsOrigin }),
+    );
   });
 }
