@@ -64,12 +64,23 @@ export type HomeStackParamList = {
   HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined;
   CriteriaDetails: CriteriaDetailsParams;
   CriteriaOverview: CriteriaOverviewParams;
-  GalleryDetails: PendingParams;
-  HTMLScreen: PendingParams;
+  GalleryDetails: GalleryDetailsParams;
+  HTMLScreen: HTMLScreenParams;
   QuizStack: QuizStackParams;
   BoardDetailsScreen_v2: BoardDetailsParams;
   TrendingStack: NavigatorScreenParams<TrendingStackParamList> | undefined;
 };
+
+/** A gallery subcategory's page; `scrollTo` names the case to scroll to, once. */
+export type GalleryDetailsParams = {
+  pk?: Pk | null;
+  name?: string | null;
+  highlighted?: boolean | null;
+  scrollTo?: Pk | null;
+};
+
+/** An embedded post: its markup and the address it is read against. */
+export type HTMLScreenParams = { pk?: Pk | null; source?: string | null; baseUrl?: string | null };
 
 /** A criterion; pilot criteria are read from their own address. */
 export type CriteriaDetailsParams = { pk?: Pk | null; name?: string | null; pilot?: boolean };

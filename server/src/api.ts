@@ -3,6 +3,7 @@ import accountRoutes from './account/routes';
 import boardRoutes from './board/routes';
 import contactRoutes from './contact/routes';
 import criteriaRoutes from './criteria/routes';
+import galleryRoutes from './gallery/routes';
 import indexRoutes from './home/routes';
 import quizRoutes from './quiz/routes';
 import sessionRoutes from './sessions/routes';
@@ -18,4 +19,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(boardRoutes);
   await app.register(quizRoutes);
   await app.register(trendingRoutes);
+  await app.register(galleryRoutes);
 }

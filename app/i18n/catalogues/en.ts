@@ -150,6 +150,10 @@ export const en = {
   'full screen': 'full screen',
 
   // Gallery
+  open: 'open',
+  open_trending: 'search what is trending',
+  top10_rank: 'number %{rank}',
+  embedded_post: 'case discussion post',
   images: 'images',
   videos: 'videos',
   social_media_cases: 'Social media cases',

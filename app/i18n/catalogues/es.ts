@@ -138,6 +138,10 @@ export const es: Catalogue = {
   'full screen': 'pantalla completa',
 
   // Gallery
+  open: 'abrir',
+  open_trending: 'buscar lo más visto',
+  top10_rank: 'número %{rank}',
+  embedded_post: 'publicación de debate de un caso',
   images: 'imágenes',
   videos: 'videos',
   social_media_cases: 'Casos de redes sociales',

@@ -30,8 +30,13 @@ export interface Top10Context {
 
 export type Top10Source = (context: Top10Context) => Promise<Top10Entry[]>;
 
+/** What a view report names, and what else the area keeps of the view, in the same transaction. */
+export interface ViewedItem extends ActivityTarget {
+  alsoRecord?: (trx: Db, now: number) => Promise<void>;
+}
+
 /** What a view report's key names, or null when it names nothing this area knows. */
-export type ViewTarget = (db: Db, pk: string | number) => Promise<ActivityTarget | null>;
+export type ViewTarget = (db: Db, pk: string | number) => Promise<ViewedItem | null>;
 
 /** Address paths of the generated tracings an area's content shows. */
 export type TracingSource = (db: Db) => Promise<string[]>;

@@ -354,6 +354,68 @@ export interface SearchPostingsTable {
   weight: number;
 }
 
+export interface GalleryNodesTable {
+  id: number;
+  parent_id: number | null;
+  position: number;
+  kind: 'category' | 'subcategory';
+  retired: Bool;
+}
+
+export interface GalleryNodeTextsTable {
+  node_id: number;
+  language: string;
+  name: string;
+}
+
+export interface GalleryCasesTable {
+  id: number;
+  subcategory_id: number;
+  position: number;
+  type: number;
+  /** Address paths: the tracing, and its smaller render for cards. */
+  picture: string;
+  thumbnail: string;
+  /** File name of the video (videos only). */
+  video: string | null;
+  /** Key of the website's discussion post (posts only). */
+  post: number | null;
+  added_at: number;
+  retired: Bool;
+}
+
+export interface GalleryCaseTextsTable {
+  case_id: number;
+  language: string;
+  description: string;
+}
+
+/** When a user last opened a subcategory's page. */
+export interface GalleryOpeningsTable {
+  user_id: number;
+  subcategory_id: number;
+  opened_at: number;
+}
+
+/** Views of a case in one hour (Unix ms / 3,600,000). */
+export interface GalleryViewHoursTable {
+  case_id: number;
+  hour: number;
+  views: number;
+}
+
+/** Views of a case inside the ranking window, kept up to date as views come in and hours leave it. */
+export interface GalleryViewTotalsTable {
+  case_id: number;
+  views: number;
+  last_view_at: number;
+}
+
+export interface GalleryViewWindowTable {
+  id: number;
+  first_hour: number;
+}
+
 export interface Database {
   jobs: JobsTable;
   users: UsersTable;
@@ -390,4 +452,12 @@ export interface Database {
   quiz_reviews: QuizReviewsTable;
   search_documents: SearchDocumentsTable;
   search_postings: SearchPostingsTable;
+  gallery_nodes: GalleryNodesTable;
+  gallery_node_texts: GalleryNodeTextsTable;
+  gallery_cases: GalleryCasesTable;
+  gallery_case_texts: GalleryCaseTextsTable;
+  gallery_openings: GalleryOpeningsTable;
+  gallery_view_hours: GalleryViewHoursTable;
+  gallery_view_totals: GalleryViewTotalsTable;
+  gallery_view_window: GalleryViewWindowTable;
 }
