@@ -201,6 +201,9 @@ describe('lock rule', () => {
     ],
     ['locked false without code unlocks', true, { locked: false }, false],
     ['locked true without code locks', false, { locked: true, token: 't' }, true],
+    ['a truthy locked locks', false, { locked: 1 }, true],
+    ['a falsy locked unlocks', true, { locked: 0 }, false],
+    ['a null locked is passed on', true, { locked: null }, null],
     ['a list changes nothing', true, [{ locked: false }], true],
     ['a record without either field changes nothing', true, { detail: 'ok' }, true],
   ])('%s', async (_name, before, body, after) => {

@@ -108,8 +108,8 @@ export function applyLockRule(dispatch: AppDispatch, value: unknown): void {
     if (value.code !== 'forbidden') return;
     locked = true;
   } else if ('locked' in value) {
-    if (typeof value.locked !== 'boolean' && value.locked !== null) return;
-    locked = value.locked;
+    // The field's value is passed on as a truth value (a 1 locks, a 0 unlocks); null stays null.
+    locked = value.locked === null ? null : Boolean(value.locked);
   } else {
     return;
   }
