@@ -18,6 +18,7 @@ import {
 import { resetAccountDispatcher, SIGN_OUT_RECORD } from './accountState';
 import { writeData, writeItem } from './storage';
 import { destroy, get, post, type BareAnswer } from './transport';
+import { isRecord } from '../app/records';
 
 export { resetAccountDispatcher, setAccountLockedDispatcher, SIGN_OUT_RECORD } from './accountState';
 
@@ -112,10 +113,6 @@ export function removeAccountAPI(): AppThunk<Promise<BareAnswer>> {
 }
 
 // --- Sign-in, sign-out, forms --------------------------------------------------------------
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The message of a refused sign-in: `error`, else `non_field_errors`, else nothing. */
 export function loginFailureMessage(answer: unknown): string {

@@ -4,6 +4,7 @@ import { logger } from '../app/logger';
 import { deviceId, osName, userAgent } from '../platform/device';
 import { startRequestDispatcher, type AppDispatch, type RootState } from '../store';
 import { resetAccountDispatcher, setAccountLockedDispatcher } from './accountState';
+import { isRecord } from '../app/records';
 
 /**
  * The one way the app talks to its server. Every request carries the same headers and is
@@ -94,10 +95,6 @@ function registerRequest(dispatch: AppDispatch): AbortController {
   const controller = new AbortController();
   dispatch(startRequestDispatcher(controller));
   return controller;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The server reports its session-limit lock in any answer; the store and storage follow. */

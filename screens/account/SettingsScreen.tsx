@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
 // Stand-in until this screen is built.
 export function SettingsScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Settings" />;
+  return <PlaceholderScreen name="Settings" title="settings" />;
 }

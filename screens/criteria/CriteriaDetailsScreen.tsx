@@ -108,6 +108,7 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
       </Text>
       {cards.partial.length > 0 && (
         <CriteriaCard
+          diagnosis={name}
           testID="criteria.details.card.1"
           images={cards.partial}
           actions={actions}
@@ -120,6 +121,7 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
       )}
       {cards.real.length > 0 && (
         <CriteriaCard
+          diagnosis={name}
           testID="criteria.details.card.2"
           title="EKG"
           images={cards.real}
@@ -132,6 +134,7 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
       )}
       {cards.simulated.length > 0 && (
         <CriteriaCard
+          diagnosis={name}
           testID="criteria.details.card.3"
           title={translate('full_simulated_ekg')}
           images={cards.simulated}

@@ -37,6 +37,7 @@ export function LogoImage(): React.JSX.Element {
       style={styles.logo}
       contentFit="contain"
       accessibilityIgnoresInvertColors
+      accessibilityLabel="Nevra"
     />
   );
 }

@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
 // Stand-in until this screen is built.
 export function QuizStack(): React.JSX.Element {
-  return <PlaceholderScreen name="QuizStack" />;
+  return <PlaceholderScreen name="QuizStack" title="vol i" />;
 }

@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
 // Stand-in until this screen is built.
 export function TrendingStack(): React.JSX.Element {
-  return <PlaceholderScreen name="TrendingStack" />;
+  return <PlaceholderScreen name="TrendingStack" title="trending" withHeader />;
 }

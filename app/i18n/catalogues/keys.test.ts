@@ -14,6 +14,7 @@ const VALUES: Partial<Record<MessageKey, readonly string[]>> = {
   board_questions_index: ['pos', 'total'],
   not_found_search_result_description: ['term'],
   sessions_limit_warning: ['limit'],
+  picture_position: ['position', 'count'],
 };
 
 function forms(entry: CatalogueEntry): [string, string][] {
