@@ -164,6 +164,9 @@ export function ImageView({
           key={layoutKey}
           ref={list}
           testID="viewer.pages"
+          // A scrolling region must be reachable from the keyboard (its arrows then page it).
+          focusable
+          accessibilityLabel={translate_upperFirst('images')}
           data={images as ViewerImage[]}
           keyExtractor={(_item, itemIndex) => String(itemIndex)}
           renderItem={renderItem}

@@ -34,7 +34,8 @@ export interface CriteriaCardProps {
   testID?: string;
 }
 
-const COLLAPSED_BAR = '#0985a6';
+// A shade darker than the brand's #0985a6, so that the white title reaches a 4.5:1 contrast.
+const COLLAPSED_BAR = '#077fa0';
 
 /** A card of ECG pictures: swipeable, with its position, and a way to open them full screen. */
 export function CriteriaCard({

@@ -18,6 +18,11 @@ import { colors } from '../../components/colors';
 import { logoutAccountAPI } from '../../services/account';
 import { useAppDispatch, useAppSelector } from '../../store';
 
+// The focused entry in a dark brand blue on a pale one: the navigator's default tint falls
+// short of a 4.5:1 contrast.
+const ACTIVE_TINT = '#075f78';
+const ACTIVE_BACKGROUND = '#e3f4fa';
+
 export interface DrawerContentProps extends DrawerContentComponentProps {
   /** Route names not listed (the home stack has its own entry at the top). */
   hidden: readonly string[];
@@ -72,6 +77,8 @@ export function DrawerContent({
       </View>
       <DrawerContentScrollView contentContainerStyle={styles.list}>
         <DrawerItem
+          activeTintColor={ACTIVE_TINT}
+          activeBackgroundColor={ACTIVE_BACKGROUND}
           testID="nav.drawer.home"
           label={translate_upperFirst('home')}
           icon={() => <DrawerIcon name="home" />}
@@ -98,6 +105,8 @@ export function DrawerContent({
           };
           return (
             <DrawerItem
+              activeTintColor={ACTIVE_TINT}
+              activeBackgroundColor={ACTIVE_BACKGROUND}
               key={route.key}
               testID={`nav.drawer.${route.name}`}
               label={label}
@@ -108,6 +117,8 @@ export function DrawerContent({
           );
         })}
         <DrawerItem
+          activeTintColor={ACTIVE_TINT}
+          activeBackgroundColor={ACTIVE_BACKGROUND}
           testID="nav.drawer.share"
           label={translate_upperFirst('share')}
           icon={() => <DrawerIcon name="share" />}
@@ -116,6 +127,8 @@ export function DrawerContent({
       </DrawerContentScrollView>
       <View style={styles.footer}>
         <DrawerItem
+          activeTintColor={ACTIVE_TINT}
+          activeBackgroundColor={ACTIVE_BACKGROUND}
           testID="nav.drawer.logout"
           label={translate_upperFirst('logout')}
           icon={() => <DrawerIcon name="logout" />}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TAB_MARGIN, tabItemWidth } from './tabLayout';
 import { colors } from '../../components/colors';
 
-const SELECTED_BACKGROUND = '#0985a6';
+// A shade darker than the brand's #0985a6, so that the white label reaches a 4.5:1 contrast.
+const SELECTED_BACKGROUND = '#077fa0';
 
 /**
  * The home tabs' bar: four equal items that fill the window with their margins, the selected one
