@@ -5,7 +5,7 @@ import { InteractionManager, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linking } from './linking';
-import { loadAccountDispatcher } from './loadAccount';
+import { loadAccountDispatcher } from '../services/loadAccount';
 import { logger } from './logger';
 import { chooseRoot, replaceAnimation } from './rootChoice';
 import { SplashScreen } from './SplashScreen';

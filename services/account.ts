@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { AppConfig } from '../app/config';
 import { activeLanguage, getI18nConfig, setI18nConfig } from '../app/i18n';
-import { ACCOUNT_GROUP, writeLanguage } from '../app/loadAccount';
+import { ACCOUNT_GROUP, writeLanguage } from './loadAccount';
 import { logger } from '../app/logger';
 import {
   setAccountDataDispatcher,

@@ -8,10 +8,10 @@ import { translate } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchCriteriaDetailsAPI, postCriteriaOverviewAPI } from '../../services/criteria';
 import type { CriteriaDetailsRecord } from '../../services/criteriaTypes';
-import { cancelRequestDispatcher, useAppDispatch } from '../../store';
+import { useAppDispatch } from '../../store';
 import type { HomeStackParamList } from '../navigation/routes';
 import { CriteriaCard } from './CriteriaCard';
 import { buildActions, detailsCards, detailsKey, type DetailsAction } from './criteriaDetails';
@@ -73,16 +73,14 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
     }
   }, [dispatch, name, navigation, pilot, pk]);
 
+  useRouteLogging(route, { callsServer: true });
   useEffect(() => {
-    debugRouteIn(route);
     const task = InteractionManager.runAfterInteractions(() => {
       void load();
     });
     return () => {
       task.cancel();
       loadCount.current += 1;
-      debugRouteOut(route);
-      dispatch(cancelRequestDispatcher());
     };
     // A change of the route or its parameters counts as leaving and arriving again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

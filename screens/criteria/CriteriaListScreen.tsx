@@ -10,17 +10,14 @@ import { translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
-import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
+import { keyExtractor } from '../../components/helpers';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { Highlighter } from '../../components/Highlighter';
 import { TreeList } from '../../components/TreeList';
 import { fetchCriteriaAPI } from '../../services/criteria';
 import type { CriteriaNode } from '../../services/criteriaTypes';
-import {
-  cancelRequestDispatcher,
-  setRefreshCriteriaDispatcher,
-  useAppDispatch,
-  type AppStore,
-} from '../../store';
+import { setRefreshCriteriaDispatcher, useAppDispatch, type AppStore } from '../../store';
 
 import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
 import {
@@ -52,7 +49,8 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
   const [catalogue, setCatalogue] = useState<CriteriaNode[] | null>(null);
   const [index, setIndex] = useState<SearchIndex | null>(null);
   const treeRef = useRef<FlatList<CriteriaNode>>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  useRouteLogging(route, { callsServer: true });
   // Worked out again only when the text or the prepared entries change.
   const results = useMemo<SearchEntry[]>(
     () => (searchText === null ? [] : searchCriteria(index ?? EMPTY_INDEX, searchText).results),
@@ -75,19 +73,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    debugRouteIn(route);
-    return () => {
-      mounted.current = false;
-      debugRouteOut(route);
-      dispatch(cancelRequestDispatcher());
-    };
-    // Logged once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, mounted]);
 
   // Nothing loaded: load once the opening transition is over.
   useEffect(() => {

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { InteractionManager, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { ImageView } from '../../components/ImageView';
 import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
@@ -30,8 +30,8 @@ export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element
     if (empty) closeViewer(navigation);
   }, [empty, navigation]);
 
+  useRouteLogging(route);
   useEffect(() => {
-    debugRouteIn(route);
     if (Platform.OS === 'android') {
       ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => {});
     }
@@ -43,7 +43,6 @@ export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element
       });
     }
     return () => {
-      debugRouteOut(route);
       if (Platform.OS === 'android') ScreenOrientation.unlockAsync().catch(() => {});
     };
     // Again for a new starting position; the pictures themselves come with it.

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
 import { closeViewer } from './closeViewer';
@@ -23,13 +23,12 @@ export function VideoViewScreen({ route, navigation }: Props): React.JSX.Element
     created.play();
   });
 
+  useRouteLogging(route);
   useEffect(() => {
-    debugRouteIn(route);
     // Recorded also without a key: the criteria media buttons open videos without one.
     InteractionManager.runAfterInteractions(() => {
       void dispatch(recordViewDispatcher(pk));
     });
-    return () => debugRouteOut(route);
     // Once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
