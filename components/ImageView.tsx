@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from './Spinner';
 
 import { translate, translate_startCase, translate_upperFirst } from '../app/i18n';
 import { colors } from './colors';
@@ -247,7 +247,7 @@ function ViewerPage({
       />
       {loading && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={light ? colors.white : colors.primary} />
+          <Spinner size="large" color={light ? colors.white : colors.primary} />
         </View>
       )}
       {enlarge && (

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { colors } from '../../components/colors';
 
@@ -24,7 +25,7 @@ export function WelcomeImage(): React.JSX.Element {
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.white} /> : null}
+      {loading ? <Spinner style={StyleSheet.absoluteFill} color={colors.white} /> : null}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '@rneui/themed';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { colors } from '../../components/colors';
@@ -34,8 +35,7 @@ export interface CriteriaCardProps {
   testID?: string;
 }
 
-// A shade darker than the brand's #0985a6, so that the white title reaches a 4.5:1 contrast.
-const COLLAPSED_BAR = '#077fa0';
+const COLLAPSED_BAR = colors.primaryDark;
 
 /** A card of ECG pictures: swipeable, with its position, and a way to open them full screen. */
 export function CriteriaCard({
@@ -66,7 +66,7 @@ export function CriteriaCard({
   );
 
   if (!images || !labelled) {
-    return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+    return <Spinner size="large" color={colors.primary} style={styles.spinner} />;
   }
 
   const onPressImage = (): void =>

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '@rneui/themed';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { AppConfig } from '../../app/config';
 import { translate } from '../../app/i18n';
@@ -89,7 +90,7 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
   if (loading) {
     return (
       <View style={styles.centre} testID="criteria.details.loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
       </View>
     );
   }

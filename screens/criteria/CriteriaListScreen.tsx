@@ -46,6 +46,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
   const [error, setError] = useState<unknown>(null);
   const [field, setField] = useState('');
   const [searchText, setSearchText] = useState<string | null>(null);
+  const [searchFocused, setSearchFocused] = useState(false);
   const [catalogue, setCatalogue] = useState<CriteriaNode[] | null>(null);
   const [index, setIndex] = useState<SearchIndex | null>(null);
   const treeRef = useRef<FlatList<CriteriaNode>>(null);
@@ -134,12 +135,16 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
           accessibilityLabel: translate_upperFirst('close'),
           accessibilityRole: 'button',
           testID: 'criteria.list.search.clear',
+          // Large enough to hit: 24 px at the least.
+          size: 24,
         }}
         disabled={loading || failed}
         autoCorrect={false}
         autoCapitalize="none"
         containerStyle={styles.searchBar}
-        inputContainerStyle={styles.searchInput}
+        onFocus={() => setSearchFocused(true)}
+        onBlur={() => setSearchFocused(false)}
+        inputContainerStyle={[styles.searchInput, searchFocused && styles.searchInputFocused]}
         inputStyle={styles.searchText}
         testID="criteria.list.search"
       />
@@ -206,10 +211,12 @@ const EMPTY_INDEX: SearchIndex = { entries: [], haystacks: [] };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   searchBar: { backgroundColor: colors.white, borderTopWidth: 0 },
-  searchInput: { backgroundColor: '#eef1f4' },
-  searchText: { color: '#222222' },
+  // The field's own border shows focus, in place of the browser's outline around the text.
+  searchInput: { backgroundColor: '#eef1f4', borderWidth: 2, borderBottomWidth: 2, borderColor: '#eef1f4' },
+  searchInputFocused: { borderColor: colors.primaryDark },
+  searchText: { color: '#222222', outlineStyle: 'solid', outlineWidth: 0 },
   resultRow: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
   resultTitle: { fontSize: 15, color: '#222222' },
-  resultPath: { fontSize: 12, color: '#777777', marginTop: 2 },
+  resultPath: { fontSize: 12, color: '#666666', marginTop: 2 },
   highlight: { backgroundColor: '#ffeb3b' },
 });

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TAB_MARGIN, tabItemWidth } from './tabLayout';
 import { colors } from '../../components/colors';
 
-// A shade darker than the brand's #0985a6, so that the white label reaches a 4.5:1 contrast.
-const SELECTED_BACKGROUND = '#077fa0';
+const SELECTED_BACKGROUND = colors.primaryDark;
 
 /**
  * The home tabs' bar: four equal items that fill the window with their margins, the selected one

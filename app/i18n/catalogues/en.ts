@@ -30,6 +30,7 @@ export const en = {
   search: 'search',
   back: 'back',
   reload: 'reload',
+  loading: 'loading',
   forward: 'forward',
   previous: 'previous',
   next: 'next',

@@ -17,6 +17,7 @@ export const es: Catalogue = {
   search: 'buscar',
   back: 'atrás',
   reload: 'recargar',
+  loading: 'cargando',
   forward: 'adelante',
   previous: 'anterior',
   next: 'siguiente',
