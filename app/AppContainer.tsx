@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linking } from './linking';
 import { loadAccountDispatcher } from '../services/loadAccount';
+import { navigationFonts } from '../platform/navigationFonts';
 import { logger } from './logger';
 import { chooseRoot, replaceAnimation } from './rootChoice';
 import { SplashScreen } from './SplashScreen';
@@ -18,6 +19,8 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { boundedCard } from '../screens/navigation/cardFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const NAVIGATION_THEME: Theme = { ...DefaultTheme, fonts: navigationFonts };
 
 export function AppContainer(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -57,7 +60,11 @@ export function AppContainer(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.frame}>
-      <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nevra' }}>
+      <NavigationContainer
+        linking={linking}
+        theme={NAVIGATION_THEME}
+        documentTitle={{ formatter: () => 'Nevra' }}
+      >
         <Stack.Navigator
           screenOptions={{
             headerShown: false,

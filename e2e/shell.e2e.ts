@@ -190,6 +190,15 @@ describe('the session limit', () => {
         0,
       );
       assert.match(await visible(secondPage, 'sessions.warning').innerText(), /1/);
+      // Only the address is the underlined link; the space before it is plain text.
+      const support = await visible(secondPage, 'sessions.support').evaluate((link) => ({
+        text: link.textContent,
+        underline: getComputedStyle(link).textDecorationLine,
+        before: link.previousSibling?.textContent?.endsWith(' ') ?? false,
+      }));
+      assert.match(support.text ?? '', /^\S+@\S+$/);
+      assert.equal(support.underline, 'underline');
+      assert.equal(support.before, true);
       await screenshot(secondPage, 'shell-locked');
       await expectAccessible(secondPage, 'shell-locked');
 

@@ -83,13 +83,14 @@ export function SessionScreen(): React.JSX.Element {
       {showsLimitWarning(locked, limit) ? (
         <Text style={styles.warning} testID="sessions.warning">
           {translate('sessions_limit_warning', { limit: limit ?? 0 })}
+          {/* The space stays outside the link, so only the address is underlined. */}{' '}
           <Text
             style={styles.support}
             testID="sessions.support"
             accessibilityRole="link"
             onPress={writeToSupport}
           >
-            {` ${AppConfig.CONTACT_EMAIL}`}
+            {AppConfig.CONTACT_EMAIL}
           </Text>
         </Text>
       ) : null}

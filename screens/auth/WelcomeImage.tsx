@@ -5,7 +5,8 @@ import { Spinner } from '../../components/Spinner';
 
 import { colors } from '../../components/colors';
 
-const WELCOME_IMAGE = require('../../assets/images/transparent_heart_for_all.gif');
+// Drawn at three times its size, so it stays sharp on 2× and 3× screens.
+const WELCOME_IMAGE = require('../../assets/images/welcome_heart.png');
 
 /** The welcome picture, with a spinner until it has loaded. */
 export function WelcomeImage(): React.JSX.Element {

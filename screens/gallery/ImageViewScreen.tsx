@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useMemo } from 'react';
@@ -6,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { ImageView } from '../../components/ImageView';
+import { useEscapeKey } from '../../platform/escapeKey';
 import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
 import { closeViewer } from './closeViewer';
@@ -17,6 +19,7 @@ type Props = StackScreenProps<SecuredStackParamList, 'ImageView'>;
 /** Pictures full screen, swipeable and zoomable; Android turns to landscape meanwhile. */
 export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
+  useEscapeKey(useIsFocused(), () => closeViewer(navigation));
   // A reloaded web page brings back no list at all. Entries keep their positions, whatever
   // they hold, so that `index` names the picture it was given for.
   const given = route.params?.files;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
@@ -5,6 +6,7 @@ import { InteractionManager, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteLogging } from '../../components/useRouteLogging';
+import { useEscapeKey } from '../../platform/escapeKey';
 import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
 import { closeViewer } from './closeViewer';
@@ -16,6 +18,7 @@ type Props = StackScreenProps<SecuredStackParamList, 'VideoView'>;
 /** A video full screen with the player's controls, starting again at the end. */
 export function VideoViewScreen({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
+  useEscapeKey(useIsFocused(), () => closeViewer(navigation));
   const file = route.params?.file ?? null;
   const pk = route.params?.pk;
   const player = useVideoPlayer(file, (created) => {

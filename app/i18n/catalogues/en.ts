@@ -132,6 +132,8 @@ export const en = {
   share: 'share',
   share_message:
     'download Nevra and learn to read EKGs with real cases, diagnostic criteria and practice questions:',
+  share_copied: 'The invitation with the app links is copied: paste it wherever you want to share it.',
+  share_failed: 'This browser can neither share nor copy the invitation.',
   criteria: 'criteria',
   gallery: 'gallery',
   'vol i': 'vol. i',

@@ -120,6 +120,8 @@ export const es: Catalogue = {
   share: 'compartir',
   share_message:
     'descarga Nevra y aprende a interpretar electrocardiogramas con casos reales, criterios diagnósticos y preguntas de práctica:',
+  share_copied: 'Se ha copiado la invitación con los enlaces de la app: pégala donde quieras compartirla.',
+  share_failed: 'Este navegador no puede compartir ni copiar la invitación.',
   criteria: 'criterios',
   gallery: 'galería',
   'vol i': 'vol. i',
