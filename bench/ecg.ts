@@ -6,6 +6,8 @@ import { DIAGNOSES, renderEcg, SHAPES, type ShapeName } from '../server/src/ecg/
 import { layoutFor } from '../server/src/ecg/layout';
 import { svgToPng } from '../server/src/ecg/png';
 import { renderSvg } from '../server/src/ecg/svg';
+import { readTracing } from '../server/src/ecg/measure';
+import type { DiagnosisSlug } from '../server/src/ecg/presets';
 import { synthesise } from '../server/src/ecg/synth';
 
 const RUNS = 7;
@@ -16,6 +18,7 @@ function median(values: number[]): number {
 }
 
 export async function run(): Promise<void> {
+  spread();
   const diagnosis = 'atrial-fibrillation';
   const shape: ShapeName = 'page';
   const synth: number[] = [];
@@ -55,6 +58,55 @@ export async function run(): Promise<void> {
     console.log(
       `ecg: ${name} PNG ${s.widthPx} × ${s.heightPx} px (ratio ${s.ratio}): ` +
         `${kb(Math.min(...sizes))}-${kb(Math.max(...sizes))} KB over ${sizes.length} diagnoses, median ${kb(median(sizes))} KB; SVG ${kb(svg.length)} KB`,
+    );
+  }
+}
+
+// Twelve diagnoses a learner meets first; each seed is another patient within its ranges.
+const SPREAD_PRESETS: DiagnosisSlug[] = [
+  'normal-sinus-rhythm',
+  'sinus-bradycardia',
+  'sinus-tachycardia',
+  'atrial-fibrillation',
+  'atrial-flutter-2-1',
+  'first-degree-av-block',
+  'third-degree-av-block',
+  'right-bundle-branch-block',
+  'left-bundle-branch-block',
+  'left-ventricular-hypertrophy',
+  'anterior-stemi',
+  'long-qt',
+];
+const SPREAD_SEEDS = 100;
+
+/** Min-max over 100 seeds of the figures read off each preset's tracings. */
+function spread(): void {
+  console.log(`ecg: spread over ${SPREAD_SEEDS} seeds, read off the tracing (min-max):`);
+  const range = (values: (number | undefined)[], scale: number): string => {
+    const v = values.filter((x): x is number => x !== undefined).map((x) => x * scale);
+    return v.length ? `${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)}` : '-';
+  };
+  for (const diagnosis of SPREAD_PRESETS) {
+    const readings = Array.from({ length: SPREAD_SEEDS }, (_, seed) =>
+      readTracing(synthesise(diagnosis, { seed })),
+    );
+    console.log(
+      `ecg:   ${diagnosis.padEnd(28)} rate ${range(
+        readings.map((r) => r.rate),
+        1,
+      )}/min, PR ${range(
+        readings.map((r) => r.pr),
+        1000,
+      )} ms, QRS ${range(
+        readings.map((r) => r.qrs),
+        1000,
+      )} ms, QT ${range(
+        readings.map((r) => r.qt),
+        1000,
+      )} ms, axis ${range(
+        readings.map((r) => r.axis),
+        1,
+      )}°`,
     );
   }
 }

@@ -3,6 +3,11 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { translate_upperFirst } from '../app/i18n';
 
 /** The loading indicator, named for screen readers (a bare progress bar has no name). */
-export function Spinner(props: Omit<ActivityIndicatorProps, 'accessibilityLabel'>): React.JSX.Element {
-  return <ActivityIndicator accessibilityLabel={translate_upperFirst('loading')} {...props} />;
+export function Spinner({ accessibilityLabel, ...props }: ActivityIndicatorProps): React.JSX.Element {
+  return (
+    <ActivityIndicator
+      accessibilityLabel={accessibilityLabel ?? translate_upperFirst('loading')}
+      {...props}
+    />
+  );
 }

@@ -25,12 +25,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Everything the browser refused under the server's content security policy, across the run. */
+export const cspViolations: string[] = [];
+
 /** A phone-sized context, as the app is meant to be used. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+export async function newPhoneContext(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
-    locale: 'en-US',
+    locale,
+  });
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
   });
   // tsx compiles the functions these tests hand to the page with calls to its `__name` helper,
   // which the page does not have.

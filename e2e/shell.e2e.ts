@@ -137,12 +137,20 @@ describe('the signed-in shell', () => {
 
       await openDrawer(page);
       await visible(page, 'nav.drawer.Settings').click();
-      await visible(page, 'placeholder.Settings').waitFor();
+      await visible(page, 'account.settings.language.en').waitFor();
 
       await openDrawer(page);
       await visible(page, 'nav.drawer.Sessions').click();
       await visible(page, 'sessions.row.1').waitFor();
-      assert.match(await visible(page, 'sessions.row.1').innerText(), /Chrom/);
+      // A readable device name, and which session is this one.
+      assert.match(
+        await visible(page, 'sessions.row.1').innerText(),
+        /^#1\s*Chrome( Headless)? \d+ on Linux · This device/,
+      );
+      await page.waitForFunction(() => {
+        const panel = document.querySelector('[data-testid="nav.drawer"]');
+        return !panel || panel.getBoundingClientRect().right <= 0;
+      });
       await screenshot(page, 'shell-sessions');
       await expectAccessible(page, 'shell-sessions');
 

@@ -2,7 +2,9 @@ import { after, before } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import assert from 'node:assert/strict';
+
+import { cspViolations, launchBrowser } from './browser';
 import { startServer, type RunningServer } from './server';
 
 export interface Suite {
@@ -24,6 +26,8 @@ export function useServerAndBrowser(env: Record<string, string> = {}): Suite {
   after(async () => {
     await browser?.close();
     await server?.stop();
+    // The app's web build must work within the server's content security policy.
+    assert.deepEqual(cspViolations, []);
   });
   return {
     get server() {

@@ -167,13 +167,14 @@ export function logoutAccountAPI(): AppThunk<Promise<void>> {
   };
 }
 
+/** A field left untouched on the form is sent as null. */
 export function changeAccountPasswordAPI(record: {
-  old_password: string;
-  password: string;
-  password2: string;
-}): AppThunk<Promise<FormAnswer>> {
+  old_password: string | null;
+  password: string | null;
+  password2: string | null;
+}): AppThunk<Promise<FormAnswer | BareAnswer>> {
   return (dispatch, getState) =>
-    post<FormAnswer>(dispatch, url('/account/change_password/'), getState(), record);
+    post<FormAnswer | BareAnswer>(dispatch, url('/account/change_password/'), getState(), record);
 }
 
 export function signupAccountAPI(record: SignupRequest): AppThunk<Promise<FormAnswer>> {

@@ -9,6 +9,8 @@ export interface SessionRecord {
   created_at?: number | null;
   /** Already worded by the server ("2 minutes ago"); shown as received. */
   last_activity?: string | null;
+  /** True for the session of the device asking. */
+  current?: boolean | null;
 }
 
 export interface SessionsAnswer {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate_upperFirst } from '../../app/i18n';
 import { formatDatetime } from '../../components/helpers';
 import type { SessionRecord } from '../../services/sessions';
+import { actionColor } from './accountStyles';
 
 export interface SessionRowProps {
   session: SessionRecord;
@@ -20,7 +21,14 @@ export function SessionRow({ session, position, last }: SessionRowProps): React.
       <View style={styles.row}>
         <Text style={styles.number}>#{position}</Text>
         <View style={styles.body}>
-          <Text style={styles.title}>{session.user_agent ?? ''}</Text>
+          <Text style={styles.title}>
+            {session.user_agent ?? ''}
+            {session.current === true ? (
+              <Text style={styles.current} testID={`sessions.row.${position}.current`}>
+                {` · ${translate_upperFirst('this_device')}`}
+              </Text>
+            ) : null}
+          </Text>
           <Divider style={styles.inner} />
           <Text style={styles.line}>
             <Text style={styles.bold}>{`${translate_upperFirst('created')}: `}</Text>
@@ -42,6 +50,7 @@ const styles = StyleSheet.create({
   number: { width: 36, fontSize: 16, fontWeight: 'bold', color: '#555555' },
   body: { flex: 1 },
   title: { fontSize: 15, color: '#222222', marginBottom: 6 },
+  current: { fontWeight: 'bold', color: actionColor },
   inner: { marginBottom: 6 },
   line: { fontSize: 14, color: '#333333', marginTop: 2 },
   bold: { fontWeight: 'bold' },

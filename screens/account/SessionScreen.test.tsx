@@ -20,7 +20,12 @@ const TWO: SessionsAnswer = {
   limit: 1,
   children: [
     { user_agent: 'Nevra/1.0 Android 14', created_at: 0, last_activity: 'now' },
-    { user_agent: 'Nevra/1.0 Web Chrome', created_at: 1704467220, last_activity: '3 hours ago' },
+    {
+      user_agent: 'Nevra/1.0 Web Chrome',
+      created_at: 1704467220,
+      last_activity: '3 hours ago',
+      current: true,
+    },
   ],
 };
 
@@ -59,6 +64,9 @@ describe('SessionScreen', () => {
       /^#1Nevra\/1.0 Android 14Created: Jan 1, 1970 12:00 AMLast activity: now$/,
     );
     expect(screen.getByTestId('sessions.row.2')).toHaveTextContent(/^#2.*Jan 5, 2024 3:07 PM.*3 hours ago$/);
+    // Only the session of this device says so.
+    expect(screen.getByTestId('sessions.row.2.current')).toHaveTextContent('· This device');
+    expect(screen.queryByTestId('sessions.row.1.current')).toBeNull();
     expect(screen.queryByTestId('sessions.row.3')).toBeNull();
     expect(screen.getByTestId('sessions.logout')).toBeTruthy();
   });

@@ -1,6 +1,174 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Divider } from '@rneui/themed';
+import { useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
+import Accordion from 'react-native-collapsible/Accordion';
 
-// Stand-in until this screen is built.
-export function BoardDetailsScreen_v2(): React.JSX.Element {
-  return <PlaceholderScreen name="BoardDetailsScreen_v2" title="vol ii" />;
+import { translate_upperFirst } from '../../app/i18n';
+import { useRouteLogging } from '../../components/useRouteLogging';
+import { WebDisplay } from '../../components/WebDisplay';
+import type { BoardSection } from '../../services/boardTypes';
+import type { HomeStackParamList } from '../navigation/routes';
+import { BoardButtons } from './BoardButtons';
+import { BoardHeader } from './BoardHeader';
+import { BoardImage } from './BoardImage';
+import { BoardOverlays } from './BoardOverlays';
+import { showsSectionDot } from './marks';
+import { Section } from './Section';
+import { useBoardAttempt } from './useBoardAttempt';
+
+// Darker than the usual teal so titles stay readable on the open header's grey.
+export const TITLE = '#0e6674';
+
+type Props = StackScreenProps<HomeStackParamList, 'BoardDetailsScreen_v2'>;
+
+interface ViewerNavigator {
+  navigate(route: 'ImageView', params: { files: { file: string }[] }): void;
+  navigate(route: 'WebView', params: { name: string; url: string }): void;
 }
+
+/** One timed attempt at a board quiz: the server keeps it, the screen shows and drives it. */
+export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.Element {
+  const { pk, name = '' } = route.params;
+  const scroll = useRef<ScrollView>(null);
+  const attempt = useBoardAttempt(pk, scroll);
+  const { state } = attempt;
+  const { width } = useWindowDimensions();
+
+  useRouteLogging(route);
+
+  // The viewer is a route of the secured stack above this one.
+  const opener = navigation as unknown as ViewerNavigator;
+  const onPressImage = (file: string) => opener.navigate('ImageView', { files: [{ file }] });
+
+  if (state.isFirstLoad) {
+    return (
+      <View style={styles.centre} testID="board.loading">
+        <Spinner size="large" color="#13a3cf" accessibilityLabel={translate_upperFirst('board_loading')} />
+      </View>
+    );
+  }
+
+  const question = state.question;
+  const disabled =
+    state.isExpired || state.isCompleted || state.isAnswered || state.isSubmitting || state.isGoingBack;
+  const sections = question?.layouts ?? [];
+
+  return (
+    <View style={styles.screen} testID="board.details">
+      <BoardHeader name={name} state={state} onPick={attempt.onPick} />
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={state.isResetting} enabled={false} />}
+        testID="board.page"
+      >
+        {!question ? (
+          <Text style={styles.failed} testID="board.failed">
+            {translate_upperFirst('board_load_failed')}
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.question}>{question.question_text}</Text>
+            <BoardImage
+              uri={question.question_image}
+              label={translate_upperFirst('board_question_image')}
+              onPress={onPressImage}
+              testID="board.questionImage"
+            />
+            <View onLayout={(event) => attempt.onMarksLayout(event.nativeEvent.layout.y)}>
+              <Divider />
+            </View>
+            <Accordion<{ section: BoardSection }>
+              sections={[...sections]}
+              activeSections={[...state.openSections]}
+              onChange={attempt.onSectionSelect}
+              touchableProps={{ accessibilityRole: 'button' }}
+              underlayColor="#f2f2f2"
+              sectionContainerStyle={styles.sectionLine}
+              renderHeader={({ section }, index, isActive) => (
+                <View
+                  style={[styles.sectionHeader, isActive && styles.openHeader]}
+                  testID={`board.section.${index}`}
+                >
+                  <Text style={styles.sectionTitle}>{section.title}</Text>
+                  {showsSectionDot(section, state.selection, state.evaluation) && (
+                    <View style={styles.dot} testID={`board.section.${index}.dot`} />
+                  )}
+                  <MaterialIcons
+                    name={isActive ? 'expand-less' : 'expand-more'}
+                    size={20}
+                    color="black"
+                    aria-hidden
+                    importantForAccessibility="no"
+                  />
+                </View>
+              )}
+              renderContent={({ section }, _index, isActive) =>
+                isActive ? (
+                  <View style={styles.sectionBody}>
+                    <Section
+                      section={section}
+                      selection={state.selection}
+                      evaluation={state.evaluation}
+                      onCheck={attempt.onCheck}
+                      disabled={disabled}
+                    />
+                  </View>
+                ) : (
+                  <View />
+                )
+              }
+            />
+            {state.explanation && (
+              <View testID="board.explanation">
+                <WebDisplay
+                  source={{ html: state.explanation.explanation_text }}
+                  contentWidth={width - 10}
+                  navigation={opener}
+                  name={name}
+                />
+                <BoardImage
+                  uri={state.explanation.explanation_image}
+                  label={translate_upperFirst('board_explanation_image')}
+                  onPress={onPressImage}
+                  testID="board.explanationImage"
+                />
+              </View>
+            )}
+          </>
+        )}
+        <BoardButtons
+          state={state}
+          onBackward={attempt.onBackward}
+          onForward={attempt.onForward}
+          onSubmit={() => void attempt.onSubmit()}
+          onReset={attempt.onReset}
+        />
+      </ScrollView>
+      <BoardOverlays
+        state={state}
+        focused={attempt.focused}
+        onHideResult={attempt.onHideResult}
+        onReset={attempt.onReset}
+        onContinue={attempt.onContinue}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { padding: 10, paddingBottom: 30 },
+  failed: { fontSize: 16, textAlign: 'center', marginVertical: 30, color: '#222222' },
+  question: { fontSize: 18, color: '#222222' },
+  sectionLine: { borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.12)' },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 6 },
+  openHeader: { backgroundColor: '#ededed' },
+  sectionTitle: { flex: 1, fontSize: 16, color: TITLE },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#dc3545', marginRight: 8 },
+  sectionBody: { paddingHorizontal: 6, paddingBottom: 8 },
+});

@@ -36,8 +36,8 @@ export function LogoImage(): React.JSX.Element {
       source={LOGO}
       style={styles.logo}
       contentFit="contain"
-      accessibilityIgnoresInvertColors
       accessibilityLabel="Nevra"
+      accessibilityIgnoresInvertColors
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Pk, Reference } from '../../services/criteriaTypes';
+import type { QuizQuestion } from '../../store/types';
 
 /** Route parameters of every navigator; later screens add their routes here. */
 export type RootStackParamList = {
@@ -45,7 +46,7 @@ export type SecuredStackParamList = {
 
 export type DrawerStackParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  ProfileStack: PendingParams;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
   Dashboard: undefined;
   Blog: WebViewParams;
   Sessions: undefined;
@@ -56,14 +57,19 @@ export type DrawerStackParamList = {
   TermsAndConditions: WebViewParams;
 };
 
+export type ProfileStackParamList = {
+  Profile: undefined;
+  PasswordChange: undefined;
+};
+
 export type HomeStackParamList = {
   HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined;
   CriteriaDetails: CriteriaDetailsParams;
   CriteriaOverview: CriteriaOverviewParams;
   GalleryDetails: PendingParams;
   HTMLScreen: PendingParams;
-  QuizStack: PendingParams;
-  BoardDetailsScreen_v2: PendingParams;
+  QuizStack: QuizStackParams;
+  BoardDetailsScreen_v2: BoardDetailsParams;
   TrendingStack: PendingParams;
 };
 
@@ -84,6 +90,23 @@ export type CriteriaOverviewTabsParamList = {
   CriteriaReferences: CriteriaOverviewParams;
 };
 
+/** A quiz opened from the list. */
+export type QuizStackParams = { pk: Pk; name: string };
+
+/** One question of the set, fixed when its route is declared. */
+export type QuizDetailsParams = {
+  pk: Pk;
+  name: string;
+  question: QuizQuestion;
+  index: number;
+  total: number;
+  prefix: string;
+  requestID: string | number;
+};
+
+/** The question routes: "QuizDetails-" and the question's index from 0. */
+export type QuizDetailsStackParamList = { [route: `QuizDetails-${number}`]: QuizDetailsParams };
+
 export type HomeTabsParamList = {
   Home: undefined;
   CriteriaList: undefined;
@@ -94,3 +117,6 @@ export type HomeTabsParamList = {
 
 export type DrawerRouteName = keyof DrawerStackParamList;
 export type HomeTabName = keyof HomeTabsParamList;
+
+/** A board quiz, opened from the board list. */
+export type BoardDetailsParams = { pk: Pk; name?: string };

@@ -34,7 +34,11 @@ export const securedPaths: PathConfig<SecuredStackParamList> = {
             TrendingStack: 'trending',
           },
         },
-        ProfileStack: 'profile',
+        ProfileStack: {
+          path: 'profile',
+          initialRouteName: 'Profile',
+          screens: { Profile: '', PasswordChange: 'password' },
+        },
         Dashboard: 'dashboard',
         Blog: 'blog',
         Sessions: 'sessions',

@@ -131,14 +131,56 @@ describe('API root', () => {
     const body = json<{ top10: object[]; locked: boolean }>(response);
     assert.equal(body.locked, false);
     assert.equal(body.top10.length, 1);
-    await t.app.inject({ method: 'POST', url: '/api/', headers: auth(token), payload: { pk: 42 } });
-    // A report without a key (media of a criterion) is answered but records nothing.
+    // A key that names nothing, and a report without a key (media of a criterion), are answered but
+    // record nothing.
+    const unknown = await t.app.inject({
+      method: 'POST',
+      url: '/api/',
+      headers: auth(token),
+      payload: { pk: 42 },
+    });
+    assert.equal(unknown.statusCode, 200);
     const keyless = await t.app.inject({ method: 'POST', url: '/api/', headers: auth(token), payload: {} });
     assert.equal(keyless.statusCode, 200);
     assert.ok(json<{ top10: object[] }>(keyless).top10);
-    assert.deepEqual(t.app.db.prepare('SELECT pk FROM views ORDER BY id').pluck().all(), ['board', '42']);
+    const recorded = await t.app.db
+      .selectFrom('activity')
+      .select(['kind', 'item_type', 'item_key'])
+      .orderBy('id')
+      .execute();
+    assert.deepEqual(recorded, [{ kind: 'view', item_type: 'board', item_key: 'board' }]);
 
     const anonymous = await t.app.inject({ method: 'POST', url: '/api/', payload: { pk: 'board' } });
     assert.equal(anonymous.statusCode, 401);
+  });
+});
+
+async function newSession(t: TestApp): Promise<string> {
+  await signUp(t.app, 'reader@example.com');
+  return (await session(t.app, 'reader@example.com')).token;
+}
+
+describe('generated tracings', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await startTestApp();
+  });
+  after(() => t.close());
+
+  test('are rendered only where content shows them', async () => {
+    const details = json<{ partial_set: { url: string }[] }>(
+      await t.app.inject({ url: '/api/criteria/105/', headers: auth(await newSession(t)) }),
+    );
+    const shown = new URL(details.partial_set[0].url).pathname;
+    assert.equal((await t.app.inject({ url: shown })).statusCode, 200);
+    assert.equal((await t.app.inject({ url: shown.replace(/\.png$/, '.svg') })).statusCode, 200);
+    const unshown = shown.replace(/\/\d+\.png$/, '/998.png');
+    const refused = await t.app.inject({ url: unshown });
+    assert.equal(refused.statusCode, 404);
+    assert.equal(typeof json(refused).detail, 'string');
+    assert.equal(
+      (await t.app.inject({ url: '/media/ecg/atrial-fibrillation/strip/01.png' })).statusCode,
+      400,
+    );
   });
 });

@@ -1,15 +1,22 @@
+import { BlockList, isIP, isIPv6 } from 'node:net';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import authPlugin from './plugins/auth';
-import databasePlugin from './plugins/database';
-import errorsPlugin from './plugins/errors';
-import jsonBodyPlugin from './plugins/json-body';
-import mediaPlugin from './plugins/media';
-import webPlugin from './plugins/web';
-import apiRoutes from './routes/api';
+import contributionsPlugin from './core/contributions';
+import { capConnectionsPerClient } from './core/connections';
+import { databaseRateLimitStore } from './core/rate-limit-store';
+import securityHeaders from './core/security-headers';
+import authPlugin from './core/auth';
+import databasePlugin from './core/database-plugin';
+import errorsPlugin from './core/errors';
+import jsonBodyPlugin from './core/json-body';
+import mediaPlugin from './core/media';
+import webPlugin from './core/web';
+import apiRoutes from './api';
 import websitePlugin from './website/plugin';
-import type { Settings } from './settings';
+import type { Settings } from './core/settings';
+
+type TrustProxyFunction = (address: string, hop: number) => boolean;
 
 export interface BuildOptions {
   /** Unix milliseconds; tests move time forward with their own clock. */
@@ -18,27 +25,68 @@ export interface BuildOptions {
 }
 
 /** Request logs never carry credentials: headers are not logged, and these are masked should that change. */
+export { LOG_SERIALIZERS } from './core/log-serializers';
 export const LOG_REDACT = ['req.headers.authorization', 'req.headers.cookie', 'req.body', 'body'];
+
+function trustProxyOption(setting: Settings['trustProxy']): boolean | string[] | TrustProxyFunction {
+  if (typeof setting === 'number') return (_address, hop) => hop < setting;
+  return typeof setting === 'boolean' ? setting : [...setting];
+}
+
+/** Whether a peer is one of the trusted proxies (by address or subnet); any peer when all are trusted. */
+function trustedPeer(setting: Settings['trustProxy']): (address: string) => boolean {
+  if (setting === false) return () => false;
+  if (setting === true || typeof setting === 'number') return () => true;
+  const list = new BlockList();
+  for (const entry of setting) {
+    const [address, bits] = entry.split('/');
+    const family = isIPv6(address) ? 'ipv6' : 'ipv4';
+    if (!isIP(address)) continue;
+    if (bits === undefined) list.addAddress(address, family);
+    else list.addSubnet(address, Number(bits), family);
+  }
+  return (address) => {
+    const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+    if (!isIP(plain)) return false;
+    return list.check(plain, isIPv6(plain) ? 'ipv6' : 'ipv4');
+  };
+}
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: settings.bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
+    // Behind a proxy, the client's address (which the request limits count by) is the one the
+    // trusted proxies report; otherwise it is the peer's.
+    trustProxy: trustProxyOption(settings.trustProxy),
+    // A client that sends its request slowly, or never finishes it, does not keep a socket forever:
+    // unfinished requests are looked for every second or two, not every half minute.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.requestTimeoutMs,
+    http: {
+      connectionsCheckingInterval: Math.min(2000, settings.requestTimeoutMs),
+      headersTimeout: Math.min(settings.requestTimeoutMs, 20_000),
+    },
     // A number where a text belongs is refused, not silently converted; nothing is dropped or defaulted.
     ajv: {
       customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, useDefaults: false },
     },
   });
 
+  capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, trustedPeer(settings.trustProxy));
+
   await app.register(errorsPlugin, { bodyLimit: settings.bodyLimit });
+  await app.register(securityHeaders);
   await app.register(jsonBodyPlugin);
-  await app.register(databasePlugin, { settings, clock: options.clock ?? Date.now });
+  const clock = options.clock ?? Date.now;
+  await app.register(databasePlugin, { settings, clock });
+  await app.register(contributionsPlugin);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'DELETE'],
   });
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, { global: false, store: databaseRateLimitStore(app.db, clock) });
   await app.register(authPlugin);
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(mediaPlugin, { mediaDir: settings.mediaDir });

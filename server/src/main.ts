@@ -1,5 +1,5 @@
-import { buildApp, LOG_REDACT } from './app';
-import { loadSettings, SettingsError, type Settings } from './settings';
+import { buildApp, LOG_REDACT, LOG_SERIALIZERS } from './app';
+import { loadSettings, SettingsError, type Settings } from './core/settings';
 
 function startupSettings(): Settings {
   try {
@@ -14,7 +14,9 @@ function startupSettings(): Settings {
 }
 
 const settings = startupSettings();
-const app = await buildApp(settings, { logger: { level: settings.logLevel, redact: LOG_REDACT } });
+const app = await buildApp(settings, {
+  logger: { level: settings.logLevel, redact: LOG_REDACT, serializers: LOG_SERIALIZERS },
+});
 
 let closing = false;
 async function shutdown(signal: string): Promise<void> {

@@ -30,7 +30,6 @@ export const en = {
   search: 'search',
   back: 'back',
   reload: 'reload',
-  loading: 'loading',
   forward: 'forward',
   previous: 'previous',
   next: 'next',
@@ -90,6 +89,8 @@ export const en = {
   'choose photo': 'choose a photo',
   'take photo': 'take a photo',
   'load from gallery': 'choose from your photos',
+  'account picture': 'account picture',
+  progress: 'progress',
 
   // Password change
   'current password': 'current password',
@@ -120,6 +121,7 @@ export const en = {
     'This account is signed in on more devices than allowed (at most %{limit}). Sign out on one of them to keep using the app here, or write to us at:',
   created: 'created',
   activity: 'last activity',
+  this_device: 'this device',
   logout: 'log out',
 
   // Drawer and home tabs
@@ -154,6 +156,12 @@ export const en = {
   social_media_cases: 'Social media cases',
 
   // Quizzes (vol. I)
+  loading: 'loading',
+  quiz_new: 'new or not yet passed',
+  quiz_locked: 'locked',
+  quiz_question_image: 'ECG tracing of question %{pos}: tap to enlarge',
+  quiz_explanation_image: 'rhythm strip of the same tracing: tap to enlarge',
+  error: 'error',
   'coming soon': 'coming soon',
   board_questions_index: 'question %{pos} of %{total}',
   'passed quiz': 'quiz passed',
@@ -167,6 +175,12 @@ export const en = {
   not_implemented_caliper: 'The EKG caliper is not available yet. It will come in a future update.',
   'passed qbank': 'qbank passed',
   'failed qbank': 'qbank failed',
+  board_loading: 'loading the attempt',
+  board_caliper: 'EKG caliper',
+  board_question_selector: 'choose a question',
+  board_question_image: 'EKG of the case; opens full screen',
+  board_explanation_image: 'rhythm strip of the case; opens full screen',
+  board_load_failed: 'This attempt could not be loaded. Go back and open it again.',
   uncompleted_set:
     'you have an unfinished attempt at this set: continue where you left off, or reload it to start again',
 

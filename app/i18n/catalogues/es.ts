@@ -17,7 +17,6 @@ export const es: Catalogue = {
   search: 'buscar',
   back: 'atrás',
   reload: 'recargar',
-  loading: 'cargando',
   forward: 'adelante',
   previous: 'anterior',
   next: 'siguiente',
@@ -78,6 +77,8 @@ export const es: Catalogue = {
   'choose photo': 'elige una foto',
   'take photo': 'tomar una foto',
   'load from gallery': 'elegir de tus fotos',
+  'account picture': 'foto de la cuenta',
+  progress: 'progreso',
 
   // Password change
   'current password': 'contraseña actual',
@@ -108,6 +109,7 @@ export const es: Catalogue = {
     'Esta cuenta tiene la sesión iniciada en más dispositivos de los permitidos (como máximo %{limit}). Cierra la sesión en alguno de ellos para seguir usando la aplicación aquí, o escríbenos a:',
   created: 'creada',
   activity: 'última actividad',
+  this_device: 'este dispositivo',
   logout: 'cerrar sesión',
 
   // Drawer and home tabs
@@ -142,6 +144,12 @@ export const es: Catalogue = {
   social_media_cases: 'Casos de redes sociales',
 
   // Quizzes (vol. I)
+  loading: 'cargando',
+  quiz_new: 'nuevo o aún no aprobado',
+  quiz_locked: 'bloqueado',
+  quiz_question_image: 'trazado de ECG de la pregunta %{pos}: toque para ampliar',
+  quiz_explanation_image: 'tira de ritmo del mismo trazado: toque para ampliar',
+  error: 'error',
   'coming soon': 'próximamente',
   board_questions_index: 'pregunta %{pos} de %{total}',
   'passed quiz': 'cuestionario aprobado',
@@ -156,6 +164,12 @@ export const es: Catalogue = {
     'El compás de ECG todavía no está disponible. Llegará en una próxima actualización.',
   'passed qbank': 'banco de preguntas aprobado',
   'failed qbank': 'banco de preguntas no aprobado',
+  board_loading: 'cargando el intento',
+  board_caliper: 'compás de ECG',
+  board_question_selector: 'elige una pregunta',
+  board_question_image: 'ECG del caso; se abre a pantalla completa',
+  board_explanation_image: 'tira de ritmo del caso; se abre a pantalla completa',
+  board_load_failed: 'No se pudo cargar este intento. Vuelve atrás y ábrelo de nuevo.',
   uncompleted_set:
     'tienes un intento sin terminar en esta serie: continúa donde lo dejaste o recárgala para empezar de nuevo',
 

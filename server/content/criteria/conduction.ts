@@ -55,8 +55,8 @@ export default group({
               diagnosis: 'first-degree-av-block',
               seed: 1,
               description: {
-                en: 'First-degree AV block: sinus rhythm at about 66/min, every P wave conducted with a constant PR of about 0.29 s, well over one large square.',
-                es: 'Bloqueo AV de primer grado: ritmo sinusal a unos 66 lpm, todas las P conducidas con un PR constante de unos 0,29 s, bastante más de un cuadrado grande.',
+                en: 'First-degree AV block: sinus rhythm at about 70/min, every P wave conducted with a constant PR of about 0.30 s, well over one large square.',
+                es: 'Bloqueo AV de primer grado: ritmo sinusal a unos 70 lpm, todas las P conducidas con un PR constante de unos 0,30 s, bastante más de un cuadrado grande.',
               },
             },
           ],
@@ -113,8 +113,8 @@ export default group({
               diagnosis: 'av-block-mobitz-i',
               seed: 1,
               description: {
-                en: 'Mobitz I with 4:3 conduction: the PR lengthens from about 0.20 to 0.29 and 0.34 s, then a P wave is not followed by a QRS; the next cycle starts again with the shortest PR.',
-                es: 'Mobitz I con conducción 4:3: el PR se alarga de unos 0,20 a 0,29 y 0,34 s y después una P no va seguida de QRS; el ciclo siguiente vuelve a empezar con el PR más corto.',
+                en: 'Mobitz I with 4:3 conduction: the PR lengthens from about 0.19 s to about 0.28 s and about 0.33 s, then a P wave is not followed by a QRS; the next cycle starts again with the shortest PR.',
+                es: 'Mobitz I con conducción 4:3: el PR se alarga de unos 0,19 s a unos 0,28 s y unos 0,33 s y después una P no va seguida de QRS; el ciclo siguiente vuelve a empezar con el PR más corto.',
               },
             },
           ],
@@ -178,8 +178,8 @@ export default group({
               diagnosis: 'av-block-mobitz-ii',
               seed: 1,
               description: {
-                en: 'Mobitz II: sinus P waves at about 84/min with a constant PR of about 0.18 s; every fourth P wave is not conducted. The conducted complexes are broad with a right bundle branch block shape, pointing to disease below the AV node.',
-                es: 'Mobitz II: P sinusales a unos 84 lpm con un PR constante de unos 0,18 s; una de cada cuatro P no se conduce. Los complejos conducidos son anchos, con morfología de bloqueo de rama derecha, lo que indica enfermedad por debajo del nódulo AV.',
+                en: 'Mobitz II: sinus P waves at about 78/min with a constant PR of about 0.18 s; every fourth P wave is not conducted. The conducted complexes are broad with a right bundle branch block shape, pointing to disease below the AV node.',
+                es: 'Mobitz II: P sinusales a unos 78 lpm con un PR constante de unos 0,18 s; una de cada cuatro P no se conduce. Los complejos conducidos son anchos, con morfología de bloqueo de rama derecha, lo que indica enfermedad por debajo del nódulo AV.',
               },
             },
           ],
@@ -241,8 +241,16 @@ export default group({
               diagnosis: 'third-degree-av-block',
               seed: 1,
               description: {
-                en: 'Complete AV block: P waves at about 88/min march through a slow, regular, narrow-complex escape rhythm at about 38/min; the PR varies at random, so no P wave is conducted.',
-                es: 'Bloqueo AV completo: P a unos 88 lpm que «atraviesan» un ritmo de escape lento, regular y de QRS estrecho a unos 38 lpm; el PR varía al azar, así que ninguna P se conduce.',
+                en: 'Complete AV block: P waves at about 87/min march through a slow, regular, narrow-complex junctional escape rhythm at about 42/min; the PR varies at random, so no P wave is conducted.',
+                es: 'Bloqueo AV completo: P a unos 87 lpm que «atraviesan» un ritmo de escape de la unión lento, regular y de QRS estrecho a unos 42 lpm; el PR varía al azar, así que ninguna P se conduce.',
+              },
+            },
+            {
+              diagnosis: 'third-degree-av-block-ventricular-escape',
+              seed: 3,
+              description: {
+                en: 'Complete AV block with a ventricular escape: P waves at about 95/min bear no relation to broad escape complexes (QRS about 0.14 s) at about 35/min. A broad, slow escape means the block lies below the His bundle; the rhythm is unreliable and needs pacing.',
+                es: 'Bloqueo AV completo con escape ventricular: P a unos 95 lpm sin relación con complejos de escape anchos (QRS de unos 0,14 s) a unos 35 lpm. Un escape ancho y lento indica un bloqueo por debajo del haz de His; es un ritmo poco fiable que necesita marcapasos.',
               },
             },
           ],
@@ -298,8 +306,16 @@ export default group({
               diagnosis: 'right-bundle-branch-block',
               seed: 1,
               description: {
-                en: 'Right bundle branch block: QRS about 0.14 s, rSR′ in V1 with T-wave inversion in V1–V2, and broad terminal S waves in I and V6.',
-                es: 'Bloqueo de rama derecha: QRS de unos 0,14 s, rSR′ en V1 con T negativa en V1–V2 y ondas S terminales anchas en I y V6.',
+                en: 'Right bundle branch block: QRS about 0.13 s, rSR′ in V1 with T-wave inversion in V1–V2, and broad terminal S waves in I and V6.',
+                es: 'Bloqueo de rama derecha: QRS de unos 0,13 s, rSR′ en V1 con T negativa en V1–V2 y ondas S terminales anchas en I y V6.',
+              },
+            },
+            {
+              diagnosis: 'brugada',
+              seed: 3,
+              description: {
+                en: 'Not RBBB: Brugada pattern type 1. In V1–V2 the QRS ends in an r′ that runs into a coved ST elevation of 2 mm or more, sloping down into a negative T wave; there is no broad S wave in I and V6, and the QRS stays narrow, about 0.09 s.',
+                es: 'No es un BRD: patrón de Brugada tipo 1. En V1–V2 el QRS termina en una r′ que se continúa con una elevación del ST en cúpula de 2 mm o más, descendente hacia una T negativa; no hay S ancha en I ni en V6 y el QRS sigue siendo estrecho, de unos 0,09 s.',
               },
             },
           ],
@@ -347,8 +363,8 @@ export default group({
               diagnosis: 'left-bundle-branch-block',
               seed: 1,
               description: {
-                en: 'Left bundle branch block: QRS about 0.15 s, broad R waves without septal q in I and V6, a QS complex in V1, and ST-T changes opposite to the main QRS deflection.',
-                es: 'Bloqueo de rama izquierda: QRS de unos 0,15 s, ondas R anchas sin q septal en I y V6, complejo QS en V1 y cambios del ST-T opuestos a la deflexión principal del QRS.',
+                en: 'Left bundle branch block: QRS about 0.14 s, broad R waves without septal q in I and V6, a QS complex in V1 with the S deepest in V2 (S in V2 about 18 mm), and ST-T changes opposite to the main QRS deflection.',
+                es: 'Bloqueo de rama izquierda: QRS de unos 0,14 s, ondas R anchas sin q septal en I y V6, complejo QS en V1 con la S más profunda en V2 (S en V2 de unos 18 mm) y cambios del ST-T opuestos a la deflexión principal del QRS.',
               },
             },
           ],

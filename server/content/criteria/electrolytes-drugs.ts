@@ -2,7 +2,6 @@ import { criterion, group } from '../../src/criteria/model';
 import { COMPARISON_NOTE } from './notes';
 import { REF } from './references';
 
-
 export default group({
   pk: 5,
   name: { en: 'Electrolytes and drugs', es: 'Electrolitos y fármacos' },
@@ -102,8 +101,16 @@ export default group({
 </ul>`,
           },
           references: [REF.rautaharju2009, REF.chou2008],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 15 }],
+          partial: [{ diagnosis: 'hypokalaemia', seed: 1 }],
           real: [
+            {
+              diagnosis: 'hypokalaemia',
+              seed: 3,
+              description: {
+                en: 'Hypokalaemia: low, flattened T waves with slight ST depression, each followed by a prominent U wave, largest in V2–V3. Measured to the end of the U wave, the QU interval is about 0.57 s; the QT itself, to the end of the low T wave, is not prolonged, so do not report the QU as a long QT.',
+                es: 'Hipopotasemia: ondas T bajas y aplanadas con un ligero descenso del ST, cada una seguida de una onda U prominente, máxima en V2–V3. Medido hasta el final de la onda U, el intervalo QU es de unos 0,57 s; el QT, hasta el final de la T baja, no está alargado, así que no informe el QU como un QT largo.',
+              },
+            },
             {
               diagnosis: 'normal-sinus-rhythm',
               seed: 15,
@@ -113,7 +120,7 @@ export default group({
               },
             },
           ],
-          simulated: [],
+          simulated: [{ diagnosis: 'hypokalaemia', seed: 2 }],
         }),
       ],
     }),
@@ -165,16 +172,16 @@ export default group({
               diagnosis: 'normal-sinus-rhythm',
               seed: 16,
               description: {
-                en: 'Normal QT: at about 72/min (RR about 0.83 s) the QT is about 0.37 s, less than half the RR interval; QTc about 410 ms.',
-                es: 'QT normal: a unos 72 lpm (RR de unos 0,83 s) el QT es de unos 0,37 s, menos de la mitad del RR; QTc de unos 410 ms.',
+                en: 'Normal QT: at about 94/min (RR about 0.64 s) the QT is about 0.31 s, just under half the RR interval; QTc about 395 ms.',
+                es: 'QT normal: a unos 94 lpm (RR de unos 0,64 s) el QT es de unos 0,31 s, algo menos de la mitad del RR; QTc de unos 395 ms.',
               },
             },
             {
               diagnosis: 'long-qt',
               seed: 1,
               description: {
-                en: 'Long QT: at about 62/min the QT is about 0.53 s, more than half the RR interval; QTc about 540 ms, over the 500 ms danger level.',
-                es: 'QT largo: a unos 62 lpm el QT es de unos 0,53 s, más de la mitad del RR; QTc de unos 540 ms, por encima del nivel de peligro de 500 ms.',
+                en: 'Long QT: at about 69/min the QT is about 0.49 s, more than half the RR interval; QTc about 520 ms, over the 500 ms danger level.',
+                es: 'QT largo: a unos 69 lpm el QT es de unos 0,49 s, más de la mitad del RR; QTc de unos 520 ms, por encima del nivel de peligro de 500 ms.',
               },
             },
           ],
@@ -278,8 +285,16 @@ export default group({
 </ul>`,
           },
           references: [REF.chou2008, REF.rautaharju2009, REF.escAf2024],
-          partial: [{ diagnosis: 'atrial-fibrillation', seed: 17 }],
+          partial: [{ diagnosis: 'digoxin-effect', seed: 1 }],
           real: [
+            {
+              diagnosis: 'digoxin-effect',
+              seed: 3,
+              description: {
+                en: 'Digoxin effect: scooped, sagging ST depression (the "reverse tick") in the leads with tall R waves, a low T wave and a short QT (QTc about 340 ms); the PR, about 0.22 s, is a little long, as digoxin slows AV conduction. This is the effect of the drug, not a sign of toxicity.',
+                es: 'Efecto digitálico: descenso del ST en cubeta (la «marca de verificación invertida») en las derivaciones con R altas, T baja y QT corto (QTc de unos 340 ms); el PR, de unos 0,22 s, está algo alargado porque la digoxina enlentece la conducción AV. Es el efecto del fármaco, no un signo de intoxicación.',
+              },
+            },
             {
               diagnosis: 'atrial-fibrillation',
               seed: 17,
@@ -297,7 +312,7 @@ export default group({
               },
             },
           ],
-          simulated: [],
+          simulated: [{ diagnosis: 'digoxin-effect', seed: 2 }],
         }),
       ],
     }),

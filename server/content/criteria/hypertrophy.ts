@@ -2,7 +2,6 @@ import { criterion, group, type Localized } from '../../src/criteria/model';
 import { COMPARISON_NOTE } from './notes';
 import { REF } from './references';
 
-
 const NORMAL_P_WAVES: Localized = {
   en: 'Normal P waves for comparison: in II the P wave is smooth, under 0.12 s long and under 2.5 mm tall; in V1 it is small, without a deep or broad negative part.',
   es: 'Ondas P normales para comparar: en II la P es suave, de menos de 0,12 s y menos de 2,5 mm; en V1 es pequeña, sin una parte negativa profunda ni ancha.',
@@ -65,8 +64,8 @@ export default group({
               diagnosis: 'left-ventricular-hypertrophy',
               seed: 1,
               description: {
-                en: 'Left ventricular hypertrophy: S in V1 about 20 mm and R in V5 about 20 mm, so the Sokolow–Lyon sum is about 40 mm; note the ST depression and inverted T waves in I, aVL and V4–V6.',
-                es: 'Hipertrofia ventricular izquierda: S en V1 de unos 20 mm y R en V5 de unos 20 mm, con una suma de Sokolow-Lyon de unos 40 mm; observe el descenso del ST y las T negativas en I, aVL y V4–V6.',
+                en: 'Left ventricular hypertrophy: S in V1 about 19 mm and R in V5 about 19 mm, so the Sokolow–Lyon sum is about 38 mm; note the ST depression and inverted T waves in I, aVL and V4–V6.',
+                es: 'Hipertrofia ventricular izquierda: S en V1 de unos 19 mm y R en V5 de unos 19 mm, con una suma de Sokolow-Lyon de unos 38 mm; observe el descenso del ST y las T negativas en I, aVL y V4–V6.',
               },
             },
           ],
@@ -158,8 +157,16 @@ export default group({
 </ul>`,
           },
           references: [REF.hancock2009, REF.chou2008],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 11 }],
+          partial: [{ diagnosis: 'right-ventricular-hypertrophy', seed: 1 }],
           real: [
+            {
+              diagnosis: 'right-ventricular-hypertrophy',
+              seed: 3,
+              description: {
+                en: 'Right ventricular hypertrophy: right axis deviation (axis about 100°), a dominant R wave in V1 (R in V1 about 9 mm, much taller than its S), S waves persisting to V5–V6 and a narrow QRS; the tall, peaked P waves suggest right atrial enlargement too.',
+                es: 'Hipertrofia ventricular derecha: desviación del eje a la derecha (eje de unos 100°), R dominante en V1 (R en V1 de unos 9 mm, mucho mayor que su S), S que persisten hasta V5–V6 y QRS estrecho; las P altas y picudas sugieren además un crecimiento auricular derecho.',
+              },
+            },
             {
               diagnosis: 'right-bundle-branch-block',
               seed: 11,
@@ -177,7 +184,7 @@ export default group({
               },
             },
           ],
-          simulated: [],
+          simulated: [{ diagnosis: 'right-ventricular-hypertrophy', seed: 2 }],
         }),
       ],
     }),
@@ -220,9 +227,19 @@ export default group({
 </ul>`,
           },
           references: [REF.hancock2009, REF.goldberger2017],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 12 }],
-          real: [{ diagnosis: 'normal-sinus-rhythm', seed: 12, description: NORMAL_P_WAVES }],
-          simulated: [],
+          partial: [{ diagnosis: 'left-atrial-abnormality', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'left-atrial-abnormality',
+              seed: 3,
+              description: {
+                en: 'Left atrial abnormality: in II a broad, notched P wave lasting 0.12 s or more; in V1 the P wave ends in a broad, deep negative part. The PR is about 0.17 s.',
+                es: 'Anomalía auricular izquierda: en II una P ancha y mellada de 0,12 s o más; en V1 la P termina en una parte negativa ancha y profunda. El PR es de unos 0,17 s.',
+              },
+            },
+            { diagnosis: 'normal-sinus-rhythm', seed: 12, description: NORMAL_P_WAVES },
+          ],
+          simulated: [{ diagnosis: 'left-atrial-abnormality', seed: 2 }],
         }),
         criterion({
           pk: 405,
@@ -261,9 +278,19 @@ export default group({
 </ul>`,
           },
           references: [REF.hancock2009, REF.goldberger2017],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 13 }],
-          real: [{ diagnosis: 'normal-sinus-rhythm', seed: 13, description: NORMAL_P_WAVES }],
-          simulated: [],
+          partial: [{ diagnosis: 'right-atrial-abnormality', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'right-atrial-abnormality',
+              seed: 3,
+              description: {
+                en: 'Right atrial abnormality: tall, peaked P waves of 2.5 mm or more in II, III and aVF, of normal length; sinus rhythm at about 84/min.',
+                es: 'Anomalía auricular derecha: ondas P altas y picudas, de 2,5 mm o más, en II, III y aVF, de duración normal; ritmo sinusal a unos 84 lpm.',
+              },
+            },
+            { diagnosis: 'normal-sinus-rhythm', seed: 13, description: NORMAL_P_WAVES },
+          ],
+          simulated: [{ diagnosis: 'right-atrial-abnormality', seed: 2 }],
         }),
       ],
     }),

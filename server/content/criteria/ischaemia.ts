@@ -285,8 +285,16 @@ export default group({
 </ul>`,
           },
           references: [REF.udmi2018, REF.wagner2009, REF.chou2008],
-          partial: [{ diagnosis: 'normal-sinus-rhythm', seed: 7 }],
+          partial: [{ diagnosis: 'old-inferior-infarction', seed: 1 }],
           real: [
+            {
+              diagnosis: 'old-inferior-infarction',
+              seed: 3,
+              description: {
+                en: 'Old inferior infarction: pathological Q waves in II, III and aVF, at least 0.04 s wide and deeper than a quarter of the R wave that follows; the ST segments are back at baseline and the T waves are inverted in III and aVF. Sinus rhythm at about 71/min.',
+                es: 'Infarto inferior antiguo: ondas Q patológicas en II, III y aVF, de 0,04 s o más de anchura y más profundas que la cuarta parte de la R que las sigue; los ST han vuelto a la línea de base y las T son negativas en III y aVF. Ritmo sinusal a unos 71 lpm.',
+              },
+            },
             {
               diagnosis: 'normal-sinus-rhythm',
               seed: 7,
@@ -304,7 +312,7 @@ export default group({
               },
             },
           ],
-          simulated: [{ diagnosis: 'normal-sinus-rhythm', seed: 8 }],
+          simulated: [{ diagnosis: 'old-inferior-infarction', seed: 2 }],
         }),
         criterion({
           pk: 306,

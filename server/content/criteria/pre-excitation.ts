@@ -66,8 +66,8 @@ export default group({
               diagnosis: 'pre-excitation',
               seed: 1,
               description: {
-                en: 'Ventricular pre-excitation: PR about 0.10 s, a slurred delta wave starting a QRS of about 0.13 s, clearest in II and V5–V6.',
-                es: 'Preexcitación ventricular: PR de unos 0,10 s y una onda delta empastada al inicio de un QRS de unos 0,13 s, más clara en II y V5–V6.',
+                en: 'Ventricular pre-excitation: PR about 0.10 s, a slurred delta wave starting a QRS of about 0.14 s, clearest in II and V5–V6.',
+                es: 'Preexcitación ventricular: PR de unos 0,10 s y una onda delta empastada al inicio de un QRS de unos 0,14 s, más clara en II y V5–V6.',
               },
             },
           ],
@@ -170,8 +170,16 @@ export default group({
 </ul>`,
           },
           references: [REF.escSvt2019, REF.cohen2012, REF.escAf2024],
-          partial: [{ diagnosis: 'pre-excitation', seed: 5 }],
+          partial: [{ diagnosis: 'pre-excited-atrial-fibrillation', seed: 1 }],
           real: [
+            {
+              diagnosis: 'pre-excited-atrial-fibrillation',
+              seed: 3,
+              description: {
+                en: 'Pre-excited atrial fibrillation: a very fast, irregularly irregular rhythm of broad complexes that change in width and shape from beat to beat as each goes down the pathway, the AV node or both; some RR intervals are shorter than 250 ms. AV nodal blocking drugs are dangerous here.',
+                es: 'Fibrilación auricular preexcitada: un ritmo muy rápido e irregularmente irregular de complejos anchos que cambian de anchura y de forma de un latido a otro, según bajen por la vía, por el nódulo AV o por ambos; algunos RR duran menos de 250 ms. Los fármacos frenadores del nódulo AV son peligrosos en este caso.',
+              },
+            },
             {
               diagnosis: 'pre-excitation',
               seed: 5,
@@ -189,7 +197,7 @@ export default group({
               },
             },
           ],
-          simulated: [],
+          simulated: [{ diagnosis: 'pre-excited-atrial-fibrillation', seed: 2 }],
         }),
       ],
     }),

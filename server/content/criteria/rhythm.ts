@@ -52,8 +52,8 @@ export default group({
               diagnosis: 'normal-sinus-rhythm',
               seed: 1,
               description: {
-                en: 'Normal sinus rhythm at about 72/min: an upright P wave before every narrow QRS in I and II, a constant PR of about 0.16 s and upright T waves.',
-                es: 'Ritmo sinusal normal a unos 72 lpm: una P positiva antes de cada QRS estrecho en I y II, PR constante de unos 0,16 s y ondas T positivas.',
+                en: 'Normal sinus rhythm at about 85/min: an upright P wave before every narrow QRS in I and II, a constant PR of about 0.18 s and upright T waves.',
+                es: 'Ritmo sinusal normal a unos 85 lpm: una P positiva antes de cada QRS estrecho en I y II, PR constante de unos 0,18 s y ondas T positivas.',
               },
             },
           ],
@@ -107,8 +107,8 @@ export default group({
               diagnosis: 'sinus-bradycardia',
               seed: 1,
               description: {
-                en: 'Sinus bradycardia at about 48/min: normal P waves, each followed by a narrow QRS after a PR of about 0.17 s; the long RR intervals are regular.',
-                es: 'Bradicardia sinusal a unos 48 lpm: ondas P normales, cada una seguida de un QRS estrecho tras un PR de unos 0,17 s; los RR largos son regulares.',
+                en: 'Sinus bradycardia at about 51/min: normal P waves, each followed by a narrow QRS after a PR of about 0.17 s; the long RR intervals are regular.',
+                es: 'Bradicardia sinusal a unos 51 lpm: ondas P normales, cada una seguida de un QRS estrecho tras un PR de unos 0,17 s; los RR largos son regulares.',
               },
             },
           ],
@@ -167,8 +167,8 @@ export default group({
               diagnosis: 'sinus-tachycardia',
               seed: 1,
               description: {
-                en: 'Sinus tachycardia at about 118/min: an upright P wave in II before each narrow QRS, PR about 0.14 s; the P wave sits close behind the preceding T wave.',
-                es: 'Taquicardia sinusal a unos 118 lpm: una P positiva en II antes de cada QRS estrecho, PR de unos 0,14 s; la P queda muy cerca de la T anterior.',
+                en: 'Sinus tachycardia at about 107/min: an upright P wave in II before each narrow QRS, PR about 0.14 s; the P wave sits close behind the preceding T wave.',
+                es: 'Taquicardia sinusal a unos 107 lpm: una P positiva en II antes de cada QRS estrecho, PR de unos 0,14 s; la P queda muy cerca de la T anterior.',
               },
             },
           ],
@@ -286,8 +286,8 @@ export default group({
               diagnosis: 'atrial-fibrillation',
               seed: 1,
               description: {
-                en: 'Atrial fibrillation with a ventricular rate around 105/min: no P waves, an irregular baseline and irregularly irregular RR intervals between narrow QRS complexes.',
-                es: 'Fibrilación auricular con frecuencia ventricular de unos 105 lpm: sin ondas P, línea de base irregular y RR irregularmente irregulares entre QRS estrechos.',
+                en: 'Atrial fibrillation with a ventricular rate around 110/min: no P waves, an irregular baseline and irregularly irregular RR intervals between narrow QRS complexes.',
+                es: 'Fibrilación auricular con frecuencia ventricular de unos 110 lpm: sin ondas P, línea de base irregular y RR irregularmente irregulares entre QRS estrechos.',
               },
             },
             {
@@ -345,16 +345,16 @@ export default group({
               diagnosis: 'atrial-flutter-2-1',
               seed: 1,
               description: {
-                en: 'Atrial flutter with 2:1 conduction: a regular ventricular rate of about 150/min; of every two flutter waves at about 300/min, one lies hidden near the QRS or T wave.',
-                es: 'Flutter auricular con conducción 2:1: frecuencia ventricular regular de unos 150 lpm; de cada dos ondas F a unos 300 lpm, una queda oculta junto al QRS o la T.',
+                en: 'Atrial flutter with 2:1 conduction: a regular ventricular rate of about 135/min, half the flutter rate; of every two F waves at about 270/min, one lies hidden near the QRS or T wave.',
+                es: 'Flutter auricular con conducción 2:1: frecuencia ventricular regular de unos 135 lpm, la mitad de la del flutter; de cada dos ondas F a unos 270 lpm, una queda oculta junto al QRS o la T.',
               },
             },
             {
               diagnosis: 'atrial-flutter-4-1',
               seed: 1,
               description: {
-                en: 'Atrial flutter with 4:1 conduction: the negative sawtooth F waves of II, III and aVF are plain between the QRS complexes; ventricular rate about 75/min.',
-                es: 'Flutter auricular con conducción 4:1: los dientes de sierra negativos de II, III y aVF se ven claramente entre los QRS; frecuencia ventricular de unos 75 lpm.',
+                en: 'Atrial flutter with 4:1 conduction: the negative sawtooth F waves of II, III and aVF are plain between the QRS complexes; ventricular rate about 79/min.',
+                es: 'Flutter auricular con conducción 4:1: los dientes de sierra negativos de II, III y aVF se ven claramente entre los QRS; frecuencia ventricular de unos 79 lpm.',
               },
             },
           ],
@@ -463,8 +463,8 @@ export default group({
               diagnosis: 'ventricular-tachycardia',
               seed: 1,
               description: {
-                en: 'Monomorphic VT at about 170/min: identical broad complexes (about 0.16 s) with a superior axis, negative in V6; the atria beat independently at a slower rate (AV dissociation), though most P waves are hidden in the broad complexes.',
-                es: 'TV monomorfa a unos 170 lpm: complejos anchos idénticos (unos 0,16 s) con eje superior, negativos en V6; las aurículas laten de forma independiente y más lenta (disociación AV), aunque la mayoría de las P quedan ocultas en los complejos anchos.',
+                en: 'Monomorphic VT at about 170/min: identical broad complexes (QRS about 0.16 s) with a superior axis, negative in II, III and aVF; the atria beat independently at a slower rate (AV dissociation), though most P waves are hidden in the broad complexes.',
+                es: 'TV monomorfa a unos 170 lpm: complejos anchos idénticos (QRS de unos 0,16 s) con eje superior, negativos en II, III y aVF; las aurículas laten de forma independiente y más lenta (disociación AV), aunque la mayoría de las P quedan ocultas en los complejos anchos.',
               },
             },
           ],
@@ -529,8 +529,8 @@ export default group({
               diagnosis: 'ventricular-tachycardia',
               seed: 4,
               description: {
-                en: 'Ventricular tachycardia: broad identical complexes at about 170/min with a superior axis, a dominant R wave in aVR and a negative QRS in V6, all of which favour VT.',
-                es: 'Taquicardia ventricular: complejos anchos idénticos a unos 170 lpm con eje superior, onda R dominante en aVR y QRS negativo en V6, datos que favorecen la TV.',
+                en: 'Ventricular tachycardia: broad identical complexes at about 165/min with a superior axis, negative in II, III and aVF, and positive complexes all alike in V1–V3, all of which favour VT.',
+                es: 'Taquicardia ventricular: complejos anchos idénticos a unos 165 lpm con eje superior, negativos en II, III y aVF, y complejos positivos iguales en V1–V3, datos que favorecen la TV.',
               },
             },
             {

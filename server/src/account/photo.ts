@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Messages } from '../core/messages';
 
 export const PHOTOS_URL_PATH = '/media/photos';
 export const PHOTOS_FOLDER = 'photos';
@@ -12,16 +13,16 @@ export type DecodedPhoto =
   { ok: true; bytes: Buffer; extension: 'png' | 'jpg' } | { ok: false; message: string };
 
 /** The picture in a data address, accepted only when its bytes are a PNG or JPEG within the size limit. */
-export function decodePhoto(value: string, maxBytes: number): DecodedPhoto {
+export function decodePhoto(value: string, maxBytes: number, m: Messages): DecodedPhoto {
   const match = DATA_ADDRESS.exec(value);
-  if (!match) return { ok: false, message: 'Upload a PNG or JPEG picture as a base64 data address.' };
+  if (!match) return { ok: false, message: m.photoNotData };
   const data = match[2];
   if (Math.floor((data.length * 3) / 4) > maxBytes + 2) {
-    return { ok: false, message: `The picture is too large: at most ${Math.floor(maxBytes / 1024)} KiB.` };
+    return { ok: false, message: m.photoTooLarge(Math.floor(maxBytes / 1024)) };
   }
   const bytes = Buffer.from(data, 'base64');
   if (bytes.length > maxBytes) {
-    return { ok: false, message: `The picture is too large: at most ${Math.floor(maxBytes / 1024)} KiB.` };
+    return { ok: false, message: m.photoTooLarge(Math.floor(maxBytes / 1024)) };
   }
   if (bytes.length > PNG_SIGNATURE.length && bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) {
     return { ok: true, bytes, extension: 'png' };
@@ -29,7 +30,7 @@ export function decodePhoto(value: string, maxBytes: number): DecodedPhoto {
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
     return { ok: true, bytes, extension: 'jpg' };
   }
-  return { ok: false, message: 'The file is not a PNG or JPEG picture.' };
+  return { ok: false, message: m.photoNotPicture };
 }
 
 /** Stores users' pictures under names of our own making, so nothing from outside reaches a path. */

@@ -1,6 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-import type { UserRow } from '../repositories/users';
-import { publicOrigin } from './origin';
+import type { UserRow } from './users';
 import { PHOTOS_URL_PATH } from './photo';
 
 export interface ProfileRecord {
@@ -17,8 +15,9 @@ export interface ProfileRecord {
   photo: string | null;
 }
 
-export function photoUrl(request: FastifyRequest, user: UserRow): string | null {
-  return user.photo ? `${publicOrigin(request)}${PHOTOS_URL_PATH}/${encodeURIComponent(user.photo)}` : null;
+/** The picture's full address: native apps load pictures by full address. */
+export function photoUrl(origin: string, user: UserRow): string | null {
+  return user.photo ? `${origin}${PHOTOS_URL_PATH}/${encodeURIComponent(user.photo)}` : null;
 }
 
 export function displayName(user: UserRow): string | null {
@@ -26,7 +25,7 @@ export function displayName(user: UserRow): string | null {
   return name === '' ? null : name;
 }
 
-export function profileRecord(request: FastifyRequest, user: UserRow, progress: number): ProfileRecord {
+export function profileRecord(origin: string, user: UserRow, progress: number): ProfileRecord {
   return {
     email: user.email,
     job: user.job_id,
@@ -34,15 +33,15 @@ export function profileRecord(request: FastifyRequest, user: UserRow, progress: 
     last_name: user.last_name,
     country: user.country,
     gender: user.gender,
-    marketing_email_notification: user.marketing_email_notification === 1,
-    updates_email_notification: user.updates_email_notification === 1,
-    content_email_notification: user.content_email_notification === 1,
+    marketing_email_notification: Boolean(user.marketing_email_notification),
+    updates_email_notification: Boolean(user.updates_email_notification),
+    content_email_notification: Boolean(user.content_email_notification),
     progress,
-    photo: photoUrl(request, user),
+    photo: photoUrl(origin, user),
   };
 }
 
 /** The user as the sign-in answer gives it. */
-export function signedInUser(request: FastifyRequest, user: UserRow) {
-  return { email: user.email, name: displayName(user), photo: photoUrl(request, user) };
+export function signedInUser(origin: string, user: UserRow) {
+  return { email: user.email, name: displayName(user), photo: photoUrl(origin, user) };
 }

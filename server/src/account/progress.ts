@@ -1,30 +1,15 @@
-import { criteriaProgress } from '../criteria/progress';
-import type { Db } from '../db';
-
-/** What one kind of content contributes to a user's progress: items studied out of items there are. */
-export interface ProgressPart {
-  done: number;
-  total: number;
-}
-
-export type ProgressSource = (db: Db, userId: number) => ProgressPart;
-
-/**
- * The kinds of content that count towards progress. Each content area adds its source here when
- * it lands (criteria read, quizzes answered, board sets attempted...).
- */
-export const progressSources: ProgressSource[] = [criteriaProgress];
+import type { Db } from '../core/database';
+import type { ProgressSource } from '../core/contributions';
 
 /** Share of the studyable content the user has studied, from 0 to 1; 0 while there is nothing. */
-export function computeProgress(
+export async function computeProgress(
   db: Db,
   userId: number,
-  sources: readonly ProgressSource[] = progressSources,
-): number {
+  sources: readonly ProgressSource[],
+): Promise<number> {
   let done = 0;
   let total = 0;
-  for (const source of sources) {
-    const part = source(db, userId);
+  for (const part of await Promise.all(sources.map((source) => source(db, userId)))) {
     done += Math.max(0, Math.min(part.done, part.total));
     total += Math.max(0, part.total);
   }

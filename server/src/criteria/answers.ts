@@ -71,7 +71,7 @@ export function buildDetails({
     partial_set: ofKind('partial').map((p) => ({ url: url(p.path) })),
     real_set: ofKind('real').map((p) => ({ url: url(p.path), description: p.description ?? '' })),
     simulated_set: ofKind('simulated').map((p) => ({ url: url(p.path) })),
-    tap_to_enlarge: criterion.tap_to_enlarge === 1,
+    tap_to_enlarge: criterion.tap_to_enlarge,
   };
   if (criterion.pilot) record.pilot = true;
   return record;

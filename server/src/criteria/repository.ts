@@ -1,20 +1,21 @@
-import type { Db } from '../db';
+import type { Db } from '../core/database';
 import type { Language } from '../content/language';
+import { ActivityLog } from '../core/activity';
 
 export interface NodeRow {
   id: number;
   parent_id: number | null;
   kind: 'group' | 'criterion';
   identifier: string | null;
-  pilot: number;
-  highlighted: number;
+  pilot: boolean;
+  highlighted: boolean;
   name: string;
 }
 
 export interface CriterionRow {
   id: number;
-  pilot: number;
-  tap_to_enlarge: number;
+  pilot: boolean;
+  tap_to_enlarge: boolean;
   name: string;
   overview: string | null;
 }
@@ -39,62 +40,90 @@ export interface MediaRow {
 export type ViewKind = 'overview' | 'references';
 
 export class CriteriaRepository {
-  private readonly nodes;
-  private readonly criterion;
-  private readonly pictures;
-  private readonly references;
-  private readonly media;
-  private readonly insertView;
+  private readonly activity: ActivityLog;
 
-  constructor(db: Db) {
-    this.nodes = db.prepare<[Language], NodeRow>(
-      `SELECT n.id, n.parent_id, n.kind, n.identifier, n.pilot, n.highlighted, t.name
-       FROM criteria_nodes n JOIN criteria_texts t ON t.node_id = n.id AND t.language = ?
-       ORDER BY n.position, n.id`,
-    );
-    this.criterion = db.prepare<[Language, number], CriterionRow>(
-      `SELECT n.id, n.pilot, n.tap_to_enlarge, t.name, t.overview
-       FROM criteria_nodes n JOIN criteria_texts t ON t.node_id = n.id AND t.language = ?
-       WHERE n.id = ? AND n.kind = 'criterion'`,
-    );
-    this.pictures = db.prepare<[number, Language], PictureRow>(
-      `SELECT set_kind, path, description FROM criteria_pictures
-       WHERE criterion_id = ? AND language = ? ORDER BY set_kind, position`,
-    );
-    this.references = db.prepare<[number, Language], ReferenceRow>(
-      'SELECT description, link FROM criteria_references WHERE criterion_id = ? AND language = ? ORDER BY position',
-    );
-    this.media = db.prepare<[number, Language], MediaRow>(
-      'SELECT name, file_type, path FROM criteria_media WHERE criterion_id = ? AND language = ? ORDER BY position',
-    );
-    this.insertView = db.prepare<[number, number, ViewKind, number]>(
-      'INSERT INTO criteria_views (user_id, criterion_id, kind, created_at) VALUES (?, ?, ?, ?)',
-    );
+  constructor(private readonly db: Db) {
+    this.activity = new ActivityLog(db);
   }
 
-  /** Every node with its name in one language, siblings in display order. */
-  allNodes(language: Language): NodeRow[] {
-    return this.nodes.all(language);
+  /** Every published node with its name in one language, siblings in display order. */
+  async allNodes(language: Language): Promise<NodeRow[]> {
+    const rows = await this.db
+      .selectFrom('criteria_nodes as n')
+      .innerJoin('criteria_texts as t', (join) =>
+        join.onRef('t.node_id', '=', 'n.id').on('t.language', '=', language),
+      )
+      .select(['n.id', 'n.parent_id', 'n.kind', 'n.identifier', 'n.pilot', 'n.highlighted', 't.name'])
+      .where('n.retired', '=', false)
+      .orderBy('n.position')
+      .orderBy('n.id')
+      .execute();
+    return rows.map((row) => ({ ...row, pilot: Boolean(row.pilot), highlighted: Boolean(row.highlighted) }));
   }
 
-  /** A criterion (never a group), or undefined. */
-  findCriterion(id: number, language: Language): CriterionRow | undefined {
-    return this.criterion.get(language, id);
+  /** A published criterion (never a group), or undefined. */
+  async findCriterion(id: number, language: Language): Promise<CriterionRow | undefined> {
+    const row = await this.db
+      .selectFrom('criteria_nodes as n')
+      .innerJoin('criteria_texts as t', (join) =>
+        join.onRef('t.node_id', '=', 'n.id').on('t.language', '=', language),
+      )
+      .select(['n.id', 'n.pilot', 'n.tap_to_enlarge', 't.name', 't.overview'])
+      .where('n.id', '=', id)
+      .where('n.kind', '=', 'criterion')
+      .where('n.retired', '=', false)
+      .executeTakeFirst();
+    return row && { ...row, pilot: Boolean(row.pilot), tap_to_enlarge: Boolean(row.tap_to_enlarge) };
   }
 
-  picturesOf(id: number, language: Language): PictureRow[] {
-    return this.pictures.all(id, language);
+  picturesOf(id: number, language: Language): Promise<PictureRow[]> {
+    return this.db
+      .selectFrom('criteria_pictures')
+      .select(['set_kind', 'path', 'description'])
+      .where('criterion_id', '=', id)
+      .where('language', '=', language)
+      .orderBy('set_kind')
+      .orderBy('position')
+      .execute();
   }
 
-  referencesOf(id: number, language: Language): ReferenceRow[] {
-    return this.references.all(id, language);
+  referencesOf(id: number, language: Language): Promise<ReferenceRow[]> {
+    return this.db
+      .selectFrom('criteria_references')
+      .select(['description', 'link'])
+      .where('criterion_id', '=', id)
+      .where('language', '=', language)
+      .orderBy('position')
+      .execute();
   }
 
-  mediaOf(id: number, language: Language): MediaRow[] {
-    return this.media.all(id, language);
+  mediaOf(id: number, language: Language): Promise<MediaRow[]> {
+    return this.db
+      .selectFrom('criteria_media')
+      .select(['name', 'file_type', 'path'])
+      .where('criterion_id', '=', id)
+      .where('language', '=', language)
+      .orderBy('position')
+      .execute();
   }
 
-  recordView(userId: number, criterionId: number, kind: ViewKind, now: number): void {
-    this.insertView.run(userId, criterionId, kind, now);
+  recordView(userId: number, criterionId: number, kind: ViewKind, now: number): Promise<void> {
+    return this.activity.record({ userId, kind, itemType: 'criterion', itemId: criterionId }, now);
+  }
+
+  /** Address paths of every tracing the published criteria show. */
+  async tracingPaths(): Promise<string[]> {
+    const pictures = this.db
+      .selectFrom('criteria_pictures as p')
+      .innerJoin('criteria_nodes as n', 'n.id', 'p.criterion_id')
+      .select('p.path')
+      .where('n.retired', '=', false);
+    const media = this.db
+      .selectFrom('criteria_media as m')
+      .innerJoin('criteria_nodes as n', 'n.id', 'm.criterion_id')
+      .select('m.path')
+      .where('n.retired', '=', false);
+    const rows = await pictures.union(media).execute();
+    return rows.map((row) => row.path);
   }
 }

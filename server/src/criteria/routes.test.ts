@@ -7,7 +7,7 @@ let t: TestApp;
 let token: string;
 
 before(async () => {
-  t = await startTestApp();
+  t = await startTestApp({ PUBLIC_ORIGIN: 'https://ecg.example.org:8443' });
   await signUp(t.app, 'ann@example.com');
   token = (await session(t.app, 'ann@example.com')).token;
 });
@@ -25,13 +25,17 @@ function walk(nodes: readonly TreeNode[], visit: (node: TreeNode, depth: number)
   }
 }
 
-const views = (userEmail: string) =>
-  t.app.db
-    .prepare(
-      `SELECT v.criterion_id, v.kind FROM criteria_views v JOIN users u ON u.id = v.user_id
-       WHERE u.email = ? ORDER BY v.id`,
-    )
-    .all(userEmail);
+const views = async (userEmail: string) =>
+  (
+    await t.app.db
+      .selectFrom('activity as a')
+      .innerJoin('users as u', 'u.id', 'a.user_id')
+      .select(['a.item_id', 'a.kind'])
+      .where('u.email', '=', userEmail)
+      .where('a.item_type', '=', 'criterion')
+      .orderBy('a.id')
+      .execute()
+  ).map((row) => ({ criterion_id: row.item_id, kind: row.kind }));
 
 describe('the catalogue tree', () => {
   test('holds categories, subcategories and criteria, flags only when set', async () => {
@@ -77,7 +81,8 @@ describe('the catalogue tree', () => {
 
 describe('details records', () => {
   test('a criterion answers its tracings, media, overview and references, with full picture addresses', async () => {
-    const response = await get('/api/criteria/105/', { host: 'ecg.example.org:8443' });
+    // Addresses come from the public origin setting, never from the Host header the caller chose.
+    const response = await get('/api/criteria/105/', { host: 'attacker.example' });
     assert.equal(response.statusCode, 200);
     const record = json<DetailsRecord>(response);
     assert.equal(record.name, 'Atrial fibrillation');
@@ -87,7 +92,7 @@ describe('details records', () => {
     for (const image of [...record.partial_set, ...record.real_set, ...record.simulated_set]) {
       assert.match(
         image.url,
-        /^http:\/\/ecg\.example\.org:8443\/media\/ecg\/atrial-fibrillation\/(strip|full|page)\/\d+\.png$/,
+        /^https:\/\/ecg\.example\.org:8443\/media\/ecg\/atrial-fibrillation\/(strip|full|page)\/\d+\.png$/,
       );
     }
     assert.match(record.partial_set[0].url, /\/strip\//);
@@ -109,7 +114,7 @@ describe('details records', () => {
     );
     assert.match(
       withMedia.image_set[0].url,
-      /^http:\/\/[^/]+\/media\/ecg\/third-degree-av-block\/full\/\d+\.png$/,
+      /^https:\/\/[^/]+\/media\/ecg\/third-degree-av-block\/full\/\d+\.png$/,
     );
   });
 
@@ -170,7 +175,7 @@ describe('reading records', () => {
       assert.equal(response.statusCode, 204, url);
     }
     assert.equal((await post('/api/criteria/201/', ben)).statusCode, 204);
-    assert.deepEqual(views('ben@example.com'), [
+    assert.deepEqual(await views('ben@example.com'), [
       { criterion_id: 105, kind: 'overview' },
       { criterion_id: 105, kind: 'overview' },
       { criterion_id: 105, kind: 'references' },
@@ -178,16 +183,18 @@ describe('reading records', () => {
     ]);
 
     // Two distinct criteria opened, out of every criterion that is not a pilot.
-    const total = t.app.db
-      .prepare("SELECT COUNT(*) FROM criteria_nodes WHERE kind = 'criterion' AND pilot = 0")
-      .pluck()
-      .get() as number;
-    assert.ok(total >= 30);
-    assert.equal(await progress(), 2 / total);
+    const { total } = await t.app.db
+      .selectFrom('criteria_nodes')
+      .select((eb) => eb.fn.countAll<number>().as('total'))
+      .where('kind', '=', 'criterion')
+      .where('pilot', '=', false)
+      .executeTakeFirstOrThrow();
+    assert.ok(Number(total) >= 30);
+    assert.equal(await progress(), 2 / Number(total));
   });
 
   test('pilots, groups and unknown keys record nothing', async () => {
-    const before = views('ann@example.com').length;
+    const before = (await views('ann@example.com')).length;
     for (const url of [
       '/api/criteria/109/',
       '/api/criteria/109/references/',
@@ -200,7 +207,7 @@ describe('reading records', () => {
       assert.equal(response.statusCode, 404, url);
       assert.equal(typeof json(response).detail, 'string', url);
     }
-    assert.equal(views('ann@example.com').length, before);
+    assert.equal((await views('ann@example.com')).length, before);
   });
 
   test('need a session that is signed in and not locked', async () => {
@@ -216,20 +223,22 @@ describe('reading records', () => {
       assert.equal(json(response).code, 'forbidden');
     }
     assert.equal((await get('/api/criteria/', { ...auth(locked.token) })).statusCode, 403);
-    assert.deepEqual(views('cleo@example.com'), []);
+    assert.deepEqual(await views('cleo@example.com'), []);
   });
 
   test('leave with the account', async () => {
     await signUp(t.app, 'dora@example.com');
     const dora = (await session(t.app, 'dora@example.com')).token;
     assert.equal((await post('/api/criteria/301/', dora)).statusCode, 204);
-    assert.equal(views('dora@example.com').length, 1);
+    assert.equal((await views('dora@example.com')).length, 1);
     const removed = await t.app.inject({ method: 'DELETE', url: '/api/account/', headers: auth(dora) });
     assert.equal(removed.statusCode, 204);
-    const left = t.app.db
-      .prepare('SELECT COUNT(*) FROM criteria_views WHERE criterion_id = 301')
-      .pluck()
-      .get();
-    assert.equal(left, 0);
+    const left = await t.app.db
+      .selectFrom('activity')
+      .select('id')
+      .where('item_type', '=', 'criterion')
+      .where('item_id', '=', 301)
+      .execute();
+    assert.deepEqual(left, []);
   });
 });

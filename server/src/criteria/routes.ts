@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { publicOrigin } from '../account/origin';
 import { pickLanguage } from '../content/language';
-import { authOf } from '../plugins/auth';
+import { messagesFor } from '../core/messages';
+import { authOf } from '../core/auth';
 import { buildDetails, buildTree } from './answers';
+import { criteriaProgress } from './progress';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
-
-const NOT_FOUND = { detail: 'Not found.' } as const;
 
 // Keys as the catalogue writes them: digits without leading zeros, within SQLite's comfortable range.
 const KEY = /^(0|[1-9][0-9]{0,8})$/;
@@ -17,43 +16,44 @@ interface PkParams {
 /** The criteria catalogue, details records and the reading records behind the dashboard. */
 export default async function criteriaRoutes(app: FastifyInstance): Promise<void> {
   const repo = new CriteriaRepository(app.db);
+  app.contributions.progress.push(criteriaProgress);
+  app.contributions.tracings.push(() => repo.tracingPaths());
   const guarded = { preHandler: app.requireUnlocked };
 
   /** The criterion a path names, if it is one and sits at the address the path uses. */
-  function criterionAt(
+  async function criterionAt(
     request: FastifyRequest<{ Params: PkParams }>,
     pilot: boolean,
-  ): CriterionRow | undefined {
+  ): Promise<CriterionRow | undefined> {
     const key = request.params.pk;
     if (!KEY.test(key)) return undefined;
-    const criterion = repo.findCriterion(Number(key), pickLanguage(request.headers['accept-language']));
+    const criterion = await repo.findCriterion(Number(key), pickLanguage(request.headers['accept-language']));
     if (!criterion || Boolean(criterion.pilot) !== pilot) return undefined;
     return criterion;
   }
 
-  function details(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, pilot: boolean) {
-    const criterion = criterionAt(request, pilot);
-    if (!criterion) return reply.code(404).send(NOT_FOUND);
+  async function details(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, pilot: boolean) {
+    const criterion = await criterionAt(request, pilot);
+    if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
     const language = pickLanguage(request.headers['accept-language']);
-    return buildDetails({
-      criterion,
-      pictures: repo.picturesOf(criterion.id, language),
-      references: repo.referencesOf(criterion.id, language),
-      media: repo.mediaOf(criterion.id, language),
-      origin: publicOrigin(request),
-    });
+    const [pictures, references, media] = await Promise.all([
+      repo.picturesOf(criterion.id, language),
+      repo.referencesOf(criterion.id, language),
+      repo.mediaOf(criterion.id, language),
+    ]);
+    return buildDetails({ criterion, pictures, references, media, origin: app.settings.publicOrigin });
   }
 
   // Pilot criteria are previews: nothing about them is recorded, so they stay out of progress.
-  function record(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, kind: ViewKind) {
-    const criterion = criterionAt(request, false);
-    if (!criterion) return reply.code(404).send(NOT_FOUND);
-    repo.recordView(authOf(request).user.id, criterion.id, kind, app.now());
+  async function record(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, kind: ViewKind) {
+    const criterion = await criterionAt(request, false);
+    if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
+    await repo.recordView(authOf(request).user.id, criterion.id, kind, app.now());
     return reply.code(204).send();
   }
 
   app.get('/criteria/', guarded, async (request) =>
-    buildTree(repo.allNodes(pickLanguage(request.headers['accept-language']))),
+    buildTree(await repo.allNodes(pickLanguage(request.headers['accept-language']))),
   );
   app.get<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
     details(request, reply, false),

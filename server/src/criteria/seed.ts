@@ -1,6 +1,9 @@
-import type { Db } from '../db';
+import type { Db } from '../core/database';
 import { LANGUAGES, type Language } from '../content/language';
 import { ecgPath, type ShapeName } from '../ecg/index';
+import { CRITERIA_TEACH } from '../../content/criteria/teaches';
+import { writeTeaches } from '../content/teaches';
+import type { Teaches } from '../core/diagnoses';
 import { CATALOGUE, checkCatalogue, flatten } from './catalogue';
 import type { CatalogueEntry, CriterionEntry, DescribedPicture, EcgPicture, ReferenceEntry } from './model';
 
@@ -15,97 +18,111 @@ function referenceText(reference: ReferenceEntry, language: Language): string {
   return typeof reference.description === 'string' ? reference.description : reference.description[language];
 }
 
+async function writeCriterion(db: Db, entry: CriterionEntry, language: Language): Promise<void> {
+  const key = { criterion_id: entry.pk, language };
+  for (const kind of ['partial', 'real', 'simulated'] as const) {
+    const list: readonly (EcgPicture | DescribedPicture)[] = entry[kind];
+    for (const [position, p] of list.entries()) {
+      const row = {
+        path: picturePath(p, SHAPE_OF[kind]),
+        description: 'description' in p ? p.description[language] : null,
+      };
+      await db
+        .insertInto('criteria_pictures')
+        .values({ ...key, set_kind: kind, position, ...row })
+        .onConflict((oc) => oc.columns(['criterion_id', 'language', 'set_kind', 'position']).doUpdateSet(row))
+        .execute();
+    }
+    await db
+      .deleteFrom('criteria_pictures')
+      .where('criterion_id', '=', entry.pk)
+      .where('language', '=', language)
+      .where('set_kind', '=', kind)
+      .where('position', '>=', list.length)
+      .execute();
+  }
+  for (const [position, r] of entry.references.entries()) {
+    const row = { description: referenceText(r, language), link: r.link };
+    await db
+      .insertInto('criteria_references')
+      .values({ ...key, position, ...row })
+      .onConflict((oc) => oc.columns(['criterion_id', 'language', 'position']).doUpdateSet(row))
+      .execute();
+  }
+  await db
+    .deleteFrom('criteria_references')
+    .where('criterion_id', '=', entry.pk)
+    .where('language', '=', language)
+    .where('position', '>=', entry.references.length)
+    .execute();
+  const media = entry.media ?? [];
+  for (const [position, m] of media.entries()) {
+    const row = {
+      name: m.name[language],
+      file_type: m.file_type,
+      path: picturePath(m.picture, m.picture.shape),
+    };
+    await db
+      .insertInto('criteria_media')
+      .values({ ...key, position, ...row })
+      .onConflict((oc) => oc.columns(['criterion_id', 'language', 'position']).doUpdateSet(row))
+      .execute();
+  }
+  await db
+    .deleteFrom('criteria_media')
+    .where('criterion_id', '=', entry.pk)
+    .where('language', '=', language)
+    .where('position', '>=', media.length)
+    .execute();
+}
+
 /**
- * Brings the catalogue tables in line with the content files, at every start. Nodes are kept by
- * key and updated in place, so the reading records that point at them survive; nodes that left
- * the files go, with their records. Texts, pictures, references and media are written anew.
+ * Brings the catalogue tables in line with the content files. Nodes are upserted by key; a node
+ * that left the files is retired (hidden), never deleted, so the reading records that point at it
+ * survive and come back with it. Runs inside the caller's transaction.
  */
-export function seedCriteria(db: Db, catalogue: readonly CatalogueEntry[] = CATALOGUE): void {
+export async function seedCriteria(
+  db: Db,
+  catalogue: readonly CatalogueEntry[] = CATALOGUE,
+  teaches: Readonly<Record<number, Teaches>> = CRITERIA_TEACH,
+): Promise<void> {
   checkCatalogue(catalogue);
   const placed = flatten(catalogue);
+  for (const { entry, parentPk, position } of placed) {
+    const row = {
+      parent_id: parentPk,
+      position,
+      kind: entry.kind,
+      identifier: entry.identifier ?? null,
+      pilot: entry.kind === 'criterion' && Boolean(entry.pilot),
+      highlighted: entry.kind === 'criterion' && Boolean(entry.highlighted),
+      tap_to_enlarge: entry.kind === 'criterion' && Boolean(entry.tap_to_enlarge),
+      retired: false,
+    };
+    await db
+      .insertInto('criteria_nodes')
+      .values({ id: entry.pk, ...row })
+      .onConflict((oc) => oc.column('id').doUpdateSet(row))
+      .execute();
+  }
+  const keys = placed.map(({ entry }) => entry.pk);
+  await db.updateTable('criteria_nodes').set({ retired: true }).where('id', 'not in', keys).execute();
 
-  const upsertNode = db.prepare(
-    `INSERT INTO criteria_nodes (id, parent_id, position, kind, identifier, pilot, highlighted, tap_to_enlarge)
-     VALUES (@id, @parent_id, @position, @kind, @identifier, @pilot, @highlighted, @tap_to_enlarge)
-     ON CONFLICT (id) DO UPDATE SET parent_id = excluded.parent_id, position = excluded.position,
-       kind = excluded.kind, identifier = excluded.identifier, pilot = excluded.pilot,
-       highlighted = excluded.highlighted, tap_to_enlarge = excluded.tap_to_enlarge`,
-  );
-  const removeOthers = db.prepare<[string]>(
-    'DELETE FROM criteria_nodes WHERE id NOT IN (SELECT value FROM json_each(?))',
-  );
-  const clearContent = [
-    'DELETE FROM criteria_texts',
-    'DELETE FROM criteria_pictures',
-    'DELETE FROM criteria_references',
-    'DELETE FROM criteria_media',
-  ].map((sql) => db.prepare(sql));
-  const insertText = db.prepare<[number, Language, string, string | null]>(
-    'INSERT INTO criteria_texts (node_id, language, name, overview) VALUES (?, ?, ?, ?)',
-  );
-  const insertPicture = db.prepare<[number, Language, SetKind, number, string, string | null]>(
-    `INSERT INTO criteria_pictures (criterion_id, language, set_kind, position, path, description)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const insertReference = db.prepare<[number, Language, number, string, string]>(
-    'INSERT INTO criteria_references (criterion_id, language, position, description, link) VALUES (?, ?, ?, ?, ?)',
-  );
-  const insertMedia = db.prepare<[number, Language, number, string, number, string]>(
-    'INSERT INTO criteria_media (criterion_id, language, position, name, file_type, path) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-
-  const writeCriterion = (entry: CriterionEntry, language: Language) => {
-    const pictures: [SetKind, readonly (EcgPicture | DescribedPicture)[]][] = [
-      ['partial', entry.partial],
-      ['real', entry.real],
-      ['simulated', entry.simulated],
-    ];
-    for (const [kind, list] of pictures) {
-      list.forEach((p, i) => {
-        const description = 'description' in p ? p.description[language] : null;
-        insertPicture.run(entry.pk, language, kind, i, picturePath(p, SHAPE_OF[kind]), description);
-      });
+  for (const { entry } of placed) {
+    for (const language of LANGUAGES) {
+      const text = {
+        name: entry.name[language],
+        overview: entry.kind === 'criterion' ? entry.overview[language] : null,
+      };
+      await db
+        .insertInto('criteria_texts')
+        .values({ node_id: entry.pk, language, ...text })
+        .onConflict((oc) => oc.columns(['node_id', 'language']).doUpdateSet(text))
+        .execute();
+      if (entry.kind === 'criterion') await writeCriterion(db, entry, language);
     }
-    entry.references.forEach((r, i) =>
-      insertReference.run(entry.pk, language, i, referenceText(r, language), r.link),
-    );
-    (entry.media ?? []).forEach((m, i) =>
-      insertMedia.run(
-        entry.pk,
-        language,
-        i,
-        m.name[language],
-        m.file_type,
-        picturePath(m.picture, m.picture.shape),
-      ),
-    );
-  };
-
-  db.transaction(() => {
-    for (const { entry, parentPk, position } of placed) {
-      upsertNode.run({
-        id: entry.pk,
-        parent_id: parentPk,
-        position,
-        kind: entry.kind,
-        identifier: entry.identifier ?? null,
-        pilot: entry.kind === 'criterion' && entry.pilot ? 1 : 0,
-        highlighted: entry.kind === 'criterion' && entry.highlighted ? 1 : 0,
-        tap_to_enlarge: entry.kind === 'criterion' && entry.tap_to_enlarge ? 1 : 0,
-      });
+    if (entry.kind === 'criterion') {
+      await writeTeaches(db, 'criterion', entry.pk, teaches[entry.pk] ?? { diagnoses: [], segments: [] });
     }
-    removeOthers.run(JSON.stringify(placed.map(({ entry }) => entry.pk)));
-    for (const statement of clearContent) statement.run();
-    for (const { entry } of placed) {
-      for (const language of LANGUAGES) {
-        insertText.run(
-          entry.pk,
-          language,
-          entry.name[language],
-          entry.kind === 'criterion' ? entry.overview[language] : null,
-        );
-        if (entry.kind === 'criterion') writeCriterion(entry, language);
-      }
-    }
-  })();
+  }
 }

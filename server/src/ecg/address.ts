@@ -37,21 +37,29 @@ export function ecgPath(
 }
 
 export type ParsedAddress =
-  { ok: true; value: EcgAddress } | { ok: false; status: 400 | 404; detail: string };
+  | { ok: true; value: EcgAddress }
+  | { ok: false; status: 400 | 404; reason: 'diagnosis' | 'shape' | 'file'; detail: string };
 
 // One canonical spelling per seed: no leading zeros, no sign, no exponent.
 const FILE = /^(0|[1-9][0-9]{0,2})\.(png|svg)$/;
 
 /** Reads the three path parts of a request; anything not exactly right is refused. */
 export function parseAddress(diagnosis: string, shape: string, file: string): ParsedAddress {
-  if (!isDiagnosisSlug(diagnosis)) return { ok: false, status: 404, detail: 'Unknown diagnosis.' };
+  if (!isDiagnosisSlug(diagnosis))
+    return { ok: false, status: 404, reason: 'diagnosis', detail: 'Unknown diagnosis.' };
   if (!isShapeName(shape))
-    return { ok: false, status: 404, detail: 'Unknown picture shape: use strip, full or page.' };
+    return {
+      ok: false,
+      status: 404,
+      reason: 'shape',
+      detail: 'Unknown picture shape: use strip, full or page.',
+    };
   const match = FILE.exec(file);
   if (!match) {
     return {
       ok: false,
       status: 400,
+      reason: 'file',
       detail: `The last part must be a seed from 0 to ${MAX_SEED} followed by .png or .svg, such as 1.png.`,
     };
   }

@@ -7,7 +7,7 @@ import type { EcgAddress } from './address';
 import { renderEcg } from './render';
 
 /** Bump when the pictures change, so old files are not served for the new look. */
-export const RENDER_VERSION = 'v1';
+export const RENDER_VERSION = 'v2';
 
 export interface EcgCache {
   /** The picture's bytes, rendering and storing it first if needed. */

@@ -52,8 +52,8 @@ const SINUS: DiagnosisSlug[] = [
 describe('intervals read off sinus tracings', () => {
   for (const diagnosis of SINUS) {
     it(`${diagnosis}: PR, QRS and QT within 10 ms of the preset`, () => {
-      const target = presetTargets(diagnosis);
       for (const seed of [1, 2]) {
+        const target = presetTargets(diagnosis, seed);
         const got = readIntervals(synthesise(diagnosis, { seed, duration: 20 }));
         // Where the rate swings (sinus arrhythmia) the QT follows each RR, so the
         // QT is compared at the mean rate through the corrected value.

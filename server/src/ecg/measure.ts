@@ -57,6 +57,28 @@ interface Prepared {
   slope: Float64Array;
   /** Sum of the absolute slopes of the twelve leads (mV/s): how much of the heart is changing at once. */
   activity: Float64Array;
+  /** Leads smoothed over 10 ms, for the small, slow P wave; made when first needed. */
+  heavy?: Record<Lead, Float64Array>;
+}
+
+/** Peak-to-peak size (mV) that a QRS complex exceeds in at least one lead. */
+const SMALLEST_QRS = 0.5;
+/** A jump of this much (mV) that is gone again two samples later is a pacing stimulus, not the heart. */
+const SPIKE = 0.3;
+
+/** Pacing stimuli removed, as a recorder's pace detector does before it measures. */
+function withoutSpikes(x: Float64Array): Float64Array {
+  let out: Float64Array | undefined;
+  for (let k = 2; k < x.length - 2; k++) {
+    const around = (x[k - 2] + x[k + 2]) / 2;
+    if (Math.abs(x[k] - around) > SPIKE && Math.abs(x[k - 2] - x[k + 2]) < SPIKE / 2) {
+      out ??= Float64Array.from(x);
+      out[k - 1] = (3 * x[k - 2] + x[k + 2]) / 4;
+      out[k] = around;
+      out[k + 1] = (x[k - 2] + 3 * x[k + 2]) / 4;
+    }
+  }
+  return out ?? x;
 }
 
 function prepare(rec: Recording): Prepared {
@@ -67,7 +89,7 @@ function prepare(rec: Recording): Prepared {
   const slope = new Float64Array(n);
   const activity = new Float64Array(n);
   for (const lead of LEADS) {
-    const s = smooth(rec.leads[lead], half);
+    const s = smooth(withoutSpikes(rec.leads[lead]), half);
     smoothed[lead] = s;
     for (let k = 1; k < n - 1; k++) {
       const d = (Math.abs(s[k + 1] - s[k - 1]) * fs) / 2;
@@ -114,8 +136,29 @@ function detect(p: Prepared): number[] {
     bursts.push(best);
     k = end;
   }
+  // Beside a slow, broad escape rhythm a P wave can be as steep as a fifth of the QRS: a weak
+  // burst that is also small in every lead is an atrial wave, not a ventricular complex.
+  const strong = percentile(
+    Float64Array.from(bursts, (i) => a[i]),
+    0.9,
+  );
+  const half = Math.round(0.025 * p.fs);
+  const excursion = (i: number): number => {
+    let m = 0;
+    for (const lead of LEADS) {
+      let lo = Infinity;
+      let hi = -Infinity;
+      for (let j = Math.max(0, i - half); j < Math.min(p.n, i + half); j++) {
+        lo = Math.min(lo, p.smoothed[lead][j]);
+        hi = Math.max(hi, p.smoothed[lead][j]);
+      }
+      m = Math.max(m, hi - lo);
+    }
+    return m;
+  };
+  const complexes = bursts.filter((b) => a[b] >= 0.4 * strong || excursion(b) >= SMALLEST_QRS);
   const peaks: number[] = [];
-  for (const b of bursts) {
+  for (const b of complexes) {
     const last = peaks[peaks.length - 1];
     if (last === undefined || b - last >= T_WINDOW * p.fs || a[b] >= 0.75 * a[last]) peaks.push(b);
   }
@@ -129,8 +172,8 @@ function detect(p: Prepared): number[] {
   return peaks.filter((i) => a[i] >= 0.5 * typical || (i >= edge && i < p.n - edge)).map((i) => i / p.fs);
 }
 
-/** The flattest 16 ms between `from` and `to` (s): its mean level per lead. */
-function isoelectric(p: Prepared, from: number, to: number): Record<Lead, number> {
+/** The flattest 16 ms between `from` and `to` (s): where it starts and how much slope it holds. */
+function flattest(p: Prepared, from: number, to: number): { at: number; score: number } {
   const w = Math.round(0.016 * p.fs);
   const a = Math.max(0, Math.round(from * p.fs));
   const b = Math.min(p.n - w, Math.round(to * p.fs));
@@ -144,6 +187,19 @@ function isoelectric(p: Prepared, from: number, to: number): Record<Lead, number
       best = k;
     }
   }
+  return { at: best, score: bestScore };
+}
+
+/**
+ * The isoelectric level per lead: the PR segment where there is one, as readers take it,
+ * otherwise the flattest 16 ms between `from` and `to` (s). The top of a broad P wave can
+ * be as flat as the baseline, so the segment just before the QRS is preferred.
+ */
+function isoelectric(p: Prepared, from: number, to: number): Record<Lead, number> {
+  const w = Math.round(0.016 * p.fs);
+  const wide = flattest(p, from, to);
+  const near = flattest(p, Math.max(from, to - 0.07), to);
+  const best = near.score <= 3 * wide.score + 1e-9 ? near.at : wide.at;
   const out = {} as Record<Lead, number>;
   for (const lead of LEADS) {
     let sum = 0;
@@ -233,7 +289,10 @@ function tangentEnd(p: Prepared, base: Record<Lead, number>, from: number, to: n
 
 /** QRS onset and offset, T end and the isoelectric line of every complete beat. */
 export function delineate(rec: Recording): MeasuredBeat[] {
-  const p = prepare(rec);
+  return delineateFrom(prepare(rec));
+}
+
+function delineateFrom(p: Prepared): MeasuredBeat[] {
   const peaks = detect(p);
   const beats: MeasuredBeat[] = [];
   peaks.forEach((peak, i) => {
@@ -262,15 +321,30 @@ export function delineate(rec: Recording): MeasuredBeat[] {
 
 /** Onset of the P wave before a beat: back from the QRS, across the PR segment, to where the P wave starts. */
 export function pOnsetBefore(rec: Recording, beat: MeasuredBeat, searchFrom: number): number | undefined {
-  const p = prepare(rec);
+  return pOnset(prepare(rec), beat, searchFrom);
+}
+
+function pOnset(p: Prepared, beat: MeasuredBeat, searchFrom: number): number | undefined {
+  if (!p.heavy) {
+    const heavy = {} as Record<Lead, Float64Array>;
+    for (const lead of LEADS) heavy[lead] = smooth(p.smoothed[lead], Math.round(0.005 * p.fs));
+    p.heavy = heavy;
+  }
+  const heavy = p.heavy;
+  const dev = (k: number): number => {
+    let m = 0;
+    for (const lead of LEADS) m = Math.max(m, Math.abs(heavy[lead][k] - beat.baseline[lead]));
+    return m;
+  };
   const on = Math.round(beat.qrsOnset * p.fs);
   const lo = Math.max(0, Math.round(searchFrom * p.fs));
-  let k = on - Math.round(0.002 * p.fs);
+  // The smoothing spreads the QRS back a few milliseconds.
+  let k = on - Math.round(0.008 * p.fs);
   // Cross the PR segment, if the P wave does not run straight into the QRS...
-  while (k > lo && deviation(p, beat.baseline, k) < LEVEL) k--;
+  while (k > lo && dev(k) < LEVEL) k--;
   if (k <= lo) return undefined;
   // ...then through the P wave to its start.
-  while (k > lo && deviation(p, beat.baseline, k) >= LEVEL) k--;
+  while (k > lo && dev(k) >= LEVEL) k--;
   return k / p.fs;
 }
 
@@ -388,4 +462,57 @@ export function median(values: readonly number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+export interface Reading {
+  /** Ventricular rate (/min). */
+  rate: number;
+  /** Medians over the beats (s); PR only where a P wave is found before most beats. */
+  pr?: number;
+  qrs: number;
+  qt?: number;
+  /** QT over the root of the RR before it (Bazett). */
+  qtc?: number;
+  /** Frontal QRS axis (degrees) from the net QRS areas of I and aVF. */
+  axis: number;
+}
+
+/** Net area of a lead over the QRS (mV·s). */
+function netArea(rec: Recording, beat: MeasuredBeat, lead: Lead): number {
+  let sum = 0;
+  for (let k = Math.round(beat.qrsOnset * rec.fs); k <= Math.round(beat.qrsOffset * rec.fs); k++)
+    sum += rec.leads[lead][k] - beat.baseline[lead];
+  return sum / rec.fs;
+}
+
+/** The figures a reader writes on a tracing: rate, PR, QRS, QT, QTc and axis. */
+export function readTracing(rec: Recording): Reading {
+  const p = prepare(rec);
+  const beats = delineateFrom(p);
+  const prs: number[] = [];
+  const qts: number[] = [];
+  const qtcs: number[] = [];
+  beats.forEach((b, i) => {
+    const from =
+      i > 0
+        ? Math.max(b.qrsOnset - 0.4, beats[i - 1].tEnd ?? beats[i - 1].qrsOffset + 0.2)
+        : b.qrsOnset - 0.4;
+    const on = pOnset(p, b, from);
+    if (on !== undefined) prs.push(b.qrsOnset - on);
+    if (b.tEnd !== undefined && i > 0) {
+      qts.push(b.tEnd - b.qrsOnset);
+      qtcs.push((b.tEnd - b.qrsOnset) / Math.sqrt(b.qrsOnset - beats[i - 1].qrsOnset));
+    }
+  });
+  const i = median(beats.map((b) => netArea(rec, b, 'I')));
+  const avf = median(beats.map((b) => netArea(rec, b, 'aVF')));
+  return {
+    rate: heartRate(beats.map((b) => b.peak)),
+    pr: prs.length >= beats.length / 2 ? median(prs) : undefined,
+    qrs: median(beats.map((b) => b.qrsOffset - b.qrsOnset)),
+    qt: qts.length ? median(qts) : undefined,
+    qtc: qtcs.length ? median(qtcs) : undefined,
+    // On the hexaxial reference aVF is √3/2 of the vector's vertical part.
+    axis: (Math.atan2((2 / Math.sqrt(3)) * avf, i) * 180) / Math.PI,
+  };
 }

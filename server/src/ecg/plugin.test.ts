@@ -109,3 +109,29 @@ describe('ecgPath', () => {
     assert.throws(() => ecgPath('hyperkalaemia', 'poster' as never, 1), RangeError);
   });
 });
+
+describe('the rendering pool', () => {
+  it('refuses past its queue bound with a 503 and a detail, and keeps drawing the rest', async () => {
+    const cacheDir = await mkdtemp(path.join(tmpdir(), 'ecg-queue-'));
+    const app = Fastify();
+    await app.register(ecgPlugin, { prefix: '/media/ecg', cacheDir, pool: { threads: 1, maxQueue: 2 } });
+    try {
+      const urls = [0, 1, 2, 3, 4, 5].map((seed) => ecgPath('pericarditis', 'strip', seed));
+      const answers = await Promise.all(urls.map((url) => app.inject({ method: 'GET', url })));
+      const codes = answers.map((a) => a.statusCode);
+      // One drawing on the thread, two waiting; the others are turned away at once.
+      assert.deepEqual(codes.filter((c) => c === 200).length, 3, `codes ${codes.join(' ')}`);
+      for (const a of answers.filter((x) => x.statusCode !== 200)) {
+        assert.equal(a.statusCode, 503);
+        assert.equal(a.headers['retry-after'], '2');
+        assert.equal(typeof (a.json() as { detail?: unknown }).detail, 'string');
+      }
+      assert.equal((await listFiles(cacheDir)).length, 3, 'nothing written for refused ones');
+      const again = await app.inject({ method: 'GET', url: urls[5] });
+      assert.equal(again.statusCode, 200, 'served once the queue has room');
+    } finally {
+      await app.close();
+      await rm(cacheDir, { recursive: true, force: true });
+    }
+  });
+});

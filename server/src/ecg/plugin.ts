@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { parseAddress } from './address';
+import { messagesFor } from '../core/messages';
+import { MAX_SEED, parseAddress } from './address';
 import { createCache } from './cache';
+import { createRenderPool, RenderQueueFull, type RenderPoolOptions } from './pool';
 
 export interface EcgPluginOptions {
   /** Folder where rendered tracings are cached between requests and restarts. */
   cacheDir: string;
+  /** Worker threads and queue bound of the rendering pool. */
+  pool?: RenderPoolOptions;
 }
 
 const CONTENT_TYPES = { png: 'image/png', svg: 'image/svg+xml' } as const;
@@ -19,13 +23,30 @@ interface Params {
 
 /** Synthetic ECG tracings, mounted under /media/ecg: GET /:diagnosis/:shape/:seed.png (or .svg). */
 export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOptions): Promise<void> {
-  const cache = createCache(opts.cacheDir);
+  const pool = createRenderPool(opts.pool);
+  app.addHook('onClose', () => pool.close());
+  // Every uncached picture is drawn through this one function.
+  const cache = createCache(opts.cacheDir, (address) => pool.render(address));
 
   app.get<{ Params: Params }>('/:diagnosis/:shape/:file', async (request, reply) => {
     const { diagnosis, shape, file } = request.params;
     const parsed = parseAddress(diagnosis, shape, file);
-    if (!parsed.ok) return reply.code(parsed.status).send({ detail: parsed.detail });
-    const bytes = await cache.get(parsed.value);
+    const m = messagesFor(request);
+    if (!parsed.ok) {
+      const detail = {
+        diagnosis: m.unknownDiagnosis,
+        shape: m.unknownShape,
+        file: m.badTracingFile(MAX_SEED),
+      };
+      return reply.code(parsed.status).send({ detail: detail[parsed.reason] });
+    }
+    let bytes: Buffer;
+    try {
+      bytes = await cache.get(parsed.value);
+    } catch (error) {
+      if (!(error instanceof RenderQueueFull)) throw error;
+      return reply.code(503).header('Retry-After', '2').send({ detail: m.tracingsBusy });
+    }
     return reply
       .header('Cache-Control', CACHE_CONTROL)
       .header('Content-Type', CONTENT_TYPES[parsed.value.format])

@@ -1,4 +1,5 @@
-// The diagnoses: each one a rhythm and the beat shapes it conducts.
+// The diagnoses: each one a rhythm, the beat shapes it conducts, and the ranges a seed
+// draws its patient from.
 
 import type { Rhythm } from './rhythm';
 import * as S from './shapes';
@@ -12,8 +13,43 @@ export interface BeatShape {
   st?: WaveGroup;
   /** T waves; placed so the T ends at the QT. */
   t: WaveGroup;
+  /** U waves, timed from the end of the T wave. */
+  u?: WaveGroup;
   /** Bazett-corrected QT (s): a beat after an RR of r seconds has QT = qtc·√r. */
   qtc: number;
+}
+
+export type Range = readonly [number, number];
+
+/**
+ * What one seed's patient is drawn from. Rate means the sinus (or junctional) rate, the
+ * atrial rate of AV block and flutter, and the ventricular rate of fibrillation and of
+ * dissociated rhythms.
+ */
+export interface Ranges {
+  rate: Range;
+  /** Atrial rate of dissociated rhythms (/min). */
+  atrialRate?: Range;
+  /** PR interval, or the first PR of a conduction pattern (s). */
+  pr: Range;
+  /** QRS duration of the conducted beat (s); other beats scale with it. */
+  qrs: Range;
+  /** QTc of the conducted beat (s); other beats shift with it. */
+  qtc: Range;
+  /** Turn of the frontal axis from the preset's own (degrees, positive clockwise towards +90°). */
+  axis: Range;
+  /** Turn in the horizontal plane (degrees, positive moves the precordial transition to the right). */
+  transition: Range;
+  /** Gain of the QRS (R and S voltages). */
+  voltage: Range;
+  /** Gain of the ST segment and T wave. */
+  t: Range;
+  /** Gain and length of the P wave, and the turn of its axis (degrees). */
+  p: Range;
+  pWidth: Range;
+  pAxis: Range;
+  /** Standard deviation of the sinus RR intervals (s). */
+  rrSd: Range;
 }
 
 export interface Preset {
@@ -23,13 +59,21 @@ export interface Preset {
   p: WaveGroup;
   /** Beat shapes by key; 'normal' is the conducted beat. */
   beats: { normal: BeatShape } & Record<string, BeatShape>;
+  /** Where the ranges differ from the ordinary ones (see `rangesOf`). */
+  vary?: Partial<Ranges>;
+  /** A pacemaker fires just before each ventricular beat. */
+  paced?: boolean;
 }
 
 const NORMAL: BeatShape = { qrs: S.QRS_NORMAL, qrsDuration: 0.09, t: S.T_NORMAL, qtc: 0.41 };
+const RBBB: BeatShape = { qrs: S.QRS_RBBB, qrsDuration: 0.14, t: S.T_RBBB, qtc: 0.43 };
 
 function sinus(rate: number, pr = 0.16, extra: Partial<Extract<Rhythm, { kind: 'sinus' }>> = {}): Rhythm {
   return { kind: 'sinus', rate, pr, ...extra };
 }
+
+/** Normal PR, QRS and QTc ranges of an adult in sinus rhythm. */
+const NORMAL_CONDUCTION: Partial<Ranges> = { pr: [0.13, 0.19], qrs: [0.08, 0.1], qtc: [0.38, 0.43] };
 
 export const PRESETS = {
   'normal-sinus-rhythm': {
@@ -37,48 +81,106 @@ export const PRESETS = {
     rhythm: sinus(72),
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [62, 95] },
   },
   'sinus-bradycardia': {
     names: { en: 'Sinus bradycardia', es: 'Bradicardia sinusal' },
     rhythm: sinus(48, 0.17),
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, qtc: 0.4 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [40, 56] },
   },
   'sinus-tachycardia': {
     names: { en: 'Sinus tachycardia', es: 'Taquicardia sinusal' },
     rhythm: sinus(118, 0.14),
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, qtc: 0.42 } },
+    // Variability falls as the rate rises.
+    vary: { ...NORMAL_CONDUCTION, rate: [105, 145], pr: [0.125, 0.16], rrSd: [0.008, 0.02] },
   },
   'sinus-arrhythmia': {
     names: { en: 'Sinus arrhythmia', es: 'Arritmia sinusal' },
     rhythm: sinus(68, 0.16, { respiratory: 0.11, respiratoryHz: 0.2 }),
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 80] },
   },
   'atrial-fibrillation': {
     names: { en: 'Atrial fibrillation', es: 'Fibrilación auricular' },
     rhythm: { kind: 'fibrillation', ventricularRate: 105, spread: 0.24 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
+    vary: { rate: [80, 115] },
+  },
+  'atrial-fibrillation-slow': {
+    names: {
+      en: 'Atrial fibrillation with slow ventricular response',
+      es: 'Fibrilación auricular con respuesta ventricular lenta',
+    },
+    rhythm: { kind: 'fibrillation', ventricularRate: 50, spread: 0.2, minimum: 0.8 },
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { rate: [42, 56] },
+  },
+  'atrial-fibrillation-rapid': {
+    names: {
+      en: 'Atrial fibrillation with rapid ventricular response',
+      es: 'Fibrilación auricular con respuesta ventricular rápida',
+    },
+    rhythm: { kind: 'fibrillation', ventricularRate: 145, spread: 0.2, minimum: 0.3 },
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { rate: [125, 165] },
   },
   'atrial-flutter-2-1': {
     names: { en: 'Atrial flutter with 2:1 block', es: 'Flutter auricular con bloqueo 2:1' },
     rhythm: { kind: 'flutter', atrialRate: 300, ratio: 2, fr: 0.24 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
+    vary: { rate: [270, 320] },
   },
   'atrial-flutter-4-1': {
     names: { en: 'Atrial flutter with 4:1 block', es: 'Flutter auricular con bloqueo 4:1' },
     rhythm: { kind: 'flutter', atrialRate: 300, ratio: 4, fr: 0.26 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
+    vary: { rate: [270, 320] },
+  },
+  'junctional-rhythm': {
+    names: { en: 'Junctional rhythm', es: 'Ritmo de la unión' },
+    // Retrograde P waves just before the QRS, with a short PR.
+    rhythm: { kind: 'junctional', rate: 50, retrograde: -0.07 },
+    p: S.P_RETROGRADE,
+    beats: { normal: NORMAL },
+    vary: { rate: [42, 58], pr: [-0.09, -0.05] },
+  },
+  'av-nodal-reentrant-tachycardia': {
+    names: {
+      en: 'AV nodal re-entrant tachycardia',
+      es: 'Taquicardia por reentrada intranodal',
+    },
+    // Atria and ventricles are activated together: the retrograde P ends the QRS (pseudo-r′ in V1).
+    rhythm: { kind: 'junctional', rate: 180, retrograde: 0.04 },
+    p: S.P_RETROGRADE,
+    beats: { normal: { ...NORMAL, qtc: 0.42 } },
+    vary: { rate: [150, 210], pr: [0.035, 0.05], qtc: [0.39, 0.43] },
   },
   'first-degree-av-block': {
     names: { en: 'First-degree AV block', es: 'Bloqueo AV de primer grado' },
     rhythm: sinus(66, 0.29),
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [55, 85], pr: [0.23, 0.36] },
+  },
+  'first-degree-av-block-rbbb': {
+    names: {
+      en: 'First-degree AV block with right bundle branch block',
+      es: 'Bloqueo AV de primer grado con bloqueo de rama derecha',
+    },
+    rhythm: sinus(68, 0.26),
+    p: S.P_NORMAL,
+    beats: { normal: RBBB },
+    vary: { rate: [55, 85], pr: [0.23, 0.32], qrs: [0.13, 0.15] },
   },
   'av-block-mobitz-i': {
     names: {
@@ -89,35 +191,78 @@ export const PRESETS = {
     rhythm: { kind: 'av-conduction', atrialRate: 80, pattern: [0.2, 0.29, 0.34, null] },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [75, 85], pr: [0.18, 0.21], rrSd: [0.004, 0.006] },
   },
   'av-block-mobitz-ii': {
     names: { en: 'Second-degree AV block, Mobitz II', es: 'Bloqueo AV de segundo grado Mobitz II' },
     rhythm: { kind: 'av-conduction', atrialRate: 84, pattern: [0.18, 0.18, 0.18, null] },
     p: S.P_NORMAL,
     // Block below the His bundle usually comes with a bundle branch block.
-    beats: { normal: { qrs: S.QRS_RBBB, qrsDuration: 0.13, t: S.T_RBBB, qtc: 0.43 } },
+    beats: { normal: { ...RBBB, qrsDuration: 0.13 } },
+    vary: { rate: [70, 95], pr: [0.15, 0.2], qrs: [0.125, 0.145] },
   },
   'third-degree-av-block': {
     names: { en: 'Third-degree (complete) AV block', es: 'Bloqueo AV de tercer grado (completo)' },
-    rhythm: { kind: 'dissociated', atrialRate: 88, ventricularRate: 38, ventricular: 'escape' },
+    rhythm: { kind: 'dissociated', atrialRate: 88, ventricularRate: 45, ventricular: 'escape' },
     p: S.P_NORMAL,
     beats: {
       normal: NORMAL,
-      // Junctional escape: narrow-ish, slightly slurred.
-      escape: { qrs: S.QRS_NORMAL, qrsDuration: 0.1, t: S.T_NORMAL, qtc: 0.44 },
+      // Junctional escape: the ventricles are activated normally, so the QRS stays narrow.
+      escape: { ...NORMAL, qrsDuration: 0.1, qtc: 0.44 },
     },
+    vary: { rate: [40, 55], atrialRate: [72, 100], qrs: [0.08, 0.1] },
+  },
+  'third-degree-av-block-ventricular-escape': {
+    names: {
+      en: 'Complete AV block with a ventricular escape rhythm',
+      es: 'Bloqueo AV completo con ritmo de escape ventricular',
+    },
+    // Block below the His bundle: only a slow, broad ventricular focus is left to escape.
+    rhythm: { kind: 'dissociated', atrialRate: 85, ventricularRate: 34, ventricular: 'escape' },
+    p: S.P_NORMAL,
+    beats: {
+      normal: NORMAL,
+      escape: { qrs: S.QRS_VENTRICULAR_ESCAPE, qrsDuration: 0.16, t: S.T_VENTRICULAR_ESCAPE, qtc: 0.48 },
+    },
+    vary: { rate: [28, 40], atrialRate: [70, 100], qrs: [0.08, 0.1], voltage: [0.9, 1.3] },
   },
   'right-bundle-branch-block': {
     names: { en: 'Right bundle branch block', es: 'Bloqueo de rama derecha' },
     rhythm: sinus(74),
     p: S.P_NORMAL,
-    beats: { normal: { qrs: S.QRS_RBBB, qrsDuration: 0.14, t: S.T_RBBB, qtc: 0.43 } },
+    beats: { normal: RBBB },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45] },
+  },
+  'rbbb-left-anterior-fascicular-block': {
+    names: {
+      en: 'Right bundle branch block with left anterior fascicular block',
+      es: 'Bloqueo de rama derecha con hemibloqueo anterior izquierdo',
+    },
+    rhythm: sinus(72),
+    p: S.P_NORMAL,
+    beats: { normal: { ...RBBB, qrs: S.QRS_RBBB_LAFB } },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45], axis: [-10, 10] },
   },
   'left-bundle-branch-block': {
     names: { en: 'Left bundle branch block', es: 'Bloqueo de rama izquierda' },
     rhythm: sinus(76),
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_LBBB, qrsDuration: 0.15, st: S.ST_LBBB, t: S.T_LBBB, qtc: 0.45 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [60, 95],
+      qrs: [0.14, 0.16],
+      qtc: [0.43, 0.47],
+      voltage: [1, 1.3],
+      transition: [-5, 5],
+    },
+  },
+  'left-anterior-fascicular-block': {
+    names: { en: 'Left anterior fascicular block', es: 'Hemibloqueo anterior izquierdo' },
+    rhythm: sinus(70),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, qrs: S.QRS_LAFB, qrsDuration: 0.1 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.09, 0.11], axis: [-10, 10] },
   },
   'left-ventricular-hypertrophy': {
     names: {
@@ -127,6 +272,29 @@ export const PRESETS = {
     rhythm: sinus(70, 0.17),
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_LVH, qrsDuration: 0.105, st: S.ST_STRAIN, t: S.T_STRAIN, qtc: 0.43 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [58, 90], qrs: [0.095, 0.11], voltage: [1, 1.3], t: [0.85, 1.2] },
+  },
+  'right-ventricular-hypertrophy': {
+    names: { en: 'Right ventricular hypertrophy', es: 'Hipertrofia ventricular derecha' },
+    rhythm: sinus(82),
+    // Right atrial enlargement often comes with it.
+    p: S.P_RIGHT_ATRIAL,
+    beats: { normal: { qrs: S.QRS_RVH, qrsDuration: 0.1, t: S.T_RVH, qtc: 0.42 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [65, 100], qrs: [0.09, 0.11], axis: [-12, 12], voltage: [0.9, 1.3] },
+  },
+  'left-atrial-abnormality': {
+    names: { en: 'Left atrial abnormality', es: 'Anomalía auricular izquierda' },
+    rhythm: sinus(74, 0.18),
+    p: S.P_LEFT_ATRIAL,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], pr: [0.17, 0.2], p: [0.9, 1.2], pWidth: [1, 1.12] },
+  },
+  'right-atrial-abnormality': {
+    names: { en: 'Right atrial abnormality', es: 'Anomalía auricular derecha' },
+    rhythm: sinus(84, 0.15),
+    p: S.P_RIGHT_ATRIAL,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [70, 100], p: [1, 1.25], pAxis: [-5, 5] },
   },
   'anterior-stemi': {
     names: {
@@ -144,6 +312,7 @@ export const PRESETS = {
         qtc: 0.43,
       },
     },
+    vary: { ...NORMAL_CONDUCTION, rate: [70, 105], qtc: [0.41, 0.45], t: [0.9, 1.3] },
   },
   'inferior-stemi': {
     names: {
@@ -161,18 +330,77 @@ export const PRESETS = {
         qtc: 0.43,
       },
     },
+    vary: { ...NORMAL_CONDUCTION, rate: [55, 85], qtc: [0.41, 0.45], t: [0.9, 1.3] },
+  },
+  'inferior-stemi-evolving': {
+    names: {
+      en: 'Evolving inferior ST-elevation infarction with Q waves',
+      es: 'Infarto inferior con elevación del ST en evolución, con ondas Q',
+    },
+    rhythm: sinus(66),
+    p: S.P_NORMAL,
+    beats: {
+      normal: {
+        qrs: S.QRS_INFERIOR_Q,
+        qrsDuration: 0.1,
+        st: S.ST_INFERIOR_INJURY,
+        t: S.T_INFERIOR_MI,
+        qtc: 0.43,
+      },
+    },
+    vary: { ...NORMAL_CONDUCTION, rate: [55, 85], qrs: [0.09, 0.11], qtc: [0.41, 0.45], t: [0.9, 1.3] },
+  },
+  'old-inferior-infarction': {
+    names: {
+      en: 'Old inferior infarction (pathological Q waves)',
+      es: 'Infarto inferior antiguo (ondas Q patológicas)',
+    },
+    rhythm: sinus(70),
+    p: S.P_NORMAL,
+    beats: { normal: { qrs: S.QRS_INFERIOR_Q, qrsDuration: 0.1, t: S.T_INFERIOR_OLD, qtc: 0.42 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [58, 90], qrs: [0.09, 0.11] },
+  },
+  pericarditis: {
+    names: { en: 'Acute pericarditis', es: 'Pericarditis aguda' },
+    rhythm: sinus(100, 0.15),
+    p: S.P_PERICARDITIS,
+    beats: { normal: { ...NORMAL, st: S.ST_PERICARDITIS, qtc: 0.42 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [88, 115], pr: [0.14, 0.18], rrSd: [0.01, 0.025], t: [0.9, 1.2] },
   },
   hyperkalaemia: {
     names: { en: 'Hyperkalaemia', es: 'Hiperpotasemia' },
     rhythm: sinus(74, 0.18),
     p: S.P_FLAT,
     beats: { normal: { qrs: S.QRS_NORMAL, qrsDuration: 0.11, t: S.T_PEAKED, qtc: 0.4 } },
+    vary: {
+      rate: [62, 90],
+      pr: [0.17, 0.21],
+      qrs: [0.105, 0.12],
+      qtc: [0.38, 0.42],
+      t: [0.9, 1.25],
+      voltage: [0.7, 1],
+    },
+  },
+  hypokalaemia: {
+    names: { en: 'Hypokalaemia', es: 'Hipopotasemia' },
+    rhythm: sinus(72, 0.17),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, st: S.ST_HYPOKALAEMIA, t: S.T_LOW, u: S.U_HYPOKALAEMIA, qtc: 0.43 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qtc: [0.41, 0.45], t: [0.85, 1.15] },
+  },
+  'digoxin-effect': {
+    names: { en: 'Digoxin effect', es: 'Efecto digitálico' },
+    rhythm: sinus(66, 0.2),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, st: S.ST_DIGOXIN, t: S.T_DIGOXIN, qtc: 0.35 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [55, 80], pr: [0.18, 0.22], qtc: [0.33, 0.37], t: [0.9, 1.2] },
   },
   'long-qt': {
     names: { en: 'Long QT interval', es: 'QT largo' },
     rhythm: sinus(62),
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, t: S.T_LONG_QT, qtc: 0.54 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [52, 78], qtc: [0.51, 0.58] },
   },
   'pre-excitation': {
     names: { en: 'Ventricular pre-excitation', es: 'Preexcitación ventricular' },
@@ -180,18 +408,86 @@ export const PRESETS = {
     rhythm: sinus(76, 0.1),
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [60, 95],
+      pr: [0.08, 0.11],
+      qrs: [0.12, 0.14],
+      qtc: [0.41, 0.45],
+      voltage: [0.9, 1.3],
+    },
+  },
+  'pre-excitation-left-pathway': {
+    names: {
+      en: 'Ventricular pre-excitation, left-sided pathway',
+      es: 'Preexcitación ventricular por vía izquierda',
+    },
+    rhythm: sinus(74, 0.1),
+    p: S.P_NORMAL,
+    beats: { normal: { qrs: S.QRS_PREEXCITED_LEFT, qrsDuration: 0.13, t: S.T_PREEXCITED_LEFT, qtc: 0.43 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 95], pr: [0.08, 0.11], qrs: [0.12, 0.14], qtc: [0.41, 0.45] },
+  },
+  'pre-excited-atrial-fibrillation': {
+    names: { en: 'Pre-excited atrial fibrillation', es: 'Fibrilación auricular preexcitada' },
+    // Most beats go down the pathway, some down the AV node, many are fusions of the two; the
+    // pathway lets very short RR intervals through.
+    rhythm: {
+      kind: 'fibrillation',
+      ventricularRate: 190,
+      spread: 0.22,
+      minimum: 0.2,
+      mix: [
+        { morphology: 'pathway', weight: 5 },
+        { morphology: 'fusion', weight: 3 },
+        { morphology: 'normal', weight: 1 },
+      ],
+    },
+    p: S.P_NORMAL,
+    beats: {
+      normal: NORMAL,
+      fusion: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43 },
+      pathway: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.16, t: S.T_PREEXCITED, qtc: 0.45 },
+    },
+    vary: { rate: [170, 220], qrs: [0.085, 0.095], qtc: [0.4, 0.44], voltage: [1.05, 1.4] },
+  },
+  brugada: {
+    names: { en: 'Brugada pattern, type 1', es: 'Patrón de Brugada tipo 1' },
+    rhythm: sinus(72),
+    p: S.P_NORMAL,
+    beats: { normal: { qrs: S.QRS_BRUGADA, qrsDuration: 0.1, st: S.ST_BRUGADA, t: S.T_BRUGADA, qtc: 0.41 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [58, 90], qrs: [0.09, 0.11], t: [0.9, 1.2] },
+  },
+  'paced-rhythm': {
+    names: { en: 'Ventricular paced rhythm', es: 'Ritmo de marcapasos ventricular' },
+    // Dual-chamber pacing: each sinus P wave is sensed and the ventricle paced after a set delay.
+    rhythm: sinus(70, 0.15),
+    p: S.P_NORMAL,
+    beats: { normal: { qrs: S.QRS_PACED, qrsDuration: 0.16, t: S.T_PACED, qtc: 0.47 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [60, 85],
+      pr: [0.13, 0.18],
+      qrs: [0.15, 0.17],
+      qtc: [0.45, 0.49],
+      axis: [-10, 10],
+      transition: [-6, 6],
+      voltage: [0.9, 1.3],
+    },
+    paced: true,
   },
   'ventricular-bigeminy': {
     names: { en: 'Ventricular bigeminy', es: 'Bigeminismo ventricular' },
     rhythm: { kind: 'bigeminy', rate: 76, pr: 0.16, coupling: 0.5, ectopic: 'pvc' },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, pvc: { qrs: S.QRS_PVC, qrsDuration: 0.16, t: S.T_PVC, qtc: 0.52 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [66, 90] },
   },
   'ventricular-tachycardia': {
     names: { en: 'Monomorphic ventricular tachycardia', es: 'Taquicardia ventricular monomorfa' },
     rhythm: { kind: 'dissociated', atrialRate: 76, ventricularRate: 170, ventricular: 'vt' },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, vt: { qrs: S.QRS_VT, qrsDuration: 0.16, t: S.T_VT, qtc: 0.52 } },
+    vary: { rate: [155, 180], atrialRate: [65, 95], voltage: [0.9, 1.3] },
   },
 } satisfies Record<string, Preset>;
 

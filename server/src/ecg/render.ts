@@ -3,6 +3,7 @@
 import { isSeed, isShapeName, MAX_SEED } from './address';
 import { layoutFor, SHAPE_SIZES, type ShapeName } from './layout';
 import { svgToPng } from './png';
+import { isNoiseLevel, type NoiseLevel } from './noise';
 import { isDiagnosisSlug, type DiagnosisSlug } from './presets';
 import { renderSvg } from './svg';
 import { synthesise } from './synth';
@@ -14,17 +15,20 @@ export interface RenderRequest {
   shape: ShapeName;
   seed: number;
   format: EcgFormat;
+  /** Recording quality; content is drawn 'realistic'. */
+  noise?: NoiseLevel;
 }
 
 /** SVG or PNG bytes of one tracing; the same request always gives the same bytes. */
 export async function renderEcg(request: RenderRequest): Promise<Buffer> {
-  const { diagnosis, shape, seed, format } = request;
+  const { diagnosis, shape, seed, format, noise = 'realistic' } = request;
   if (!isDiagnosisSlug(diagnosis)) throw new RangeError(`Unknown diagnosis "${String(diagnosis)}".`);
   if (!isShapeName(shape)) throw new RangeError(`Unknown shape "${String(shape)}".`);
   if (!isSeed(seed)) throw new RangeError(`The seed must be a whole number from 0 to ${MAX_SEED}.`);
   if (format !== 'png' && format !== 'svg') throw new RangeError(`Unknown format "${String(format)}".`);
+  if (!isNoiseLevel(noise)) throw new RangeError(`Unknown noise level "${String(noise)}".`);
   const layout = layoutFor(shape, seed);
-  const svg = renderSvg(synthesise(diagnosis, { seed, duration: layout.duration }), layout);
+  const svg = renderSvg(synthesise(diagnosis, { seed, duration: layout.duration, noise }), layout);
   if (format === 'svg') return Buffer.from(svg, 'utf8');
   return svgToPng(svg, SHAPE_SIZES[shape].width);
 }

@@ -4,7 +4,7 @@
 import { beatTimes, irregularTimes, type RrOptions } from './rr';
 import type { Random } from './random';
 
-export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory';
+export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde';
 
 export interface AtrialActivation {
   /** Onset of the atrial wave (s). */
@@ -32,14 +32,32 @@ export interface Schedule {
 
 const HRV: Pick<RrOptions, 'mayer' | 'respiratory'> = { mayer: 0.012, respiratory: 0.01 };
 
+function pick(rng: Random, mix: readonly { morphology: string; weight: number }[]): string {
+  const total = mix.reduce((s, m) => s + m.weight, 0);
+  let x = rng.uniform(0, total);
+  for (const m of mix) {
+    x -= m.weight;
+    if (x < 0) return m.morphology;
+  }
+  return mix[mix.length - 1].morphology;
+}
+
 export type Rhythm =
   | {
       kind: 'sinus';
       rate: number;
       pr: number;
-      /** Respiratory RR swing as a standard deviation (s); defaults to ordinary variability. */
+      /** Standard deviation of the RR intervals from ordinary variability (s). */
+      variability?: number;
+      /** Respiratory RR swing as a standard deviation (s); overrides the respiratory share of `variability`. */
       respiratory?: number;
       respiratoryHz?: number;
+    }
+  | {
+      /** A regular rhythm from the AV junction; the atria follow backwards `retrograde` s after each QRS onset (negative: before it). */
+      kind: 'junctional';
+      rate: number;
+      retrograde: number;
     }
   | {
       /** Sinus P waves, conducted with the PR of each position of `pattern`, or not at all (null). */
@@ -48,7 +66,15 @@ export type Rhythm =
       pattern: readonly (number | null)[];
     }
   | { kind: 'dissociated'; atrialRate: number; ventricularRate: number; ventricular: string }
-  | { kind: 'fibrillation'; ventricularRate: number; spread: number }
+  | {
+      kind: 'fibrillation';
+      ventricularRate: number;
+      spread: number;
+      /** Shortest RR the AV node (or a pathway) lets through (s). */
+      minimum?: number;
+      /** Beat shapes drawn at random with these weights; otherwise every beat is 'normal'. */
+      mix?: readonly { morphology: string; weight: number }[];
+    }
   | { kind: 'flutter'; atrialRate: number; ratio: number; fr: number }
   | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string };
 
@@ -57,6 +83,7 @@ export function ventricularRate(rhythm: Rhythm): number {
   switch (rhythm.kind) {
     case 'sinus':
     case 'bigeminy':
+    case 'junctional':
       return rhythm.rate;
     case 'av-conduction':
       return (rhythm.atrialRate * rhythm.pattern.filter((p) => p !== null).length) / rhythm.pattern.length;
@@ -93,12 +120,14 @@ function sinusAtria(times: number[]): AtrialActivation[] {
 export function schedule(rhythm: Rhythm, rng: Random, from: number, to: number): Schedule {
   switch (rhythm.kind) {
     case 'sinus': {
+      // Two spectral peaks of about equal power share the stated variability.
+      const share = rhythm.variability === undefined ? undefined : rhythm.variability / Math.SQRT2;
       const times = beatTimes(
         rng,
         {
           mean: 60 / rhythm.rate,
-          ...HRV,
-          respiratory: rhythm.respiratory ?? HRV.respiratory,
+          mayer: share ?? HRV.mayer,
+          respiratory: rhythm.respiratory ?? share ?? HRV.respiratory,
           respiratoryHz: rhythm.respiratoryHz,
         },
         from,
@@ -154,8 +183,26 @@ export function schedule(rhythm: Rhythm, rng: Random, from: number, to: number):
       );
       return { atrial, ventricular: withIntervals(onsets, () => rhythm.ventricular) };
     }
+    case 'junctional': {
+      const onsets = beatTimes(rng, { mean: 60 / rhythm.rate, mayer: 0.003, respiratory: 0.002 }, from, to);
+      const atrial = onsets.map((t, i) => ({
+        onset: t + rhythm.retrograde,
+        kind: 'retrograde' as const,
+        cycle: i + 1 < onsets.length ? onsets[i + 1] - t : t - onsets[i - 1],
+      }));
+      return { atrial, ventricular: withIntervals(onsets, () => 'normal') };
+    }
     case 'fibrillation': {
-      const onsets = irregularTimes(rng, 60 / rhythm.ventricularRate, rhythm.spread, 0.32, from, to);
+      const onsets = irregularTimes(
+        rng,
+        60 / rhythm.ventricularRate,
+        rhythm.spread,
+        rhythm.minimum ?? 0.32,
+        from,
+        to,
+      );
+      const mix = rhythm.mix;
+      const shapes = onsets.map(() => (mix ? pick(rng, mix) : 'normal'));
       // Chaotic atrial wavelets at 350-500/min form the fibrillatory baseline.
       const atrial: AtrialActivation[] = [];
       for (let t = from - 0.5; t < to;) {
@@ -163,7 +210,7 @@ export function schedule(rhythm: Rhythm, rng: Random, from: number, to: number):
         atrial.push({ onset: t, kind: 'fibrillatory', cycle });
         t += cycle;
       }
-      return { atrial, ventricular: withIntervals(onsets, () => 'normal') };
+      return { atrial, ventricular: withIntervals(onsets, (i) => shapes[i]) };
     }
     case 'flutter': {
       const cycle = 60 / rhythm.atrialRate;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { atrialPeaks, delineate, detectQrs, median, type MeasuredBeat, type Recording } from './measure';
+import { patientFor } from './patient';
+import type { DiagnosisSlug } from './presets';
 import { synthesise } from './synth';
 
 function intervals(times: readonly number[]): number[] {
@@ -90,6 +92,28 @@ function conduction(pTimes: readonly number[], beats: readonly MeasuredBeat[]): 
   });
 }
 
+describe('pre-excited atrial fibrillation', () => {
+  // Read from the beat timing: the reading code follows ordered rhythms, not beats 200 ms apart
+  // that each take another path. Each QRS is drawn to its stated width, from onset to offset.
+  it('is fast and irregularly irregular, with broad complexes of varying width', () => {
+    for (const seed of [1, 2, 3]) {
+      const ecg = synthesise('pre-excited-atrial-fibrillation', { seed, duration: 20 });
+      const rr = intervals(ecg.beats.map((b) => b.qrsOnset));
+      const rate = 60 / (rr.reduce((a, b) => a + b, 0) / rr.length);
+      const widths = ecg.beats.map((b) => b.qrsOffset - b.qrsOnset);
+      const broad = widths.filter((w) => w >= 0.12).length / widths.length;
+      const at = `seed ${seed}: rate ${rate.toFixed(0)}, RR cv ${cv(rr).toFixed(2)}, shortest ${Math.min(...rr).toFixed(2)} s, QRS ${Math.min(...widths).toFixed(3)}-${Math.max(...widths).toFixed(3)} s`;
+      assert.ok(rate >= 160 && rate <= 230, at);
+      assert.ok(cv(rr) > 0.12 && Math.min(...rr) < 0.26, at);
+      assert.ok(broad >= 0.7 && Math.max(...widths) - Math.min(...widths) >= 0.03, at);
+      assert.ok(
+        ecg.atrial.every((a) => a.kind === 'fibrillatory'),
+        at,
+      );
+    }
+  });
+});
+
 describe('AV block', () => {
   it('Mobitz I: the PR lengthens beat by beat until a P wave is not conducted', () => {
     for (const seed of [1, 2]) {
@@ -125,16 +149,39 @@ describe('AV block', () => {
     assert.ok(Math.max(...conducted) - Math.min(...conducted) < 0.01);
   });
 
-  it('third degree: atria and ventricles beat at their own rates', () => {
-    for (const seed of [1, 2, 3]) {
-      const rec = synthesise('third-degree-av-block', { seed, duration: 30 });
+  // A junctional escape keeps the QRS narrow; a ventricular one is broad and slower.
+  const COMPLETE_BLOCKS = [
+    { diagnosis: 'third-degree-av-block', qrs: [0.07, 0.115] },
+    { diagnosis: 'third-degree-av-block-ventricular-escape', qrs: [0.12, 0.22] },
+  ] as const;
+  for (const { diagnosis, qrs } of COMPLETE_BLOCKS)
+    it(`${diagnosis}: atria and ventricles beat at their own rates`, () => {
+      for (const seed of [1, 2, 3]) {
+        const rec = synthesise(diagnosis, { seed, duration: 30 });
+        const width = median(delineate(rec).map((b) => b.qrsOffset - b.qrsOnset));
+        assert.ok(width >= qrs[0] && width <= qrs[1], `seed ${seed}: QRS ${width.toFixed(3)} s`);
+        dissociated(diagnosis, seed, rec);
+      }
+    });
+});
+
+function dissociated(diagnosis: DiagnosisSlug, seed: number, rec: Recording): void {
+  {
+    {
       const beats = delineate(rec);
       const p = atrialPeaks(rec, 'II', beats, 'subtract');
       const atrial = 60 / median(intervals(p));
       const ventricular = 60 / median(intervals(beats.map((b) => b.peak)));
-      assert.ok(Math.abs(atrial - 88) < 88 * 0.05, `seed ${seed}: atrial rate ${atrial.toFixed(1)}`);
+      const rhythm = patientFor(diagnosis, seed).rhythm;
+      assert.ok(rhythm.kind === 'dissociated');
+      const a = rhythm.atrialRate;
+      const v = rhythm.ventricularRate;
       assert.ok(
-        Math.abs(ventricular - 38) < 38 * 0.03,
+        Math.abs(atrial - a) < a * 0.05,
+        `seed ${seed}: atrial rate ${atrial.toFixed(1)} of ${a.toFixed(1)}`,
+      );
+      assert.ok(
+        Math.abs(ventricular - v) < v * 0.03,
         `seed ${seed}: ventricular rate ${ventricular.toFixed(1)}`,
       );
       // No fixed relation: the P wave before each QRS sits anywhere in the cycle.
@@ -145,8 +192,8 @@ describe('AV block', () => {
         `seed ${seed}: P-to-QRS ${finite.map((x) => x.toFixed(2))}`,
       );
     }
-  });
-});
+  }
+}
 
 /**
  * Cycle length (s) of the atrial activity between ventricular complexes: the
@@ -183,7 +230,12 @@ describe('other rhythms', () => {
     const beats = delineate(rec);
     const f = 60 / atrialCycle(rec, beats);
     const v = 60 / median(intervals(beats.map((b) => b.peak)));
-    assert.ok(Math.abs(f - 300) < 15, `flutter rate ${f.toFixed(0)}`);
+    const rhythm = patientFor('atrial-flutter-4-1', 2).rhythm;
+    assert.ok(rhythm.kind === 'flutter');
+    assert.ok(
+      Math.abs(f - rhythm.atrialRate) < 15,
+      `flutter rate ${f.toFixed(0)} of ${rhythm.atrialRate.toFixed(0)}`,
+    );
     assert.ok(Math.abs(f / v - 4) < 0.2, `conduction ${(f / v).toFixed(2)}:1`);
   });
 

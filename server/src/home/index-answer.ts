@@ -1,40 +1,22 @@
-import type { Db } from '../db';
-import type { Language } from '../content/language';
+import type { Top10Context, Top10Entry, Top10Source, ViewTarget } from '../core/contributions';
 import { screensFor, type Screens } from '../content/screens';
-
-/** One slide of the home carousel: the board sets, or a gallery item with its picture and case. */
-export interface Top10Entry {
-  type?: string;
-  pk: string | number;
-  description?: string;
-  thumbnail?: string;
-  subcategory?: { pk: string | number; name: string };
-  title?: unknown;
-}
 
 export interface IndexAnswer {
   top10: Top10Entry[];
   screens: Screens;
 }
 
-export interface Top10Context {
-  db: Db;
-  language: Language;
-  /** Where the caller reached us, for picture addresses. */
-  origin: string;
-}
+/** The board sets' slide, always in the carousel. */
+export const boardEntry: Top10Source = async () => [{ type: 'board', pk: 'board' }];
 
-/** Produces ranked entries for the home carousel; content areas add theirs here when they land. */
-export type Top10Source = (context: Top10Context) => Top10Entry[];
+/** Every third press of the "vol ii" tab reports a view of the board sets. */
+export const boardViewTarget: ViewTarget = async (_db, pk) =>
+  pk === 'board' ? { itemType: 'board', itemKey: 'board' } : null;
 
-const boardEntry: Top10Source = () => [{ type: 'board', pk: 'board' }];
-
-export const top10Sources: Top10Source[] = [boardEntry];
-
-export function buildIndexAnswer(
+export async function buildIndexAnswer(
   context: Top10Context,
-  sources: readonly Top10Source[] = top10Sources,
-): IndexAnswer {
-  const top10 = sources.flatMap((source) => source(context)).slice(0, 10);
-  return { top10, screens: screensFor(context.language) };
+  sources: readonly Top10Source[],
+): Promise<IndexAnswer> {
+  const entries = await Promise.all(sources.map((source) => source(context)));
+  return { top10: entries.flat().slice(0, 10), screens: screensFor(context.language) };
 }

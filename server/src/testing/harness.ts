@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildApp } from '../app';
-import { parseSettings, type Settings } from '../settings';
+import { parseSettings, type Settings } from '../core/settings';
+import { createTestDatabase } from './database';
 
 export interface TestApp {
   app: FastifyInstance;
@@ -17,8 +18,10 @@ export interface TestApp {
 /** An app on a fresh temporary database and media folder, with a clock the test controls. */
 export async function startTestApp(env: Record<string, string> = {}): Promise<TestApp> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nevra-server-'));
+  const database = await createTestDatabase(dir);
   const settings = parseSettings({
-    DATABASE: path.join(dir, 'app.db'),
+    DATABASE: database.setting,
+    DATABASE_POOL_SIZE: '4',
     MEDIA_DIR: path.join(dir, 'media'),
     WEB_DIR: path.join(dir, 'web'),
     ...env,
@@ -35,6 +38,7 @@ export async function startTestApp(env: Record<string, string> = {}): Promise<Te
     },
     close: async () => {
       await app.close();
+      await database.drop();
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LANGUAGES } from '../content/language';
-import { presentText } from '../forms/field-errors';
-import { isValidEmail } from '../validation/email';
+import { ClientError } from '../core/errors';
+import { presentText } from '../core/field-errors';
+import { isValidEmail } from '../account/email';
 import { formFields } from './form-body';
-import { linkOrigin } from './link-origin';
 import { sitePath } from './links';
 import { outboxDirFor } from './outbox';
 import { languagePrefix, viewOf } from './pages';
@@ -26,16 +26,12 @@ const FIFTEEN_MINUTES = 15 * 60 * 1000;
 export const RESET_REQUESTS_PER_WINDOW = 10;
 export const NEW_PASSWORDS_PER_WINDOW = 20;
 
-class TooManyRequests extends Error {
-  readonly statusCode = 429;
-}
-
 function limit(max: number) {
   return {
     rateLimit: {
       max,
       timeWindow: FIFTEEN_MINUTES,
-      errorResponseBuilder: () => new TooManyRequests('Too many requests.'),
+      errorResponseBuilder: () => new ClientError(429, 'Too many requests.'),
     },
   };
 }
@@ -49,12 +45,11 @@ function noStore(reply: FastifyReply): FastifyReply {
 export function registerResetRoutes(app: FastifyInstance): void {
   const resets = new PasswordResetService({
     db: app.db,
-    repos: app.repos,
+    engine: app.engine,
     now: app.now,
+    mailsPerHour: app.settings.resetMailsPerHour,
     outboxDir: outboxDirFor(app.settings.mediaDir),
   });
-
-  const emailOf = (userId: number) => app.repos.users.findById(userId)?.email ?? '';
 
   for (const language of LANGUAGES) {
     const prefix = languagePrefix(language);
@@ -76,9 +71,10 @@ export function registerResetRoutes(app: FastifyInstance): void {
       if (!isValidEmail(email))
         return sendHtml(noStore(reply), 400, requestFormPage(view, typed, [s.emailInvalid]));
 
-      const origin = linkOrigin(request, app.settings);
+      // Never the Host header: that is the sender's to choose.
+      const origin = app.settings.publicOrigin;
       // The link opens the page in the language the request was made in, with the site's chrome.
-      const file = resets.request(email, ({ token, to }) => ({
+      const file = await resets.request(email, ({ token, to }) => ({
         to,
         subject: s.mailSubject,
         body: s.mailBody(`${origin}${sitePath({ language, simple: false }, tokenPath(token))}`),
@@ -90,9 +86,9 @@ export function registerResetRoutes(app: FastifyInstance): void {
     app.get<{ Params: { token: string } }>(tokenUrl, { logLevel: 'warn' }, async (request, reply) => {
       const view = viewOf(request, language);
       const token = request.params.token.toLowerCase();
-      const reset = resets.find(token);
+      const reset = await resets.find(token);
       if (!reset) return sendHtml(noStore(reply), 410, invalidLinkPage(view));
-      return sendHtml(noStore(reply), 200, newPasswordPage(view, token, emailOf(reset.user_id)));
+      return sendHtml(noStore(reply), 200, newPasswordPage(view, token, await resets.emailOf(reset.user_id)));
     });
 
     app.post<{ Params: { token: string } }>(
@@ -101,7 +97,7 @@ export function registerResetRoutes(app: FastifyInstance): void {
       async (request, reply) => {
         const view = viewOf(request, language);
         const token = request.params.token.toLowerCase();
-        const reset = resets.find(token);
+        const reset = await resets.find(token);
         if (!reset) return sendHtml(noStore(reply), 410, invalidLinkPage(view));
 
         const fields = formFields(request.body);
@@ -117,7 +113,11 @@ export function registerResetRoutes(app: FastifyInstance): void {
                 : [],
         };
         if (password1 === null || errors.password1?.length || errors.password2?.length)
-          return sendHtml(noStore(reply), 400, newPasswordPage(view, token, emailOf(reset.user_id), errors));
+          return sendHtml(
+            noStore(reply),
+            400,
+            newPasswordPage(view, token, await resets.emailOf(reset.user_id), errors),
+          );
 
         if (!(await resets.complete(token, password1)))
           return sendHtml(noStore(reply), 410, invalidLinkPage(view));

@@ -1,68 +1,66 @@
-import type { Db } from '../db';
+import type { Selectable } from 'kysely';
+import type { Db } from '../core/database';
+import type { PasswordResetsTable } from '../core/schema';
 
-export interface ResetRow {
-  id: number;
-  user_id: number;
-  token_hash: string;
-  created_at: number;
-  expires_at: number;
-  used_at: number | null;
-}
+export type ResetRow = Selectable<PasswordResetsTable>;
 
-/** The password_resets table, plus the one change to sessions that a completed reset makes. */
+/** The password_resets table. */
 export class ResetStore {
-  private readonly insert;
-  private readonly usable;
-  private readonly consumeStatement;
-  private readonly retireStatement;
-  private readonly pruneStatement;
-  private readonly endSessionsStatement;
+  constructor(private readonly db: Db) {}
 
-  constructor(db: Db) {
-    this.insert = db.prepare<[number, string, number, number]>(
-      'INSERT INTO password_resets (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
-    );
-    this.usable = db.prepare<[string, number], ResetRow>(
-      'SELECT * FROM password_resets WHERE token_hash = ? AND used_at IS NULL AND expires_at > ?',
-    );
-    this.consumeStatement = db.prepare<[number, number, number]>(
-      'UPDATE password_resets SET used_at = ? WHERE id = ? AND used_at IS NULL AND expires_at > ?',
-    );
-    this.retireStatement = db.prepare<[number, number]>(
-      'UPDATE password_resets SET used_at = ? WHERE user_id = ? AND used_at IS NULL',
-    );
-    this.pruneStatement = db.prepare<[number]>('DELETE FROM password_resets WHERE expires_at <= ?');
-    this.endSessionsStatement = db.prepare<[number, number]>(
-      'UPDATE sessions SET ended_at = ? WHERE user_id = ? AND ended_at IS NULL',
-    );
-  }
-
-  create(userId: number, tokenHash: string, now: number, expiresAt: number): void {
-    this.insert.run(userId, tokenHash, now, expiresAt);
+  async create(userId: number, tokenHash: string, now: number, expiresAt: number): Promise<void> {
+    await this.db
+      .insertInto('password_resets')
+      .values({ user_id: userId, token_hash: tokenHash, created_at: now, expires_at: expiresAt })
+      .execute();
   }
 
   /** The reset a token hash belongs to, while it is unused and has not expired. */
-  findUsable(tokenHash: string, now: number): ResetRow | undefined {
-    return this.usable.get(tokenHash, now);
+  findUsable(tokenHash: string, now: number): Promise<ResetRow | undefined> {
+    return this.db
+      .selectFrom('password_resets')
+      .selectAll()
+      .where('token_hash', '=', tokenHash)
+      .where('used_at', 'is', null)
+      .where('expires_at', '>', now)
+      .executeTakeFirst();
+  }
+
+  /** How many links the account was sent after `since`, used or not. */
+  async countSince(userId: number, since: number): Promise<number> {
+    const row = await this.db
+      .selectFrom('password_resets')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('user_id', '=', userId)
+      .where('created_at', '>', since)
+      .executeTakeFirstOrThrow();
+    return Number(row.count);
   }
 
   /** Marks the reset used; false when it was used or expired meanwhile (two tabs, one link). */
-  consume(id: number, now: number): boolean {
-    return this.consumeStatement.run(now, id, now).changes === 1;
+  async consume(id: number, now: number): Promise<boolean> {
+    const result = await this.db
+      .updateTable('password_resets')
+      .set({ used_at: now })
+      .where('id', '=', id)
+      .where('used_at', 'is', null)
+      .where('expires_at', '>', now)
+      .executeTakeFirst();
+    return Number(result.numUpdatedRows) === 1;
   }
 
   /** Other links sent to the account stop working once its password has been reset. */
-  retireAll(userId: number, now: number): void {
-    this.retireStatement.run(now, userId);
+  async retireAll(userId: number, now: number): Promise<void> {
+    await this.db
+      .updateTable('password_resets')
+      .set({ used_at: now })
+      .where('user_id', '=', userId)
+      .where('used_at', 'is', null)
+      .execute();
   }
 
   /** Expired rows are of no use to anyone; they go when a new link is made. */
-  prune(now: number): void {
-    this.pruneStatement.run(now);
-  }
-
-  /** Whoever held a session with the old password must sign in again. */
-  endAllSessions(userId: number, now: number): void {
-    this.endSessionsStatement.run(now, userId);
+  async prune(now: number): Promise<void> {
+    await this.db.deleteFrom('password_resets').where('expires_at', '<=', now).execute();
   }
 }

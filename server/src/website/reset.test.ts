@@ -3,9 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { GOOD_PASSWORD, auth, session, signIn, signUp, startTestApp, type TestApp } from '../testing/harness';
-import { passwordProblems } from '../validation/password';
+import { passwordProblems } from '../account/password-rules';
 import { passwordProblemsIn } from './password-messages';
 import { RESET_REQUESTS_PER_WINDOW } from './reset-routes';
+import { MESSAGES } from '../core/messages';
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 const NEW_PASSWORD = 'a brand new passphrase';
@@ -140,7 +141,7 @@ describe('password reset', () => {
   test('a refused new password re-shows the form with the account rules, never the passwords', async () => {
     const { link } = await requestLink(t, 'ann@example.com');
     const cases = [
-      { password1: 'short', password2: 'short', message: passwordProblems('short')[0] },
+      { password1: 'short', password2: 'short', message: passwordProblems('short', MESSAGES.en)[0] },
       { password1: 'password', password2: 'password', message: 'This password is too common.' },
       { password1: NEW_PASSWORD, password2: 'something else entirely', message: 'are not the same' },
       { password1: '', password2: '', message: 'Enter the new password.' },
@@ -168,7 +169,7 @@ describe('password reset', () => {
 
   test('every account rule message has its Spanish form', () => {
     for (const password of ['short', 'password', 'x'.repeat(200)]) {
-      const english = passwordProblems(password);
+      const english = passwordProblems(password, MESSAGES.en);
       assert.ok(english.length > 0, password);
       const spanish = passwordProblemsIn('es', password);
       spanish.forEach((message, index) => assert.notEqual(message, english[index], message));

@@ -1,0 +1,45 @@
+import { memo, useMemo } from 'react';
+import RenderHTML, { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
+
+/** What WebDisplay needs of the calling screen's navigator: linked pages open in the app. */
+export interface OpensWebView {
+  navigate(route: 'WebView', params: { name: string; url: string }): void;
+}
+
+export interface WebDisplayProps {
+  source: { html: string };
+  /** Width available to the content. */
+  contentWidth: number;
+  navigation: OpensWebView;
+  /** Title passed on to linked pages. */
+  name: string;
+}
+
+// Standard tags only and every style kept, so the server's markup looks as written.
+const baseStyle = { fontSize: 16, color: '#222222' };
+const ignoredStyles: NonNullable<RenderHTMLProps['ignoredStyles']> = [];
+
+/**
+ * HTML laid out as native text and images; a tapped link opens the in-app web page. The one
+ * place the app imports the HTML renderer for question explanations, so it can be loaded late.
+ */
+export const WebDisplay = memo(function WebDisplay({
+  source,
+  contentWidth,
+  navigation,
+  name,
+}: WebDisplayProps): React.JSX.Element {
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => navigation.navigate('WebView', { name, url: href }) } }),
+    [name, navigation],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      ignoredStyles={ignoredStyles}
+      renderersProps={renderersProps}
+    />
+  );
+});

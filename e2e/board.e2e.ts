@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
+import { newEmail, signInViaUi, signUpViaApi } from './flows';
+import { useServerAndBrowser, type Suite } from './suite';
+
+const PASSWORD = 'qtc over 450 ms';
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const countdown = (page: Page) => visible(page, 'board.countdown.text').innerText();
+const position = (page: Page) => visible(page, 'board.position').innerText();
+
+/**
+ * Every WCAG A/AA violation within the board's own screen part, but the contrast of the brand blue,
+ * which is deliberate. The shared header and tab bar are checked by the shell's tests.
+ */
+async function assertAccessible(page: Page, where: string, part: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .include(`[data-testid="${part}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  const brand = (node: { any: { data?: unknown }[] }) =>
+    node.any.some((check) =>
+      JSON.stringify(check.data ?? '')
+        .toLowerCase()
+        .includes('#13a3cf'),
+    );
+  const left = violations
+    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !brand(n)) : v.nodes }))
+    .filter((v) => v.nodes.length > 0);
+  assert.deepEqual(
+    left.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${String(n.target)} ${n.failureSummary ?? ''}`).join(' | ')}`,
+    ),
+    [],
+    where,
+  );
+}
+
+async function openBoardQuiz(page: Page, suite: Suite, label: string, quiz = '11'): Promise<void> {
+  const email = newEmail(label);
+  await signUpViaApi(suite.server, email, PASSWORD);
+  await signInViaUi(page, suite.server, email, PASSWORD);
+  await visible(page, 'nav.tabs.BoardList').click();
+  await visible(page, `board.quiz.${quiz}`).waitFor();
+  await visible(page, `board.quiz.${quiz}`).click();
+  await visible(page, 'board.details').waitFor();
+}
+
+/** Ticks the first finding of the rhythm section and submits; waits for the explanation. */
+async function answerShown(page: Page): Promise<void> {
+  await visible(page, 'board.section.0').click();
+  await page.locator('[data-testid^="board.check."][data-testid$=".list"]:visible').first().click();
+  await visible(page, 'board.submit').click();
+  await visible(page, 'board.explanation').waitFor();
+}
+
+async function pick(page: Page, label: string): Promise<void> {
+  await page.locator('[data-testid="board.selector.picker"]:visible').first().selectOption({ label });
+  await page.waitForFunction(
+    (text) => document.body.innerText.includes(text),
+    `Question ${label.split(' ')[1]} of 10`,
+  );
+}
+
+describe('board attempts', () => {
+  const suite = useServerAndBrowser();
+
+  test('list, a running attempt, lists and tables, moves, leaving, completing, review and reload', async () => {
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+    await keepScreenshotOnFailure(page, 'board-tour', async () => {
+      const email = newEmail('board');
+      await signUpViaApi(suite.server, email, PASSWORD);
+      await signInViaUi(page, suite.server, email, PASSWORD);
+      await visible(page, 'nav.tabs.BoardList').click();
+      await visible(page, 'board.quiz.11').waitFor();
+      assert.match(await page.locator('[data-testid="board.list"]:visible').innerText(), /10 cases/);
+      await screenshot(page, 'board-list');
+      await assertAccessible(page, 'board list', 'board.list');
+
+      await visible(page, 'board.quiz.11').click();
+      await visible(page, 'board.details').waitFor();
+      assert.equal(await position(page), 'Question 1 of 10');
+      const first = await countdown(page);
+      await page.waitForTimeout(2200);
+      assert.notEqual(await countdown(page), first, 'the countdown runs');
+      await screenshot(page, 'board-question');
+      await assertAccessible(page, 'board question', 'board.details');
+
+      // A list mark and a table mark, then the check.
+      await visible(page, 'board.section.0').click();
+      await page.locator('[data-testid^="board.check."][data-testid$=".list"]:visible').first().click();
+      await visible(page, 'board.section.5').click();
+      const tableBox = page.locator('[data-testid^="board.check."][data-testid$=".1"]:visible').first();
+      await tableBox.click();
+      assert.equal(await tableBox.getAttribute('aria-checked'), 'true');
+      await screenshot(page, 'board-ticked');
+      await visible(page, 'board.submit').click();
+      await visible(page, 'board.explanation').waitFor();
+      assert.equal(await page.locator('[data-testid^="board.check."]:visible').count(), 0, 'sections closed');
+      await visible(page, 'board.section.0').click();
+      const colours = await page
+        .locator('[data-testid^="board.check."]:visible')
+        .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
+      assert.ok(
+        colours.some((c) => ['rgb(195, 230, 203)', 'rgb(245, 198, 203)', 'rgb(255, 238, 186)'].includes(c)),
+        `evaluated colours: ${colours.join(', ')}`,
+      );
+      await visible(page, 'board.section.0.dot').waitFor();
+      await screenshot(page, 'board-evaluated');
+      await assertAccessible(page, 'board evaluated', 'board.details');
+
+      // Next, previous and the selector.
+      await visible(page, 'board.next').click();
+      await page.waitForFunction(() => document.body.innerText.includes('Question 2 of 10'));
+      await visible(page, 'board.previous').click();
+      await page.waitForFunction(() => document.body.innerText.includes('Question 1 of 10'));
+      await visible(page, 'board.explanation').waitFor();
+      await pick(page, 'Case 3');
+
+      // Leaving stops the clock; coming back shows the unfinished-set notice until "continue".
+      await page.goBack();
+      await visible(page, 'board.quiz.11').waitFor();
+      await page.waitForTimeout(1500);
+      await visible(page, 'board.quiz.11').click();
+      await visible(page, 'board.uncompleted.card').waitFor();
+      const stopped = await countdown(page);
+      await page.waitForTimeout(2200);
+      assert.equal(await countdown(page), stopped, 'the clock stands behind the notice');
+      await screenshot(page, 'board-uncompleted');
+      await assertAccessible(page, 'board uncompleted', 'board.uncompleted.card');
+      await visible(page, 'board.uncompleted.continue').click();
+      await page.waitForTimeout(2200);
+      assert.notEqual(await countdown(page), stopped, 'continue runs the clock again');
+
+      // The other nine cases; the last one brings the result about 4 s later.
+      for (let n = 2; n <= 10; n++) {
+        await pick(page, `Case ${n}`);
+        if (n === 10) break;
+        await answerShown(page);
+      }
+      await answerShown(page);
+      const answeredAt = Date.now();
+      await visible(page, 'board.result.card').waitFor({ timeout: 10_000 });
+      const waited = Date.now() - answeredAt;
+      assert.ok(waited >= 3000, `the result waited ${waited} ms`);
+      assert.match(await visible(page, 'board.result.card').innerText(), /Your score is \d+%/);
+      await screenshot(page, 'board-result');
+      await assertAccessible(page, 'board result', 'board.result.card');
+
+      await visible(page, 'board.result.review').click();
+      await visible(page, 'board.previous').click();
+      await page.waitForFunction(() => document.body.innerText.includes('Question 9 of 10'));
+      await visible(page, 'board.explanation').waitFor();
+      await screenshot(page, 'board-review');
+
+      await visible(page, 'board.reload').click();
+      await page.waitForFunction(() => document.body.innerText.includes('Question 1 of 10'));
+      assert.match(await countdown(page), /^00:1[45]:\d\d$/);
+      assert.equal(await page.locator('[data-testid="board.explanation"]:visible').count(), 0);
+      await screenshot(page, 'board-reloaded');
+    });
+    await context.close();
+  });
+});
+
+describe('a short board attempt', () => {
+  const suite = useServerAndBrowser({ BOARD_DURATION_SECS: '6' });
+
+  test('expires on screen and opens the result at once', async () => {
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+    await keepScreenshotOnFailure(page, 'board-expiry', async () => {
+      await openBoardQuiz(page, suite, 'board-short');
+      await visible(page, 'board.result.card').waitFor({ timeout: 15_000 });
+      assert.equal(await countdown(page), '00:00:00');
+      assert.match(await visible(page, 'board.result.card').innerText(), /Your score is 0%/);
+      await screenshot(page, 'board-expired');
+    });
+    await context.close();
+  });
+});

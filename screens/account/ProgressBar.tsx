@@ -1,0 +1,49 @@
+import { Text } from '@rneui/themed';
+import { StyleSheet, View } from 'react-native';
+
+import { progressFraction, progressText } from './profileForm';
+import { translate_upperFirst } from '../../app/i18n';
+
+/** The learner's progress under the picture, its percentage written on the bar. */
+export function ProgressBar({ progress }: { progress: unknown }): React.JSX.Element {
+  const fraction = progressFraction(progress);
+  const text = progressText(progress);
+  return (
+    <View
+      testID="account.profile.progress"
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate_upperFirst('progress')}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100), text }}
+    >
+      <View testID="account.profile.progress.fill" style={[styles.fill, { width: `${fraction * 100}%` }]} />
+      <View style={styles.label}>
+        <Text testID="account.profile.progress.text" style={styles.text}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#6b6b70',
+    overflow: 'hidden',
+    marginVertical: 8,
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#05607a' },
+  label: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,5 @@
+/**
+ * The blue of the account forms' buttons: darker than the brand's dark blue, whose white text
+ * falls short of the contrast normal-sized text needs.
+ */
+export const actionColor = '#056a86';

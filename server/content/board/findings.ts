@@ -1,0 +1,216 @@
+// The findings a board case asks for, grouped as a reader works through an ECG. Every case shows the
+// same sheet; only the final-diagnosis choices differ from case to case. Keys are stable: the
+// database keeps them in its answer keys.
+
+export interface Texts {
+  en: string;
+  es: string;
+}
+
+export type FindingKey =
+  | 'sinus'
+  | 'sinus-arrhythmia'
+  | 'atrial-fibrillation'
+  | 'atrial-flutter'
+  | 'escape'
+  | 'vt'
+  | 'pvc'
+  | 'rate-slow'
+  | 'rate-normal'
+  | 'rate-fast'
+  | 'axis-normal'
+  | 'axis-left'
+  | 'axis-right'
+  | 'axis-extreme'
+  | 'pr-normal'
+  | 'pr-short'
+  | 'pr-long'
+  | 'mobitz-i'
+  | 'mobitz-ii'
+  | 'complete-block'
+  | 'qrs-narrow'
+  | 'qrs-wide'
+  | 'rbbb'
+  | 'lbbb'
+  | 'delta'
+  | 'qtc-normal'
+  | 'qtc-long'
+  | 'lvh'
+  | 'rvh'
+  | 'laa'
+  | 'raa'
+  | 'st-inferior'
+  | 'st-anterior'
+  | 'st-lateral'
+  | 't-peaked'
+  | 't-strain';
+
+export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
+  sinus: { en: 'Sinus rhythm (P waves upright in I and II)', es: 'Ritmo sinusal (ondas P positivas en I y II)' },
+  'sinus-arrhythmia': {
+    en: 'Sinus arrhythmia (the rate varies with breathing)',
+    es: 'Arritmia sinusal (la frecuencia varía con la respiración)',
+  },
+  'atrial-fibrillation': {
+    en: 'Atrial fibrillation (no P waves, irregularly irregular)',
+    es: 'Fibrilación auricular (sin ondas P, irregularmente irregular)',
+  },
+  'atrial-flutter': {
+    en: 'Atrial flutter (saw-tooth flutter waves at about 300/min)',
+    es: 'Flutter auricular (ondas F en dientes de sierra a unos 300 lpm)',
+  },
+  escape: { en: 'Escape rhythm', es: 'Ritmo de escape' },
+  vt: { en: 'Ventricular tachycardia', es: 'Taquicardia ventricular' },
+  pvc: { en: 'Ventricular premature beats', es: 'Extrasístoles ventriculares' },
+  'rate-slow': { en: 'Under 60/min', es: 'Menos de 60 lpm' },
+  'rate-normal': { en: '60–100/min', es: '60–100 lpm' },
+  'rate-fast': { en: 'Over 100/min', es: 'Más de 100 lpm' },
+  'axis-normal': { en: 'Normal axis (−30° to +90°)', es: 'Eje normal (−30° a +90°)' },
+  'axis-left': { en: 'Left axis deviation (beyond −30°)', es: 'Desviación izquierda del eje (más allá de −30°)' },
+  'axis-right': { en: 'Right axis deviation (beyond +90°)', es: 'Desviación derecha del eje (más allá de +90°)' },
+  'axis-extreme': { en: 'Extreme axis (−90° to ±180°)', es: 'Eje extremo (−90° a ±180°)' },
+  'pr-normal': { en: 'PR 120–200 ms', es: 'PR de 120–200 ms' },
+  'pr-short': { en: 'Short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)' },
+  'pr-long': { en: 'Long PR (over 200 ms), every P wave conducted', es: 'PR largo (más de 200 ms), todas las P conducidas' },
+  'mobitz-i': {
+    en: 'PR lengthening until a P wave is not conducted',
+    es: 'PR que se alarga hasta que una P no se conduce',
+  },
+  'mobitz-ii': {
+    en: 'Constant PR with a sudden P wave not conducted',
+    es: 'PR constante con una P que de pronto no se conduce',
+  },
+  'complete-block': {
+    en: 'AV dissociation: P waves unrelated to the QRS complexes',
+    es: 'Disociación AV: ondas P sin relación con los QRS',
+  },
+  'qrs-narrow': { en: 'QRS under 120 ms', es: 'QRS de menos de 120 ms' },
+  'qrs-wide': { en: 'QRS 120 ms or more', es: 'QRS de 120 ms o más' },
+  rbbb: { en: 'Right bundle branch block pattern', es: 'Patrón de bloqueo de rama derecha' },
+  lbbb: { en: 'Left bundle branch block pattern', es: 'Patrón de bloqueo de rama izquierda' },
+  delta: { en: 'Delta wave', es: 'Onda delta' },
+  'qtc-normal': {
+    en: 'QTc under 450 ms (men) / 460 ms (women)',
+    es: 'QTc de menos de 450 ms (varones) / 460 ms (mujeres)',
+  },
+  'qtc-long': {
+    en: 'Long QTc (450 ms or more in men, 460 ms or more in women)',
+    es: 'QTc largo (450 ms o más en varones, 460 ms o más en mujeres)',
+  },
+  lvh: {
+    en: 'Left ventricular hypertrophy by voltage',
+    es: 'Hipertrofia ventricular izquierda por voltaje',
+  },
+  rvh: { en: 'Right ventricular hypertrophy', es: 'Hipertrofia ventricular derecha' },
+  laa: { en: 'Left atrial abnormality', es: 'Anomalía auricular izquierda' },
+  raa: { en: 'Right atrial abnormality', es: 'Anomalía auricular derecha' },
+  'st-inferior': { en: 'Inferior: II, III, aVF', es: 'Inferior: II, III, aVF' },
+  'st-anterior': { en: 'Anterior: V1–V4', es: 'Anterior: V1–V4' },
+  'st-lateral': { en: 'Lateral: I, aVL, V5–V6', es: 'Lateral: I, aVL, V5–V6' },
+  't-peaked': { en: 'Tall, narrow, peaked T waves', es: 'Ondas T altas, estrechas y picudas' },
+  't-strain': {
+    en: 'Asymmetric T-wave inversion in the lateral leads (strain)',
+    es: 'Inversión asimétrica de la T en derivaciones laterales (sobrecarga)',
+  },
+};
+
+export interface SubsectionTemplate {
+  pk: number;
+  title?: Texts;
+  /** 1: a plain list; 2: a table with two answer columns. */
+  layout: 1 | 2;
+  columns?: readonly [Texts, Texts];
+  /** The findings of the sheet; the final diagnosis takes its choices from the case instead. */
+  findings: readonly FindingKey[] | 'diagnoses';
+}
+
+export interface SectionTemplate {
+  pk: number;
+  title: Texts;
+  subsections: readonly SubsectionTemplate[];
+}
+
+export const SHEET: readonly SectionTemplate[] = [
+  {
+    pk: 1,
+    title: { en: 'Rhythm', es: 'Ritmo' },
+    subsections: [
+      {
+        pk: 11,
+        layout: 1,
+        findings: ['sinus', 'sinus-arrhythmia', 'atrial-fibrillation', 'atrial-flutter', 'escape', 'vt', 'pvc'],
+      },
+    ],
+  },
+  {
+    pk: 2,
+    title: { en: 'Ventricular rate', es: 'Frecuencia ventricular' },
+    subsections: [{ pk: 21, layout: 1, findings: ['rate-slow', 'rate-normal', 'rate-fast'] }],
+  },
+  {
+    pk: 3,
+    title: { en: 'QRS axis', es: 'Eje del QRS' },
+    subsections: [
+      { pk: 31, layout: 1, findings: ['axis-normal', 'axis-left', 'axis-right', 'axis-extreme'] },
+    ],
+  },
+  {
+    pk: 4,
+    title: { en: 'Intervals and conduction', es: 'Intervalos y conducción' },
+    subsections: [
+      {
+        pk: 41,
+        title: { en: 'PR interval and AV conduction', es: 'Intervalo PR y conducción AV' },
+        layout: 1,
+        findings: ['pr-normal', 'pr-short', 'pr-long', 'mobitz-i', 'mobitz-ii', 'complete-block'],
+      },
+      {
+        pk: 42,
+        title: { en: 'QRS complex', es: 'Complejo QRS' },
+        layout: 1,
+        findings: ['qrs-narrow', 'qrs-wide', 'rbbb', 'lbbb', 'delta'],
+      },
+      {
+        pk: 43,
+        title: { en: 'QT interval', es: 'Intervalo QT' },
+        layout: 1,
+        findings: ['qtc-normal', 'qtc-long'],
+      },
+    ],
+  },
+  {
+    pk: 5,
+    title: { en: 'Chamber enlargement', es: 'Crecimiento de cavidades' },
+    subsections: [{ pk: 51, layout: 1, findings: ['lvh', 'rvh', 'laa', 'raa'] }],
+  },
+  {
+    pk: 6,
+    title: { en: 'ST-T and ischaemia', es: 'ST-T e isquemia' },
+    subsections: [
+      {
+        pk: 61,
+        title: { en: 'ST segment by territory', es: 'Segmento ST por territorio' },
+        layout: 2,
+        columns: [
+          { en: 'ST elevation', es: 'Elevación del ST' },
+          { en: 'ST depression', es: 'Descenso del ST' },
+        ],
+        findings: ['st-inferior', 'st-anterior', 'st-lateral'],
+      },
+      {
+        pk: 62,
+        title: { en: 'T waves', es: 'Ondas T' },
+        layout: 1,
+        findings: ['t-peaked', 't-strain'],
+      },
+    ],
+  },
+  {
+    pk: 7,
+    title: { en: 'Final diagnosis', es: 'Diagnóstico final' },
+    subsections: [{ pk: 71, layout: 1, findings: 'diagnoses' }],
+  },
+];
+
+/** How many choices the final diagnosis offers: the right one and the others drawn for the case. */
+export const DIAGNOSIS_CHOICES = 5;

@@ -1,0 +1,41 @@
+// What each criterion teaches: the diagnoses it is about and the ECG segments a learner reads for it.
+import type { Teaches } from '../../src/core/diagnoses';
+
+const t = (diagnoses: string[], segments: Teaches['segments']): Teaches => ({ diagnoses, segments });
+
+export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
+  101: t(['normal-sinus-rhythm'], ['p-wave', 'pr', 'qrs']),
+  102: t(['sinus-bradycardia'], ['p-wave']),
+  103: t(['sinus-tachycardia'], ['p-wave']),
+  104: t(['sinus-arrhythmia'], ['p-wave']),
+  105: t(['atrial-fibrillation'], ['p-wave']),
+  106: t(['atrial-flutter-2-1', 'atrial-flutter-4-1'], ['p-wave']),
+  107: t(['ventricular-bigeminy'], ['qrs']),
+  108: t(['ventricular-tachycardia'], ['qrs']),
+  109: t(['ventricular-tachycardia', 'right-bundle-branch-block'], ['qrs']),
+  201: t(['first-degree-av-block'], ['pr']),
+  202: t(['av-block-mobitz-i'], ['pr']),
+  203: t(['av-block-mobitz-ii'], ['pr', 'qrs']),
+  204: t(['third-degree-av-block'], ['p-wave', 'pr', 'qrs']),
+  205: t(['right-bundle-branch-block'], ['qrs']),
+  206: t(['left-bundle-branch-block'], ['qrs', 'st']),
+  301: t(['inferior-stemi', 'anterior-stemi'], ['st']),
+  302: t(['anterior-stemi'], ['st', 'qrs']),
+  303: t(['inferior-stemi'], ['st', 'qrs']),
+  304: t(['inferior-stemi', 'anterior-stemi'], ['st']),
+  305: t(['old-myocardial-infarction', 'old-inferior-infarction'], ['qrs']),
+  306: t(['left-bundle-branch-block'], ['st', 'qrs']),
+  401: t(['left-ventricular-hypertrophy'], ['qrs']),
+  402: t(['left-ventricular-hypertrophy'], ['st', 't-wave']),
+  403: t(['right-ventricular-hypertrophy'], ['qrs']),
+  404: t(['left-atrial-abnormality'], ['p-wave']),
+  405: t(['right-atrial-abnormality'], ['p-wave']),
+  501: t(['hyperkalaemia'], ['t-wave', 'qrs']),
+  502: t(['hypokalaemia'], ['t-wave', 'st']),
+  503: t(['long-qt'], ['qt']),
+  504: t(['long-qt'], ['qt']),
+  505: t(['digoxin-effect'], ['st']),
+  601: t(['pre-excitation'], ['pr', 'qrs']),
+  602: t(['pre-excitation'], ['qrs']),
+  603: t(['pre-excited-atrial-fibrillation'], ['qrs']),
+};

@@ -1,0 +1,25 @@
+// The migrations in the order they run. A new one gets the next number and goes at the end; one that
+// has shipped is never changed.
+import type { Kysely } from 'kysely';
+import type { Engine } from '../src/core/database';
+import * as accounts from './001_accounts';
+import * as passwordResets from './002_password_resets';
+import * as criteria from './003_criteria';
+import * as activity from './004_activity_and_shared_state';
+import * as quiz from './006_quiz';
+import * as board from './007_board';
+import * as loginSources from './008_login_sources';
+
+export interface SchemaMigration {
+  up(db: Kysely<unknown>, engine: Engine): Promise<void>;
+}
+
+export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
+  '001_accounts': accounts,
+  '002_password_resets': passwordResets,
+  '003_criteria': criteria,
+  '004_activity_and_shared_state': activity,
+  '006_quiz': quiz,
+  '007_board': board,
+  '008_login_sources': loginSources,
+};

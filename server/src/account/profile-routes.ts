@@ -1,0 +1,106 @@
+import type { FastifyInstance } from 'fastify';
+import { decodePhoto, PhotoStore } from './photo';
+import { profileRecord } from './profile';
+import { computeProgress } from './progress';
+import { inTransaction } from '../core/transaction';
+import { countryChoices, isCountryCode } from '../content/countries';
+import { pickLanguage } from '../content/language';
+import { FieldErrorsBuilder } from '../core/field-errors';
+import { authOf } from '../core/auth';
+import { JobsRepository } from './jobs';
+import { LoginFailuresRepository } from './login-failures';
+import { UsersRepository, type ProfileChanges, type UserRow } from './users';
+import { profileBody, type ProfileBody } from './schemas';
+import { messagesFor } from '../core/messages';
+
+/** The signed-in user's profile: read, save, delete. */
+export default async function profileRoutes(app: FastifyInstance): Promise<void> {
+  const photos = new PhotoStore(app.settings.mediaDir);
+  photos.ensureFolder();
+  const users = new UsersRepository(app.db);
+  const jobs = new JobsRepository(app.db);
+
+  async function userAnswer(user: UserRow) {
+    const progress = await computeProgress(app.db, user.id, app.contributions.progress);
+    return profileRecord(app.settings.publicOrigin, user, progress);
+  }
+
+  app.get('/account/', { preHandler: app.requireUnlocked }, async (request) => {
+    const language = pickLanguage(request.headers['accept-language']);
+    return {
+      user: await userAnswer(authOf(request).user),
+      jobs: await jobs.list(language),
+      countries: countryChoices(language),
+    };
+  });
+
+  app.post<{ Body: ProfileBody }>(
+    '/account/',
+    {
+      preHandler: app.requireUnlocked,
+      schema: { body: profileBody(app.settings.bodyLimit) },
+      config: { errorStyle: 'fields' },
+    },
+    async (request, reply) => {
+      const { user } = authOf(request);
+      const body = request.body;
+      const m = messagesFor(request);
+      const errors = new FieldErrorsBuilder();
+
+      if (typeof body.job === 'number' && !(await jobs.exists(body.job))) {
+        errors.add('job', m.unknownJob);
+      }
+      const country = body.country === '' ? null : body.country;
+      if (typeof country === 'string' && !isCountryCode(country)) {
+        errors.add('country', m.unknownCountry(country));
+      }
+      const photo =
+        typeof body.photo === 'string' ? decodePhoto(body.photo, app.settings.photoMaxBytes, m) : null;
+      if (photo && !photo.ok) errors.add('photo', photo.message);
+      if (!errors.empty) return reply.code(400).send(errors.result());
+
+      const changes: ProfileChanges = {
+        first_name: body.first_name === undefined ? user.first_name : (body.first_name ?? '').trim(),
+        last_name: body.last_name === undefined ? user.last_name : (body.last_name ?? '').trim(),
+        job_id: body.job === undefined ? user.job_id : body.job,
+        country: country === undefined ? user.country : country,
+        gender: body.gender === undefined ? user.gender : body.gender,
+        marketing_email_notification:
+          body.marketing_email_notification ?? Boolean(user.marketing_email_notification),
+        updates_email_notification:
+          body.updates_email_notification ?? Boolean(user.updates_email_notification),
+        content_email_notification:
+          body.content_email_notification ?? Boolean(user.content_email_notification),
+      };
+
+      // The new picture is written before the record points at it, and the old one removed after.
+      const newPhoto = photo?.ok ? photos.save(photo) : null;
+      const replacesPhoto = newPhoto !== null || body.photo === null;
+      try {
+        await inTransaction(app.db, async (trx) => {
+          const inside = new UsersRepository(trx);
+          await inside.updateProfile(user.id, changes);
+          if (replacesPhoto) await inside.setPhoto(user.id, newPhoto);
+        });
+      } catch (error) {
+        photos.remove(newPhoto);
+        throw error;
+      }
+      if (replacesPhoto) photos.remove(user.photo);
+
+      const saved = await users.findById(user.id);
+      if (!saved) throw new Error('The saved profile could not be read back.');
+      return { user: await userAnswer(saved) };
+    },
+  );
+
+  app.delete('/account/', { preHandler: app.requireUnlocked }, async (request, reply) => {
+    const { user } = authOf(request);
+    await inTransaction(app.db, async (trx) => {
+      await new UsersRepository(trx).delete(user.id);
+      await new LoginFailuresRepository(trx).forget(user.email_key);
+    });
+    photos.remove(user.photo);
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,288 @@
+// The course of one user's attempt at one board quiz. Every step runs in the caller's transaction,
+// holding the attempt's lock, so steps of the same attempt sent at once see each other's writes.
+
+import { ActivityLog } from '../core/activity';
+import type { Db, Engine } from '../core/database';
+import type { Language } from '../content/language';
+import {
+  buildExplanation,
+  buildPagination,
+  buildQuestion,
+  buildQuestions,
+  LAYOUT_OF,
+  type Pagination,
+  type QuestionRecord,
+} from './answers';
+import { charge, remainingSecs } from './clock';
+import type { MessageKey } from './messages';
+import {
+  BoardRepository,
+  type AnswerRow,
+  type AttemptRow,
+  type QuestionRow,
+  type QuizRow,
+} from './repository';
+import { attemptScore, evaluate, type EvaluationEntry, type Selected } from './scoring';
+
+export type ShownStatus = 'new' | 'started' | 'completed' | 'expired';
+
+export interface BoardState {
+  question?: QuestionRecord;
+  questions?: { label: string; value: number }[];
+  pagination?: Pagination;
+  status: ShownStatus;
+  remaining_secs: number;
+  evaluation?: EvaluationEntry[];
+  explanation?: { explanation_text: string; explanation_image: string };
+  score?: number;
+}
+
+export interface StepContext {
+  trx: Db;
+  engine: Engine;
+  now: number;
+  userId: number;
+  quiz: QuizRow;
+  language: Language;
+  origin: string;
+  /** A duration that replaces every quiz's own (a test setting), in seconds. */
+  durationOverride: number | null;
+}
+
+/** A refusal of a step: its status code and message. */
+export class Refusal extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly key: MessageKey,
+  ) {
+    super(key);
+  }
+}
+
+class Step {
+  readonly repo: BoardRepository;
+  constructor(readonly ctx: StepContext) {
+    this.repo = new BoardRepository(ctx.trx);
+  }
+
+  lock() {
+    return this.repo.lock(this.ctx.engine, this.ctx.userId, this.ctx.quiz.id);
+  }
+
+  create(): Promise<AttemptRow> {
+    const secs = this.ctx.durationOverride ?? this.ctx.quiz.duration_secs;
+    return this.repo.createAttempt(this.ctx.userId, this.ctx.quiz.id, secs * 1000, this.ctx.now);
+  }
+
+  async existing(): Promise<AttemptRow> {
+    const attempt = await this.repo.currentAttempt(this.ctx.userId, this.ctx.quiz.id);
+    if (!attempt) throw new Refusal(404, 'noAttempt');
+    return attempt;
+  }
+
+  /** Charges the attempt's traffic; at zero it expires and its score counts every question. */
+  async tick(
+    attempt: AttemptRow,
+    questions: readonly QuestionRow[],
+    answers: readonly AnswerRow[],
+  ): Promise<AttemptRow> {
+    if (attempt.status !== 'started') return attempt;
+    const clocked = charge(attempt, this.ctx.now);
+    const next: AttemptRow = { ...attempt, ...clocked };
+    if (next.remaining_ms <= 0) {
+      next.status = 'expired';
+      next.ended_at = this.ctx.now;
+      next.score = attemptScore(
+        answers.map((a) => a.score),
+        questions.length,
+        true,
+      );
+    }
+    await this.repo.saveAttempt(next);
+    return next;
+  }
+
+  async state(
+    attempt: AttemptRow,
+    questions: readonly QuestionRow[],
+    answers: readonly AnswerRow[],
+    index: number,
+    shown: ShownStatus = attempt.status,
+  ): Promise<BoardState> {
+    const question = questions[index];
+    const marks = await this.repo.marks(question.id);
+    const answer = answers.find((a) => a.question_id === question.id);
+    const state: BoardState = {
+      question: buildQuestion(question, marks, this.ctx.language, this.ctx.origin),
+      questions: buildQuestions(questions, this.ctx.language),
+      pagination: buildPagination(questions, index),
+      status: shown,
+      remaining_secs: remainingSecs(attempt.remaining_ms),
+    };
+    if (answer) {
+      state.evaluation = JSON.parse(answer.evaluation) as EvaluationEntry[];
+      state.explanation = buildExplanation(question, marks, this.ctx.language, this.ctx.origin);
+    }
+    const score = scoreOf(attempt, answers, questions.length);
+    if (score !== undefined) state.score = score;
+    return state;
+  }
+}
+
+function scoreOf(attempt: AttemptRow, answers: readonly AnswerRow[], total: number): number | undefined {
+  if (attempt.status !== 'started')
+    return (
+      attempt.score ??
+      attemptScore(
+        answers.map((a) => a.score),
+        total,
+        true,
+      )
+    );
+  return answers.length > 0
+    ? attemptScore(
+        answers.map((a) => a.score),
+        total,
+        false,
+      )
+    : undefined;
+}
+
+function requireQuestions(questions: readonly QuestionRow[]): void {
+  if (questions.length === 0) throw new Refusal(404, 'notFound');
+}
+
+/** Opens the attempt: a new one with the quiz's full time on first request. Opening does not charge time. */
+export async function openAttempt(ctx: StepContext): Promise<BoardState> {
+  const step = new Step(ctx);
+  await step.lock();
+  const questions = await step.repo.questions(ctx.quiz.id);
+  requireQuestions(questions);
+  let attempt = await step.repo.currentAttempt(ctx.userId, ctx.quiz.id);
+  let shown: ShownStatus | undefined;
+  if (!attempt) {
+    attempt = await step.create();
+    shown = 'new';
+  } else if (attempt.status === 'started') {
+    attempt = { ...attempt, last_seen_at: Math.max(ctx.now, attempt.last_seen_at) };
+    await step.repo.saveAttempt(attempt);
+  }
+  const answers = await step.repo.answers(attempt.id);
+  const answered = new Set(answers.map((a) => a.question_id));
+  const open = questions.findIndex((q) => !answered.has(q.id));
+  return step.state(attempt, questions, answers, open === -1 ? questions.length - 1 : open, shown);
+}
+
+/** A fresh attempt with the full time, whatever became of the last one (which stays on record). */
+export async function resetAttempt(ctx: StepContext): Promise<BoardState> {
+  const step = new Step(ctx);
+  await step.lock();
+  const questions = await step.repo.questions(ctx.quiz.id);
+  requireQuestions(questions);
+  const attempt = await step.create();
+  return step.state(attempt, questions, [], 0, 'new');
+}
+
+export async function acknowledge(
+  ctx: StepContext,
+): Promise<{ status: ShownStatus; remaining_secs: number }> {
+  const step = new Step(ctx);
+  await step.lock();
+  let attempt = await step.existing();
+  if (attempt.status === 'started') {
+    const [questions, answers] = await Promise.all([
+      step.repo.questions(ctx.quiz.id),
+      step.repo.answers(attempt.id),
+    ]);
+    attempt = await step.tick(attempt, questions, answers);
+  }
+  return { status: attempt.status, remaining_secs: remainingSecs(attempt.remaining_ms) };
+}
+
+/** A move to one question of the quiz (next, previous or the selector). */
+export async function reviewQuestion(ctx: StepContext, questionKey: string): Promise<BoardState> {
+  const step = new Step(ctx);
+  await step.lock();
+  const attempt = await step.existing();
+  const questions = await step.repo.questions(ctx.quiz.id);
+  const index = questions.findIndex((q) => String(q.id) === questionKey);
+  if (index === -1) throw new Refusal(404, 'notFound');
+  const answers = await step.repo.answers(attempt.id);
+  const ticked = await step.tick(attempt, questions, answers);
+  return step.state(ticked, questions, answers, index);
+}
+
+export interface CheckRequest {
+  question_pk: string;
+  marks: { pk: string; column: number | null }[];
+}
+
+export async function checkQuestion(ctx: StepContext, request: CheckRequest): Promise<BoardState> {
+  const step = new Step(ctx);
+  await step.lock();
+  let attempt = await step.existing();
+  const questions = await step.repo.questions(ctx.quiz.id);
+  const answers = await step.repo.answers(attempt.id);
+  attempt = await step.tick(attempt, questions, answers);
+  if (attempt.status === 'expired') throw new Refusal(409, 'expired');
+  if (attempt.status === 'completed') throw new Refusal(409, 'completed');
+  const index = questions.findIndex((q) => String(q.id) === request.question_pk);
+  if (index === -1) throw new Refusal(400, 'foreignQuestion');
+  const question = questions[index];
+  if (answers.some((a) => a.question_id === question.id)) throw new Refusal(409, 'answered');
+
+  const marks = await step.repo.marks(question.id);
+  const byKey = new Map(marks.map((mark) => [String(mark.id), mark]));
+  const selection: Selected[] = [];
+  for (const entry of request.marks) {
+    const mark = byKey.get(entry.pk);
+    if (!mark) throw new Refusal(400, 'foreignMark');
+    const layout = LAYOUT_OF.get(mark.subsection) ?? 1;
+    const fits = layout === 1 ? entry.column === null : entry.column === 1 || entry.column === 2;
+    if (!fits) throw new Refusal(400, 'badColumn');
+    const column = entry.column === 1 || entry.column === 2 ? entry.column : null;
+    if (!selection.some((s) => s.pk === mark.id && s.column === column))
+      selection.push({ pk: mark.id, column });
+  }
+
+  const { evaluation, score } = evaluate(
+    marks.map((mark) => ({ id: mark.id, layout: LAYOUT_OF.get(mark.subsection) ?? 1, answer: mark.answer })),
+    selection,
+  );
+  const answer: AnswerRow = {
+    attempt_id: attempt.id,
+    question_id: question.id,
+    selection: JSON.stringify(selection),
+    evaluation: JSON.stringify(evaluation),
+    score,
+    answered_at: ctx.now,
+  };
+  await step.repo.addAnswer(answer);
+  await new ActivityLog(ctx.trx).record(
+    {
+      userId: ctx.userId,
+      kind: 'board_decision',
+      itemType: 'board_question',
+      itemId: question.id,
+      value: score,
+    },
+    ctx.now,
+  );
+  const all = [...answers, answer];
+  if (all.length >= questions.length) {
+    attempt = {
+      ...attempt,
+      status: 'completed',
+      ended_at: ctx.now,
+      score: attemptScore(
+        all.map((a) => a.score),
+        questions.length,
+        true,
+      ),
+    };
+    await step.repo.saveAttempt(attempt);
+  }
+  const state = await step.state(attempt, questions, all, index);
+  // The check answer always carries the score: it is how the app tells an evaluation from a refusal.
+  return { ...state, score: state.score ?? 0 };
+}

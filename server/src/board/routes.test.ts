@@ -1,0 +1,334 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { buildApp } from '../app';
+import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
+import type { BoardState } from './attempts';
+import { CHARGE_CAP_MS } from './clock';
+
+let t: TestApp;
+let ann: string;
+let bob: string;
+const QUIZ = '/api/board/boardset/quiz/11/';
+
+before(async () => {
+  t = await startTestApp();
+  await signUp(t.app, 'ann@example.com');
+  await signUp(t.app, 'bob@example.com');
+  ann = (await session(t.app, 'ann@example.com')).token;
+  bob = (await session(t.app, 'bob@example.com')).token;
+});
+after(() => t.close());
+
+type Reply = { status: number; body: BoardState & Record<string, unknown> };
+
+async function call(
+  method: 'GET' | 'POST',
+  url: string,
+  token = ann,
+  payload?: unknown,
+  lang = 'en',
+): Promise<Reply> {
+  const response = await t.app.inject({
+    method,
+    url,
+    headers: { ...auth(token), 'accept-language': lang },
+    ...(payload === undefined ? {} : { payload: payload as Record<string, unknown> }),
+  });
+  return { status: response.statusCode, body: response.body ? json(response) : ({} as Reply['body']) };
+}
+const open = (token = ann, quiz = QUIZ) => call('GET', quiz, token);
+const ack = (token = ann, quiz = QUIZ) => call('POST', `${quiz}ack/`, token);
+const reset = (token = ann, quiz = QUIZ) => call('GET', `${quiz}reset/`, token);
+const check = (payload: unknown, token = ann, quiz = QUIZ, lang = 'en') =>
+  call('POST', `${quiz}check/`, token, payload, lang);
+
+/** The marks of a question as the app would tick them: every valid one, taken from an evaluation-free record. */
+function listMarks(state: BoardState) {
+  const subsections = state.question!.layouts.flatMap((l) => l.section.subsections);
+  return {
+    list: subsections.filter((s) => String(s.layout) === '1').flatMap((s) => s.marks),
+    table: subsections.filter((s) => String(s.layout) !== '1').flatMap((s) => s.marks),
+  };
+}
+
+describe('the board list', () => {
+  test('lists the sets with their quizzes, case counts and the attention flag', async () => {
+    const { status, body } = await call('GET', '/api/board/');
+    assert.equal(status, 200);
+    const children = body.children as {
+      name: string;
+      boardquiz_set: { pk: number; name: string; total: number; highlighted: boolean }[];
+    }[];
+    assert.ok(children.length >= 3);
+    for (const set of children) {
+      assert.ok(set.boardquiz_set.length >= 2);
+      for (const quiz of set.boardquiz_set) assert.ok(quiz.total >= 10);
+    }
+    assert.equal(children[0].boardquiz_set[0].highlighted, true);
+    const es = await call('GET', '/api/board/', ann, undefined, 'es');
+    assert.notEqual((es.body.children as { name: string }[])[0].name, children[0].name);
+  });
+});
+
+describe('an attempt', () => {
+  test('is new on first request with the full time, then started; the other user has their own', async () => {
+    const first = await open();
+    assert.equal(first.status, 200);
+    assert.equal(first.body.status, 'new');
+    assert.equal(first.body.remaining_secs, 15 * 60);
+    assert.equal(first.body.pagination?.index, 0);
+    assert.equal(first.body.pagination?.previous_pk, null);
+    assert.equal(first.body.questions?.length, 10);
+    assert.equal(first.body.score, undefined);
+    assert.match(first.body.question!.question_image, /\/media\/ecg\/[a-z0-9-]+\/page\/\d+\.png$/);
+    const tables = first.body
+      .question!.layouts.flatMap((l) => l.section.subsections)
+      .filter((s) => s.layout === 2);
+    assert.ok(
+      tables.some((s) => s.first_column_text === 'ST elevation' && s.second_column_text === 'ST depression'),
+    );
+    assert.equal((await open()).body.status, 'started');
+    assert.equal((await open(bob)).body.status, 'new');
+  });
+
+  test('checks, moves, completes, scores and resets', async () => {
+    const start = await reset();
+    assert.equal(start.body.status, 'new');
+    const questions = start.body.questions!;
+    // The first question answered perfectly: every valid decision from a first wrong-free pass.
+    const { list, table } = listMarks(start.body);
+    const first = await check({
+      question_pk: start.body.question!.pk,
+      marks: [
+        { pk: list[0].pk, column: null },
+        { pk: String(table[0].pk), column: 1 },
+      ],
+    });
+    assert.equal(first.status, 200);
+    assert.equal(first.body.status, 'started');
+    assert.equal(typeof first.body.score, 'number');
+    assert.ok(first.body.explanation!.explanation_text.includes('<p>'));
+    assert.match(first.body.explanation!.explanation_image, /\/strip\//);
+    const entries = first.body.evaluation!;
+    assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && e.is_checked));
+    assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 2 && !e.is_checked));
+    assert.ok(entries.some((e) => e.pk === list[0].pk && e.column === null && e.is_checked));
+    const right = entries.filter((e) => e.is_checked === e.is_valid).length;
+    assert.equal(first.body.score, Math.round((100 * right) / entries.length));
+
+    // A move brings the answered question back with its evaluation.
+    const back = await call('GET', `${QUIZ}review/${questions[0].value}/`);
+    assert.deepEqual(back.body.evaluation, entries);
+    const second = await call('GET', `${QUIZ}review/${questions[1].value}/`);
+    assert.equal(second.body.evaluation, undefined);
+    assert.equal(second.body.pagination?.previous_pk, questions[0].value);
+
+    // Answering the rest completes the attempt.
+    let last: Reply | undefined;
+    for (const q of questions.slice(1)) {
+      const shown = await call('GET', `${QUIZ}review/${q.value}/`);
+      last = await check({
+        question_pk: q.value,
+        marks: [{ pk: listMarks(shown.body).list[1].pk, column: null }],
+      });
+      assert.equal(last.status, 200);
+    }
+    assert.equal(last!.body.status, 'completed');
+    assert.equal(last!.body.pagination?.is_last, true);
+    const reopened = await open();
+    assert.equal(reopened.body.status, 'completed');
+    assert.equal(reopened.body.score, last!.body.score);
+    assert.equal(
+      (await check({ question_pk: questions[0].value, marks: [{ pk: 1, column: null }] })).body.details,
+      'This attempt is already completed.',
+    );
+    // Completing the quiz takes its attention flag away.
+    const listed = await call('GET', '/api/board/');
+    assert.equal(
+      (listed.body.children as { boardquiz_set: { highlighted: boolean }[] }[])[0].boardquiz_set[0]
+        .highlighted,
+      false,
+    );
+
+    const fresh = await reset();
+    assert.equal(fresh.body.status, 'new');
+    assert.equal(fresh.body.remaining_secs, 15 * 60);
+    assert.equal(fresh.body.evaluation, undefined);
+    assert.equal(fresh.body.score, undefined);
+  });
+
+  test('refuses bad checks with a message in the user language and keeps the question open', async () => {
+    const state = (await reset()).body;
+    const pk = state.question!.pk;
+    const { list, table } = listMarks(state);
+    const other = (await call('GET', `${QUIZ}review/${state.questions![1].value}/`)).body;
+    const cases: [string, unknown, number, string][] = [
+      ['empty list', { question_pk: pk, marks: [] }, 400, 'non_field_errors'],
+      ['no marks field', { question_pk: pk }, 400, 'non_field_errors'],
+      [
+        'mark of another question',
+        { question_pk: pk, marks: [{ pk: listMarks(other).list[0].pk, column: null }] },
+        400,
+        'details',
+      ],
+      ['column on a list mark', { question_pk: pk, marks: [{ pk: list[0].pk, column: 1 }] }, 400, 'details'],
+      [
+        'no column on a table mark',
+        { question_pk: pk, marks: [{ pk: table[0].pk, column: null }] },
+        400,
+        'details',
+      ],
+      ['third column', { question_pk: pk, marks: [{ pk: table[0].pk, column: 3 }] }, 400, 'details'],
+      [
+        'question of another quiz',
+        { question_pk: 1200, marks: [{ pk: list[0].pk, column: null }] },
+        400,
+        'details',
+      ],
+    ];
+    for (const [name, payload, status, field] of cases) {
+      const reply = await check(payload);
+      assert.equal(reply.status, status, name);
+      assert.ok(reply.body[field], name);
+    }
+    const es = await check({ question_pk: pk, marks: [] }, ann, QUIZ, 'es');
+    assert.deepEqual(es.body.non_field_errors, ['Marque al menos un hallazgo.']);
+    // None of the refusals answered the question.
+    assert.equal((await check({ question_pk: pk, marks: [{ pk: list[0].pk, column: null }] })).status, 200);
+    const again = await check({ question_pk: pk, marks: [{ pk: list[0].pk, column: null }] });
+    assert.equal(again.status, 409);
+    assert.equal(again.body.details, 'This question has already been answered.');
+  });
+
+  test('answers 404 for unknown or foreign keys and 401 without sign-in, on every endpoint', async () => {
+    await open();
+    const endpoints: ['GET' | 'POST', string][] = [
+      ['GET', QUIZ],
+      ['GET', `${QUIZ}reset/`],
+      ['POST', `${QUIZ}ack/`],
+      ['GET', `${QUIZ}review/1100/`],
+      ['POST', `${QUIZ}check/`],
+    ];
+    for (const [method, url] of endpoints) {
+      const anonymous = await t.app.inject({ method, url });
+      assert.equal(anonymous.statusCode, 401, url);
+      for (const bad of ['999', 'abc', '..', '011']) {
+        const reply = await call(
+          method,
+          url.replace('/quiz/11/', `/quiz/${bad}/`),
+          ann,
+          method === 'POST' ? {} : undefined,
+        );
+        assert.equal(reply.status, 404, `${method} ${url} with ${bad}`);
+      }
+    }
+    assert.equal((await call('GET', `${QUIZ}review/1200/`)).status, 404);
+    assert.equal((await call('GET', `${QUIZ}review/x/`)).status, 404);
+    assert.equal((await call('GET', '/api/board/', 'nonsense')).status, 401);
+  });
+
+  test('nobody reads or moves the clock of another user', async () => {
+    const carol = await signUpAndSignIn('carol@example.com');
+    // Carol has never opened the quiz: she has no attempt to acknowledge, check or review.
+    assert.equal((await ack(carol)).status, 404);
+    assert.equal((await call('GET', `${QUIZ}review/1100/`, carol)).status, 404);
+    const before = (await open()).body.remaining_secs;
+    t.advance(5000);
+    await ack(carol);
+    assert.equal((await open()).body.remaining_secs, before);
+  });
+});
+
+async function signUpAndSignIn(email: string): Promise<string> {
+  await signUp(t.app, email);
+  return (await session(t.app, email)).token;
+}
+
+describe('the clock', () => {
+  test('runs only with the attempt traffic, in real time however often it comes, capped per gap', async () => {
+    const token = await signUpAndSignIn('dan@example.com');
+    const quiz = '/api/board/boardset/quiz/12/';
+    const full = (await open(token, quiz)).body.remaining_secs;
+    // Every 5 s for a minute, and every second for another: two minutes charged either way.
+    for (let i = 0; i < 12; i++) {
+      t.advance(5000);
+      await ack(token, quiz);
+    }
+    for (let i = 0; i < 60; i++) {
+      t.advance(1000);
+      await ack(token, quiz);
+    }
+    assert.equal((await ack(token, quiz)).body.remaining_secs, full - 120);
+    // Nobody there for an hour: reopening charges nothing; the first traffic after it at most the cap.
+    t.advance(60 * 60 * 1000);
+    assert.equal((await open(token, quiz)).body.remaining_secs, full - 120);
+    t.advance(60 * 1000);
+    assert.equal((await ack(token, quiz)).body.remaining_secs, full - 120 - CHARGE_CAP_MS / 1000);
+  });
+
+  test('expires at zero: the status turns expired, checks are refused and unanswered count as zero', async () => {
+    const short = await startTestApp({ BOARD_DURATION_SECS: '12' });
+    try {
+      await signUp(short.app, 'eve@example.com');
+      const token = (await session(short.app, 'eve@example.com')).token;
+      const q = (url: string, method: 'GET' | 'POST' = 'GET', payload?: Record<string, unknown>) =>
+        short.app.inject({ method, url, headers: auth(token), ...(payload ? { payload } : {}) });
+      const first = json<BoardState>(await q(QUIZ));
+      assert.equal(first.remaining_secs, 12);
+      const mark = first.question!.layouts[0].section.subsections[0].marks[0].pk;
+      short.advance(5000);
+      assert.equal(
+        json<BoardState>(
+          await q(`${QUIZ}check/`, 'POST', {
+            question_pk: first.question!.pk,
+            marks: [{ pk: mark, column: null }],
+          }),
+        ).remaining_secs,
+        7,
+      );
+      for (let i = 0; i < 2; i++) {
+        short.advance(5000);
+        await q(`${QUIZ}ack/`, 'POST');
+      }
+      const ended = json<BoardState>(await q(QUIZ));
+      assert.equal(ended.status, 'expired');
+      assert.equal(ended.remaining_secs, 0);
+      // One question of ten answered: the score counts the nine others as zero.
+      assert.ok(ended.score !== undefined && ended.score <= 10);
+      const refused = await q(`${QUIZ}check/`, 'POST', {
+        question_pk: ended.questions![1].value,
+        marks: [{ pk: mark + 100, column: null }],
+      });
+      assert.equal(refused.statusCode, 409);
+      assert.equal(json(refused).details, 'The time for this attempt is over.');
+    } finally {
+      await short.close();
+    }
+  });
+
+  test('survives a restart: another server on the same database goes on from the same time', async () => {
+    const token = await signUpAndSignIn('fay@example.com');
+    const quiz = '/api/board/boardset/quiz/21/';
+    await open(token, quiz);
+    t.advance(5000);
+    const before = json<BoardState>(
+      await t.app.inject({ method: 'POST', url: `${quiz}ack/`, headers: auth(token) }),
+    );
+    // Later the same day, as after a restart; the clock of the attempt only counts its own traffic.
+    let now = Date.UTC(2025, 0, 15, 18, 0, 0);
+    const second = await buildApp(t.settings, { clock: () => now });
+    try {
+      await second.ready();
+      const reopened = json<BoardState>(await second.inject({ url: quiz, headers: auth(token) }));
+      assert.equal(reopened.status, 'started');
+      assert.equal(reopened.remaining_secs, before.remaining_secs);
+      now += 5000;
+      const acked = json<BoardState>(
+        await second.inject({ method: 'POST', url: `${quiz}ack/`, headers: auth(token) }),
+      );
+      assert.equal(acked.remaining_secs, before.remaining_secs - 5);
+    } finally {
+      await second.close();
+    }
+  });
+});

@@ -1,0 +1,144 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { BOARD_TITLE } from '../../content/board/sets';
+import { pickLanguage, type Language } from '../content/language';
+import { authOf } from '../core/auth';
+import { inTransaction } from '../core/transaction';
+import { ecgPath, isDiagnosisSlug } from '../ecg/index';
+import {
+  acknowledge,
+  checkQuestion,
+  openAttempt,
+  Refusal,
+  resetAttempt,
+  reviewQuestion,
+  type CheckRequest,
+  type StepContext,
+} from './attempts';
+import { message } from './messages';
+import { BoardRepository } from './repository';
+
+// Keys as the content writes them: whole numbers without leading zeros.
+const KEY = /^[1-9][0-9]{0,8}$/;
+const MAX_MARKS = 500;
+
+interface QuizParams {
+  pk: string;
+}
+interface ReviewParams extends QuizParams {
+  question_pk: string;
+}
+
+const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
+
+/** The check body read by hand, so that every refusal is worded in the user's language. */
+export function readCheckBody(body: unknown): CheckRequest | 'body' | 'emptyMarks' {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'body';
+  const { question_pk: questionPk, marks } = body as Record<string, unknown>;
+  const key = (value: unknown) =>
+    typeof value === 'number' && Number.isInteger(value)
+      ? String(value)
+      : typeof value === 'string'
+        ? value.trim()
+        : null;
+  const question = key(questionPk);
+  if (question === null || question === '' || !Array.isArray(marks) || marks.length > MAX_MARKS)
+    return 'body';
+  if (marks.length === 0) return 'emptyMarks';
+  const read: CheckRequest['marks'] = [];
+  for (const entry of marks as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) return 'body';
+    const { pk, column } = entry as Record<string, unknown>;
+    const markKey = key(pk);
+    if (markKey === null) return 'body';
+    const col = column === undefined || column === null ? null : column;
+    if (col !== null && typeof col !== 'number') return 'body';
+    read.push({ pk: markKey, column: col });
+  }
+  return { question_pk: question, marks: read };
+}
+
+/** Volume II: board sets, and each user's timed attempts at their quizzes. */
+export default async function boardRoutes(app: FastifyInstance): Promise<void> {
+  const repo = new BoardRepository(app.db);
+  app.contributions.tracings.push(async (db) =>
+    (await new BoardRepository(db).caseTracings()).flatMap(({ diagnosis, seed }) =>
+      isDiagnosisSlug(diagnosis) ? [ecgPath(diagnosis, 'page', seed), ecgPath(diagnosis, 'strip', seed)] : [],
+    ),
+  );
+  const guarded = { preHandler: app.requireUnlocked };
+
+  app.get('/board/', guarded, async (request) => {
+    const language = languageOf(request);
+    const [sets, quizzes] = await Promise.all([
+      repo.sets(language),
+      repo.listedQuizzes(language, authOf(request).user.id),
+    ]);
+    return {
+      title: BOARD_TITLE[language],
+      children: sets.map((set) => ({
+        pk: set.id,
+        name: set.name,
+        boardquiz_set: quizzes
+          .filter((quiz) => quiz.set_id === set.id)
+          .map((quiz) => ({
+            pk: quiz.id,
+            name: quiz.name,
+            total: quiz.total,
+            highlighted: quiz.highlighted,
+          })),
+      })),
+    };
+  });
+
+  /** Runs one step of the attempt in one transaction; unknown quizzes and refusals answer 4xx. */
+  async function step<T>(
+    request: FastifyRequest<{ Params: QuizParams }>,
+    reply: FastifyReply,
+    work: (ctx: StepContext) => Promise<T>,
+    refusalField: 'detail' | 'details' = 'detail',
+  ) {
+    const language = languageOf(request);
+    const quiz = KEY.test(request.params.pk) ? await repo.quiz(Number(request.params.pk)) : undefined;
+    if (!quiz) return reply.code(404).send({ detail: message('notFound', language) });
+    try {
+      return await inTransaction(app.db, (trx) =>
+        work({
+          trx,
+          engine: app.engine,
+          now: app.now(),
+          userId: authOf(request).user.id,
+          quiz,
+          language,
+          origin: app.settings.publicOrigin,
+          durationOverride: app.settings.boardDurationSecs,
+        }),
+      );
+    } catch (error) {
+      if (!(error instanceof Refusal)) throw error;
+      // The app reads a refused check's `details`; the other steps answer `detail` as elsewhere.
+      return reply.code(error.statusCode).send({ [refusalField]: message(error.key, language) });
+    }
+  }
+
+  const base = '/board/boardset/quiz/:pk/';
+  app.get<{ Params: QuizParams }>(base, guarded, (request, reply) => step(request, reply, openAttempt));
+  app.get<{ Params: QuizParams }>(`${base}reset/`, guarded, (request, reply) =>
+    step(request, reply, resetAttempt),
+  );
+  app.post<{ Params: QuizParams }>(`${base}ack/`, guarded, (request, reply) =>
+    step(request, reply, acknowledge),
+  );
+  app.get<{ Params: ReviewParams }>(`${base}review/:question_pk/`, guarded, (request, reply) =>
+    step(request, reply, (ctx) => reviewQuestion(ctx, request.params.question_pk)),
+  );
+  app.post<{ Params: QuizParams }>(`${base}check/`, guarded, async (request, reply) => {
+    // An unknown quiz is a 404 whatever the body holds.
+    if (!KEY.test(request.params.pk) || !(await repo.quiz(Number(request.params.pk))))
+      return reply.code(404).send({ detail: message('notFound', languageOf(request)) });
+    const body = readCheckBody(request.body);
+    if (typeof body === 'string') {
+      return reply.code(400).send({ non_field_errors: [message(body, languageOf(request))] });
+    }
+    return step(request, reply, (ctx) => checkQuestion(ctx, body), 'details');
+  });
+}

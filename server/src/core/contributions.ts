@@ -1,0 +1,62 @@
+import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
+import type { ActivityTarget } from './activity';
+import type { Db } from './database';
+import type { Language } from '../content/language';
+
+/** What one kind of content contributes to a user's progress: items studied out of items there are. */
+export interface ProgressPart {
+  done: number;
+  total: number;
+}
+
+export type ProgressSource = (db: Db, userId: number) => Promise<ProgressPart>;
+
+/** One slide of the home carousel: the board sets, or a gallery item with its picture and case. */
+export interface Top10Entry {
+  type?: string;
+  pk: string | number;
+  description?: string;
+  thumbnail?: string;
+  subcategory?: { pk: string | number; name: string };
+}
+
+export interface Top10Context {
+  db: Db;
+  language: Language;
+  /** The origin written into picture addresses. */
+  origin: string;
+}
+
+export type Top10Source = (context: Top10Context) => Promise<Top10Entry[]>;
+
+/** What a view report's key names, or null when it names nothing this area knows. */
+export type ViewTarget = (db: Db, pk: string | number) => Promise<ActivityTarget | null>;
+
+/** Address paths of the generated tracings an area's content shows. */
+export type TracingSource = (db: Db) => Promise<string[]>;
+
+/**
+ * Where content areas add what they bring to answers that are not their own: progress on the
+ * profile, slides of the home carousel, keys a view report may name, tracings the media route
+ * may render. Each area registers itself when its plugin loads.
+ */
+export interface Contributions {
+  readonly progress: ProgressSource[];
+  readonly top10: Top10Source[];
+  readonly viewTargets: ViewTarget[];
+  readonly tracings: TracingSource[];
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    contributions: Contributions;
+  }
+}
+
+async function contributionsPlugin(app: FastifyInstance): Promise<void> {
+  const contributions: Contributions = { progress: [], top10: [], viewTargets: [], tracings: [] };
+  app.decorate('contributions', contributions);
+}
+
+export default fp(contributionsPlugin, { name: 'contributions' });

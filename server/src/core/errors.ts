@@ -1,0 +1,101 @@
+import fp from 'fastify-plugin';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { messagesFor, type Messages } from './messages';
+import { describeIssues, fieldErrorsFromIssues, type SchemaIssue } from './validation-errors';
+
+/**
+ * How a route reports bad input. Forms answer field errors (`fields`) or, for sign-in,
+ * `non_field_errors` only; everything else `{ detail }`. Form routes never answer `detail`
+ * on failure, since the sign-up form reads `detail` as success.
+ */
+export type ErrorStyle = 'detail' | 'fields' | 'non_field';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    errorStyle?: ErrorStyle;
+  }
+}
+
+interface HttpLikeError {
+  statusCode?: number;
+  code?: string;
+  message?: string;
+  validation?: SchemaIssue[];
+  validationContext?: string;
+}
+
+function asHttpError(error: unknown): HttpLikeError {
+  return typeof error === 'object' && error !== null ? (error as HttpLikeError) : {};
+}
+
+function styleOf(request: FastifyRequest): ErrorStyle {
+  return request.routeOptions.config?.errorStyle ?? 'detail';
+}
+
+/** Sends a problem that is not tied to one field, in the route's style. */
+export function sendProblem(request: FastifyRequest, reply: FastifyReply, status: number, message: string) {
+  const body = styleOf(request) === 'detail' ? { detail: message } : { non_field_errors: [message] };
+  return reply.code(status).send(body);
+}
+
+/** Errors thrown by the routes themselves carry a message already in the caller's language. */
+export class ClientError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function clientMessage(error: HttpLikeError, bodyLimit: number, m: Messages, ours: boolean): string {
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return m.bodyTooLarge(bodyLimit);
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return m.bodyNotJson;
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return m.bodyNotJsonType;
+    case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+      return m.bodyLength;
+    default:
+      return ours && error.message ? error.message : m.badRequest;
+  }
+}
+
+async function errorsPlugin(app: FastifyInstance, opts: { bodyLimit: number }): Promise<void> {
+  app.setErrorHandler((raw, request, reply) => {
+    const error = asHttpError(raw);
+    const status = error.statusCode ?? 500;
+    const m = messagesFor(request);
+    const ours = raw instanceof ClientError;
+
+    if (error.validation && error.validationContext === 'body') {
+      const style = styleOf(request);
+      if (style === 'fields') return reply.code(400).send(fieldErrorsFromIssues(error.validation, m));
+      if (style === 'non_field')
+        return reply.code(400).send({ non_field_errors: [describeIssues(error.validation, m)] });
+    }
+    if (error.validation) {
+      const where =
+        error.validationContext === 'querystring'
+          ? 'query'
+          : error.validationContext === 'params'
+            ? 'params'
+            : 'request';
+      return reply.code(400).send({ detail: m.invalidWhere(where, describeIssues(error.validation, m)) });
+    }
+    // Throttling answers carry `error`, which the sign-in screen shows as it stands.
+    if (status === 429)
+      return reply.code(429).send({ error: ours && error.message ? error.message : m.tooManyRequests });
+    if (status >= 400 && status < 500)
+      return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit, m, ours));
+
+    request.log.error({ err: raw }, 'request failed');
+    // Not `detail`: the sign-up form reads `detail` as its success field.
+    return reply.code(500).send({ error: m.internalError });
+  });
+}
+
+export default fp(errorsPlugin, { name: 'errors' });

@@ -1,0 +1,141 @@
+// Every text the API answers with, in each language the app speaks. A request gets them in the
+// language of its Accept-Language header (English when it names none we have).
+import type { FastifyRequest } from 'fastify';
+import { pickLanguage, type Language } from '../content/language';
+
+const minutes = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+const en = {
+  notFound: 'Not found.',
+  invalidToken: 'Invalid token.',
+  locked: 'This account has more active sessions than it may have. End another session to continue here.',
+  required: 'This field is required.',
+  blank: 'This field may not be blank.',
+  invalidEmail: 'Enter a valid email address.',
+  passwordsDiffer: "The two password fields didn't match.",
+  typeString: 'Not a valid string.',
+  typeInteger: 'A valid integer is required.',
+  typeNumber: 'A valid number is required.',
+  typeBoolean: 'Must be a valid boolean.',
+  typeObject: 'Expected a JSON object.',
+  typeArray: 'Expected a list of items.',
+  invalidValue: 'Invalid value.',
+  tooLong: (limit: number) => `Ensure this field has no more than ${limit} characters.`,
+  invalidPattern: 'Enter a valid value.',
+  invalidChoice: 'Select a valid choice.',
+  atMost: (limit: number) => `Ensure this value is less than or equal to ${limit}.`,
+  atLeast: (limit: number) => `Ensure this value is greater than or equal to ${limit}.`,
+  unexpectedField: (field: string) => `Unexpected field "${field}".`,
+  noFields: 'This request takes no fields.',
+  invalidWhere: (where: 'query' | 'params' | 'request', what: string) =>
+    `Invalid ${where === 'params' ? 'address' : where}: ${what}`,
+  bodyTooLarge: (bytes: number) => `The request body is larger than the limit of ${bytes} bytes.`,
+  bodyNotJson: 'The request body is not valid JSON.',
+  bodyNotJsonType: 'Unsupported content type: send the body as application/json.',
+  bodyLength: 'The request body does not match its Content-Length.',
+  badRequest: 'The request could not be understood.',
+  tooManyRequests: 'Too many requests. Try again later.',
+  internalError: 'Internal server error.',
+  wrongCredentials: 'Unable to sign in with the provided e-mail address and password.',
+  emailTaken: 'A user with that e-mail address already exists.',
+  accountCreated: 'Your account has been created. You can sign in now.',
+  signedOut: 'Signed out.',
+  signInThrottled: (n: number) =>
+    `Too many failed sign-in attempts. Try again in ${minutes(n, 'minute', 'minutes')}.`,
+  networkThrottled: (n: number) =>
+    `Too many sign-in attempts from this network. Try again in ${minutes(n, 'minute', 'minutes')}.`,
+  signInSlowed: (n: number) =>
+    `Too many failed sign-in attempts for this account. Try again in ${n} ${n === 1 ? 'second' : 'seconds'}.`,
+  signUpThrottled: (n: number) =>
+    `Too many accounts created from this network. Try again in ${minutes(n, 'minute', 'minutes')}.`,
+  passwordThrottled: (n: number) =>
+    `Too many wrong passwords. Try again in ${minutes(n, 'minute', 'minutes')}.`,
+  wrongOldPassword: 'Your old password was entered incorrectly. Please enter it again.',
+  passwordTooShort: (n: number) => `This password is too short. It must contain at least ${n} characters.`,
+  passwordTooLongRule: (n: number) => `This password is too long. It must contain at most ${n} characters.`,
+  passwordTooCommon: 'This password is too common.',
+  photoNotData: 'Upload a PNG or JPEG picture as a base64 data address.',
+  photoTooLarge: (kib: number) => `The picture is too large: at most ${kib} KiB.`,
+  photoNotPicture: 'The file is not a PNG or JPEG picture.',
+  unknownJob: 'Select a valid choice. That choice is not one of the available choices.',
+  unknownDiagnosis: 'Unknown diagnosis.',
+  unknownShape: 'Unknown picture shape: use strip, full or page.',
+  badTracingFile: (max: number) =>
+    `The last part must be a seed from 0 to ${max} followed by .png or .svg, such as 1.png.`,
+  tracingsBusy: 'Many tracings are being drawn right now. Try again in a moment.',
+  unknownCountry: (code: string) => `Select a valid choice. ${code} is not one of the available choices.`,
+};
+
+export type Messages = typeof en;
+
+const es: Messages = {
+  notFound: 'No encontrado.',
+  invalidToken: 'Token no válido.',
+  locked: 'Esta cuenta tiene más sesiones activas de las permitidas. Cierra otra sesión para continuar aquí.',
+  required: 'Este campo es obligatorio.',
+  blank: 'Este campo no puede estar en blanco.',
+  invalidEmail: 'Introduce una dirección de correo electrónico válida.',
+  passwordsDiffer: 'Las dos contraseñas no coinciden.',
+  typeString: 'No es un texto válido.',
+  typeInteger: 'Se necesita un número entero válido.',
+  typeNumber: 'Se necesita un número válido.',
+  typeBoolean: 'Debe ser un valor booleano válido.',
+  typeObject: 'Se esperaba un objeto JSON.',
+  typeArray: 'Se esperaba una lista de elementos.',
+  invalidValue: 'Valor no válido.',
+  tooLong: (limit) => `Asegúrate de que este campo no tenga más de ${limit} caracteres.`,
+  invalidPattern: 'Introduce un valor válido.',
+  invalidChoice: 'Selecciona una opción válida.',
+  atMost: (limit) => `Asegúrate de que este valor sea menor o igual que ${limit}.`,
+  atLeast: (limit) => `Asegúrate de que este valor sea mayor o igual que ${limit}.`,
+  unexpectedField: (field) => `Campo inesperado «${field}».`,
+  noFields: 'Esta solicitud no admite campos.',
+  invalidWhere: (where, what) =>
+    `${where === 'query' ? 'Consulta' : where === 'params' ? 'Dirección' : 'Solicitud'} no válida: ${what}`,
+  bodyTooLarge: (bytes) => `El cuerpo de la solicitud supera el límite de ${bytes} bytes.`,
+  bodyNotJson: 'El cuerpo de la solicitud no es JSON válido.',
+  bodyNotJsonType: 'Tipo de contenido no admitido: envía el cuerpo como application/json.',
+  bodyLength: 'El cuerpo de la solicitud no coincide con su Content-Length.',
+  badRequest: 'No se ha podido entender la solicitud.',
+  tooManyRequests: 'Demasiadas solicitudes. Inténtalo de nuevo más tarde.',
+  internalError: 'Error interno del servidor.',
+  wrongCredentials: 'No se puede iniciar sesión con el correo electrónico y la contraseña indicados.',
+  emailTaken: 'Ya existe un usuario con ese correo electrónico.',
+  accountCreated: 'Tu cuenta se ha creado. Ya puedes iniciar sesión.',
+  signedOut: 'Sesión cerrada.',
+  signInThrottled: (n) =>
+    `Demasiados intentos fallidos de inicio de sesión. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+  networkThrottled: (n) =>
+    `Demasiados intentos de inicio de sesión desde esta red. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+  signInSlowed: (n) =>
+    `Demasiados intentos fallidos para esta cuenta. Inténtalo de nuevo dentro de ${n} ${n === 1 ? 'segundo' : 'segundos'}.`,
+  signUpThrottled: (n) =>
+    `Demasiadas cuentas creadas desde esta red. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+  passwordThrottled: (n) =>
+    `Demasiadas contraseñas incorrectas. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+  wrongOldPassword: 'Tu contraseña actual no es correcta. Vuelve a introducirla.',
+  passwordTooShort: (n) => `Esta contraseña es demasiado corta. Debe tener al menos ${n} caracteres.`,
+  passwordTooLongRule: (n) => `Esta contraseña es demasiado larga. Debe tener como máximo ${n} caracteres.`,
+  passwordTooCommon: 'Esta contraseña es demasiado común.',
+  photoNotData: 'Sube una imagen PNG o JPEG como dirección de datos en base64.',
+  photoTooLarge: (kib) => `La imagen es demasiado grande: como máximo ${kib} KiB.`,
+  photoNotPicture: 'El archivo no es una imagen PNG o JPEG.',
+  unknownJob: 'Selecciona una opción válida. Esa opción no está entre las disponibles.',
+  unknownDiagnosis: 'Diagnóstico desconocido.',
+  unknownShape: 'Forma de imagen desconocida: usa strip, full o page.',
+  badTracingFile: (max) =>
+    `La última parte debe ser una semilla de 0 a ${max} seguida de .png o .svg, como 1.png.`,
+  tracingsBusy: 'Ahora mismo se están dibujando muchos trazados. Inténtalo de nuevo en un momento.',
+  unknownCountry: (code) => `Selecciona una opción válida. ${code} no está entre las opciones disponibles.`,
+};
+
+export const MESSAGES: Readonly<Record<Language, Messages>> = { en, es };
+
+export function messagesIn(language: Language): Messages {
+  return MESSAGES[language];
+}
+
+/** The API's texts in the caller's language. */
+export function messagesFor(request: FastifyRequest): Messages {
+  return MESSAGES[pickLanguage(request.headers['accept-language'])];
+}

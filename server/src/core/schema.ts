@@ -1,0 +1,368 @@
+// The tables of the server's database, as the query builder sees them. Times are Unix milliseconds in
+// 64-bit integers. SQLite hands booleans back as 0 or 1, so boolean columns read as `SqlBool`.
+
+import type { ColumnType, Generated, SqlBool } from 'kysely';
+
+type Bool = ColumnType<SqlBool, boolean | undefined, boolean>;
+type Serial = Generated<number>;
+
+export interface JobsTable {
+  id: number;
+  name_en: string;
+  name_es: string;
+  position: number;
+  retired: Bool;
+}
+
+export interface UsersTable {
+  id: Serial;
+  email: string;
+  /** Lower-cased address: one account per address whatever its case. */
+  email_key: string;
+  password_hash: string;
+  first_name: Generated<string>;
+  last_name: Generated<string>;
+  job_id: number | null;
+  country: string | null;
+  gender: number | null;
+  marketing_email_notification: Bool;
+  updates_email_notification: Bool;
+  content_email_notification: Bool;
+  /** File name under the media folder's photos/, never a path from outside. */
+  photo: string | null;
+  created_at: number;
+}
+
+export interface SessionsTable {
+  id: Serial;
+  user_id: number;
+  /** SHA-256 of the token; the token itself is only ever in the client's hands. */
+  token_hash: string;
+  user_agent: Generated<string>;
+  created_at: number;
+  last_activity: number;
+  ended_at: number | null;
+}
+
+export interface LoginFailuresTable {
+  id: Serial;
+  /** The lower-cased address that was tried, registered or not. */
+  account_key: string;
+  /** The client address the attempt came from. */
+  source: Generated<string>;
+  failed_at: number;
+}
+
+/** An address the account has signed in from. */
+export interface LoginSourcesTable {
+  account_key: string;
+  source: string;
+  last_success_at: number;
+}
+
+/** Request counters of the per-address limits, shared by every server process. */
+export interface RateLimitsTable {
+  key: string;
+  hits: number;
+  reset_at: number;
+}
+
+export interface ContactRequestsTable {
+  id: Serial;
+  user_id: number | null;
+  name: string;
+  email: string;
+  phone_number: string;
+  message: string;
+  created_at: number;
+}
+
+export interface PasswordResetsTable {
+  id: Serial;
+  user_id: number;
+  token_hash: string;
+  created_at: number;
+  expires_at: number;
+  used_at: number | null;
+}
+
+/** Messages waiting to be handed to delivery; a delivered message keeps no body. */
+export interface OutboxTable {
+  id: Serial;
+  recipient: string;
+  subject: string;
+  body: string;
+  created_at: number;
+  delivered_at: number | null;
+}
+
+export interface CriteriaNodesTable {
+  id: number;
+  parent_id: number | null;
+  position: number;
+  kind: 'group' | 'criterion';
+  identifier: string | null;
+  pilot: Bool;
+  highlighted: Bool;
+  tap_to_enlarge: Bool;
+  /** Left the content: hidden, but kept for the records that point at it. */
+  retired: Bool;
+}
+
+export interface CriteriaTextsTable {
+  node_id: number;
+  language: string;
+  name: string;
+  overview: string | null;
+}
+
+export interface CriteriaPicturesTable {
+  criterion_id: number;
+  language: string;
+  set_kind: 'partial' | 'real' | 'simulated';
+  position: number;
+  path: string;
+  description: string | null;
+}
+
+export interface CriteriaReferencesTable {
+  criterion_id: number;
+  language: string;
+  position: number;
+  description: string;
+  link: string;
+}
+
+export interface CriteriaMediaTable {
+  criterion_id: number;
+  language: string;
+  position: number;
+  name: string;
+  file_type: number;
+  path: string;
+}
+
+/** What a user did with which piece of content, and when: the one source of every figure. */
+export interface ActivityTable {
+  id: Serial;
+  user_id: number;
+  kind: string;
+  /** The kind of content item, with its key below: a typed reference, e.g. criterion 105. */
+  item_type: string;
+  item_id: number | null;
+  /** A key that is not a number: "board", a search term. */
+  item_key: string | null;
+  /** A number that comes with the event, such as the score of an answer. */
+  value: number | null;
+  created_at: number;
+}
+
+export interface DiagnosesTable {
+  slug: string;
+  name_en: string;
+  name_es: string;
+  retired: Bool;
+}
+
+export interface SegmentsTable {
+  slug: string;
+  position: number;
+  name_en: string;
+  name_es: string;
+}
+
+/** Which diagnoses a content item teaches. */
+export interface ContentDiagnosesTable {
+  item_type: string;
+  item_id: number;
+  diagnosis: string;
+}
+
+/** Which ECG segments a content item teaches. */
+export interface ContentSegmentsTable {
+  item_type: string;
+  item_id: number;
+  segment: string;
+}
+
+/** The fingerprint of each content area as last seeded, so an unchanged area is not written again. */
+export interface ContentVersionsTable {
+  area: string;
+  fingerprint: string;
+  seeded_at: number;
+}
+
+export interface BoardSetsTable {
+  id: number;
+  position: number;
+  retired: Bool;
+}
+
+export interface BoardQuizzesTable {
+  id: number;
+  set_id: number;
+  position: number;
+  duration_secs: number;
+  highlighted: Bool;
+  retired: Bool;
+}
+
+/** Names of board sets and quizzes per language. */
+export interface BoardTextsTable {
+  item_type: 'set' | 'quiz';
+  item_id: number;
+  language: string;
+  name: string;
+}
+
+export interface BoardQuestionsTable {
+  id: number;
+  quiz_id: number;
+  position: number;
+  diagnosis: string;
+  seed: number;
+  retired: Bool;
+}
+
+/** One tickable mark of a case and its answer key: 0 not a finding, 1 right (first column), 2 second column. */
+export interface BoardMarksTable {
+  id: number;
+  question_id: number;
+  subsection: number;
+  position: number;
+  finding: string;
+  answer: number;
+  retired: Bool;
+}
+
+/** A user's timed attempt; a new one is "started" at once and answered as "new" on its first request. */
+export interface BoardAttemptsTable {
+  id: Serial;
+  user_id: number;
+  quiz_id: number;
+  status: 'started' | 'completed' | 'expired';
+  duration_ms: number;
+  remaining_ms: number;
+  /** When the attempt's own traffic last charged (or set) its clock. */
+  last_seen_at: number;
+  score: number | null;
+  created_at: number;
+  ended_at: number | null;
+}
+
+export interface BoardAnswersTable {
+  attempt_id: number;
+  question_id: number;
+  /** JSON of the marks ticked, and of the evaluation given back. */
+  selection: string;
+  evaluation: string;
+  /** Share of right decisions, 0 to 1. */
+  score: number;
+  answered_at: number;
+}
+
+export interface QuizzesTable {
+  id: number;
+  position: number;
+  available: Bool;
+  /** Questions in one delivery; the pool holds more. */
+  total: number;
+  name_en: string;
+  name_es: string;
+  retired: Bool;
+}
+
+export interface QuizQuestionsTable {
+  id: number;
+  quiz_id: number;
+  position: number;
+  image_path: string;
+  explanation_image_path: string | null;
+  /** The criterion the question teaches. */
+  criterion_id: number | null;
+  question_en: string;
+  question_es: string;
+  explanation_en: string;
+  explanation_es: string;
+  retired: Bool;
+}
+
+export interface QuizChoicesTable {
+  id: number;
+  question_id: number;
+  position: number;
+  correct: Bool;
+  text_en: string;
+  text_es: string;
+}
+
+/** One set of questions handed to one user; checks name it by its random `request_id`. */
+export interface QuizDeliveriesTable {
+  id: Serial;
+  request_id: string;
+  user_id: number;
+  quiz_id: number;
+  ordinal: number;
+  total: number;
+  created_at: number;
+  /** Percentage, set by the check of the last question. */
+  score: number | null;
+  passed: ColumnType<SqlBool | null, boolean | null | undefined, boolean | null>;
+  finished_at: number | null;
+}
+
+/** The questions of a delivery in the order asked, with the first answer given to each. */
+export interface QuizDeliveryQuestionsTable {
+  delivery_id: number;
+  position: number;
+  question_id: number;
+  choice_id: number | null;
+  correct: ColumnType<SqlBool | null, boolean | null | undefined, boolean | null>;
+  answered_at: number | null;
+}
+
+/** A user's Leitner box for one question and the delivery ordinal at which it is due again. */
+export interface QuizReviewsTable {
+  user_id: number;
+  question_id: number;
+  quiz_id: number;
+  box: number;
+  due_ordinal: number;
+  reviewed_at: number;
+}
+
+export interface Database {
+  jobs: JobsTable;
+  users: UsersTable;
+  sessions: SessionsTable;
+  login_failures: LoginFailuresTable;
+  login_sources: LoginSourcesTable;
+  rate_limits: RateLimitsTable;
+  contact_requests: ContactRequestsTable;
+  password_resets: PasswordResetsTable;
+  outbox: OutboxTable;
+  criteria_nodes: CriteriaNodesTable;
+  criteria_texts: CriteriaTextsTable;
+  criteria_pictures: CriteriaPicturesTable;
+  criteria_references: CriteriaReferencesTable;
+  criteria_media: CriteriaMediaTable;
+  activity: ActivityTable;
+  diagnoses: DiagnosesTable;
+  segments: SegmentsTable;
+  content_diagnoses: ContentDiagnosesTable;
+  content_segments: ContentSegmentsTable;
+  content_versions: ContentVersionsTable;
+  board_sets: BoardSetsTable;
+  board_quizzes: BoardQuizzesTable;
+  board_texts: BoardTextsTable;
+  board_questions: BoardQuestionsTable;
+  board_marks: BoardMarksTable;
+  board_attempts: BoardAttemptsTable;
+  board_answers: BoardAnswersTable;
+  quizzes: QuizzesTable;
+  quiz_questions: QuizQuestionsTable;
+  quiz_choices: QuizChoicesTable;
+  quiz_deliveries: QuizDeliveriesTable;
+  quiz_delivery_questions: QuizDeliveryQuestionsTable;
+  quiz_reviews: QuizReviewsTable;
+}

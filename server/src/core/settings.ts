@@ -1,0 +1,209 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { DatabaseSetting } from './database';
+
+/** The folder above `server/`: relative paths in settings are taken from here. */
+export const REPOSITORY_ROOT = fileURLToPath(new URL('../../..', import.meta.url));
+
+export interface Settings {
+  readonly host: string;
+  readonly port: number;
+  /** The SQLite file (an absolute path, or ":memory:"), or a PostgreSQL address with its pool size. */
+  readonly database: DatabaseSetting;
+  readonly mediaDir: string;
+  /** The app's web build (index.html and its assets). */
+  readonly webDir: string;
+  readonly sessionLimit: number;
+  readonly sessionIdleDays: number;
+  readonly loginMaxFailures: number;
+  readonly loginFailureWindowMinutes: number;
+  /** Sign-in requests accepted from one address per minute, whatever the account. */
+  readonly loginIpLimitPerMinute: number;
+  /** Failures of one account from all addresses after which it takes one attempt per `loginSlowdownSeconds`. */
+  readonly loginAccountSlowdownFailures: number;
+  readonly loginSlowdownSeconds: number;
+  /** Accounts that one address may create per hour. */
+  readonly signupIpLimitPerHour: number;
+  /** Password-reset messages sent to one account per hour, whoever asks. */
+  readonly resetMailsPerHour: number;
+  readonly bodyLimit: number;
+  /** How long a client may take to send a whole request. */
+  readonly requestTimeoutMs: number;
+  /** Connections one client address may hold open at once (trusted proxies are not counted). */
+  readonly maxConnectionsPerClient: number;
+  readonly photoMaxBytes: number;
+  readonly corsOrigins: readonly string[];
+  /**
+   * Behind a proxy: which proxies' X-Forwarded-For to believe (false: none, the peer is the client;
+   * true: any; a number: that many hops; otherwise a list of addresses or subnets).
+   */
+  readonly trustProxy: boolean | number | readonly string[];
+  /** The origin the server writes into the addresses it hands out (pictures, reset links). */
+  readonly publicOrigin: string;
+  readonly logLevel: string;
+  /** When set, every board attempt gets this many seconds instead of its quiz's own time (for tests). */
+  readonly boardDurationSecs: number | null;
+}
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key]?.trim();
+  return value ? value : fallback;
+}
+
+function integer(env: Env, key: string, fallback: number, min: number, max: number): number {
+  const raw = env[key]?.trim();
+  if (!raw) return fallback;
+  if (!/^\d+$/.test(raw)) {
+    throw new SettingsError(`${key} must be a whole number from ${min} to ${max}, got "${raw}".`);
+  }
+  const value = Number(raw);
+  if (value < min || value > max) {
+    throw new SettingsError(`${key} must be a whole number from ${min} to ${max}, got "${raw}".`);
+  }
+  return value;
+}
+
+function filePath(env: Env, key: string, fallback: string): string {
+  const value = text(env, key, fallback);
+  if (value === ':memory:') return value;
+  return path.resolve(REPOSITORY_ROOT, value);
+}
+
+function origins(env: Env, host: string, port: number): string[] {
+  const raw = env.CORS_ORIGINS?.trim();
+  if (!raw) {
+    const own = [`http://${host}:${port}`, `http://localhost:${port}`, `http://127.0.0.1:${port}`];
+    return [...new Set([...own, 'http://localhost:8081'])];
+  }
+  const list = raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  for (const origin of list) {
+    let parsed: URL;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      throw new SettingsError(
+        `CORS_ORIGINS holds "${origin}", which is not an origin such as http://localhost:8081.`,
+      );
+    }
+    if (parsed.origin !== origin) {
+      throw new SettingsError(
+        `CORS_ORIGINS holds "${origin}"; write it as an origin without path: ${parsed.origin}.`,
+      );
+    }
+  }
+  return list;
+}
+
+function database(env: Env): DatabaseSetting {
+  const raw = text(env, 'DATABASE', './data/app.db');
+  if (/^postgres(ql)?:\/\//i.test(raw)) {
+    try {
+      new URL(raw);
+    } catch {
+      throw new SettingsError('DATABASE looks like a PostgreSQL address but cannot be read as one.');
+    }
+    return { engine: 'postgres', url: raw, poolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000) };
+  }
+  return { engine: 'sqlite', path: filePath(env, 'DATABASE', './data/app.db') };
+}
+
+function trustProxy(env: Env): boolean | number | readonly string[] {
+  const raw = env.TRUST_PROXY?.trim() ?? '';
+  if (raw === '' || raw === 'false' || raw === '0') return false;
+  if (raw === 'true') return true;
+  if (/^\d+$/.test(raw)) return integer(env, 'TRUST_PROXY', 0, 1, 100);
+  const list = raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+  for (const item of list) {
+    if (!/^[0-9a-fA-F:.]+(\/\d{1,3})?$/.test(item)) {
+      throw new SettingsError(
+        `TRUST_PROXY holds "${item}": give true, a number of hops, or proxy addresses such as 127.0.0.1,10.0.0.0/8.`,
+      );
+    }
+  }
+  return list;
+}
+
+function publicOrigin(env: Env, host: string, port: number): string {
+  const raw = env.PUBLIC_ORIGIN?.trim();
+  if (!raw) {
+    // A wildcard address cannot be reached as such; the loopback address can, from this machine.
+    const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+    return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+  }
+  let parsed: URL;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    throw new SettingsError(
+      `PUBLIC_ORIGIN holds "${raw}", which is not an origin such as https://ecg.example.org.`,
+    );
+  }
+  if (!['http:', 'https:'].includes(parsed.protocol) || parsed.origin !== raw.replace(/\/$/, '')) {
+    throw new SettingsError(
+      `PUBLIC_ORIGIN holds "${raw}"; write it as an origin without path: ${parsed.origin}.`,
+    );
+  }
+  return parsed.origin;
+}
+
+/** Reads and checks the settings; a bad value is a clear error at start-up, not a surprise later. */
+export function parseSettings(env: Env): Settings {
+  const host = text(env, 'HOST', '127.0.0.1');
+  const port = integer(env, 'PORT', 8000, 1, 65535);
+  const settings: Settings = {
+    host,
+    port,
+    database: database(env),
+    mediaDir: filePath(env, 'MEDIA_DIR', './data/media'),
+    webDir: filePath(env, 'WEB_DIR', './dist'),
+    sessionLimit: integer(env, 'SESSION_LIMIT', 2, 1, 1000),
+    sessionIdleDays: integer(env, 'SESSION_IDLE_DAYS', 30, 1, 3650),
+    loginMaxFailures: integer(env, 'LOGIN_MAX_FAILURES', 5, 1, 1000),
+    loginFailureWindowMinutes: integer(env, 'LOGIN_FAILURE_WINDOW_MINUTES', 15, 1, 24 * 60),
+    loginIpLimitPerMinute: integer(env, 'LOGIN_IP_LIMIT_PER_MINUTE', 60, 1, 100000),
+    loginAccountSlowdownFailures: integer(env, 'LOGIN_ACCOUNT_SLOWDOWN_FAILURES', 50, 1, 1000000),
+    loginSlowdownSeconds: integer(env, 'LOGIN_SLOWDOWN_SECONDS', 3, 1, 3600),
+    signupIpLimitPerHour: integer(env, 'SIGNUP_IP_LIMIT_PER_HOUR', 20, 1, 100000),
+    resetMailsPerHour: integer(env, 'RESET_MAILS_PER_HOUR', 3, 1, 1000),
+    bodyLimit: integer(env, 'BODY_LIMIT', 6 * 1024 * 1024, 1024, 100 * 1024 * 1024),
+    requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 30_000, 1000, 600_000),
+    maxConnectionsPerClient: integer(env, 'MAX_CONNECTIONS_PER_CLIENT', 128, 1, 100_000),
+    photoMaxBytes: integer(env, 'PHOTO_MAX_BYTES', 4 * 1024 * 1024, 1024, 50 * 1024 * 1024),
+    corsOrigins: origins(env, host, port),
+    trustProxy: trustProxy(env),
+    publicOrigin: publicOrigin(env, host, port),
+    logLevel: text(env, 'LOG_LEVEL', 'info'),
+    boardDurationSecs: env.BOARD_DURATION_SECS?.trim()
+      ? integer(env, 'BOARD_DURATION_SECS', 0, 1, 24 * 60 * 60)
+      : null,
+  };
+  const levels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+  if (!levels.includes(settings.logLevel)) {
+    throw new SettingsError(`LOG_LEVEL must be one of ${levels.join(', ')}, got "${settings.logLevel}".`);
+  }
+  return Object.freeze({
+    ...settings,
+    database: Object.freeze({ ...settings.database }),
+    corsOrigins: Object.freeze([...settings.corsOrigins]),
+  });
+}
+
+let loaded: Settings | undefined;
+
+/** The process's settings, read from the environment once. */
+export function loadSettings(): Settings {
+  loaded ??= parseSettings(process.env);
+  return loaded;
+}

@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+import { deviceName } from './device-name';
+import { lastActivityText } from './last-activity';
+import { pickLanguage } from '../content/language';
+import { authOf } from '../core/auth';
+
+/** The account's active sessions, oldest first; answered also while this session is locked. */
+export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/session/', { preHandler: app.requireUser }, async (request) => {
+    const { user, session, locked } = authOf(request);
+    const language = pickLanguage(request.headers['accept-language']);
+    const now = app.now();
+    const children = (await app.sessions.listActive(user.id)).map((item) => ({
+      pk: item.id,
+      // A readable name: the raw texts of two browsers look all alike to a person.
+      user_agent: deviceName(item.user_agent, language),
+      created_at: Math.floor(item.created_at / 1000),
+      last_activity: lastActivityText(item.last_activity, now, language),
+      current: item.id === session.id,
+    }));
+    return { children, limit: app.settings.sessionLimit, locked };
+  });
+}

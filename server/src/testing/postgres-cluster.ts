@@ -1,0 +1,122 @@
+// A throwaway PostgreSQL cluster for the tests: made in a temporary folder on a free loopback port,
+// run as an ordinary user (PostgreSQL refuses to run as root), and removed afterwards.
+import { execFileSync, spawnSync, type SpawnSyncOptions } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+export interface PostgresCluster {
+  /** Address of the cluster's maintenance database; tests make their own databases beside it. */
+  url: string;
+  stop(): void;
+}
+
+export class PostgresMissingError extends Error {
+  override name = 'PostgresMissingError';
+}
+
+function findBinDir(): string | null {
+  const fromEnv = process.env.POSTGRES_BIN_DIR;
+  if (fromEnv && fs.existsSync(path.join(fromEnv, 'initdb'))) return fromEnv;
+  const debian = '/usr/lib/postgresql';
+  if (fs.existsSync(debian)) {
+    const versions = fs
+      .readdirSync(debian)
+      .filter((name) => fs.existsSync(path.join(debian, name, 'bin', 'initdb')))
+      .sort((a, b) => Number(b) - Number(a));
+    if (versions.length > 0) return path.join(debian, versions[0], 'bin');
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (dir && fs.existsSync(path.join(dir, 'initdb')) && fs.existsSync(path.join(dir, 'pg_ctl'))) return dir;
+  }
+  return null;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Root may not run PostgreSQL: the cluster then belongs to the "postgres" user, or "nobody". */
+function runAsUser(): { uid: number; gid: number } | null {
+  if (process.getuid?.() !== 0) return null;
+  for (const name of ['postgres', 'nobody']) {
+    try {
+      const uid = Number(execFileSync('id', ['-u', name], { encoding: 'utf8' }).trim());
+      const gid = Number(execFileSync('id', ['-g', name], { encoding: 'utf8' }).trim());
+      return { uid, gid };
+    } catch {
+      // no such user; try the next
+    }
+  }
+  throw new PostgresMissingError('Running as root, and neither a "postgres" nor a "nobody" user exists.');
+}
+
+export async function startPostgresCluster(): Promise<PostgresCluster> {
+  const bin = findBinDir();
+  if (!bin) {
+    throw new PostgresMissingError(
+      'The server tests also run on PostgreSQL and need its programs (initdb, pg_ctl). Install them ' +
+        '(Debian: apt-get install -y postgresql) or set POSTGRES_BIN_DIR.',
+    );
+  }
+  const user = runAsUser();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nevra-pg-'));
+  if (user) fs.chownSync(dir, user.uid, user.gid);
+  const data = path.join(dir, 'data');
+  const port = await freePort();
+  const options: SpawnSyncOptions = {
+    encoding: 'utf8',
+    ...(user ?? {}),
+    env: { ...process.env, LC_ALL: 'C' },
+  };
+  const run = (program: string, args: string[]) => {
+    const result = spawnSync(path.join(bin, program), args, options);
+    if (result.status !== 0) {
+      throw new Error(
+        `${program} failed (${result.status}): ${String(result.stderr)}${String(result.stdout)}`,
+      );
+    }
+  };
+  run('initdb', ['-D', data, '-U', 'nevra', '-A', 'trust', '-E', 'UTF8', '--no-sync']);
+  // A test cluster: nothing in it needs to survive a crash of the machine.
+  const serverOptions = [
+    `-p ${port}`,
+    `-k ${dir}`,
+    "-c listen_addresses='127.0.0.1'",
+    '-c fsync=off',
+    '-c synchronous_commit=off',
+    '-c full_page_writes=off',
+    '-c max_connections=400',
+  ].join(' ');
+  run('pg_ctl', [
+    '-D',
+    data,
+    '-o',
+    serverOptions,
+    '-l',
+    path.join(dir, 'server.log'),
+    '-w',
+    '-t',
+    '60',
+    'start',
+  ]);
+  let stopped = false;
+  return {
+    url: `postgres://nevra@127.0.0.1:${port}/postgres`,
+    stop() {
+      if (stopped) return;
+      stopped = true;
+      spawnSync(path.join(bin, 'pg_ctl'), ['-D', data, '-m', 'immediate', '-w', 'stop'], options);
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

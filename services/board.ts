@@ -1,0 +1,62 @@
+import { AppConfig } from '../app/config';
+import type { AppThunk } from '../store';
+import type {
+  BoardCheckAnswer,
+  BoardCheckRequest,
+  BoardListAnswer,
+  BoardStateAnswer,
+  Pk,
+} from './boardTypes';
+import { normalizePk } from './criteria';
+import { get, post } from './transport';
+
+export type * from './boardTypes';
+
+const base = () => `${(AppConfig.API_HOST ?? '').replace(/\/+$/, '')}/board/`;
+
+/** A key as a path segment; "." and ".." would lead the request elsewhere. */
+function segment(operation: string, pk: Pk | null | undefined): string {
+  const key = normalizePk(pk);
+  if (key === '' || key === '.' || key === '..') throw new Error(`${operation}: missing or invalid pk`);
+  return encodeURIComponent(key);
+}
+
+const quizUrl = (operation: string, pk: Pk | null | undefined) =>
+  `${base()}boardset/quiz/${segment(operation, pk)}/`;
+
+export function fetchBoardsAPI(): AppThunk<Promise<BoardListAnswer>> {
+  return (dispatch, getState) => get<BoardListAnswer>(dispatch, base(), getState());
+}
+
+export function fetchBoardDetailsAPI(pk: Pk | null | undefined): AppThunk<Promise<BoardStateAnswer>> {
+  return async (dispatch, getState) =>
+    get<BoardStateAnswer>(dispatch, quizUrl('fetchBoardDetailsAPI', pk), getState());
+}
+
+export function checkBoardAPI(
+  pk: Pk | null | undefined,
+  request: BoardCheckRequest,
+): AppThunk<Promise<BoardCheckAnswer>> {
+  return async (dispatch, getState) =>
+    post<BoardCheckAnswer>(dispatch, `${quizUrl('checkBoardAPI', pk)}check/`, getState(), request);
+}
+
+export function reviewBoardDetailsAPI(
+  pk: Pk | null | undefined,
+  questionPk: Pk | null | undefined,
+): AppThunk<Promise<BoardStateAnswer>> {
+  return async (dispatch, getState) => {
+    const url = `${quizUrl('reviewBoardDetailsAPI', pk)}review/${segment('reviewBoardDetailsAPI', questionPk)}/`;
+    return get<BoardStateAnswer>(dispatch, url, getState());
+  };
+}
+
+export function resetBoardDetailsAPI(pk: Pk | null | undefined): AppThunk<Promise<BoardStateAnswer>> {
+  return async (dispatch, getState) =>
+    get<BoardStateAnswer>(dispatch, `${quizUrl('resetBoardDetailsAPI', pk)}reset/`, getState());
+}
+
+/** Tells the server the attempt's screen is running; the answer is not used. */
+export function ackBoardAPI(pk: Pk | null | undefined): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => post(dispatch, `${quizUrl('ackBoardAPI', pk)}ack/`, getState());
+}
