@@ -1,6 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../../components/kit';
 import { useEffect, useState } from 'react';
 import { InteractionManager, Linking, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Divider, Switch, Text } from '@rneui/themed';
+import { Divider, Switch, Text } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

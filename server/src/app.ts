@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import contributionsPlugin from './core/contributions';
+import compressPlugin from './core/compress';
 import { capConnectionsPerClient } from './core/connections';
 import { databaseRateLimitStore } from './core/rate-limit-store';
 import securityHeaders from './core/security-headers';
@@ -78,6 +79,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   await app.register(errorsPlugin, { bodyLimit: settings.bodyLimit });
   await app.register(securityHeaders);
+  await app.register(compressPlugin);
   await app.register(jsonBodyPlugin);
   const clock = options.clock ?? Date.now;
   await app.register(databasePlugin, { settings, clock });

@@ -34,6 +34,7 @@ export const en = {
   previous: 'previous',
   next: 'next',
   review: 'review',
+  loading: 'loading',
 
   // Welcome, sign-in and sign-up
   welcome_message:
@@ -156,7 +157,6 @@ export const en = {
   social_media_cases: 'Social media cases',
 
   // Quizzes (vol. I)
-  loading: 'loading',
   quiz_new: 'new or not yet passed',
   quiz_locked: 'locked',
   quiz_question_image: 'ECG tracing of question %{pos}: tap to enlarge',

@@ -20,6 +20,7 @@ export const es: Catalogue = {
   forward: 'adelante',
   previous: 'anterior',
   next: 'siguiente',
+  loading: 'cargando',
   review: 'revisar',
 
   // Welcome, sign-in and sign-up
@@ -144,7 +145,6 @@ export const es: Catalogue = {
   social_media_cases: 'Casos de redes sociales',
 
   // Quizzes (vol. I)
-  loading: 'cargando',
   quiz_new: 'nuevo o aún no aprobado',
   quiz_locked: 'bloqueado',
   quiz_question_image: 'trazado de ECG de la pregunta %{pos}: toque para ampliar',
