@@ -109,17 +109,24 @@ describe('viewing tracings on a touch screen', () => {
       await visible(page, 'criteria.list.search').waitFor();
       assert.match(new URL(page.url()).pathname, /\/app\/criteria$/);
 
-      // The profile placeholder sits under the app header, in the user's words.
+      // The profile sits under the app header, with its way back to the drawer.
       await visible(page, 'nav.header.menu').click();
       await visible(page, 'nav.drawer.ProfileStack').click();
-      await visible(page, 'placeholder.ProfileStack').waitFor();
+      await page.waitForURL(/\/app\/profile/);
       await visible(page, 'nav.header.menu').waitFor();
-      const text = await textOf(page, '[data-testid="placeholder.ProfileStack"]');
-      assert.match(text, /My profile/);
+
+      // An area still to come says so under the app header, in the user's words.
+      await visible(page, 'nav.header.menu').click();
+      await visible(page, 'nav.drawer.home').click();
+      await visible(page, 'nav.tabs.GalleryList').click();
+      await visible(page, 'placeholder.GalleryList').waitFor();
+      await visible(page, 'nav.header.menu').waitFor();
+      const text = await textOf(page, '[data-testid="placeholder.GalleryList"]');
+      assert.match(text, /Gallery/);
       assert.match(text, /coming update/);
-      assert.doesNotMatch(text, /ProfileStack/);
-      await expectAccessible(page, 'the profile placeholder');
-      await screenshot(page, 'viewing-profile-placeholder');
+      assert.doesNotMatch(text, /GalleryList/);
+      await expectAccessible(page, 'a placeholder');
+      await screenshot(page, 'viewing-placeholder');
     });
     await context.close();
   });

@@ -29,8 +29,12 @@ export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element
   const empty = images.length === 0;
 
   // Without pictures (a reload) there is nothing to show: back to where the viewer came from.
+  // Once the opening is over: a signed-in part that has just arrived is not ready for a reset
+  // while its first screen is still mounting.
   useEffect(() => {
-    if (empty) closeViewer(navigation);
+    if (!empty) return;
+    const task = InteractionManager.runAfterInteractions(() => closeViewer(navigation));
+    return () => task.cancel();
   }, [empty, navigation]);
 
   useRouteLogging(route);

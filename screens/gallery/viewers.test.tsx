@@ -113,6 +113,9 @@ describe('ImageViewScreen', () => {
     };
     const alone = { route: { key: 'v', name: 'ImageView', params: {} }, navigation } as unknown as ImageProps;
     await show(<ImageViewScreen {...alone} />);
+    await waitFor(() =>
+      expect(navigation.goBack.mock.calls.length + navigation.reset.mock.calls.length).toBe(1),
+    );
     expect(navigation.goBack).toHaveBeenCalledTimes(calls.goBack);
     expect(navigation.reset).toHaveBeenCalledTimes(calls.reset);
     if (calls.reset)
