@@ -85,7 +85,13 @@ export function DrawerContent({
     <View style={styles.panel} testID="nav.drawer">
       <View style={styles.header}>
         {photo ? (
-          <Image testID="nav.drawer.photo" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          <Image
+            testID="nav.drawer.photo"
+            source={{ uri: photo }}
+            style={styles.photo}
+            contentFit="cover"
+            accessibilityLabel={translate_upperFirst('account picture')}
+          />
         ) : (
           <MaterialIcons testID="nav.drawer.photo" name="account-circle" size={56} color={colors.grey} />
         )}
