@@ -6,7 +6,7 @@ interface Benchmark {
   run(): Promise<void>;
 }
 
-const BENCHMARKS = ['bundle', 'ecg', 'split-words', 'criteria-search', 'criteria-server'];
+const BENCHMARKS = ['bundle', 'ecg', 'split-words', 'criteria-search', 'server-load'];
 
 async function main(): Promise<void> {
   for (const name of BENCHMARKS) {

@@ -16,6 +16,7 @@ import webPlugin from './core/web';
 import apiRoutes from './api';
 import websitePlugin from './website/plugin';
 import type { Settings } from './core/settings';
+import type { ContentArea } from './content/seed';
 
 type TrustProxyFunction = (address: string, hop: number) => boolean;
 
@@ -23,6 +24,8 @@ export interface BuildOptions {
   /** Unix milliseconds; tests move time forward with their own clock. */
   clock?: () => number;
   logger?: FastifyServerOptions['logger'];
+  /** The content seeded at start; the content files unless a benchmark brings its own. */
+  contentAreas?: readonly ContentArea[];
 }
 
 /** Request logs never carry credentials: headers are not logged, and these are masked should that change. */
@@ -82,7 +85,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(compressPlugin);
   await app.register(jsonBodyPlugin);
   const clock = options.clock ?? Date.now;
-  await app.register(databasePlugin, { settings, clock });
+  await app.register(databasePlugin, { settings, clock, contentAreas: options.contentAreas });
   await app.register(contributionsPlugin);
   await app.register(cors, {
     origin: [...settings.corsOrigins],

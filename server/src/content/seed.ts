@@ -9,7 +9,7 @@ import { DEFINITIONS } from '../../content/board/definitions';
 import { SHEET } from '../../content/board/findings';
 import { seedBoard } from '../board/seed';
 import { CATALOGUE } from '../criteria/catalogue';
-import { seedCriteria } from '../criteria/seed';
+import { CRITERIA_AREA, seedCriteria } from '../criteria/seed';
 import { loadJobs, seedJobs } from './jobs';
 import { QUESTIONS, QUIZZES } from '../quiz/catalogue';
 import { seedQuizzes } from '../quiz/seed';
@@ -46,7 +46,7 @@ export async function seedDiagnoses(db: Db): Promise<void> {
 export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: 'diagnoses', source: () => [DIAGNOSIS_LIST, SEGMENT_LIST], seed: seedDiagnoses },
   { name: 'jobs', source: loadJobs, seed: (db) => seedJobs(db) },
-  { name: 'criteria', source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
+  { name: CRITERIA_AREA, source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
   { name: 'board', source: () => [BOARD_SETS, DEFINITIONS, SHEET], seed: (db) => seedBoard(db) },
   { name: 'quiz', source: () => [QUIZZES, QUESTIONS], seed: (db) => seedQuizzes(db) },
 ];

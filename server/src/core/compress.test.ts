@@ -61,18 +61,19 @@ describe('compression and caching', () => {
   });
 
   test('API answers are compressed when accepted and large enough, and plain otherwise', async () => {
-    const tree = await t.app.inject({
-      url: '/api/criteria/',
+    // A criterion's details: made on each request, and large enough to be worth compressing.
+    const details = await t.app.inject({
+      url: '/api/criteria/105/',
       headers: { ...auth(token), 'accept-encoding': 'br' },
     });
-    assert.equal(tree.statusCode, 200);
-    assert.equal(tree.headers['content-encoding'], 'br');
-    assert.match(String(tree.headers.vary), /accept-encoding/i);
-    assert.ok(Array.isArray(JSON.parse(brotliDecompressSync(tree.rawPayload).toString())));
+    assert.equal(details.statusCode, 200);
+    assert.equal(details.headers['content-encoding'], 'br');
+    assert.match(String(details.headers.vary), /accept-encoding/i);
+    assert.equal(JSON.parse(brotliDecompressSync(details.rawPayload).toString()).pk, 105);
 
-    const plain = await t.app.inject({ url: '/api/criteria/', headers: auth(token) });
+    const plain = await t.app.inject({ url: '/api/criteria/105/', headers: auth(token) });
     assert.equal(plain.headers['content-encoding'], undefined);
-    assert.ok(Array.isArray(JSON.parse(plain.body)));
+    assert.equal(JSON.parse(plain.body).pk, 105);
 
     const small = await t.app.inject({ url: '/api/nothing/', headers: { 'accept-encoding': 'br' } });
     assert.equal(small.statusCode, 404);
