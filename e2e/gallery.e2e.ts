@@ -224,7 +224,7 @@ describe('gallery and home', () => {
       await page.reload();
       await visible(page, 'home.top10').waitFor();
       await visible(page, 'home.top10.slide.0').click();
-      await visible(page, 'placeholder.BoardList').waitFor();
+      await visible(page, 'board.list').waitFor();
       await visible(page, 'nav.header.home').click();
       await visible(page, 'home.search').click();
       await page.waitForURL(/\/app\/trending/);

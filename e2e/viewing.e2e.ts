@@ -117,14 +117,12 @@ describe('viewing tracings on a touch screen', () => {
 
       // An area still to come says so under the app header, in the user's words.
       await visible(page, 'nav.header.menu').click();
-      await visible(page, 'nav.drawer.home').click();
-      await visible(page, 'nav.tabs.GalleryList').click();
-      await visible(page, 'placeholder.GalleryList').waitFor();
+      await visible(page, 'nav.drawer.Dashboard').click();
+      await visible(page, 'placeholder.Dashboard').waitFor();
       await visible(page, 'nav.header.menu').waitFor();
-      const text = await textOf(page, '[data-testid="placeholder.GalleryList"]');
-      assert.match(text, /Gallery/);
+      const text = await textOf(page, '[data-testid="placeholder.Dashboard"]');
+      assert.match(text, /Dashboard/i);
       assert.match(text, /coming update/);
-      assert.doesNotMatch(text, /GalleryList/);
       await expectAccessible(page, 'a placeholder');
       await screenshot(page, 'viewing-placeholder');
     });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { HtmlPageViewProps } from './htmlViewTypes';
+import { attributesScript, type HtmlPageViewProps } from './htmlViewTypes';
 
 /** Markup in the platform web view, scripts on and without zooming out to fit. */
 export function HtmlPageView({
   html,
   baseUrl,
-  afterLoadScript,
+  attributes,
   title,
   testID,
 }: HtmlPageViewProps): React.JSX.Element {
@@ -23,7 +23,7 @@ export function HtmlPageView({
       cacheEnabled={false}
       incognito
       // The value of the last statement goes back to the app; `true` keeps it from complaining.
-      injectedJavaScript={`${afterLoadScript};true;`}
+      injectedJavaScript={`${attributesScript(attributes)};true;`}
     />
   );
 }

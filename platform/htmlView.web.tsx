@@ -1,21 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HtmlPageViewProps } from './htmlViewTypes';
+import type { HtmlPageViewProps, PageAttributes } from './htmlViewTypes';
 
 const escapeAttribute = (value: string): string =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The document the frame shows: the markup under its base address, and the app's script after load. */
-export function frameDocument({ html, baseUrl, afterLoadScript }: Omit<HtmlPageViewProps, 'title'>): string {
-  // A "</script>" inside the app's script would end it early.
-  const script = afterLoadScript.replace(/<\//g, '<\\/');
+/** The markup with the attributes set on the first element the selector finds. */
+function withAttributes(html: string, { selector, values }: PageAttributes): string {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  const element = body.querySelector(selector);
+  if (!element) return html;
+  for (const [name, value] of Object.entries(values)) element.setAttribute(name, value);
+  return body.innerHTML;
+}
+
+/**
+ * The document the frame shows: the markup under its base address. The app's content policy lets
+ * no inline script run, and a frame inherits it, so the attributes that a platform web view sets
+ * by script after load are written into the markup instead, before the page's own scripts read them.
+ */
+export function frameDocument({ html, baseUrl, attributes }: Omit<HtmlPageViewProps, 'title'>): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     `<base href="${escapeAttribute(baseUrl)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `</head><body>${html}` +
-    `<script>window.addEventListener('load', function () { ${script} });</script>` +
-    '</body></html>'
+    `</head><body>${withAttributes(html, attributes)}</body></html>`
   );
 }
 
@@ -26,7 +35,7 @@ export function frameDocument({ html, baseUrl, afterLoadScript }: Omit<HtmlPageV
 export function HtmlPageView({
   html,
   baseUrl,
-  afterLoadScript,
+  attributes,
   title,
   testID,
 }: HtmlPageViewProps): React.JSX.Element {
@@ -34,7 +43,7 @@ export function HtmlPageView({
     <View style={styles.view} testID={testID}>
       <iframe
         title={title}
-        srcDoc={frameDocument({ html, baseUrl, afterLoadScript })}
+        srcDoc={frameDocument({ html, baseUrl, attributes })}
         sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { HTMLScreen } from './HTMLScreen';
-import { postOptionsScript } from './postScript';
-import { frameDocument } from '../../platform/htmlView.web';
+import { postOptions } from './postScript';
+import { attributesScript } from '../../platform/htmlViewTypes';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { answer, loadedStore, mockFetch } from '../../services/testing/fakeServer';
 
@@ -30,7 +30,7 @@ test('the post’s script sets the embed options on the first quoted post, in th
       return { setAttribute: (name: string, value: string) => (attributes[name] = value) };
     },
   };
-  const run = (tag: string) => new Function('document', postOptionsScript(tag))(fakeDocument);
+  const run = (tag: string) => new Function('document', attributesScript(postOptions(tag)))(fakeDocument);
   run('es');
   expect(asked).toEqual(['blockquote']);
   expect(attributes).toEqual({
@@ -44,21 +44,8 @@ test('the post’s script sets the embed options on the first quoted post, in th
   expect(attributes['data-lang']).toBe("en'); throw new Error('x");
   // A page without a quoted post is left alone.
   expect(() =>
-    new Function('document', postOptionsScript('en'))({ querySelector: () => null }),
+    new Function('document', attributesScript(postOptions('en')))({ querySelector: () => null }),
   ).not.toThrow();
-});
-
-test('the web frame reads the markup against its base address and runs the script after load', () => {
-  const page = frameDocument({
-    html: '<blockquote>post</blockquote>',
-    baseUrl: 'https://h/site/posts/?a="b"',
-    afterLoadScript: 'document.title = "</script>"',
-  });
-  expect(page).toContain('<base href="https://h/site/posts/?a=&quot;b&quot;">');
-  expect(page).toContain('<body><blockquote>post</blockquote><script>');
-  expect(page).toContain(
-    'window.addEventListener(\'load\', function () { document.title = "<\\/script>" });',
-  );
 });
 
 test.each([
@@ -69,7 +56,7 @@ test.each([
   const { store } = await renderWithProviders(<HTMLScreen {...props(params)} />, {
     store: loadedStore({ languageTag: 'es' }),
   });
-  expect(screen.getByTestId('webview').props.injectedJavaScript).toContain('\'data-lang\', "es"');
+  expect(screen.getByTestId('webview').props.injectedJavaScript).toContain('"data-lang", "es"');
   if (records) {
     await waitFor(() => expect(store.getState().ui.refresh_top10).toEqual(home));
     expect(JSON.parse(String(sent(0).body))).toEqual({ pk: 1073 });

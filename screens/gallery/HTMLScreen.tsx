@@ -9,7 +9,7 @@ import { HtmlPageView } from '../../platform/htmlView';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { HomeStackParamList } from '../navigation/routes';
 import { SOCIAL_BASE_URL } from './galleryDetails';
-import { postOptionsScript } from './postScript';
+import { postOptions } from './postScript';
 import { recordViewDispatcher } from './recordView';
 
 type Props = StackScreenProps<HomeStackParamList, 'HTMLScreen'>;
@@ -37,7 +37,7 @@ export function HTMLScreen({ route }: Props): React.JSX.Element {
       <HtmlPageView
         html={source ?? ''}
         baseUrl={baseUrl ?? SOCIAL_BASE_URL}
-        afterLoadScript={postOptionsScript(languageTag)}
+        attributes={postOptions(languageTag)}
         title={translate_upperFirst('embedded_post')}
         testID="gallery.post.view"
       />

@@ -1,12 +1,17 @@
+import type { PageAttributes } from '../../platform/htmlViewTypes';
+
 /**
- * The script the post's page runs once loaded: the embed options of the first quoted post, set
- * as its data attributes. No conversation thread, centred, no tracking, the user's language.
+ * The embed options of the first quoted post, set as its data attributes once the page is there:
+ * no conversation thread, centred, no tracking, the user's language.
  */
-export function postOptionsScript(languageTag: string | null | undefined): string {
-  const language = JSON.stringify(languageTag ?? '');
-  return (
-    "(function () { var post = document.querySelector('blockquote'); if (!post) return; " +
-    "post.setAttribute('data-conversation', 'none'); post.setAttribute('data-align', 'center'); " +
-    `post.setAttribute('data-dnt', 'true'); post.setAttribute('data-lang', ${language}); })()`
-  );
+export function postOptions(languageTag: string | null | undefined): PageAttributes {
+  return {
+    selector: 'blockquote',
+    values: {
+      'data-conversation': 'none',
+      'data-align': 'center',
+      'data-dnt': 'true',
+      'data-lang': languageTag ?? '',
+    },
+  };
 }
