@@ -134,6 +134,21 @@ describe('trending search', () => {
       await visible(page, 'nav.header.back').click();
       await visible(page, 'trending.criteria.hit.0').waitFor();
 
+      // A gallery hit opens its case's page, scrolled to the case.
+      await submitSearch(page, 'trending.results.bar', 'hyperkal');
+      await visible(page, 'trending.gallery.hit.0').waitFor();
+      assert.deepEqual(await highlightedWords(page, 'trending.gallery.hit.0'), ['hyperkal']);
+      await visible(page, 'trending.gallery.hit.0').click();
+      await visible(page, 'gallery.details.screen').waitFor();
+      await page.waitForFunction(() => {
+        const screen = document.querySelector('[data-testid="gallery.details.screen"]');
+        const card = screen?.querySelector('[data-testid^="gallery.case."]');
+        return !!card && card.getBoundingClientRect().top < window.innerHeight;
+      });
+      await screenshot(page, 'trending-gallery-hit');
+      await visible(page, 'nav.header.back').click();
+      await visible(page, 'trending.gallery.hit.0').waitFor();
+
       // A search without hits says so, with the term; going back skips the earlier results.
       await submitSearch(page, 'trending.results.bar', ' qzxv wq ');
       await visible(page, 'trending.results.not-found').waitFor();

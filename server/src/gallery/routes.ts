@@ -6,6 +6,7 @@ import { inTransaction } from '../core/transaction';
 import { buildFile, buildTree } from './answers';
 import { ViewRanking } from './ranking';
 import { GalleryRepository } from './repository';
+import { gallerySearch } from './search';
 
 const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
   en: { detail: 'This gallery page does not exist.' },
@@ -29,6 +30,7 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
   const ranking = new ViewRanking(app.engine);
   const guarded = { preHandler: app.requireUnlocked };
 
+  app.contributions.search.push(gallerySearch);
   app.contributions.tracings.push(async (db) => (await new GalleryRepository(db).picturePaths()).pictures);
   app.contributions.viewTargets.push(async (db, pk) => {
     const id = typeof pk === 'number' ? pk : KEY.test(pk) ? Number(pk) : null;

@@ -157,3 +157,31 @@ describe('the trending terms', () => {
       }
   });
 });
+
+test('gallery cases are found by their description, under their subcategory', async () => {
+  const t = await startTestApp();
+  try {
+    await signUp(t.app, 'gallery.searcher@example.com');
+    const { token } = await session(t.app, 'gallery.searcher@example.com');
+    const cases: [string, string][] = [
+      ['en', 'term=hyperkal'],
+      ['es', 'term=HIPERPOTASEMIA'],
+    ];
+    for (const [language, query] of cases) {
+      const answer = json<SearchAnswer>(
+        await t.app.inject({
+          url: `/api/trending/search/?${query}&size=10`,
+          headers: { ...auth(token), 'accept-language': language },
+        }),
+      );
+      const hits = answer.gallery ?? [];
+      assert.ok(hits.length > 0, `${language}: ${query}`);
+      for (const hit of hits) {
+        assert.ok(Number.isInteger(hit.pk) && hit.description.length > 0);
+        assert.ok(Number.isInteger(hit.subcategory.pk) && hit.subcategory.name.length > 0);
+      }
+    }
+  } finally {
+    await t.close();
+  }
+});
