@@ -6,7 +6,15 @@ interface Benchmark {
   run(): Promise<void>;
 }
 
-const BENCHMARKS = ['bundle', 'ecg', 'criteria-search', 'criteria-server'];
+const BENCHMARKS = [
+  'bundle',
+  'ecg',
+  'criteria-search',
+  'gallery-search',
+  'server-load',
+  'gallery-server',
+  'trending-search',
+];
 
 async function main(): Promise<void> {
   for (const name of BENCHMARKS) {

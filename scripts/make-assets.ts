@@ -1,6 +1,7 @@
 /**
  * Renders the app's pictures from their SVG sources in assets/images/source.
- * Run after editing a source: `npx tsx scripts/make-assets.ts` (the animated logo needs ImageMagick).
+ * Run after editing a source: `npx tsx scripts/make-assets.ts` (the animated logo needs ImageMagick,
+ * the board picture ffmpeg).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,26 @@ function render(source: string, target: string, width: number, targetFolder = fo
 render('nevra_logo.svg', 'nevra_logo_white.png', 450);
 render('welcome.svg', 'welcome.png', 1200);
 render('placeholder.svg', 'placeholder.png', 400);
+render('placeholder_256x144.svg', 'placeholder_256x144.png', 256);
+
+// The board sets' slide of the home carousel is a JPEG, written by Debian's ffmpeg.
+const boardScratch = mkdtempSync(join(tmpdir(), 'nevra-assets-'));
+try {
+  render('board_top_10.svg', 'board.png', 512, boardScratch);
+  execFileSync('ffmpeg', [
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    join(boardScratch, 'board.png'),
+    '-q:v',
+    '3',
+    join(folder, 'board_top_10.jpg'),
+  ]);
+} finally {
+  rmSync(boardScratch, { recursive: true, force: true });
+}
+
 // The animated logo is the still mark as a GIF: an animation is not worth its weight here.
 execFileSync('convert', [
   join(folder, 'nevra_logo_white.png'),

@@ -20,8 +20,18 @@ export function VideoViewScreen({ route, navigation }: Props): React.JSX.Element
   const pk = route.params?.pk;
   const player = useVideoPlayer(file, (created) => {
     created.loop = true;
+    // Our videos are silent tracings; browsers start only muted videos without a press on play.
+    created.muted = true;
     created.play();
   });
+
+  // A play asked for before the file is ready can be lost (the web player drops it): ask again.
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay' && !player.playing) player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
 
   useEffect(() => {
     debugRouteIn(route);

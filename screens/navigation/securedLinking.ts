@@ -31,7 +31,11 @@ export const securedPaths: PathConfig<SecuredStackParamList> = {
             HTMLScreen: 'gallery/post',
             QuizStack: 'vol-i/quiz',
             BoardDetailsScreen_v2: 'vol-ii/board',
-            TrendingStack: 'trending',
+            TrendingStack: {
+              path: 'trending',
+              initialRouteName: 'TrendingSearch',
+              screens: { TrendingSearch: '', TrendingSearchResult: 'results', TrendingList: 'all' },
+            },
           },
         },
         ProfileStack: {
@@ -67,9 +71,13 @@ interface StateLike {
 
 // The drawer's website pages always show the page the app chose for them: their address is not
 // written into the browser's address, and one given there is not taken. The secured web page's
-// `hideBars` is fixed by the navigator (and would come back from an address as text).
+// `hideBars` is fixed by the navigator (and would come back from an address as text). A post's
+// markup never travels in an address: a link could otherwise make the app show any page.
 const WEBSITE_ROUTES = new Set(['Blog', 'About', 'PrivacyPolicy', 'TermsAndConditions']);
-const FIXED_PARAMS: Record<string, readonly string[]> = { WebView: ['hideBars'] };
+const FIXED_PARAMS: Record<string, readonly string[]> = {
+  WebView: ['hideBars'],
+  HTMLScreen: ['source', 'baseUrl'],
+};
 
 function withoutFixedParams(params: object | undefined, fixed: readonly string[]): object | undefined {
   if (!params) return params;

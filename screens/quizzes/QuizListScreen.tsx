@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Badge, ListItem, Text } from '@rneui/themed';
+import { Badge, ListItem, Text } from '../../components/kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -34,6 +34,7 @@ export const en = {
   previous: 'previous',
   next: 'next',
   review: 'review',
+  loading: 'loading',
 
   // Welcome, sign-in and sign-up
   welcome_message:
@@ -149,12 +150,15 @@ export const en = {
   'full screen': 'full screen',
 
   // Gallery
+  open: 'open',
+  open_trending: 'search what is trending',
+  top10_rank: 'number %{rank}',
+  embedded_post: 'case discussion post',
   images: 'images',
   videos: 'videos',
   social_media_cases: 'Social media cases',
 
   // Quizzes (vol. I)
-  loading: 'loading',
   quiz_new: 'new or not yet passed',
   quiz_locked: 'locked',
   quiz_question_image: 'ECG tracing of question %{pos}: tap to enlarge',

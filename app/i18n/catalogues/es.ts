@@ -20,6 +20,7 @@ export const es: Catalogue = {
   forward: 'adelante',
   previous: 'anterior',
   next: 'siguiente',
+  loading: 'cargando',
   review: 'revisar',
 
   // Welcome, sign-in and sign-up
@@ -137,12 +138,15 @@ export const es: Catalogue = {
   'full screen': 'pantalla completa',
 
   // Gallery
+  open: 'abrir',
+  open_trending: 'buscar lo más visto',
+  top10_rank: 'número %{rank}',
+  embedded_post: 'publicación de debate de un caso',
   images: 'imágenes',
   videos: 'videos',
   social_media_cases: 'Casos de redes sociales',
 
   // Quizzes (vol. I)
-  loading: 'cargando',
   quiz_new: 'nuevo o aún no aprobado',
   quiz_locked: 'bloqueado',
   quiz_question_image: 'trazado de ECG de la pregunta %{pos}: toque para ampliar',
