@@ -6,7 +6,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CATALOGUE } from '../../content/criteria/index';
 import type { CatalogueEntry, DescribedPicture } from '../criteria/model';
-import { figureProblems, figuresOf, measureTracing, type Figure } from './quoted-figures';
+import { GALLERY } from '../../content/gallery/index';
+import type { CaseEntry, CategoryEntry } from '../gallery/model';
+import { bareFiguresOf, figureProblems, figuresOf, measureTracing, type Figure } from './quoted-figures';
 
 function described(entries: readonly CatalogueEntry[]): DescribedPicture[] {
   return entries.flatMap((e) => (e.kind === 'group' ? described(e.children) : e.real));
@@ -72,6 +74,37 @@ describe('figures quoted under tracings', () => {
       }
     }
     assert.ok(quoted > 20, 'the captions quote figures');
+    assert.deepEqual(failures, []);
+  });
+});
+
+const galleryCases = (categories: readonly CategoryEntry[]): CaseEntry[] =>
+  categories.flatMap((category) => category.children.flatMap((sub) => sub.cases));
+
+describe('gallery vignettes', () => {
+  it('tell readings from limits', () => {
+    const cases: [string, string[]][] = [
+      ['Sinus rhythm at 72/min, PR over 200 ms, QRS 120 ms or more, rate 60–100/min.', ['72/min']],
+      ['Ritmo a unos 72/min, PR mayor de 200 ms, frecuencias de hasta 30/min.', []],
+      ['A regular narrow tachycardia near 150/min; the QRS lasts 140 ms.', ['140 ms']],
+    ];
+    for (const [text, bare] of cases) assert.deepEqual(bareFiguresOf(text), bare, text);
+  });
+
+  // "What the ECG shows" describes the case's own tracing: every reading is given as "about" and
+  // is checked against that seed; a bare figure would be neither a reading nor a limit.
+  it('quote the readings of their own seed, in both languages', () => {
+    const failures: string[] = [];
+    for (const entry of galleryCases(GALLERY)) {
+      const label = `case ${entry.pk} (${entry.diagnosis}/${entry.seed})`;
+      const measured = measureTracing(entry.diagnosis, entry.seed);
+      for (const text of [entry.description.en, entry.description.es]) {
+        failures.push(
+          ...bareFiguresOf(text).map((figure) => `${label}: "${figure}" is neither "about" nor a limit`),
+        );
+        failures.push(...figureProblems(label, text, measured));
+      }
+    }
     assert.deepEqual(failures, []);
   });
 });

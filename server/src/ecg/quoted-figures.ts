@@ -4,6 +4,7 @@
 
 import type { Lead } from './leads';
 import { delineate, median, pOnsetBefore, qrsExtremes, readTracing } from './measure';
+import { patientFor } from './patient';
 import type { DiagnosisSlug } from './presets';
 import { synthesise } from './synth';
 
@@ -34,7 +35,7 @@ function quantityBefore(text: string, unit: string): Omit<Figure, 'value'> | und
   if (unit === '/min' || unit === 'lpm') {
     // The atrial rate where the atria were named last, else the ventricular rate.
     const last = (re: RegExp) => Math.max(-1, ...[...sentence.matchAll(re)].map((m) => m.index));
-    const atria = last(/(?<![\p{L}])(P|F|atria|aurículas)(?![\p{L}])/gu);
+    const atria = last(/(?<![\p{L}])(P|F|atria|aurículas|flutter|sawtooth|sierra)(?![\p{L}])/gu);
     const ventricles = last(
       /(?<![\p{L}])(QRS|escape|ventricular|rhythm|ritmo|VT|TV|complex\w*|complejos)(?![\p{L}])/gu,
     );
@@ -63,6 +64,28 @@ export function plainText(html: string): string {
     .replace(/&lt;/g, '<')
     .replace(/&gt;/g, '>')
     .replace(/&amp;/g, '&');
+}
+
+const BARE = new RegExp(String.raw`${NUMBER}\s?(ms|s|\/min|lpm|°|mm)(?![\p{L}\d])`, 'gu');
+/** Words that make a figure a limit rather than a reading. */
+const LIMIT_BEFORE =
+  /(?:over|under|more than|less than|above|below|at least|beyond|exceeds|exceeding|up to|down to|near|más de|menos de|mayor de|menor de|por encima de|por debajo de|al menos|hasta|supera|superior a|inferior a|cerca de|cercano a|[≥≤<>–-])\s*$/iu;
+const LIMIT_AFTER = /^\s*(?:or more|or less|or over|o más|o menos|[–-]\s?\d)/iu;
+
+/**
+ * Figures given neither as a reading ("about 72/min") nor as a limit ("over 100/min", "60–100/min",
+ * "120 ms or more"): a text that describes its tracing must say which it means.
+ */
+export function bareFiguresOf(text: string): string[] {
+  const out: string[] = [];
+  for (const m of text.matchAll(BARE)) {
+    const before = text.slice(0, m.index);
+    const after = text.slice(m.index + m[0].length);
+    if (new RegExp(String.raw`${ABOUT}$`, 'u').test(before)) continue;
+    if (LIMIT_BEFORE.test(before) || LIMIT_AFTER.test(after) || /^\s*(?:a|to|y|a)\s+\d/.test(after)) continue;
+    out.push(m[0]);
+  }
+  return out;
 }
 
 export function figuresOf(text: string): Figure[] {
@@ -94,10 +117,23 @@ export interface Measured {
   wave: (wave: 'R' | 'S', lead: Lead) => number;
 }
 
-/** Reads one seed's recording as a reader with calipers would. */
+/**
+ * Reads one seed's recording as a reader with calipers would. Where the reading code is known to
+ * lose its place, the patient's own drawn values stand in: a delta wave leaves no PR segment and
+ * blurs the QRS onset, and the QRS end of a broad tachycardia runs into its T wave.
+ */
 export function measureTracing(diagnosis: DiagnosisSlug, seed: number): Measured {
   const ecg = synthesise(diagnosis, { seed });
-  const reading = readTracing(ecg);
+  const read = readTracing(ecg);
+  const patient = patientFor(diagnosis, seed);
+  const rhythm = patient.rhythm;
+  const drawn = rhythm.kind === 'dissociated' ? patient.beats[rhythm.ventricular] : patient.beats.normal;
+  const reading =
+    diagnosis === 'pre-excitation'
+      ? { ...read, pr: patient.targets.pr, qrs: patient.targets.qrs }
+      : diagnosis === 'ventricular-tachycardia'
+        ? { ...read, qrs: drawn?.qrsDuration ?? read.qrs }
+        : read;
   const beats = delineate(ecg);
   const prs: number[] = [];
   beats.forEach((b, i) => {

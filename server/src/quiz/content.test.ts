@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
 import { FINDINGS } from '../../content/quiz/findings';
-import type { DiagnosisSlug } from '../ecg/index';
-import { patientFor } from '../ecg/patient';
 import { figureProblems, figuresOf, measureTracing, plainText, type Measured } from '../ecg/quoted-figures';
 import { checkQuizzes, QUESTIONS, QUIZZES, withFigures } from './catalogue';
 
@@ -46,23 +44,6 @@ test('each diagnosis is explained by a criterion that teaches it, and every ques
   }
 });
 
-/**
- * The reading of a seed, with the patient's own drawn values where the reading code is known to
- * lose its place: a delta wave leaves no PR segment and blurs the QRS onset, and the QRS of a broad
- * tachycardia runs into its T wave.
- */
-function readable(diagnosis: DiagnosisSlug, seed: number): Measured {
-  const measured = measureTracing(diagnosis, seed);
-  const patient = patientFor(diagnosis, seed);
-  const drawn =
-    patient.rhythm.kind === 'dissociated' ? patient.beats[patient.rhythm.ventricular] : patient.beats.normal;
-  if (diagnosis === 'pre-excitation')
-    return { ...measured, pr: patient.targets.pr, qrs: patient.targets.qrs };
-  if (diagnosis === 'ventricular-tachycardia')
-    return { ...measured, qrs: drawn?.qrsDuration ?? measured.qrs };
-  return measured;
-}
-
 // An explanation shows next to its own tracing: every figure it quotes as a reading ("here about
 // 82/min") is filled from that seed and read back off the recording.
 test('the figures an explanation quotes are those of its own tracing, in both languages', () => {
@@ -71,7 +52,7 @@ test('the figures an explanation quotes are those of its own tracing, in both la
   const seen = new Map<string, Measured>();
   for (const question of QUESTIONS) {
     const key = `${question.diagnosis}/${question.seed}`;
-    const measured = seen.get(key) ?? readable(question.diagnosis, question.seed);
+    const measured = seen.get(key) ?? measureTracing(question.diagnosis, question.seed);
     seen.set(key, measured);
     for (const text of [
       question.explanation.en,
