@@ -9,6 +9,7 @@ interface Benchmark {
 const BENCHMARKS = [
   'bundle',
   'ecg',
+  'split-words',
   'criteria-search',
   'gallery-search',
   'server-load',

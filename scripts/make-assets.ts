@@ -41,6 +41,8 @@ try {
   rmSync(boardScratch, { recursive: true, force: true });
 }
 
+// The web build's tab icon; the export makes favicon.ico from it.
+render('favicon.svg', 'favicon.png', 192);
 // The animated logo is the still mark as a GIF: an animation is not worth its weight here.
 execFileSync('convert', [
   join(folder, 'nevra_logo_white.png'),
@@ -49,36 +51,6 @@ execFileSync('convert', [
   join(folder, 'nevra_logo.gif'),
 ]);
 
-// The welcome mark is a GIF, whose pixels are either opaque or transparent. Its soft edges are
-// blended into the primary colour it is shown on, and every pixel with any cover is kept opaque.
-const scratch = mkdtempSync(join(tmpdir(), 'nevra-assets-'));
-try {
-  render('transparent_heart_for_all.svg', 'heart.png', 200, scratch);
-  execFileSync('convert', [
-    join(scratch, 'heart.png'),
-    '(',
-    '+clone',
-    '-background',
-    '#13a3cf',
-    '-flatten',
-    ')',
-    '(',
-    '-clone',
-    '0',
-    '-alpha',
-    'extract',
-    '-threshold',
-    '0',
-    ')',
-    '-delete',
-    '0',
-    '-alpha',
-    'off',
-    '-compose',
-    'CopyOpacity',
-    '-composite',
-    join(folder, 'transparent_heart_for_all.gif'),
-  ]);
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
-}
+// The welcome mark is shown 200 points wide: drawn at three times that, it stays sharp on 2× and
+// 3× screens, with real transparency over the primary colour behind it.
+render('welcome_heart.svg', 'welcome_heart.png', 600);

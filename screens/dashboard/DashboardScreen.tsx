@@ -2,5 +2,5 @@ import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
 // Stand-in until this screen is built.
 export function DashboardScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Dashboard" />;
+  return <PlaceholderScreen name="Dashboard" title="my dashboard" />;
 }

@@ -28,7 +28,10 @@ export type AuthStackParamList = {
 export type WebViewParams = { url: string; name?: string; hideBars?: boolean };
 
 /** Full-screen pictures: `pk` marks a gallery case, whose view is recorded. */
-export type ImageViewParams = { files: readonly { file: string; pk?: Pk | null }[]; index?: number };
+export type ImageViewParams = {
+  files: readonly { file: string; pk?: Pk | null; label?: string }[];
+  index?: number;
+};
 export type VideoViewParams = { file: string; pk?: Pk | null };
 
 /** Parameters of screens not built yet; each screen narrows its own when it lands. */

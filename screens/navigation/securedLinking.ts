@@ -129,3 +129,33 @@ function isOwnPage(url: unknown, ownOrigin: string): boolean {
     return false;
   }
 }
+
+// The tab each detail screen is opened from.
+const ORIGIN_TABS: Readonly<Record<string, string>> = {
+  CriteriaDetails: 'CriteriaList',
+  CriteriaOverview: 'CriteriaList',
+  GalleryDetails: 'GalleryList',
+  HTMLScreen: 'GalleryList',
+  QuizStack: 'QuizList',
+  BoardDetailsScreen_v2: 'BoardList',
+};
+
+/**
+ * A detail screen opened from an address (a reload) gets the tabs below it with its own tab
+ * selected, so that its back returns to that tab rather than to Home.
+ */
+export function withOriginTabs<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = route.state ? withOriginTabs(route.state) : undefined;
+      if (route.name !== 'HomeStack' || !inner) return inner ? { ...route, state: inner } : route;
+      const [first, ...rest] = inner.routes;
+      const top = rest[rest.length - 1];
+      const tab = top ? ORIGIN_TABS[top.name] : undefined;
+      if (!first || first.name !== 'HomeTabs' || first.state || !tab) return { ...route, state: inner };
+      const tabs: RouteLike = { ...first, state: { routes: [{ name: tab }] } };
+      return { ...route, state: { ...inner, routes: [tabs, ...rest] } };
+    }),
+  };
+}

@@ -123,6 +123,8 @@ export const es: Catalogue = {
   share: 'compartir',
   share_message:
     'descarga Nevra y aprende a interpretar electrocardiogramas con casos reales, criterios diagnósticos y preguntas de práctica:',
+  share_copied: 'Se ha copiado la invitación con los enlaces de la app: pégala donde quieras compartirla.',
+  share_failed: 'Este navegador no puede compartir ni copiar la invitación.',
   criteria: 'criterios',
   gallery: 'galería',
   'vol i': 'vol. i',
@@ -199,4 +201,12 @@ export const es: Catalogue = {
   most_difficult_patterns: 'Patrones más difíciles',
   no_data: 'sin datos',
   score: 'puntuación',
+
+  // Areas still to come, and text alternatives of pictures
+  area_coming: 'Esta parte de la aplicación está en camino: llegará en una próxima actualización.',
+  picture_position: 'imagen %{position} de %{count}',
+  'tracing strip': 'tira de ritmo de las derivaciones II y V1',
+  'tracing full': 'trazado de 12 derivaciones con tira de ritmo en II',
+  'tracing page': 'trazado completo de 12 derivaciones',
+  'ecg tracing': 'trazado de ECG',
 };

@@ -16,6 +16,7 @@ const VALUES: Partial<Record<MessageKey, readonly string[]>> = {
   not_found_search_result_description: ['term'],
   sessions_limit_warning: ['limit'],
   top10_rank: ['rank'],
+  picture_position: ['position', 'count'],
 };
 
 function forms(entry: CatalogueEntry): [string, string][] {
