@@ -12,8 +12,15 @@ export interface DiagnosisDefinition {
   /** AV-conduction and QRS-shape findings beyond what the intervals give. */
   conduction?: readonly FindingKey[];
   chambers?: readonly FindingKey[];
+  /** Primary ST shifts (injury and its reciprocal changes), by territory. */
   stElevation?: readonly Territory[];
   stDepression?: readonly Territory[];
+  /**
+   * The ST-T follows an abnormal depolarisation (bundle branch block, pre-excitation, hypertrophy,
+   * ventricular beats): it runs opposite to the QRS and is recognised by that finding's own mark,
+   * never ticked as an ST shift.
+   */
+  repolarisation?: 'secondary';
   tWaves?: readonly FindingKey[];
   /** The teaching point of the case, in the explanation. */
   summary: Texts;
@@ -60,15 +67,15 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   'atrial-flutter-2-1': {
     rhythm: ['atrial-flutter'],
     summary: {
-      en: 'Atrial flutter with 2:1 conduction: flutter waves at about 300/min, best seen in II, III, aVF and V1, and a regular ventricular rate of about 150/min. A regular narrow tachycardia at 150/min is flutter until proven otherwise.',
-      es: 'Flutter auricular con conducción 2:1: ondas F a unos 300 lpm, mejor vistas en II, III, aVF y V1, y una frecuencia ventricular regular de unos 150 lpm. Una taquicardia regular de QRS estrecho a 150 lpm es un flutter mientras no se demuestre lo contrario.',
+      en: 'Atrial flutter with 2:1 conduction: flutter waves at 240–350/min, typically near 300/min, best seen in II, III, aVF and V1, and a regular ventricular rate of half the flutter rate. A regular narrow tachycardia near 150/min is flutter until proven otherwise. The flutter waves distort the baseline, so the ST segment is not read here.',
+      es: 'Flutter auricular con conducción 2:1: ondas F a 240–350 lpm, típicamente cerca de 300 lpm, mejor vistas en II, III, aVF y V1, y una frecuencia ventricular regular de la mitad de la del flutter. Una taquicardia regular de QRS estrecho cerca de 150 lpm es un flutter mientras no se demuestre lo contrario. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
     },
   },
   'atrial-flutter-4-1': {
     rhythm: ['atrial-flutter'],
     summary: {
-      en: 'Atrial flutter with 4:1 conduction: saw-tooth flutter waves at about 300/min with a ventricular rate of about 75/min. The flutter waves distort the baseline, so the ST segment is not read here.',
-      es: 'Flutter auricular con conducción 4:1: ondas F en dientes de sierra a unos 300 lpm con una frecuencia ventricular de unos 75 lpm. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
+      en: 'Atrial flutter with 4:1 conduction: saw-tooth flutter waves at 240–350/min, typically near 300/min, with a regular ventricular rate of a quarter of the flutter rate. The flutter waves distort the baseline, so the ST segment is not read here.',
+      es: 'Flutter auricular con conducción 4:1: ondas F en dientes de sierra a 240–350 lpm, típicamente cerca de 300 lpm, con una frecuencia ventricular regular de la cuarta parte de la del flutter. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
     },
   },
   'first-degree-av-block': {
@@ -82,13 +89,14 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     rhythm: SINUS,
     conduction: ['mobitz-i'],
     summary: {
-      en: 'Second-degree AV block, Mobitz I (Wenckebach): the PR lengthens beat by beat until a P wave is not conducted; the pause is shorter than two PP intervals. Usually block in the AV node.',
-      es: 'Bloqueo AV de segundo grado Mobitz I (Wenckebach): el PR se alarga latido a latido hasta que una P no se conduce; la pausa es menor que dos PP. Suele ser un bloqueo en el nodo AV.',
+      en: 'Second-degree AV block, Mobitz I (Wenckebach): the PR lengthens beat by beat until a P wave is not conducted; the pause is shorter than two PP intervals. Usually block in the AV node. With a PR that varies, none of the PR marks applies.',
+      es: 'Bloqueo AV de segundo grado Mobitz I (Wenckebach): el PR se alarga latido a latido hasta que una P no se conduce; la pausa es menor que dos PP. Suele ser un bloqueo en el nodo AV. Con un PR que varía, no procede ninguna de las marcas de PR.',
     },
   },
   'av-block-mobitz-ii': {
     rhythm: SINUS,
     conduction: ['mobitz-ii', 'rbbb'],
+    repolarisation: 'secondary',
     summary: {
       en: 'Second-degree AV block, Mobitz II: a constant PR with a sudden P wave not conducted. The block lies below the AV node, often with a bundle branch block as here, and can progress to complete block.',
       es: 'Bloqueo AV de segundo grado Mobitz II: PR constante con una P que de pronto no se conduce. El bloqueo está por debajo del nodo AV, a menudo con un bloqueo de rama como aquí, y puede progresar a bloqueo completo.',
@@ -105,29 +113,29 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   'right-bundle-branch-block': {
     rhythm: SINUS,
     conduction: ['rbbb'],
+    repolarisation: 'secondary',
     summary: {
-      en: 'Right bundle branch block: QRS 120 ms or more, rsR′ in V1 and a broad terminal S wave in I and V6; the ST-T is opposite to the last part of the QRS.',
-      es: 'Bloqueo de rama derecha: QRS de 120 ms o más, rsR′ en V1 y S ancha final en I y V6; el ST-T es opuesto a la parte final del QRS.',
+      en: 'Right bundle branch block: QRS 120 ms or more, rsR′ in V1 and a broad terminal S wave in I and V6; the ST-T is opposite to the last part of the QRS, a secondary change that is not ticked as an ST shift. The axis is read on the first 80 ms of the QRS.',
+      es: 'Bloqueo de rama derecha: QRS de 120 ms o más, rsR′ en V1 y S ancha final en I y V6; el ST-T es opuesto a la parte final del QRS, un cambio secundario que no se marca como desviación del ST. El eje se valora en los primeros 80 ms del QRS.',
     },
   },
   'left-bundle-branch-block': {
     rhythm: SINUS,
     conduction: ['lbbb'],
-    stElevation: ['st-anterior'],
-    stDepression: ['st-lateral'],
+    repolarisation: 'secondary',
     summary: {
-      en: 'Left bundle branch block: QRS 120 ms or more, a broad notched R in I, aVL, V5–V6 and a deep QS in V1. The ST elevation in V1–V3 and the ST depression in the lateral leads are discordant, secondary to the conduction, not ischaemia.',
-      es: 'Bloqueo de rama izquierda: QRS de 120 ms o más, R ancha y mellada en I, aVL, V5–V6 y QS profunda en V1. La elevación del ST en V1–V3 y el descenso en las laterales son discordantes, secundarios a la conducción, no isquemia.',
+      en: 'Left bundle branch block: QRS 120 ms or more, a broad notched R in I, aVL, V5–V6 and a deep QS or rS in V1–V3. The ST elevation in V1–V3 and the ST depression in I, aVL and V5–V6 are discordant, opposite to the main QRS deflection: secondary to the block, not ischaemia, so they are not ticked as ST shifts. Concordant ST changes, or discordant elevation out of proportion to the QRS (Sgarbossa criteria), would point to acute infarction.',
+      es: 'Bloqueo de rama izquierda: QRS de 120 ms o más, R ancha y mellada en I, aVL, V5–V6 y QS o rS profunda en V1–V3. La elevación del ST en V1–V3 y el descenso en I, aVL y V5–V6 son discordantes, opuestos a la deflexión principal del QRS: secundarios al bloqueo, no isquemia, así que no se marcan como desviaciones del ST. Unos cambios concordantes del ST, o una elevación discordante desproporcionada al QRS (criterios de Sgarbossa), indicarían un infarto agudo.',
     },
   },
   'left-ventricular-hypertrophy': {
     rhythm: SINUS,
     chambers: ['lvh'],
-    stDepression: ['st-anterior', 'st-lateral'],
+    repolarisation: 'secondary',
     tWaves: ['t-strain'],
     summary: {
-      en: 'Left ventricular hypertrophy with strain: Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more, with downsloping ST depression and asymmetric T inversion in I, aVL and V4–V6.',
-      es: 'Hipertrofia ventricular izquierda con sobrecarga: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más, con descenso descendente del ST e inversión asimétrica de la T en I, aVL y V4–V6.',
+      en: 'Left ventricular hypertrophy with strain: Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more, with downsloping ST depression and asymmetric T inversion in the leads with tall R waves (I, aVL, V4–V6). The strain pattern is secondary to the hypertrophy, as is the mirror-image ST elevation in V1–V3: neither is ticked as an ST shift.',
+      es: 'Hipertrofia ventricular izquierda con sobrecarga: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más, con descenso descendente del ST e inversión asimétrica de la T en las derivaciones de R alta (I, aVL, V4–V6). El patrón de sobrecarga es secundario a la hipertrofia, como la elevación especular del ST en V1–V3: ninguno se marca como desviación del ST.',
     },
   },
   'anterior-stemi': {
@@ -144,31 +152,32 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     stElevation: ['st-inferior'],
     stDepression: ['st-lateral'],
     summary: {
-      en: 'Inferior STEMI: ST elevation of more than 1 mm in II, III and aVF, highest in III, with reciprocal ST depression in I and aVL; record right-sided leads to look for right ventricular involvement.',
-      es: 'IAMCEST inferior: elevación del ST de más de 1 mm en II, III y aVF, máxima en III, con descenso recíproco en I y aVL; registre derivaciones derechas para buscar afectación del ventrículo derecho.',
+      en: 'Inferior STEMI: ST elevation of 1 mm or more in II, III and aVF, highest in III, with reciprocal ST depression in I and aVL; record right-sided leads to look for right ventricular involvement.',
+      es: 'IAMCEST inferior: elevación del ST de 1 mm o más en II, III y aVF, máxima en III, con descenso recíproco en I y aVL; registre derivaciones derechas para buscar afectación del ventrículo derecho.',
     },
   },
   hyperkalaemia: {
     rhythm: SINUS,
     tWaves: ['t-peaked'],
     summary: {
-      en: 'Hyperkalaemia: tall, narrow, peaked T waves with flattened P waves and a slightly broad QRS. Check the potassium at once; widening of the QRS warns of arrest.',
-      es: 'Hiperpotasemia: ondas T altas, estrechas y picudas con ondas P aplanadas y un QRS algo ancho. Mida el potasio enseguida; el ensanchamiento del QRS avisa de parada.',
+      en: 'Hyperkalaemia: tall, narrow, peaked T waves with flattened P waves and a QRS that begins to widen. Check the potassium at once; a QRS of 120 ms or more warns of arrest.',
+      es: 'Hiperpotasemia: ondas T altas, estrechas y picudas con ondas P aplanadas y un QRS que empieza a ensancharse. Mida el potasio enseguida; un QRS de 120 ms o más avisa de parada.',
     },
   },
   'long-qt': {
     rhythm: SINUS,
     summary: {
-      en: 'Long QT: a QTc of about 540 ms, above the 500 ms level at which the risk of torsade de pointes rises steeply. Review drugs and electrolytes.',
-      es: 'QT largo: QTc de unos 540 ms, por encima del nivel de 500 ms en que el riesgo de torsade de pointes sube mucho. Revise fármacos y electrolitos.',
+      en: 'Long QT: a QTc over 500 ms, the level above which the risk of torsade de pointes rises steeply. Review drugs and electrolytes.',
+      es: 'QT largo: QTc de más de 500 ms, el nivel por encima del cual el riesgo de torsade de pointes sube mucho. Revise fármacos y electrolitos.',
     },
   },
   'pre-excitation': {
     rhythm: SINUS,
     conduction: ['delta'],
+    repolarisation: 'secondary',
     summary: {
-      en: 'Ventricular pre-excitation: a short PR (under 120 ms), a slurred delta wave and a broad QRS, because an accessory pathway bypasses the AV node.',
-      es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV.',
+      en: 'Ventricular pre-excitation: a short PR (under 120 ms), a slurred delta wave and a broad QRS, because an accessory pathway bypasses the AV node. The ST-T changes are secondary to the abnormal depolarisation.',
+      es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV. Los cambios del ST-T son secundarios a la despolarización anómala.',
     },
   },
   'ventricular-bigeminy': {
@@ -181,9 +190,10 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   'ventricular-tachycardia': {
     rhythm: ['vt'],
     conduction: ['complete-block'],
+    repolarisation: 'secondary',
     summary: {
-      en: 'Monomorphic ventricular tachycardia: broad identical complexes at about 170/min with an extreme axis and AV dissociation. A broad regular tachycardia is VT until proven otherwise; the ST-T cannot be read.',
-      es: 'Taquicardia ventricular monomorfa: complejos anchos idénticos a unos 170 lpm con eje extremo y disociación AV. Una taquicardia regular de QRS ancho es una TV mientras no se demuestre lo contrario; el ST-T no se puede valorar.',
+      en: 'Monomorphic ventricular tachycardia: broad identical complexes at over 100/min, often with an extreme axis, and AV dissociation. A broad regular tachycardia is VT until proven otherwise; the ST-T cannot be read.',
+      es: 'Taquicardia ventricular monomorfa: complejos anchos idénticos a más de 100 lpm, a menudo con eje extremo, y disociación AV. Una taquicardia regular de QRS ancho es una TV mientras no se demuestre lo contrario; el ST-T no se puede valorar.',
     },
   },
 };

@@ -56,8 +56,8 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     es: 'Fibrilación auricular (sin ondas P, irregularmente irregular)',
   },
   'atrial-flutter': {
-    en: 'Atrial flutter (saw-tooth flutter waves at about 300/min)',
-    es: 'Flutter auricular (ondas F en dientes de sierra a unos 300 lpm)',
+    en: 'Atrial flutter (saw-tooth flutter waves at 240–350/min)',
+    es: 'Flutter auricular (ondas F en dientes de sierra a 240–350 lpm)',
   },
   escape: { en: 'Escape rhythm', es: 'Ritmo de escape' },
   vt: { en: 'Ventricular tachycardia', es: 'Taquicardia ventricular' },
@@ -86,8 +86,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   },
   'qrs-narrow': { en: 'QRS under 120 ms', es: 'QRS de menos de 120 ms' },
   'qrs-wide': { en: 'QRS 120 ms or more', es: 'QRS de 120 ms o más' },
-  rbbb: { en: 'Right bundle branch block pattern', es: 'Patrón de bloqueo de rama derecha' },
-  lbbb: { en: 'Left bundle branch block pattern', es: 'Patrón de bloqueo de rama izquierda' },
+  rbbb: {
+    en: 'Right bundle branch block pattern (with its secondary ST-T changes)',
+    es: 'Patrón de bloqueo de rama derecha (con sus cambios secundarios del ST-T)',
+  },
+  lbbb: {
+    en: 'Left bundle branch block pattern (with its secondary, discordant ST-T changes)',
+    es: 'Patrón de bloqueo de rama izquierda (con sus cambios secundarios y discordantes del ST-T)',
+  },
   delta: { en: 'Delta wave', es: 'Onda delta' },
   'qtc-normal': {
     en: 'QTc under 450 ms (men) / 460 ms (women)',
@@ -109,8 +115,8 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'st-lateral': { en: 'Lateral: I, aVL, V5–V6', es: 'Lateral: I, aVL, V5–V6' },
   't-peaked': { en: 'Tall, narrow, peaked T waves', es: 'Ondas T altas, estrechas y picudas' },
   't-strain': {
-    en: 'Asymmetric T-wave inversion in the lateral leads (strain)',
-    es: 'Inversión asimétrica de la T en derivaciones laterales (sobrecarga)',
+    en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
+    es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
   },
 };
 
@@ -189,7 +195,12 @@ export const SHEET: readonly SectionTemplate[] = [
     subsections: [
       {
         pk: 61,
-        title: { en: 'ST segment by territory', es: 'Segmento ST por territorio' },
+        // Primary shifts only: the secondary ST-T of bundle branch block, pre-excitation, hypertrophy
+        // and ventricular rhythms is recognised by those findings' marks, as board readers code it.
+        title: {
+          en: 'ST shifts by territory: primary changes only, not the secondary ST-T of bundle branch block or hypertrophy',
+          es: 'Desviaciones del ST por territorio: solo cambios primarios, no el ST-T secundario de un bloqueo de rama o una hipertrofia',
+        },
         layout: 2,
         columns: [
           { en: 'ST elevation', es: 'Elevación del ST' },

@@ -28,8 +28,20 @@ export interface BoardSetEntry {
 
 const MINUTES = 60;
 
-function cases(diagnoses: readonly DiagnosisSlug[], firstSeed: number): BoardCase[] {
-  return diagnoses.map((diagnosis, index) => ({ diagnosis, seed: firstSeed + index }));
+/**
+ * Seeds run on from `firstSeed`; a pair names its own seed instead, where the next one would draw a
+ * patient with a figure too close to a threshold to be read one way, or without the findings of
+ * its diagnosis.
+ */
+function cases(
+  entries: readonly (DiagnosisSlug | readonly [DiagnosisSlug, number])[],
+  firstSeed: number,
+): BoardCase[] {
+  return entries.map((entry, index) =>
+    typeof entry === 'string'
+      ? { diagnosis: entry, seed: firstSeed + index }
+      : { diagnosis: entry[0], seed: entry[1] },
+  );
 }
 
 export const BOARD_TITLE: Texts = {
@@ -51,14 +63,14 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           [
             'normal-sinus-rhythm',
             'sinus-bradycardia',
-            'sinus-tachycardia',
+            ['sinus-tachycardia', 401],
             'sinus-arrhythmia',
             'atrial-fibrillation',
             'atrial-flutter-2-1',
             'atrial-flutter-4-1',
             'normal-sinus-rhythm',
             'atrial-fibrillation',
-            'sinus-tachycardia',
+            ['sinus-tachycardia', 402],
           ],
           101,
         ),
@@ -70,12 +82,12 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
         cases: cases(
           [
             'ventricular-bigeminy',
-            'ventricular-tachycardia',
+            ['ventricular-tachycardia', 401],
             'sinus-bradycardia',
             'atrial-flutter-2-1',
             'ventricular-bigeminy',
             'third-degree-av-block',
-            'ventricular-tachycardia',
+            ['ventricular-tachycardia', 403],
             'sinus-arrhythmia',
             'atrial-fibrillation',
             'normal-sinus-rhythm',
@@ -98,13 +110,13 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           [
             'first-degree-av-block',
             'av-block-mobitz-i',
-            'av-block-mobitz-ii',
+            ['av-block-mobitz-ii', 403],
             'third-degree-av-block',
             'normal-sinus-rhythm',
             'first-degree-av-block',
-            'av-block-mobitz-i',
+            ['av-block-mobitz-i', 401],
             'third-degree-av-block',
-            'av-block-mobitz-ii',
+            ['av-block-mobitz-ii', 409],
             'sinus-bradycardia',
           ],
           201,
@@ -119,16 +131,16 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
         durationSecs: 15 * MINUTES,
         cases: cases(
           [
-            'right-bundle-branch-block',
+            ['right-bundle-branch-block', 407],
             'left-bundle-branch-block',
             'pre-excitation',
-            'left-ventricular-hypertrophy',
+            ['left-ventricular-hypertrophy', 408],
             'right-bundle-branch-block',
             'left-bundle-branch-block',
-            'pre-excitation',
-            'left-ventricular-hypertrophy',
+            ['pre-excitation', 400],
+            ['left-ventricular-hypertrophy', 416],
             'normal-sinus-rhythm',
-            'av-block-mobitz-ii',
+            ['av-block-mobitz-ii', 418],
           ],
           221,
         ),
@@ -147,14 +159,14 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
         cases: cases(
           [
             'anterior-stemi',
-            'inferior-stemi',
+            ['inferior-stemi', 401],
             'left-bundle-branch-block',
-            'left-ventricular-hypertrophy',
-            'anterior-stemi',
-            'inferior-stemi',
+            ['left-ventricular-hypertrophy', 417],
+            ['anterior-stemi', 401],
+            ['inferior-stemi', 402],
             'normal-sinus-rhythm',
-            'inferior-stemi',
-            'anterior-stemi',
+            ['inferior-stemi', 404],
+            ['anterior-stemi', 402],
             'right-bundle-branch-block',
           ],
           301,
@@ -169,12 +181,12 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             'hyperkalaemia',
             'long-qt',
             'normal-sinus-rhythm',
-            'hyperkalaemia',
+            ['hyperkalaemia', 404],
             'long-qt',
             'sinus-bradycardia',
-            'hyperkalaemia',
+            ['hyperkalaemia', 410],
             'long-qt',
-            'left-ventricular-hypertrophy',
+            ['left-ventricular-hypertrophy', 422],
             'inferior-stemi',
           ],
           321,

@@ -13,8 +13,8 @@ export default {
           es: 'Fumador de 57 años con dolor torácico central opresivo desde hace 40 minutos. Hay elevación del ST en las derivaciones precordiales, máxima en V2–V4, con pérdida de altura de la onda R. Un IAMCEST anterior suele indicar una descendente anterior ocluida: active de inmediato el circuito de angioplastia primaria, porque cada minuto perdido cuesta miocardio.',
         }),
         c(1062, 'anterior-stemi', ['page', 72], ['st', 'qrs'], {
-          en: 'A 49-year-old woman with diabetes presents with breathlessness and sweating but little pain. The tracing shows sinus rhythm at 88/min and anterior ST elevation with early Q waves in V1–V3. Women, older people and people with diabetes often present without typical pain; the ECG, not the story, makes the diagnosis here.',
-          es: 'Mujer de 49 años con diabetes que consulta por disnea y sudoración, con poco dolor. El trazado muestra ritmo sinusal a 88/min y elevación anterior del ST con ondas Q incipientes en V1–V3. Las mujeres, las personas mayores y los diabéticos a menudo no presentan dolor típico; aquí el diagnóstico lo da el ECG, no la historia.',
+          en: 'A 49-year-old woman with diabetes presents with breathlessness and sweating but little pain. The tracing shows sinus rhythm at about 80/min and anterior ST elevation with early Q waves in V1–V3. Women, older people and people with diabetes often present without typical pain; the ECG, not the story, makes the diagnosis here.',
+          es: 'Mujer de 49 años con diabetes que consulta por disnea y sudoración, con poco dolor. El trazado muestra ritmo sinusal a unos 80/min y elevación anterior del ST con ondas Q incipientes en V1–V3. Las mujeres, las personas mayores y los diabéticos a menudo no presentan dolor típico; aquí el diagnóstico lo da el ECG, no la historia.',
         }),
         c(1063, 'anterior-stemi', ['strip', 73], ['st'], {
           en: 'A 63-year-old man on the monitor after an anterior infarction develops a new run of chest pain. The rhythm strip shows the ST segment rising again in V1. Continuous ST monitoring catches re-occlusion early; always compare a new tracing with the one taken when the patient was pain-free.',
@@ -35,8 +35,8 @@ export default {
           es: 'Hombre de 61 años con dolor epigástrico y náuseas que empezaron en reposo. La elevación del ST en II, III y aVF, con descenso recíproco en I y aVL, indica un IAMCEST inferior, casi siempre por la coronaria derecha. Registre derivaciones derechas (V4R): la afectación del ventrículo derecho hace al paciente dependiente de la precarga y los nitratos pueden causar una hipotensión grave.',
         }),
         c(1072, 'inferior-stemi', ['strip', 82], ['st'], {
-          en: 'A 67-year-old woman is brought in by ambulance with chest pain and a heart rate of 64/min. The strip from lead II shows marked ST elevation. Inferior infarction often comes with vagal slowing or AV block, because the right coronary artery usually supplies the AV node; keep atropine and pacing at hand.',
-          es: 'Mujer de 67 años traída en ambulancia con dolor torácico y frecuencia de 64/min. La tira de la derivación II muestra una elevación marcada del ST. El infarto inferior se acompaña con frecuencia de bradicardia vagal o bloqueo AV, porque la coronaria derecha suele irrigar el nodo AV; tenga a mano atropina y estimulación.',
+          en: 'A 67-year-old woman is brought in by ambulance with chest pain and a heart rate of about 69/min. The strip from lead II shows marked ST elevation. Inferior infarction often comes with vagal slowing or AV block, because the right coronary artery usually supplies the AV node; keep atropine and pacing at hand.',
+          es: 'Mujer de 67 años traída en ambulancia con dolor torácico y frecuencia de unos 69/min. La tira de la derivación II muestra una elevación marcada del ST. El infarto inferior se acompaña con frecuencia de bradicardia vagal o bloqueo AV, porque la coronaria derecha suele irrigar el nodo AV; tenga a mano atropina y estimulación.',
         }),
         c(
           1073,

@@ -9,12 +9,12 @@ export default {
       name: { en: "Athlete's heart", es: 'Corazón de atleta' },
       cases: [
         c(1131, 'sinus-bradycardia', ['full', 141], ['p-wave'], {
-          en: 'A 24-year-old marathon runner has a pre-participation ECG; he feels well. Sinus bradycardia at 48/min with normal P waves and intervals reflects high vagal tone from endurance training. In trained athletes, rates down to 30/min at rest are normal when there are no symptoms and the rate rises normally on exercise.',
-          es: 'Corredor de maratón de 24 años con un ECG previo a la competición; se encuentra bien. La bradicardia sinusal a 48/min con ondas P e intervalos normales refleja el tono vagal alto del entrenamiento de resistencia. En deportistas entrenados, frecuencias en reposo de hasta 30/min son normales si no hay síntomas y la frecuencia sube con normalidad al hacer ejercicio.',
+          en: 'A 24-year-old marathon runner has a pre-participation ECG; he feels well. Sinus bradycardia at about 46/min with normal P waves and intervals reflects high vagal tone from endurance training. In trained athletes, rates down to 30/min at rest are normal when there are no symptoms and the rate rises normally on exercise.',
+          es: 'Corredor de maratón de 24 años con un ECG previo a la competición; se encuentra bien. La bradicardia sinusal a unos 46/min con ondas P e intervalos normales refleja el tono vagal alto del entrenamiento de resistencia. En deportistas entrenados, frecuencias en reposo de hasta 30/min son normales si no hay síntomas y la frecuencia sube con normalidad al hacer ejercicio.',
         }),
         c(1132, 'first-degree-av-block', ['full', 142], ['pr'], {
-          en: 'A 27-year-old professional cyclist has a PR interval of about 290 ms at rest. First-degree AV block is a recognised training-related finding in athletes and shortens with exercise as vagal tone falls. It needs no further tests when the athlete has no symptoms and the rest of the ECG is normal.',
-          es: 'Ciclista profesional de 27 años con un PR de unos 290 ms en reposo. El bloqueo AV de primer grado es un hallazgo reconocido relacionado con el entrenamiento en deportistas y se acorta con el ejercicio al bajar el tono vagal. No requiere más pruebas si el deportista no tiene síntomas y el resto del ECG es normal.',
+          en: 'A 27-year-old professional cyclist has a PR interval of about 260 ms at rest. First-degree AV block is a recognised training-related finding in athletes and shortens with exercise as vagal tone falls. It needs no further tests when the athlete has no symptoms and the rest of the ECG is normal.',
+          es: 'Ciclista profesional de 27 años con un PR de unos 260 ms en reposo. El bloqueo AV de primer grado es un hallazgo reconocido relacionado con el entrenamiento en deportistas y se acorta con el ejercicio al bajar el tono vagal. No requiere más pruebas si el deportista no tiene síntomas y el resto del ECG es normal.',
         }),
         c(1133, 'av-block-mobitz-i', ['strip', 143], ['pr'], {
           en: "A 30-year-old rower's overnight Holter shows progressive PR lengthening and a dropped beat during sleep. Mobitz I block at night in a highly trained athlete is a normal vagal phenomenon. It should disappear on exercise; if it persists with effort, or if Mobitz II appears, investigate further.",
@@ -35,8 +35,8 @@ export default {
           es: 'Niño de 9 años con un "pulso irregular" detectado en un reconocimiento escolar. Las ondas P son idénticas y el PR constante, mientras la frecuencia aumenta en la inspiración y disminuye en la espiración. La arritmia sinusal es más marcada en los niños y es signo de un corazón sano; tranquilice a la familia.',
         }),
         c(1142, 'sinus-tachycardia', ['full', 152], ['p-wave'], {
-          en: 'A 4-year-old girl with a fever of 39.5 °C and a sore throat has a heart rate of 118/min. In a child of this age, a resting rate up to about 140/min can be normal, and fever adds roughly 10 beats per degree. Read children’s rates against age-specific ranges, not the adult limit of 100/min.',
-          es: 'Niña de 4 años con fiebre de 39,5 °C y dolor de garganta, con una frecuencia de 118/min. A esta edad, una frecuencia en reposo de hasta unos 140/min puede ser normal, y la fiebre añade unos 10 latidos por grado. Valore la frecuencia de los niños con los rangos propios de su edad, no con el límite adulto de 100/min.',
+          en: 'A 4-year-old girl with a fever of 39.5 °C and a sore throat has a heart rate of about 135/min. In a child of this age, a resting rate up to 140/min can be normal, and fever adds roughly 10 beats per degree. Read children’s rates against age-specific ranges, not against the adult limit (over 100/min).',
+          es: 'Niña de 4 años con fiebre de 39,5 °C y dolor de garganta, con una frecuencia de unos 135/min. A esta edad, una frecuencia en reposo de hasta 140/min puede ser normal, y la fiebre añade unos 10 latidos por grado. Valore la frecuencia de los niños con los rangos propios de su edad, no con el límite adulto (más de 100/min).',
         }),
         c(1143, 'pre-excitation', ['full', 153], ['pr', 'qrs'], {
           en: 'A 14-year-old girl had a bout of palpitations in a swimming lesson that stopped on its own. Her resting ECG shows a short PR interval and delta waves. Wolff–Parkinson–White syndrome is one of the commonest causes of supraventricular tachycardia in children; refer to paediatric cardiology to discuss ablation.',

@@ -1,5 +1,7 @@
-// What decides each diagnosis on a tracing, as the explanations of quiz answers say it. Figures
-// agree with the criteria texts and with the generated tracings' presets (rates, intervals).
+// What decides each diagnosis on a tracing, as the explanations of quiz answers say it. Thresholds
+// agree with the criteria texts. What one tracing shows is written as a placeholder, filled from
+// the question's own seed: {rate} and {atrialRate} (/min), {pr}, {qrs}, {qt} and {qtc} (ms), and
+// {prs}, the lengthening PRs of a Wenckebach cycle.
 import type { DiagnosisSlug } from '../../src/ecg/index';
 import type { SegmentSlug } from '../../src/core/diagnoses';
 
@@ -27,12 +29,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     decides: {
       en: [
         'An upright P wave in I, II and aVF before every QRS complex',
-        'Rate 60–100/min, here about 72/min, with regular RR intervals',
+        'Rate 60–100/min, here about {rate}/min, with regular RR intervals',
         'PR 120–200 ms and QRS under 120 ms',
       ],
       es: [
         'Una onda P positiva en I, II y aVF antes de cada complejo QRS',
-        'Frecuencia de 60–100 lpm, aquí unos 72 lpm, con intervalos RR regulares',
+        'Frecuencia de 60–100 lpm, aquí unos {rate} lpm, con intervalos RR regulares',
         'PR de 120–200 ms y QRS de menos de 120 ms',
       ],
     },
@@ -48,13 +50,13 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['normal-sinus-rhythm', 'third-degree-av-block', 'atrial-flutter-4-1'],
     decides: {
       en: [
-        'A normal sinus P wave before every QRS, with a constant PR of about 0.17 s',
-        'Rate under 60/min, here about 48/min',
+        'A normal sinus P wave before every QRS, with a constant PR of about {pr} ms',
+        'Rate under 60/min, here about {rate}/min',
         'Regular, long RR intervals',
       ],
       es: [
-        'Una onda P sinusal normal antes de cada QRS, con un PR constante de unos 0,17 s',
-        'Frecuencia menor de 60 lpm, aquí unos 48 lpm',
+        'Una onda P sinusal normal antes de cada QRS, con un PR constante de unos {pr} ms',
+        'Frecuencia menor de 60 lpm, aquí unos {rate} lpm',
         'Intervalos RR largos y regulares',
       ],
     },
@@ -70,19 +72,19 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['atrial-flutter-2-1', 'atrial-fibrillation', 'normal-sinus-rhythm'],
     decides: {
       en: [
-        'An upright P wave in II before each narrow QRS, PR about 0.14 s',
-        'Rate over 100/min, here about 118/min',
+        'An upright P wave in II before each narrow QRS, PR about {pr} ms',
+        'Rate over 100/min, here about {rate}/min',
         'The P wave sits close behind the preceding T wave',
       ],
       es: [
-        'Una onda P positiva en II antes de cada QRS estrecho, PR de unos 0,14 s',
-        'Frecuencia de más de 100 lpm, aquí unos 118 lpm',
+        'Una onda P positiva en II antes de cada QRS estrecho, PR de unos {pr} ms',
+        'Frecuencia de más de 100 lpm, aquí unos {rate} lpm',
         'La onda P queda muy cerca de la onda T anterior',
       ],
     },
     tell: {
-      en: 'A regular narrow tachycardia at almost exactly 150/min should make you think of atrial flutter with 2:1 conduction.',
-      es: 'Una taquicardia regular de QRS estrecho casi exactamente a 150 lpm debe hacer pensar en un flutter auricular con conducción 2:1.',
+      en: 'A regular narrow tachycardia at or near 150/min should make you think of atrial flutter with 2:1 conduction.',
+      es: 'Una taquicardia regular de QRS estrecho a 150 lpm o cerca debe hacer pensar en un flutter auricular con conducción 2:1.',
     },
   },
   'sinus-arrhythmia': {
@@ -93,12 +95,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     decides: {
       en: [
         'Sinus P waves of one shape before every QRS, with a constant PR',
-        'The PP (and RR) interval varies by more than about 0.12–0.16 s between the shortest and longest cycle',
+        'The PP (and RR) interval varies by more than 0.12 s (by some definitions 0.16 s) between the shortest and longest cycle',
         'The cycle length speeds up and slows down gradually, with breathing',
       ],
       es: [
         'Ondas P sinusales de una sola forma antes de cada QRS, con PR constante',
-        'El intervalo PP (y el RR) varía más de unos 0,12–0,16 s entre el ciclo más corto y el más largo',
+        'El intervalo PP (y el RR) varía más de 0,12 s (según algunas definiciones, 0,16 s) entre el ciclo más corto y el más largo',
         'El ciclo se acelera y se enlentece de forma gradual, con la respiración',
       ],
     },
@@ -116,12 +118,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: [
         'No distinct P waves: an irregular, undulating baseline of fibrillatory (f) waves, best seen in V1 and II',
         'Irregularly irregular RR intervals between narrow QRS complexes',
-        'Ventricular rate here about 105/min',
+        'Ventricular rate here about {rate}/min',
       ],
       es: [
         'Sin ondas P definidas: una línea de base irregular y ondulada de ondas de fibrilación (f), mejor vistas en V1 y II',
         'Intervalos RR irregularmente irregulares entre QRS estrechos',
-        'Frecuencia ventricular aquí de unos 105 lpm',
+        'Frecuencia ventricular aquí de unos {rate} lpm',
       ],
     },
     tell: {
@@ -136,19 +138,19 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['sinus-tachycardia', 'atrial-fibrillation', 'ventricular-tachycardia'],
     decides: {
       en: [
-        'Regular flutter (F) waves at about 300/min, a negative sawtooth in II, III and aVF',
-        'Every second F wave conducted: a regular ventricular rate of about 150/min',
+        'Regular flutter (F) waves at about {atrialRate}/min (flutter: 240–350/min), a negative sawtooth in II, III and aVF',
+        'Every second F wave conducted: a regular ventricular rate of about {rate}/min',
         'One F wave of each pair hides in the QRS or the T wave',
       ],
       es: [
-        'Ondas F de flutter regulares a unos 300 lpm, en dientes de sierra negativos en II, III y aVF',
-        'Se conduce una de cada dos ondas F: frecuencia ventricular regular de unos 150 lpm',
+        'Ondas F de flutter regulares a unos {atrialRate} lpm (flutter: 240–350 lpm), en dientes de sierra negativos en II, III y aVF',
+        'Se conduce una de cada dos ondas F: frecuencia ventricular regular de unos {rate} lpm',
         'Una de cada dos ondas F queda oculta en el QRS o en la onda T',
       ],
     },
     tell: {
-      en: 'A regular narrow tachycardia at about 150/min is flutter until proven otherwise, even when it looks like sinus tachycardia.',
-      es: 'Una taquicardia regular de QRS estrecho a unos 150 lpm es un flutter mientras no se demuestre lo contrario, aunque parezca sinusal.',
+      en: 'A regular narrow tachycardia at or near 150/min is flutter until proven otherwise, even when it looks like sinus tachycardia.',
+      es: 'Una taquicardia regular de QRS estrecho a 150 lpm o cerca es un flutter mientras no se demuestre lo contrario, aunque parezca sinusal.',
     },
   },
   'atrial-flutter-4-1': {
@@ -158,14 +160,14 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['atrial-fibrillation', 'sinus-bradycardia', 'atrial-flutter-2-1'],
     decides: {
       en: [
-        'Regular sawtooth F waves at about 300/min, plain between the QRS complexes in II, III and aVF',
+        'Regular sawtooth F waves at about {atrialRate}/min (flutter: 240–350/min), plain between the QRS complexes in II, III and aVF',
         'No isoelectric line between the F waves',
-        'Four F waves to each QRS: a regular ventricular rate of about 75/min',
+        'Four F waves to each QRS: a regular ventricular rate of about {rate}/min',
       ],
       es: [
-        'Ondas F regulares en dientes de sierra a unos 300 lpm, bien visibles entre los QRS en II, III y aVF',
+        'Ondas F regulares en dientes de sierra a unos {atrialRate} lpm (flutter: 240–350 lpm), bien visibles entre los QRS en II, III y aVF',
         'Sin línea isoeléctrica entre las ondas F',
-        'Cuatro ondas F por cada QRS: frecuencia ventricular regular de unos 75 lpm',
+        'Cuatro ondas F por cada QRS: frecuencia ventricular regular de unos {rate} lpm',
       ],
     },
     tell: {
@@ -180,12 +182,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['av-block-mobitz-i', 'normal-sinus-rhythm', 'sinus-bradycardia'],
     decides: {
       en: [
-        'PR interval over 200 ms (more than one large square at 25 mm/s), here about 290 ms',
+        'PR interval over 200 ms (more than one large square at 25 mm/s), here about {pr} ms',
         'The PR is the same in every beat',
         'Every P wave is followed by a QRS (1:1 conduction)',
       ],
       es: [
-        'Intervalo PR de más de 200 ms (más de un cuadro grande a 25 mm/s), aquí unos 290 ms',
+        'Intervalo PR de más de 200 ms (más de un cuadro grande a 25 mm/s), aquí unos {pr} ms',
         'El PR es igual en todos los latidos',
         'Cada onda P va seguida de un QRS (conducción 1:1)',
       ],
@@ -202,12 +204,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['av-block-mobitz-ii', 'first-degree-av-block', 'sinus-arrhythmia'],
     decides: {
       en: [
-        'The PR lengthens from beat to beat, here from about 0.20 to 0.29 and 0.34 s',
+        'The PR lengthens from beat to beat, here {prs}',
         'Then a P wave is not followed by a QRS',
         'The next cycle starts again with the shortest PR (here 4:3 conduction)',
       ],
       es: [
-        'El PR se alarga de un latido al siguiente, aquí de unos 0,20 a 0,29 y 0,34 s',
+        'El PR se alarga de un latido al siguiente, aquí {prs}',
         'Después una onda P no va seguida de QRS',
         'El ciclo siguiente empieza de nuevo con el PR más corto (aquí conducción 4:3)',
       ],
@@ -224,12 +226,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['av-block-mobitz-i', 'third-degree-av-block', 'ventricular-bigeminy'],
     decides: {
       en: [
-        'Sinus P waves at about 84/min with a constant PR of about 0.18 s in the conducted beats',
+        'Sinus P waves at about {atrialRate}/min with a constant PR of about {pr} ms in the conducted beats',
         'Suddenly a P wave is not conducted (here every fourth), without any lengthening of the PR before it',
         'The conducted QRS is broad, with a right bundle branch block shape: disease below the AV node',
       ],
       es: [
-        'Ondas P sinusales a unos 84 lpm con un PR constante de unos 0,18 s en los latidos conducidos',
+        'Ondas P sinusales a unos {atrialRate} lpm con un PR constante de unos {pr} ms en los latidos conducidos',
         'De repente una onda P no se conduce (aquí una de cada cuatro), sin que el PR se alargue antes',
         'El QRS conducido es ancho, con morfología de bloqueo de rama derecha: enfermedad por debajo del nodo AV',
       ],
@@ -246,13 +248,13 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['sinus-bradycardia', 'av-block-mobitz-ii', 'av-block-mobitz-i'],
     decides: {
       en: [
-        'P waves at about 88/min march through the tracing at their own regular rate',
-        'A slow, regular escape rhythm at about 38/min, unrelated to the P waves',
+        'P waves at about {atrialRate}/min march through the tracing at their own regular rate',
+        'A slow, regular escape rhythm at about {rate}/min, unrelated to the P waves',
         'The PR varies at random: no P wave is conducted (AV dissociation with more P waves than QRS complexes)',
       ],
       es: [
-        'Las ondas P, a unos 88 lpm, recorren el trazado a su propio ritmo regular',
-        'Un ritmo de escape lento y regular a unos 38 lpm, sin relación con las ondas P',
+        'Las ondas P, a unos {atrialRate} lpm, recorren el trazado a su propio ritmo regular',
+        'Un ritmo de escape lento y regular a unos {rate} lpm, sin relación con las ondas P',
         'El PR varía al azar: ninguna P se conduce (disociación AV con más ondas P que QRS)',
       ],
     },
@@ -268,12 +270,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['left-bundle-branch-block', 'pre-excitation', 'left-ventricular-hypertrophy'],
     decides: {
       en: [
-        'QRS duration 120 ms or more, here about 140 ms',
+        'QRS duration 120 ms or more, here about {qrs} ms',
         'rSR′ in V1, with secondary T-wave inversion in V1–V2',
         'Broad terminal S waves in I and V6',
       ],
       es: [
-        'Duración del QRS de 120 ms o más, aquí unos 140 ms',
+        'Duración del QRS de 120 ms o más, aquí unos {qrs} ms',
         'rSR′ en V1, con inversión secundaria de la onda T en V1–V2',
         'Ondas S terminales anchas en I y V6',
       ],
@@ -290,12 +292,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['right-bundle-branch-block', 'anterior-stemi', 'left-ventricular-hypertrophy'],
     decides: {
       en: [
-        'QRS duration 120 ms or more, here about 150 ms',
+        'QRS duration 120 ms or more, here about {qrs} ms',
         'Broad, notched R waves without septal q waves in I and V6; a QS complex in V1',
         'ST segments and T waves opposite (discordant) to the main QRS deflection',
       ],
       es: [
-        'Duración del QRS de 120 ms o más, aquí unos 150 ms',
+        'Duración del QRS de 120 ms o más, aquí unos {qrs} ms',
         'Ondas R anchas y melladas sin q septal en I y V6; un complejo QS en V1',
         'Segmento ST y onda T opuestos (discordantes) a la deflexión principal del QRS',
       ],
@@ -312,13 +314,13 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['left-bundle-branch-block', 'anterior-stemi', 'right-bundle-branch-block'],
     decides: {
       en: [
-        'Sokolow–Lyon: S in V1 plus the taller R in V5 or V6 of 35 mm or more, here about 40 mm',
-        'QRS narrow (about 105 ms), so the tall voltages are not from a bundle branch block',
+        'Sokolow–Lyon: S in V1 plus the taller R in V5 or V6 of 35 mm or more',
+        'QRS narrow (about {qrs} ms), so the tall voltages are not from a bundle branch block',
         'Strain: down-sloping ST depression and asymmetric T-wave inversion in I, aVL, V5 and V6',
       ],
       es: [
-        'Sokolow-Lyon: S en V1 más la R más alta de V5 o V6 de 35 mm o más, aquí unos 40 mm',
-        'QRS estrecho (unos 105 ms): los voltajes altos no se deben a un bloqueo de rama',
+        'Sokolow-Lyon: S en V1 más la R más alta de V5 o V6 de 35 mm o más',
+        'QRS estrecho (unos {qrs} ms): los voltajes altos no se deben a un bloqueo de rama',
         'Sobrecarga: descenso del ST descendente e inversión asimétrica de la onda T en I, aVL, V5 y V6',
       ],
     },
@@ -358,12 +360,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: [
         'ST elevation of 1 mm or more at the J point in two of the contiguous leads II, III and aVF',
         'Reciprocal ST depression in aVL',
-        'Narrow QRS, sinus rhythm at about 64/min',
+        'Narrow QRS, sinus rhythm at about {rate}/min',
       ],
       es: [
         'Elevación del ST de 1 mm o más en el punto J en dos de las derivaciones contiguas II, III y aVF',
         'Descenso recíproco del ST en aVL',
-        'QRS estrecho, ritmo sinusal a unos 64 lpm',
+        'QRS estrecho, ritmo sinusal a unos {rate} lpm',
       ],
     },
     tell: {
@@ -380,12 +382,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: [
         'Tall, narrow-based, symmetric ("tented") T waves, tallest in V2–V4',
         'Flattened, broad P waves',
-        'A slightly widened QRS, here about 110 ms',
+        'A QRS that begins to widen, here about {qrs} ms',
       ],
       es: [
         'Ondas T altas, de base estrecha y simétricas («picudas»), más altas en V2–V4',
         'Ondas P aplanadas y anchas',
-        'Un QRS algo ensanchado, aquí unos 110 ms',
+        'Un QRS que empieza a ensancharse, aquí unos {qrs} ms',
       ],
     },
     tell: {
@@ -400,13 +402,13 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['hyperkalaemia', 'normal-sinus-rhythm', 'sinus-bradycardia'],
     decides: {
       en: [
-        'At about 62/min the QT is about 0.53 s, more than half the RR interval',
-        'Bazett-corrected QTc about 540 ms: prolonged is 450 ms or more in men and 460 ms or more in women',
+        'At about {rate}/min the QT is about {qt} ms, more than half the RR interval',
+        'Bazett-corrected QTc about {qtc} ms: prolonged is 450 ms or more in men and 460 ms or more in women',
         'Over 500 ms the risk of torsade de pointes is high',
       ],
       es: [
-        'A unos 62 lpm el QT mide unos 0,53 s, más de la mitad del intervalo RR',
-        'QTc corregido por Bazett de unos 540 ms: se considera prolongado a partir de 450 ms en varones y 460 ms en mujeres',
+        'A unos {rate} lpm el QT mide unos {qt} ms, más de la mitad del intervalo RR',
+        'QTc corregido por Bazett de unos {qtc} ms: se considera prolongado a partir de 450 ms en varones y 460 ms en mujeres',
         'Por encima de 500 ms el riesgo de torsade de pointes es alto',
       ],
     },
@@ -422,14 +424,14 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['left-bundle-branch-block', 'right-bundle-branch-block', 'first-degree-av-block'],
     decides: {
       en: [
-        'Short PR interval, under 120 ms, here about 100 ms',
+        'Short PR interval, under 120 ms, here about {pr} ms',
         'A slurred upstroke of the QRS, the delta wave, clearest in II and V5–V6',
-        'Wide QRS, here about 130 ms, with secondary ST-T changes',
+        'Wide QRS, here about {qrs} ms, with secondary ST-T changes',
       ],
       es: [
-        'Intervalo PR corto, de menos de 120 ms, aquí unos 100 ms',
+        'Intervalo PR corto, de menos de 120 ms, aquí unos {pr} ms',
         'Un empastamiento inicial del QRS, la onda delta, más claro en II y V5–V6',
-        'QRS ancho, aquí unos 130 ms, con cambios secundarios del ST-T',
+        'QRS ancho, aquí unos {qrs} ms, con cambios secundarios del ST-T',
       ],
     },
     tell: {
@@ -466,13 +468,13 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     differential: ['atrial-flutter-2-1', 'left-bundle-branch-block', 'sinus-tachycardia'],
     decides: {
       en: [
-        'A regular broad-complex tachycardia at about 170/min, QRS about 160 ms, identical from beat to beat',
-        'AV dissociation: P waves at about 76/min march through unrelated to the QRS complexes',
+        'A regular broad-complex tachycardia at about {rate}/min, QRS about {qrs} ms, identical from beat to beat',
+        'AV dissociation: P waves at about {atrialRate}/min march through unrelated to the QRS complexes',
         'Three or more consecutive ventricular beats at over 100/min, all of one shape',
       ],
       es: [
-        'Una taquicardia regular de QRS ancho a unos 170 lpm, QRS de unos 160 ms, idéntico de latido a latido',
-        'Disociación AV: ondas P a unos 76 lpm que recorren el trazado sin relación con los QRS',
+        'Una taquicardia regular de QRS ancho a unos {rate} lpm, QRS de unos {qrs} ms, idéntico de latido a latido',
+        'Disociación AV: ondas P a unos {atrialRate} lpm que recorren el trazado sin relación con los QRS',
         'Tres o más latidos ventriculares seguidos a más de 100 lpm, todos de la misma forma',
       ],
     },

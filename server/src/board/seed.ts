@@ -2,7 +2,7 @@ import type { Db } from '../core/database';
 import type { SegmentSlug } from '../core/diagnoses';
 import { LANGUAGES } from '../content/language';
 import { writeTeaches } from '../content/teaches';
-import { BOARD_SETS, type BoardSetEntry } from '../../content/board/sets';
+import { BOARD_SETS, type BoardCase, type BoardSetEntry } from '../../content/board/sets';
 import { answerKey, findingsOf } from './answer-key';
 
 export const questionKey = (quizPk: number, position: number) => quizPk * 100 + position;
@@ -41,8 +41,8 @@ async function upsertMarks(
 }
 
 /** The ECG segments a case's findings are about, for the figures joined by segment. */
-function segmentsOf(diagnosis: Parameters<typeof findingsOf>[0]): SegmentSlug[] {
-  const found = findingsOf(diagnosis);
+function segmentsOf(boardCase: BoardCase): SegmentSlug[] {
+  const found = findingsOf(boardCase.diagnosis, boardCase.seed);
   const segments = new Set<SegmentSlug>(['qrs']);
   if (
     found.list.has('pr-short') ||
@@ -121,7 +121,7 @@ export async function seedBoard(db: Db, sets: readonly BoardSetEntry[] = BOARD_S
         }
         await writeTeaches(db, 'board_question', id, {
           diagnoses: [boardCase.diagnosis],
-          segments: segmentsOf(boardCase.diagnosis),
+          segments: segmentsOf(boardCase),
         });
       }
     }

@@ -6,159 +6,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CATALOGUE } from '../../content/criteria/index';
 import type { CatalogueEntry, DescribedPicture } from '../criteria/model';
-import type { Lead } from './leads';
-import { delineate, median, pOnsetBefore, qrsExtremes, readTracing } from './measure';
-import { synthesise } from './synth';
-
-type Quantity = 'rate' | 'atrialRate' | 'pr' | 'qrs' | 'qt' | 'qtc' | 'rr' | 'axis' | 'voltage' | 'sokolow';
-
-export interface Figure {
-  quantity: Quantity;
-  value: number;
-  /** For voltages: the wave and lead ("S", "V1"). */
-  wave?: 'R' | 'S';
-  lead?: string;
-}
-
-// Only figures given as approximate readings of this tracing; thresholds ("over 200 ms") are not.
-const ABOUT = String.raw`(?:about|around|unos|de unos|alrededor de)\s+`;
-const NUMBER = String.raw`([−-]?\d+(?:[.,]\d+)?)`;
-const FIGURE = new RegExp(String.raw`${ABOUT}${NUMBER}\s?(ms|s|\/min|lpm|°|mm)(?![\p{L}\d])`, 'gu');
-
-/** What a figure measures: the last name of a quantity before it in its sentence. */
-function quantityBefore(text: string, unit: string): Omit<Figure, 'value'> | undefined {
-  const sentence = text.split(/[.;:](?!\d)\s/).pop() ?? text;
-  if (unit === '°') return { quantity: 'axis' };
-  if (unit === 'mm') {
-    if (/Sokolow[^.;]*$/.test(sentence)) return { quantity: 'sokolow' };
-    const m = /\b([RS])\s+(?:in|en)\s+(V[1-6]|aVL|aVF|I{1,3})\b[^.;]*$/.exec(sentence);
-    return m ? { quantity: 'voltage', wave: m[1] as 'R' | 'S', lead: m[2] } : undefined;
-  }
-  if (unit === '/min' || unit === 'lpm') {
-    // The atrial rate where the atria were named last, else the ventricular rate.
-    const last = (re: RegExp) => Math.max(-1, ...[...sentence.matchAll(re)].map((m) => m.index));
-    const atria = last(/(?<![\p{L}])(P|F|atria|aurículas)(?![\p{L}])/gu);
-    const ventricles = last(
-      /(?<![\p{L}])(QRS|escape|ventricular|rhythm|ritmo|VT|TV|complex\w*|complejos)(?![\p{L}])/gu,
-    );
-    return { quantity: atria > ventricles ? 'atrialRate' : 'rate' };
-  }
-  const names = [...sentence.matchAll(/\b(PR|QRS|QTc|QT|QU|RR)\b/g)];
-  const last = names.at(-1)?.[1];
-  if (last === undefined) return undefined;
-  const quantities: Record<string, Quantity> = {
-    PR: 'pr',
-    QRS: 'qrs',
-    QTc: 'qtc',
-    QT: 'qt',
-    QU: 'qt',
-    RR: 'rr',
-  };
-  return { quantity: quantities[last] };
-}
-
-export function figuresOf(text: string): Figure[] {
-  const out: Figure[] = [];
-  for (const m of text.matchAll(FIGURE)) {
-    const [, number, unit] = m;
-    const what = quantityBefore(text.slice(0, m.index), unit);
-    if (!what) throw new Error(`No quantity for "${m[0]}" in: ${text}`);
-    let value = Number(number.replace(',', '.').replace('−', '-'));
-    if (unit === 'ms') value /= 1000;
-    out.push({ ...what, value });
-  }
-  return out;
-}
-
-interface Measured {
-  rate: number;
-  atrialRate?: number;
-  /** Per beat, in order; the median stands for "the" PR. */
-  prs: number[];
-  pr?: number;
-  qrs: number;
-  qt?: number;
-  qtc?: number;
-  axis: number;
-  /** S in V1 plus the taller R of V5 and V6 (mm). */
-  sokolow: number;
-  /** Median R height and S depth of a lead (mm at 10 mm/mV). */
-  wave: (wave: 'R' | 'S', lead: Lead) => number;
-}
-
-function measure(picture: DescribedPicture): Measured {
-  const ecg = synthesise(picture.diagnosis, { seed: picture.seed });
-  const reading = readTracing(ecg);
-  const beats = delineate(ecg);
-  const prs: number[] = [];
-  beats.forEach((b, i) => {
-    const from = i > 0 ? Math.max(b.qrsOnset - 0.4, beats[i - 1].tEnd ?? beats[i - 1].qrsOffset + 0.2) : 0;
-    const on = pOnsetBefore(ecg, b, from);
-    if (on !== undefined) prs.push(b.qrsOnset - on);
-  });
-  const wave = (w: 'R' | 'S', lead: Lead): number => {
-    const extremes = beats.map((b) => qrsExtremes(ecg, b, lead));
-    return 10 * median(extremes.map((e) => (w === 'R' ? e.r : -e.s)));
-  };
-  const atria = ecg.atrial.filter((a) => a.kind === 'sinus' || a.kind === 'flutter').map((a) => a.onset);
-  return {
-    ...reading,
-    prs,
-    atrialRate:
-      atria.length > 2 ? (60 * (atria.length - 1)) / (atria[atria.length - 1] - atria[0]) : undefined,
-    wave,
-    sokolow: wave('S', 'V1') + Math.max(wave('R', 'V5'), wave('R', 'V6')),
-  };
-}
-
-/** How far a quoted figure may be from the reading and still be "about" it. */
-function tolerance(f: Figure): number {
-  switch (f.quantity) {
-    case 'rate':
-    case 'atrialRate':
-      return Math.max(3, 0.05 * f.value);
-    case 'pr':
-    case 'qrs':
-      return 0.02;
-    case 'qt':
-    case 'qtc':
-      return 0.025;
-    case 'rr':
-      return 0.05;
-    case 'axis':
-      return 15;
-    case 'voltage':
-    case 'sokolow':
-      return Math.max(2, 0.15 * f.value);
-  }
-}
-
-function problems(picture: DescribedPicture, text: string, m: Measured): string[] {
-  const figures = figuresOf(text);
-  const prFigures = figures.filter((f) => f.quantity === 'pr');
-  const out: string[] = [];
-  figures.forEach((f) => {
-    let actual: number | undefined;
-    if (f.quantity === 'voltage') actual = m.wave(f.wave ?? 'R', (f.lead ?? 'I') as Lead);
-    else if (f.quantity === 'rr') actual = 60 / m.rate;
-    else if (f.quantity === 'pr' && prFigures.length > 1) {
-      // A lengthening PR is quoted from its shortest through the others to its longest.
-      const [lo, hi] = [Math.min(...m.prs), Math.max(...m.prs)];
-      const i = prFigures.indexOf(f);
-      actual =
-        i === 0
-          ? lo
-          : i === prFigures.length - 1
-            ? hi
-            : m.prs.reduce((a, b) => (Math.abs(b - f.value) < Math.abs(a - f.value) ? b : a));
-    } else actual = m[f.quantity];
-    if (actual === undefined || Math.abs(actual - f.value) > tolerance(f))
-      out.push(
-        `${picture.diagnosis}/${picture.seed}: ${f.quantity} quoted ${f.value}, measured ${actual?.toFixed(3) ?? 'nothing'}`,
-      );
-  });
-  return out;
-}
+import { GALLERY } from '../../content/gallery/index';
+import type { CaseEntry, CategoryEntry } from '../gallery/model';
+import { bareFiguresOf, figureProblems, figuresOf, measureTracing, type Figure } from './quoted-figures';
 
 function described(entries: readonly CatalogueEntry[]): DescribedPicture[] {
   return entries.flatMap((e) => (e.kind === 'group' ? described(e.children) : e.real));
@@ -217,13 +67,44 @@ describe('figures quoted under tracings', () => {
     const failures: string[] = [];
     let quoted = 0;
     for (const picture of described(CATALOGUE)) {
-      const m = measure(picture);
+      const m = measureTracing(picture.diagnosis, picture.seed);
       for (const text of [picture.description.en, picture.description.es]) {
         quoted += figuresOf(text).length;
-        failures.push(...problems(picture, text, m));
+        failures.push(...figureProblems(`${picture.diagnosis}/${picture.seed}`, text, m));
       }
     }
     assert.ok(quoted > 20, 'the captions quote figures');
+    assert.deepEqual(failures, []);
+  });
+});
+
+const galleryCases = (categories: readonly CategoryEntry[]): CaseEntry[] =>
+  categories.flatMap((category) => category.children.flatMap((sub) => sub.cases));
+
+describe('gallery vignettes', () => {
+  it('tell readings from limits', () => {
+    const cases: [string, string[]][] = [
+      ['Sinus rhythm at 72/min, PR over 200 ms, QRS 120 ms or more, rate 60–100/min.', ['72/min']],
+      ['Ritmo a unos 72/min, PR mayor de 200 ms, frecuencias de hasta 30/min.', []],
+      ['A regular narrow tachycardia near 150/min; the QRS lasts 140 ms.', ['140 ms']],
+    ];
+    for (const [text, bare] of cases) assert.deepEqual(bareFiguresOf(text), bare, text);
+  });
+
+  // "What the ECG shows" describes the case's own tracing: every reading is given as "about" and
+  // is checked against that seed; a bare figure would be neither a reading nor a limit.
+  it('quote the readings of their own seed, in both languages', () => {
+    const failures: string[] = [];
+    for (const entry of galleryCases(GALLERY)) {
+      const label = `case ${entry.pk} (${entry.diagnosis}/${entry.seed})`;
+      const measured = measureTracing(entry.diagnosis, entry.seed);
+      for (const text of [entry.description.en, entry.description.es]) {
+        failures.push(
+          ...bareFiguresOf(text).map((figure) => `${label}: "${figure}" is neither "about" nor a limit`),
+        );
+        failures.push(...figureProblems(label, text, measured));
+      }
+    }
     assert.deepEqual(failures, []);
   });
 });

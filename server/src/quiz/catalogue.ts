@@ -6,6 +6,7 @@ import { CATALOGUE, criteriaOf } from '../criteria/catalogue';
 import type { Localized } from '../criteria/model';
 import type { SegmentSlug } from '../core/diagnoses';
 import { DIAGNOSES, ecgPath, type DiagnosisSlug } from '../ecg/index';
+import { patientFor, qtFor } from '../ecg/patient';
 import { LANGUAGES, type Language } from '../content/language';
 
 export { QUIZZES, type QuizEntry };
@@ -21,6 +22,8 @@ export interface QuestionEntry {
   quizPk: number;
   position: number;
   diagnosis: DiagnosisSlug;
+  /** The seed of the tracing it shows. */
+  seed: number;
   segments: readonly SegmentSlug[];
   criterion: number;
   image: string;
@@ -64,11 +67,83 @@ function findingOf(slug: DiagnosisSlug): Finding {
   return finding;
 }
 
-function explanationOf(slug: DiagnosisSlug, language: Language): string {
+type Placeholder = 'rate' | 'atrialRate' | 'pr' | 'prs' | 'qrs' | 'qt' | 'qtc';
+
+const ms = (seconds: number) => `${Math.round(seconds * 100) * 10} ms`;
+
+/** What one seed's tracing shows, as the explanation quotes it. */
+function tracingFigures(
+  slug: DiagnosisSlug,
+  seed: number,
+  language: Language,
+): Partial<Record<Placeholder, string>> {
+  const patient = patientFor(slug, seed);
+  const rhythm = patient.rhythm;
+  const beat =
+    rhythm.kind === 'dissociated'
+      ? (patient.beats[rhythm.ventricular] ?? patient.beats.normal)
+      : patient.beats.normal;
+  const rate = patient.targets.heartRate;
+  const atrialRate =
+    rhythm.kind === 'flutter' || rhythm.kind === 'dissociated' || rhythm.kind === 'av-conduction'
+      ? rhythm.atrialRate
+      : rhythm.kind === 'sinus'
+        ? rhythm.rate
+        : undefined;
+  const conducted =
+    rhythm.kind === 'av-conduction' ? rhythm.pattern.filter((x): x is number => x !== null) : [];
+  const pr =
+    rhythm.kind === 'sinus' || rhythm.kind === 'bigeminy'
+      ? rhythm.pr
+      : conducted.length > 0 && conducted.every((x) => Math.abs(x - conducted[0]) < 1e-9)
+        ? conducted[0]
+        : undefined;
+  const prs =
+    conducted.length > 1 && pr === undefined
+      ? language === 'en'
+        ? `from about ${ms(conducted[0])} to ` +
+          conducted
+            .slice(1)
+            .map((x) => `about ${ms(x)}`)
+            .join(' and ')
+        : `de unos ${ms(conducted[0])} a ` +
+          conducted
+            .slice(1)
+            .map((x) => `unos ${ms(x)}`)
+            .join(' y ')
+      : undefined;
+  return {
+    rate: `${Math.round(rate)}`,
+    atrialRate: atrialRate === undefined ? undefined : `${Math.round(atrialRate)}`,
+    pr: pr === undefined ? undefined : `${Math.round(pr * 100) * 10}`,
+    prs,
+    qrs: `${Math.round(beat.qrsDuration * 100) * 10}`,
+    qt: `${Math.round((patient.targets.qt ?? qtFor(beat.qtc, 60 / rate)) * 100) * 10}`,
+    qtc: `${Math.round(beat.qtc * 100) * 10}`,
+  };
+}
+
+/** Fills the placeholders of a text; one the tracing cannot fill is a content mistake. */
+export function withFigures(
+  text: string,
+  figures: Partial<Record<Placeholder, string>>,
+  where: string,
+): string {
+  return text.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const value = figures[name as Placeholder];
+    if (value === undefined) throw new Error(`${where}: the tracing has no figure for {${name}}.`);
+    return value;
+  });
+}
+
+function explanationOf(slug: DiagnosisSlug, seed: number, language: Language): string {
   const finding = findingOf(slug);
   const criterion = CRITERION_NAMES.get(finding.criterion);
   if (!criterion) throw new Error(`${slug} refers to criterion ${finding.criterion}, which does not exist.`);
-  const items = finding.decides[language].map((item) => `<li>${escapeHtml(item)}</li>`).join('');
+  const figures = tracingFigures(slug, seed, language);
+  const items = finding.decides[language]
+    .map((item) => `<li>${escapeHtml(withFigures(item, figures, `${slug}/${seed}`))}</li>`)
+    .join('');
   return (
     `<p><strong>${escapeHtml(diagnosisName(slug)[language])}</strong>. ${WORDS.decides[language]}</p>` +
     `<ul>${items}</ul>` +
@@ -108,13 +183,14 @@ function questionsOf(quiz: QuizEntry): QuestionEntry[] {
         quizPk: quiz.pk,
         position,
         diagnosis: slug,
+        seed,
         segments: finding.segments,
         criterion: finding.criterion,
         image: ecgPath(slug, 'full', seed),
         explanationImage: finding.strip ? ecgPath(slug, 'strip', seed) : null,
         question: stems[(seedIndex + position) % stems.length] as Localized,
         explanation: Object.fromEntries(
-          LANGUAGES.map((language) => [language, explanationOf(slug, language)]),
+          LANGUAGES.map((language) => [language, explanationOf(slug, seed, language)]),
         ) as Localized,
         choices: options.map((option, index) => ({
           pk: pk * 10 + index + 1,

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
 import { FINDINGS } from '../../content/quiz/findings';
-import { checkQuizzes, QUESTIONS, QUIZZES } from './catalogue';
+import { figureProblems, figuresOf, measureTracing, plainText, type Measured } from '../ecg/quoted-figures';
+import { checkQuizzes, QUESTIONS, QUIZZES, withFigures } from './catalogue';
 
 test('the quiz content: enough quizzes, pools twice a set, four choices with one right', () => {
   checkQuizzes(QUIZZES, QUESTIONS);
@@ -41,4 +42,40 @@ test('each diagnosis is explained by a criterion that teaches it, and every ques
     assert.match(question.explanation.es, /Criterio: /);
     assert.match(question.image, /^\/media\/ecg\/[a-z0-9-]+\/full\/\d+\.png$/);
   }
+});
+
+// An explanation shows next to its own tracing: every figure it quotes as a reading ("here about
+// 82/min") is filled from that seed and read back off the recording.
+test('the figures an explanation quotes are those of its own tracing, in both languages', () => {
+  const failures: string[] = [];
+  let quoted = 0;
+  const seen = new Map<string, Measured>();
+  for (const question of QUESTIONS) {
+    const key = `${question.diagnosis}/${question.seed}`;
+    const measured = seen.get(key) ?? measureTracing(question.diagnosis, question.seed);
+    seen.set(key, measured);
+    for (const text of [
+      question.explanation.en,
+      question.explanation.es,
+      question.question.en,
+      question.question.es,
+    ]) {
+      assert.ok(!/\{\w+\}/.test(text), `${key}: a placeholder is left in ${text}`);
+      quoted += figuresOf(plainText(text)).length;
+      failures.push(...figureProblems(`question ${question.pk} (${key})`, text, measured));
+    }
+  }
+  assert.ok(quoted > 100, 'the explanations quote figures');
+  assert.deepEqual(failures, []);
+});
+
+test('placeholders are filled, and one the tracing cannot fill is refused', () => {
+  assert.equal(
+    withFigures('here about {rate}/min, PR {pr} ms', { rate: '72', pr: '160' }, 'x'),
+    'here about 72/min, PR 160 ms',
+  );
+  assert.throws(
+    () => withFigures('PR about {pr} ms', { rate: '72' }, 'atrial-fibrillation/1'),
+    /atrial-fibrillation\/1.*\{pr\}/,
+  );
 });
