@@ -10,7 +10,8 @@ import { createTestDatabase, TEST_POSTGRES_URL, type TestDatabase } from './test
 import { call, type CallOptions } from './testing/http';
 import { startServerProcess, type ServerProcess } from './testing/server-process';
 
-const IP_LIMIT = 4;
+// Above the five failures one client may make, so the per-account count is what the first tests meet.
+const IP_LIMIT = 8;
 const EMAIL = 'two.servers@example.com';
 
 describe('two server processes on one PostgreSQL database', { skip: !TEST_POSTGRES_URL }, () => {
@@ -88,17 +89,19 @@ describe('two server processes on one PostgreSQL database', { skip: !TEST_POSTGR
     assert.equal((await get(second, '/api/account/', { token: three.body.token })).status, 200);
   });
 
-  test('five wrong passwords spread over both throttle the account on both', async () => {
+  test('five wrong passwords from one client, spread over both, throttle that client on both', async () => {
     const statuses: number[] = [];
     for (let attempt = 0; attempt < 5; attempt += 1) {
       const server = attempt % 2 === 0 ? first : second;
-      statuses.push((await signIn(server, `198.51.100.${attempt + 1}`, 'not the password')).status);
+      statuses.push((await signIn(server, '198.51.100.7', 'not the password')).status);
     }
     // The fifth failure uses up the allowance, so it already answers with the wait.
     assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
-    const sixth = await signIn(second, '198.51.100.9');
-    assert.equal(sixth.status, 429, 'the right password is refused while the account is throttled');
+    const sixth = await signIn(second, '198.51.100.7');
+    assert.equal(sixth.status, 429, 'the right password is refused from that client while it waits');
     assert.match(String(sixth.body.error), /Too many failed sign-in attempts/);
+    // Whoever guessed cannot keep the owner out: from another address the right password works.
+    assert.equal((await signIn(first, '203.0.113.20')).status, 200);
   });
 
   test('the per-address sign-in limit counts requests to both processes', async () => {
