@@ -13,15 +13,17 @@ export async function msUntilText(browser: Browser, url: string, text: string): 
     deviceScaleFactor: 2,
     locale: 'en-US',
   });
+  // tsx compiles the function handed to the page with calls to its `__name` helper.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    // A text expression, not a function: the page has no helpers of the compiler this file runs in.
+    // A function, not a text: the server's content policy lets the page evaluate no strings.
     const shown = await page.waitForFunction(
-      `document.body && document.body.innerText.includes(${JSON.stringify(text)}) ? performance.now() : 0`,
-      undefined,
+      (wanted) => (document.body && document.body.innerText.includes(wanted) ? performance.now() : 0),
+      text,
       { polling: 'raf', timeout: 120_000 },
     );
     return Number(await shown.jsonValue());
