@@ -15,6 +15,8 @@ const BENCHMARKS = [
   'server-load',
   'gallery-server',
   'trending-search',
+  'board-acks',
+  'ecg-latency',
 ];
 
 async function main(): Promise<void> {
