@@ -28,7 +28,9 @@ export function createRenderPool(options: RenderPoolOptions = {}): RenderPool {
   const threads = options.threads ?? Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
   const pool = new Piscina<RenderRequest, Uint8Array>({
     filename: new URL('./render-worker.ts', import.meta.url).href,
-    minThreads: 1,
+    // All threads start with the server: a thread started in the middle of a burst loads its code
+    // then, and the server answers slower while it does.
+    minThreads: threads,
     maxThreads: threads,
     maxQueue: options.maxQueue ?? 64,
   });
