@@ -8,6 +8,7 @@ import * as criteria from './003_criteria';
 import * as activity from './004_activity_and_shared_state';
 import * as board from './007_board';
 import * as loginSources from './008_login_sources';
+import * as activityCounts from './010_activity_counts';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -20,4 +21,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '004_activity_and_shared_state': activity,
   '007_board': board,
   '008_login_sources': loginSources,
+  '010_activity_counts': activityCounts,
 };

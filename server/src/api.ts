@@ -3,6 +3,7 @@ import accountRoutes from './account/routes';
 import boardRoutes from './board/routes';
 import contactRoutes from './contact/routes';
 import criteriaRoutes from './criteria/routes';
+import dashboardRoutes from './dashboard/routes';
 import indexRoutes from './home/routes';
 import sessionRoutes from './sessions/routes';
 
@@ -14,4 +15,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(sessionRoutes);
   await app.register(criteriaRoutes);
   await app.register(boardRoutes);
+  await app.register(dashboardRoutes);
 }
