@@ -36,6 +36,7 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
       testID="dashboard.chart.quiz_performance"
       accessible
       accessibilityRole="image"
+      focusable
       accessibilityLabel={describePoints(title, data)}
     >
       <VictoryChart

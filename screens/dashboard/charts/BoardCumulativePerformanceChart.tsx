@@ -19,6 +19,7 @@ export function BoardCumulativePerformanceChart({ data, width, title }: Props): 
       testID="dashboard.chart.vol_ii_cumulative_performance"
       accessible
       accessibilityRole="image"
+      focusable
       accessibilityLabel={describePoints(title, data)}
     >
       <VictoryChart polar width={width} height={width} padding={POLAR_PADDING} animate={animation(SLOW_MS)}>

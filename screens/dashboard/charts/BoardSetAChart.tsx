@@ -23,6 +23,7 @@ export function BoardSetAChart({ line1, line2, width, title }: Props): React.JSX
       testID="dashboard.chart.vol_ii_set_a"
       accessible
       accessibilityRole="image"
+      focusable
       accessibilityLabel={`${describePoints(title, line1)}; ${describePoints('', line2)}`}
     >
       <VictoryChart

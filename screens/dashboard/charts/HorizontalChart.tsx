@@ -30,6 +30,7 @@ export function HorizontalChart({ data, colour, width, title, testID, first }: P
       testID={testID}
       accessible
       accessibilityRole="image"
+      focusable
       accessibilityLabel={describePoints(title, data)}
     >
       <VictoryChart

@@ -6,7 +6,7 @@ import { translate_upperFirst } from '../../../app/i18n';
 export function NoData({ testID, title }: { testID: string; title: string }): React.JSX.Element {
   const text = translate_upperFirst('no_data');
   return (
-    <View testID={testID} style={styles.box} accessible accessibilityLabel={`${title}: ${text}`}>
+    <View testID={testID} style={styles.box} accessible focusable accessibilityLabel={`${title}: ${text}`}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -18,6 +18,7 @@ export function PieChart({ data, width, title }: Props): React.JSX.Element {
       testID="dashboard.chart.most_failed_criteria"
       accessible
       accessibilityRole="image"
+      focusable
       accessibilityLabel={describePoints(title, data)}
     >
       <VictoryPie

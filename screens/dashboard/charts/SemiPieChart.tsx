@@ -20,6 +20,7 @@ export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
       testID="dashboard.chart.learning"
       accessible
       accessibilityRole="image"
+      focusable
       accessibilityLabel={describePoints(title, data, '%')}
     >
       <VictoryPie
