@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from '../components/kit';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -11,13 +11,22 @@ import { chooseRoot, replaceAnimation } from './rootChoice';
 import { SplashScreen } from './SplashScreen';
 import { useLocaleWatch } from './useLocaleWatch';
 import { colors } from '../components/colors';
+import { deferred } from '../components/lazy/deferred';
 import { AuthStack } from '../screens/auth/AuthStack';
 import type { RootStackParamList } from '../screens/navigation/routes';
-import { SecuredStack } from '../screens/navigation/SecuredStack';
 import { useAppDispatch, useAppSelector } from '../store';
 import { boundedCard } from '../screens/navigation/cardFrame';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const PRELOAD_DELAY_MS = 1500;
+
+// The signed-in part of the app is fetched when it is first needed (or ahead of time on the
+// welcome screen), so that the first screen does not wait for it.
+const SecuredStack = deferred<object>(
+  'SecuredStack',
+  () => import('../screens/navigation/SecuredStack').then((module) => module.SecuredStack),
+  SplashScreen,
+);
 
 export function AppContainer(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -44,6 +53,20 @@ export function AppContainer(): React.JSX.Element {
 
   const root = chooseRoot({ starting, isLoading: account.isLoading, token: account.token });
   const animationTypeForReplace = replaceAnimation(account.token);
+
+  // Signed out, the signed-in part is fetched a moment after the first screen is drawn (not while
+  // it is being drawn), ready for the sign-in.
+  useEffect(() => {
+    if (root !== 'AuthStack') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(() => void SecuredStack.preload(), PRELOAD_DELAY_MS);
+    });
+    return () => {
+      task.cancel();
+      clearTimeout(timer);
+    };
+  }, [root]);
 
   // Until the first load settles the navigation container is not mounted, so that on the web it
   // reads the page's address only once the real root is known (a reload keeps its screen).

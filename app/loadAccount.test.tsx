@@ -108,7 +108,8 @@ describe('root choice', () => {
   test('a stored token leads from the splash straight to the secured root', async () => {
     await stored({ token: 'abc' });
     mountRoot();
-    expect(await screen.findByTestId('root.SecuredStack')).toBeTruthy();
+    // The signed-in part is loaded on demand, so it may take a moment longer to appear.
+    expect(await screen.findByTestId('root.SecuredStack', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('root.AuthStack')).toBeNull();
   });
 });

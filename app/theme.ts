@@ -1,4 +1,4 @@
-import { createTheme } from '@rneui/themed';
+import { createTheme } from '../components/kit';
 
 import { colors } from '../components/colors';
 

@@ -6,7 +6,7 @@ interface Benchmark {
   run(): Promise<void>;
 }
 
-const BENCHMARKS = ['bundle', 'ecg', 'criteria-search', 'criteria-server', 'dashboard-server'];
+const BENCHMARKS = ['bundle', 'ecg', 'criteria-search', 'server-load', 'dashboard-server'];
 
 async function main(): Promise<void> {
   for (const name of BENCHMARKS) {

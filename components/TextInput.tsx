@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '@rneui/themed';
+import { Input, type InputProps } from './kit';
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Badge, Divider } from '@rneui/themed';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Badge, Divider } from './kit';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

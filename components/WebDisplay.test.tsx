@@ -7,13 +7,14 @@ const html =
   '<p>A <strong>wide</strong> QRS, see <a href="http://127.0.0.1:8000/site/blog/">the notes</a>.</p>' +
   '<p style="color: #dc3545">Watch the T waves.</p>';
 
-test('lays the HTML out as text with its styles, and a tapped link opens the in-app web page', () => {
+test('lays the HTML out as text with its styles, and a tapped link opens the in-app web page', async () => {
   const navigation = { navigate: jest.fn() };
   render(
     <WebDisplay source={{ html }} contentWidth={300} navigation={navigation} name="Bundle branch block" />,
   );
 
-  expect(screen.getByText('wide')).toBeTruthy();
+  // The renderer's code arrives on first use.
+  expect(await screen.findByText('wide')).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByText('Watch the T waves.').props.style)).toMatchObject({
     color: '#dc3545',
     fontSize: 16,

@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
+import type { RenderHTMLProps, RenderersProps } from 'react-native-render-html';
+
+import { RenderHTML } from './lazy/RenderHTML';
 
 /** What WebDisplay needs of the calling screen's navigator: linked pages open in the app. */
 export interface OpensWebView {

@@ -40,6 +40,10 @@ describe('criteria', () => {
       const path = new URL(request.url()).pathname;
       if (/^\/api\/criteria\/.+/.test(path)) detailRequests.push(`${request.method()} ${path}`);
     });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
 
     await keepScreenshotOnFailure(page, 'criteria-tour', async () => {
       await signInViaUi(page, suite.server, email, PASSWORD);
@@ -120,8 +124,16 @@ describe('criteria', () => {
       await visible(page, 'viewer.close').click();
 
       // Overview and references in their tabs; a reference opens inside the app.
+      // The HTML renderer is not part of start-up: its code is fetched when the overview opens.
+      const scriptsBeforeOverview = [...scripts];
       await visible(page, 'criteria.details.overview').click();
       await visible(page, 'criteria.overview.page').waitFor();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="criteria.overview.page"]')?.textContent ?? '').length > 40,
+      );
+      const fetchedForOverview = scripts.filter((path) => !scriptsBeforeOverview.includes(path));
+      assert.ok(fetchedForOverview.length > 0, `scripts fetched for the overview: ${fetchedForOverview}`);
       await screenshot(page, 'criteria-overview');
       await visible(page, 'criteria.overview.tab.references').click();
       await visible(page, 'criteria.references.item.1').waitFor();

@@ -1,10 +1,12 @@
 /**
- * Builds the app's web bundle into dist/ when it is missing or older than the app's sources.
- * `--force` rebuilds regardless.
+ * Builds the app's web bundle into dist/ when it is missing or older than the app's sources, with
+ * brotli and gzip copies of its files for the server to send. `--force` rebuilds regardless.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { precompress } from './precompress';
 
 export const ROOT = join(__dirname, '..');
 export const WEB_DIR = join(ROOT, 'dist');
@@ -13,11 +15,14 @@ const SOURCE_PATHS = [
   'app.json',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
+  'metro.icons.js',
   'package.json',
   'app',
   'assets',
   'components',
   'platform',
+  'public',
   'screens',
   'services',
   'store',
@@ -53,6 +58,7 @@ export function ensureWebBuild(force = false): void {
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
+  precompress(WEB_DIR);
 }
 
 if (require.main === module) {

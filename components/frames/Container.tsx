@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { Divider, Text } from '@rneui/themed';
+import { Divider, Text } from '../kit';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   InteractionManager,

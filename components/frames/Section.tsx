@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Text } from '@rneui/themed';
+import { Text } from '../kit';
 import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Button, Text } from '@rneui/themed';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Button, Text } from '../../components/kit';
 import { useEffect, useState } from 'react';
 import { InteractionManager, Linking, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';

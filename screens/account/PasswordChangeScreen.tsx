@@ -1,4 +1,4 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';

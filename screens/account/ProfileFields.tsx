@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { CheckBox, Divider, Text } from '@rneui/themed';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CheckBox, Divider, Text } from '../../components/kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, Divider, Text } from '@rneui/themed';
+import { Button, Divider, Text } from '../../components/kit';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';

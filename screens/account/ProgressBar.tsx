@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '../../components/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { progressFraction, progressText } from './profileForm';

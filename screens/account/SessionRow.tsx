@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import { Divider } from '../../components/kit';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';

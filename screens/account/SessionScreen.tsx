@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Button, Divider } from '@rneui/themed';
+import { Button, Divider } from '../../components/kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Divider, Switch, Text } from '@rneui/themed';
+import { Divider, Switch, Text } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '@rneui/themed';
+import { Input, type InputProps } from '../../components/kit';
 import { useState } from 'react';
 
 import { authStyles } from './authStyles';

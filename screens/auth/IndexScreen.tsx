@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import { Button } from '../../components/kit';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 

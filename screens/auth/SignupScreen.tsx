@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Button, CheckBox } from '@rneui/themed';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Button, CheckBox } from '../../components/kit';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';

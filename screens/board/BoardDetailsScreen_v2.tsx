@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Divider } from '@rneui/themed';
+import { Divider } from '../../components/kit';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Divider } from '@rneui/themed';
+import { Divider } from '../../components/kit';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, translate_upperFirst } from '../../app/i18n';

@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Card, Divider, ListItem } from '@rneui/themed';
+import { Card, Divider, ListItem } from '../../components/kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import { Button } from '../../components/kit';
 import { StyleSheet, View } from 'react-native';
 
 import { translate_startCase, translate_upperFirst } from '../../app/i18n';

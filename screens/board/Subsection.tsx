@@ -1,4 +1,4 @@
-import { Divider } from '@rneui/themed';
+import { Divider } from '../../components/kit';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BoardSubsection } from '../../services/boardTypes';

@@ -1,7 +1,7 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ListItem, SearchBar } from '@rneui/themed';
+import { ListItem, SearchBar } from '../../components/kit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';

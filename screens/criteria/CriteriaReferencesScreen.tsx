@@ -3,7 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { RenderHTML } from '../../components/lazy/RenderHTML';
 
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { listOf } from '../../services/criteria';

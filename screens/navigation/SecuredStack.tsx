@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps, type StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AppHeader } from './AppHeader';
@@ -6,9 +6,9 @@ import { boundedCard } from './cardFrame';
 import { DrawerStack } from './DrawerStack';
 import type { SecuredStackParamList } from './routes';
 import { colors } from '../../components/colors';
+import { deferred } from '../../components/lazy/deferred';
 import { SessionScreen } from '../account/SessionScreen';
 import { ImageViewScreen } from '../gallery/ImageViewScreen';
-import { VideoViewScreen } from '../gallery/VideoViewScreen';
 import { WebViewScreen } from '../web/WebViewScreen';
 import { useAppSelector } from '../../store';
 
@@ -26,6 +26,12 @@ const swap = { animation: 'none' } as const;
  * The signed-in flow. While the server keeps the account locked only the sessions screen and the
  * viewers exist; otherwise the drawer. A change of the lock rebuilds the stack from its first route.
  */
+// The video player is fetched when a video is first opened.
+const VideoViewScreen = deferred<StackScreenProps<SecuredStackParamList, 'VideoView'>>(
+  'VideoViewScreen',
+  () => import('../gallery/VideoViewScreen').then((module) => module.VideoViewScreen),
+);
+
 export function SecuredStack(): React.JSX.Element {
   const locked = useAppSelector((state) => state.account.locked) === true;
 

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Pk, Reference } from '../../services/criteriaTypes';
+import type { QuizQuestion } from '../../store/types';
 
 /** Route parameters of every navigator; later screens add their routes here. */
 export type RootStackParamList = {
@@ -64,7 +65,7 @@ export type HomeStackParamList = {
   CriteriaOverview: CriteriaOverviewParams;
   GalleryDetails: PendingParams;
   HTMLScreen: PendingParams;
-  QuizStack: PendingParams;
+  QuizStack: QuizStackParams;
   BoardDetailsScreen_v2: BoardDetailsParams;
   TrendingStack: PendingParams;
 };
@@ -85,6 +86,23 @@ export type CriteriaOverviewTabsParamList = {
   CriteriaOverview: CriteriaOverviewParams;
   CriteriaReferences: CriteriaOverviewParams;
 };
+
+/** A quiz opened from the list. */
+export type QuizStackParams = { pk: Pk; name: string };
+
+/** One question of the set, fixed when its route is declared. */
+export type QuizDetailsParams = {
+  pk: Pk;
+  name: string;
+  question: QuizQuestion;
+  index: number;
+  total: number;
+  prefix: string;
+  requestID: string | number;
+};
+
+/** The question routes: "QuizDetails-" and the question's index from 0. */
+export type QuizDetailsStackParamList = { [route: `QuizDetails-${number}`]: QuizDetailsParams };
 
 export type HomeTabsParamList = {
   Home: undefined;

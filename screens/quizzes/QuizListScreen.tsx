@@ -1,6 +1,178 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Badge, ListItem, Text } from '../../components/kit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Stand-in until this screen is built.
-export function QuizListScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="QuizList" />;
+import { translate, translate_upperFirst } from '../../app/i18n';
+import { logger } from '../../app/logger';
+import { colors } from '../../components/colors';
+import { ErrorText } from '../../components/frames';
+import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
+import { fetchQuizzesAPI, type QuizItem } from '../../services/quiz';
+import {
+  cancelRequestDispatcher,
+  clearCompletedQuizDispatcher,
+  setRefreshQuizDispatcher,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+} from '../../store';
+import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
+import { rowMark } from './quizRules';
+
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<HomeTabsParamList, 'QuizList'>,
+  StackScreenProps<HomeStackParamList>
+>;
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+interface ListData {
+  title: string;
+  items: QuizItem[];
 }
+
+/** The vol i quizzes; a red dot marks those the server wants the user to take. */
+export function QuizListScreen({ route, navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const completed = useAppSelector((state) => state.quiz.completed) ?? [];
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [data, setData] = useState<ListData | null>(null);
+  const mounted = useRef(true);
+
+  const onRefresh = useCallback(async () => {
+    setError(null);
+    setLoading(true);
+    // The marks of quizzes finished since the last load give way to the server's answer.
+    dispatch(clearCompletedQuizDispatcher());
+    try {
+      const answer = await dispatch(fetchQuizzesAPI());
+      if (typeof answer !== 'object' || answer === null) throw new Error('The quiz list is not a record.');
+      if (mounted.current)
+        setData({ title: answer.title ?? '', items: Array.isArray(answer.children) ? answer.children : [] });
+    } catch (failure) {
+      logger.error(failure);
+      if (mounted.current) setError(failure ?? new Error('load failed'));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    debugRouteIn(route);
+    return () => {
+      mounted.current = false;
+      debugRouteOut(route);
+      dispatch(cancelRequestDispatcher());
+    };
+    // Logged once per display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (data !== null) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void onRefresh();
+    });
+    return () => task.cancel();
+  }, [data, onRefresh]);
+
+  // Another screen may ask for a fresh list: start over from nothing.
+  useEffect(() => {
+    const check = (): void => {
+      if (!store.getState().quiz.refresh) return;
+      dispatch(setRefreshQuizDispatcher(false));
+      setData(null);
+    };
+    check();
+    return store.subscribe(check);
+  }, [dispatch, store]);
+
+  const onPress = (item: QuizItem): void => {
+    if (!item.available) return;
+    navigation.navigate('QuizStack', { pk: item.pk, name: item.name });
+  };
+
+  if (error !== null) return <ErrorText loading={loading} onRefresh={() => void onRefresh()} />;
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={data?.items ?? []}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={
+        data ? (
+          <Text style={styles.title} accessibilityRole="header" testID="quiz.list.title">
+            {data.title}
+          </Text>
+        ) : null
+      }
+      ListFooterComponent={<View style={styles.spacer} />}
+      renderItem={({ item, index }) => {
+        const mark = rowMark(item, completed);
+        return (
+          <ListItem
+            bottomDivider
+            onPress={() => onPress(item)}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !item.available }}
+            testID={`quiz.list.row.${index}`}
+          >
+            <ListItem.Content>
+              <ListItem.Title style={item.available ? styles.name : styles.unavailable}>
+                {item.name}
+              </ListItem.Title>
+            </ListItem.Content>
+            {mark === 'dot' && (
+              <View
+                style={styles.dot}
+                accessible
+                accessibilityLabel={translate('quiz_new')}
+                testID={`quiz.list.dot.${index}`}
+              />
+            )}
+            {mark === 'coming soon' && (
+              <>
+                <View testID={`quiz.list.soon.${index}`}>
+                  <Badge
+                    value={translate_upperFirst('coming soon')}
+                    badgeStyle={styles.badge}
+                    textStyle={styles.badgeText}
+                  />
+                </View>
+                <MaterialIcons
+                  name="lock"
+                  size={16}
+                  color="#6c757d"
+                  accessibilityLabel={translate('quiz_locked')}
+                  accessibilityRole="image"
+                />
+              </>
+            )}
+          </ListItem>
+        );
+      }}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
+      testID="quiz.list.screen"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginVertical: 12, color: '#222222' },
+  name: { color: '#222222' },
+  unavailable: { color: '#6c757d' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#dc3545' },
+  badge: { backgroundColor: '#28a745', borderWidth: 0, paddingHorizontal: 6, height: 20 },
+  // White on this green is too faint to read at badge size; near-black is not.
+  badgeText: { color: '#111111', fontSize: 12 },
+  spacer: { height: 24 },
+});

@@ -36,11 +36,16 @@ export async function up(db: Kysely<unknown>, _engine: Engine): Promise<void> {
     .addPrimaryKeyConstraint('activity_tallies_pk', ['user_id', 'name'])
     .execute();
 
-  // Attempts by when they ended, for the score figures of one user.
+  // Attempts and quizzes by when they ended, for the score figures of one user.
   await db.schema
     .createIndex('board_attempts_by_user_end')
     .on('board_attempts')
     .columns(['user_id', 'ended_at'])
+    .execute();
+  await db.schema
+    .createIndex('quiz_deliveries_by_user_finish')
+    .on('quiz_deliveries')
+    .columns(['user_id', 'finished_at'])
     .execute();
 
   // What was recorded before starts the counters.

@@ -5,6 +5,7 @@ import contactRoutes from './contact/routes';
 import criteriaRoutes from './criteria/routes';
 import dashboardRoutes from './dashboard/routes';
 import indexRoutes from './home/routes';
+import quizRoutes from './quiz/routes';
 import sessionRoutes from './sessions/routes';
 
 /** Everything under /api: one plugin per area. Content areas add to the others' answers themselves. */
@@ -15,5 +16,6 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(sessionRoutes);
   await app.register(criteriaRoutes);
   await app.register(boardRoutes);
+  await app.register(quizRoutes);
   await app.register(dashboardRoutes);
 }

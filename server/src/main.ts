@@ -1,3 +1,4 @@
+import { setDefaultHighWaterMark } from 'node:stream';
 import { buildApp, LOG_REDACT, LOG_SERIALIZERS } from './app';
 import { loadSettings, SettingsError, type Settings } from './core/settings';
 
@@ -12,6 +13,10 @@ function startupSettings(): Settings {
     throw error;
   }
 }
+
+// The web build's files are streamed with the default chunk size, 16 KiB on Node 20; Node 22 made it
+// 64 KiB, which serves large scripts more than twice as fast. Take that on every version.
+setDefaultHighWaterMark(false, 64 * 1024);
 
 const settings = startupSettings();
 const app = await buildApp(settings, {

@@ -34,6 +34,7 @@ export const en = {
   previous: 'previous',
   next: 'next',
   review: 'review',
+  loading: 'loading',
 
   // Welcome, sign-in and sign-up
   welcome_message:
@@ -154,6 +155,11 @@ export const en = {
   social_media_cases: 'Social media cases',
 
   // Quizzes (vol. I)
+  quiz_new: 'new or not yet passed',
+  quiz_locked: 'locked',
+  quiz_question_image: 'ECG tracing of question %{pos}: tap to enlarge',
+  quiz_explanation_image: 'rhythm strip of the same tracing: tap to enlarge',
+  error: 'error',
   'coming soon': 'coming soon',
   board_questions_index: 'question %{pos} of %{total}',
   'passed quiz': 'quiz passed',

@@ -20,6 +20,7 @@ export const es: Catalogue = {
   forward: 'adelante',
   previous: 'anterior',
   next: 'siguiente',
+  loading: 'cargando',
   review: 'revisar',
 
   // Welcome, sign-in and sign-up
@@ -142,6 +143,11 @@ export const es: Catalogue = {
   social_media_cases: 'Casos de redes sociales',
 
   // Quizzes (vol. I)
+  quiz_new: 'nuevo o aún no aprobado',
+  quiz_locked: 'bloqueado',
+  quiz_question_image: 'trazado de ECG de la pregunta %{pos}: toque para ampliar',
+  quiz_explanation_image: 'tira de ritmo del mismo trazado: toque para ampliar',
+  error: 'error',
   'coming soon': 'próximamente',
   board_questions_index: 'pregunta %{pos} de %{total}',
   'passed quiz': 'cuestionario aprobado',

@@ -12,6 +12,7 @@ const catalogues: Record<string, Catalogue> = { en, es };
 const VALUES: Partial<Record<MessageKey, readonly string[]>> = {
   cases_count: ['count'],
   board_questions_index: ['pos', 'total'],
+  quiz_question_image: ['pos'],
   not_found_search_result_description: ['term'],
   sessions_limit_warning: ['limit'],
 };

@@ -62,7 +62,9 @@ describe('the answer key', () => {
   });
 
   // The ST marks are written per diagnosis; the tracings must show them by the criteria's thresholds:
-  // elevation of 1 mm (V2–V3: 2 mm) and depression of 0.5 mm, in two contiguous leads.
+  // elevation of 1 mm (V2–V3: 2 mm) and depression of 0.5 mm, in two contiguous leads, measured
+  // 40 ms after the J point: the found end of a broad QRS can sit a little early, and by 60 ms a
+  // short ST (fast rates, broad complexes) already runs into the rising T wave.
   test('the ST territories of each definition are what its tracings show', () => {
     const pairs: Record<Territory, [Lead, Lead][]> = {
       'st-inferior': [
@@ -84,13 +86,19 @@ describe('the answer key', () => {
     const readable = usedDiagnoses.filter((d) =>
       ['sinus', 'av-conduction'].includes(presetOf(d).rhythm.kind),
     );
+    const shown = BOARD_SETS.flatMap((set) => set.quizzes.flatMap((quiz) => quiz.cases));
     for (const diagnosis of readable) {
       const definition = DEFINITIONS[diagnosis];
-      for (const seed of [1, 2]) {
+      // Every tracing a case shows, and two more seeds, so the definition does not rest on luck.
+      const seeds = [
+        ...new Set([...shown.filter((c) => c.diagnosis === diagnosis).map((c) => c.seed), 1, 2]),
+      ];
+      for (const seed of seeds) {
         const ecg = synthesise(diagnosis, { seed });
         const rec = { fs: ecg.fs, leads: ecg.leads };
         const beats = delineate(rec).slice(1, -1);
-        const level = (lead: Lead) => median(beats.map((beat) => stLevel(rec, beat, lead)));
+        const after = 0.04;
+        const level = (lead: Lead) => median(beats.map((beat) => stLevel(rec, beat, lead, after)));
         for (const territory of Object.keys(pairs) as Territory[]) {
           const up = pairs[territory].some(
             ([a, b]) => level(a) >= elevationMv(a) && level(b) >= elevationMv(b),

@@ -9,8 +9,10 @@ import { DEFINITIONS } from '../../content/board/definitions';
 import { SHEET } from '../../content/board/findings';
 import { seedBoard } from '../board/seed';
 import { CATALOGUE } from '../criteria/catalogue';
-import { seedCriteria } from '../criteria/seed';
+import { CRITERIA_AREA, seedCriteria } from '../criteria/seed';
 import { loadJobs, seedJobs } from './jobs';
+import { QUESTIONS, QUIZZES } from '../quiz/catalogue';
+import { seedQuizzes } from '../quiz/seed';
 
 /** One area of the demo content: what it is made from, and how it is written. */
 export interface ContentArea {
@@ -44,8 +46,9 @@ export async function seedDiagnoses(db: Db): Promise<void> {
 export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: 'diagnoses', source: () => [DIAGNOSIS_LIST, SEGMENT_LIST], seed: seedDiagnoses },
   { name: 'jobs', source: loadJobs, seed: (db) => seedJobs(db) },
-  { name: 'criteria', source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
+  { name: CRITERIA_AREA, source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
   { name: 'board', source: () => [BOARD_SETS, DEFINITIONS, SHEET], seed: (db) => seedBoard(db) },
+  { name: 'quiz', source: () => [QUIZZES, QUESTIONS], seed: (db) => seedQuizzes(db) },
 ];
 
 function fingerprint(source: unknown): string {

@@ -2,7 +2,7 @@ import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
 import { connectDatabase, type Db, type Engine } from './database';
 import { migrateToLatest } from './migrate';
-import { seedContent } from '../content/seed';
+import { seedContent, type ContentArea } from '../content/seed';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -18,13 +18,14 @@ declare module 'fastify' {
 export interface DatabasePluginOptions {
   settings: Settings;
   clock: () => number;
+  contentAreas?: readonly ContentArea[];
 }
 
 async function databasePlugin(app: FastifyInstance, opts: DatabasePluginOptions): Promise<void> {
   const { db, engine, close } = connectDatabase(opts.settings.database);
   try {
     await migrateToLatest(db, engine);
-    await seedContent(db, engine, opts.clock());
+    await seedContent(db, engine, opts.clock(), opts.contentAreas);
   } catch (error) {
     await close();
     throw error;

@@ -289,6 +289,76 @@ export interface BoardAnswersTable {
   answered_at: number;
 }
 
+export interface QuizzesTable {
+  id: number;
+  position: number;
+  available: Bool;
+  /** Questions in one delivery; the pool holds more. */
+  total: number;
+  name_en: string;
+  name_es: string;
+  retired: Bool;
+}
+
+export interface QuizQuestionsTable {
+  id: number;
+  quiz_id: number;
+  position: number;
+  image_path: string;
+  explanation_image_path: string | null;
+  /** The criterion the question teaches. */
+  criterion_id: number | null;
+  question_en: string;
+  question_es: string;
+  explanation_en: string;
+  explanation_es: string;
+  retired: Bool;
+}
+
+export interface QuizChoicesTable {
+  id: number;
+  question_id: number;
+  position: number;
+  correct: Bool;
+  text_en: string;
+  text_es: string;
+}
+
+/** One set of questions handed to one user; checks name it by its random `request_id`. */
+export interface QuizDeliveriesTable {
+  id: Serial;
+  request_id: string;
+  user_id: number;
+  quiz_id: number;
+  ordinal: number;
+  total: number;
+  created_at: number;
+  /** Percentage, set by the check of the last question. */
+  score: number | null;
+  passed: ColumnType<SqlBool | null, boolean | null | undefined, boolean | null>;
+  finished_at: number | null;
+}
+
+/** The questions of a delivery in the order asked, with the first answer given to each. */
+export interface QuizDeliveryQuestionsTable {
+  delivery_id: number;
+  position: number;
+  question_id: number;
+  choice_id: number | null;
+  correct: ColumnType<SqlBool | null, boolean | null | undefined, boolean | null>;
+  answered_at: number | null;
+}
+
+/** A user's Leitner box for one question and the delivery ordinal at which it is due again. */
+export interface QuizReviewsTable {
+  user_id: number;
+  question_id: number;
+  quiz_id: number;
+  box: number;
+  due_ordinal: number;
+  reviewed_at: number;
+}
+
 export interface Database {
   jobs: JobsTable;
   users: UsersTable;
@@ -320,4 +390,10 @@ export interface Database {
   board_marks: BoardMarksTable;
   board_attempts: BoardAttemptsTable;
   board_answers: BoardAnswersTable;
+  quizzes: QuizzesTable;
+  quiz_questions: QuizQuestionsTable;
+  quiz_choices: QuizChoicesTable;
+  quiz_deliveries: QuizDeliveriesTable;
+  quiz_delivery_questions: QuizDeliveryQuestionsTable;
+  quiz_reviews: QuizReviewsTable;
 }

@@ -22,6 +22,16 @@ function isReserved(url: string): boolean {
   );
 }
 
+// Bundle files and assets carry a content hash in their names, so a name never changes content.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+(\.br|\.gz)?$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// index.html (and anything else without a hash) is checked again on each visit, so a new build shows.
+const REVALIDATE = 'no-cache';
+
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE;
+}
+
 function acceptsHtml(request: FastifyRequest): boolean {
   return (request.headers.accept ?? '').includes('text/html');
 }
@@ -40,6 +50,10 @@ async function webPlugin(app: FastifyInstance, opts: { webDir: string }): Promis
       prefix: '/',
       decorateReply: false,
       dotfiles: 'deny',
+      // The build's .br and .gz copies are sent to clients that accept them (with Vary: Accept-Encoding).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
     });
   }
 
@@ -54,7 +68,7 @@ async function webPlugin(app: FastifyInstance, opts: { webDir: string }): Promis
     return reply
       .code(200)
       .type('text/html; charset=utf-8')
-      .header('cache-control', 'no-cache')
+      .header('cache-control', REVALIDATE)
       .send(fs.createReadStream(indexFile));
   });
   app.log.info(built ? `Serving the web build from ${opts.webDir}` : `No web build in ${opts.webDir}`);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
 import type { DetailsRecord, TreeNode } from './answers';
 
@@ -76,6 +77,24 @@ describe('the catalogue tree', () => {
     assert.equal(spanish.length, english.length);
     assert.equal(spanish[0], 'Ritmo');
     assert.notDeepEqual(spanish, english);
+  });
+
+  test('is sent compressed to clients that take gzip, the same tree in each form', async () => {
+    const plain = await get('/api/criteria/', { 'accept-language': 'es' });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.match(String(plain.headers['content-type']), /^application\/json/);
+    for (const acceptEncoding of ['gzip, deflate, br', 'br;q=1, *;q=0.5']) {
+      const packed = await get('/api/criteria/', {
+        'accept-language': 'es',
+        'accept-encoding': acceptEncoding,
+      });
+      assert.equal(packed.headers['content-encoding'], 'gzip', acceptEncoding);
+      assert.equal(packed.headers.vary, 'accept-encoding');
+      assert.equal(gunzipSync(packed.rawPayload).toString('utf8'), plain.body);
+    }
+    const refused = await get('/api/criteria/', { 'accept-encoding': 'gzip;q=0, *' });
+    assert.equal(refused.headers['content-encoding'], undefined);
+    assert.ok(Array.isArray(json(refused)));
   });
 });
 

@@ -1,9 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { pickLanguage } from '../content/language';
+import { ContentCache } from '../content/content-cache';
+import { pickLanguage, type Language } from '../content/language';
+import { encodeJson, sendEncodedJson } from '../core/json-answer';
 import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
 import { buildDetails, buildTree } from './answers';
 import { criteriaProgress } from './progress';
+import { CRITERIA_AREA } from './seed';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
 
 // Keys as the catalogue writes them: digits without leading zeros, within SQLite's comfortable range.
@@ -19,6 +22,10 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
   const guarded = { preHandler: app.requireUnlocked };
+  // The tree is the same for everyone: built (and compressed) once per content version and language.
+  const trees = new ContentCache(app.db, CRITERIA_AREA, async (language: Language) =>
+    encodeJson(buildTree(await repo.allNodes(language))),
+  );
 
   /** The criterion a path names, if it is one and sits at the address the path uses. */
   async function criterionAt(
@@ -52,8 +59,9 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
     return reply.code(204).send();
   }
 
-  app.get('/criteria/', guarded, async (request) =>
-    buildTree(await repo.allNodes(pickLanguage(request.headers['accept-language']))),
+  // The tree is kept compressed already; the answer compression would only do the work again.
+  app.get('/criteria/', { ...guarded, compress: false }, async (request, reply) =>
+    sendEncodedJson(request, reply, await trees.get(pickLanguage(request.headers['accept-language']))),
   );
   app.get<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
     details(request, reply, false),

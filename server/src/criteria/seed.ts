@@ -7,6 +7,9 @@ import type { Teaches } from '../core/diagnoses';
 import { CATALOGUE, checkCatalogue, flatten } from './catalogue';
 import type { CatalogueEntry, CriterionEntry, DescribedPicture, EcgPicture, ReferenceEntry } from './model';
 
+/** The content area's name, under which seeding stores the catalogue's version. */
+export const CRITERIA_AREA = 'criteria';
+
 type SetKind = 'partial' | 'real' | 'simulated';
 
 /** Each card of the details screen shows its own picture shape. */

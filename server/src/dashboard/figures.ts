@@ -27,6 +27,7 @@ const WEEK_MS = 7 * DAY_MS;
 export const TOP = 8;
 export const WEEKS = 8;
 export const BOARD_ATTEMPTS = 10;
+export const QUIZ_HISTORY = 20;
 
 const ranked = (list: readonly Ranked[]): Point[] => list.map(({ label, count }) => ({ x: label, y: count }));
 
@@ -85,6 +86,12 @@ export function weeklyMeans(scores: readonly ScoredAt[], language: Language): Po
     }));
 }
 
+/** One point per finished quiz, oldest first, labelled with the day it was finished. */
+export function scoreHistory(scores: readonly ScoredAt[], language: Language): Point[] {
+  const format = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short', timeZone: 'UTC' });
+  return scores.map(({ at, score }) => ({ x: format.format(new Date(at)), y: score }));
+}
+
 /** Attempts 1 to 10: the share of decisions scored right above the axis, the rest below it. */
 export function boardSetA(scores: readonly ScoredAt[]): DashboardAnswer['chart_vol_ii_set_a'] {
   const clamp = (value: number) => Math.max(0, Math.min(100, value));
@@ -103,18 +110,31 @@ export async function dashboardFor(
 ): Promise<DashboardAnswer> {
   const since = weekStart(now) - (WEEKS - 1) * WEEK_MS;
   const today = Math.floor(now / DAY_MS);
-  const [criteria, categories, diagnoses, segments, days, boardWeeks, boardLast, marks, failed] =
-    await Promise.all([
-      repo.criteriaStudied(userId),
-      repo.criteriaCategories(userId, language),
-      repo.visitedDiagnoses(userId, language, TOP),
-      repo.studiedSegments(userId, language),
-      repo.tracingsPerDay(userId, today - 6, today),
-      repo.boardScoresSince(userId, since),
-      repo.lastBoardScores(userId, BOARD_ATTEMPTS),
-      repo.boardMarks(userId),
-      repo.failedDiagnoses(userId, language, TOP),
-    ]);
+  const [
+    criteria,
+    categories,
+    diagnoses,
+    segments,
+    days,
+    boardWeeks,
+    boardLast,
+    marks,
+    failed,
+    quizWeeks,
+    quizLast,
+  ] = await Promise.all([
+    repo.criteriaStudied(userId),
+    repo.criteriaCategories(userId, language),
+    repo.visitedDiagnoses(userId, language, TOP),
+    repo.studiedSegments(userId, language),
+    repo.tracingsPerDay(userId, today - 6, today),
+    repo.boardScoresSince(userId, since),
+    repo.lastBoardScores(userId, BOARD_ATTEMPTS),
+    repo.boardMarks(userId),
+    repo.failedDiagnoses(userId, language, TOP),
+    repo.quizScoresSince(userId, since),
+    repo.lastQuizScores(userId, QUIZ_HISTORY),
+  ]);
   const label = LABELS[language];
   const anyMarks = marks.right + marks.wrong + marks.missed > 0;
   return {
@@ -123,8 +143,8 @@ export async function dashboardFor(
     diagnoses_data: ranked(diagnoses),
     segments_data: ranked(segments),
     full_ekg_data: perDay(days, today, language),
-    weekly_perf_data: weeklyMeans(boardWeeks, language),
-    quiz_performance: [],
+    weekly_perf_data: weeklyMeans([...boardWeeks, ...quizWeeks], language),
+    quiz_performance: scoreHistory(quizLast, language),
     chart_vol_ii_set_a: boardSetA(boardLast),
     chart_vol_ii_cumulative_performance: anyMarks
       ? [

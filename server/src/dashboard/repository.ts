@@ -186,6 +186,34 @@ export class DashboardRepository {
     return rows.reverse().map((row) => ({ at: Number(row.ended_at), score: Number(row.score) }));
   }
 
+  /** Scores of the user's finished vol i quizzes since `since`, oldest first. */
+  async quizScoresSince(userId: number, since: number): Promise<ScoredAt[]> {
+    const rows = await this.db
+      .selectFrom('quiz_deliveries')
+      .select(['finished_at', 'score'])
+      .where('user_id', '=', userId)
+      .where('finished_at', '>=', since)
+      .where('score', 'is not', null)
+      .orderBy('finished_at')
+      .execute();
+    return rows.map((row) => ({ at: Number(row.finished_at), score: Number(row.score) }));
+  }
+
+  /** Scores of the user's last `limit` finished vol i quizzes, oldest first. */
+  async lastQuizScores(userId: number, limit: number): Promise<ScoredAt[]> {
+    const rows = await this.db
+      .selectFrom('quiz_deliveries')
+      .select(['finished_at', 'score'])
+      .where('user_id', '=', userId)
+      .where('finished_at', 'is not', null)
+      .where('score', 'is not', null)
+      .orderBy('finished_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(limit)
+      .execute();
+    return rows.reverse().map((row) => ({ at: Number(row.finished_at), score: Number(row.score) }));
+  }
+
   /** Board marks judged so far: ticked and valid, ticked and not valid, valid and left. */
   async boardMarks(userId: number): Promise<MarkTotals> {
     const rows = await this.db

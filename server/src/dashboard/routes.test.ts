@@ -101,6 +101,31 @@ before(async () => {
   await endedAttempt('ann', 40, now - 14 * DAY); // Wednesday 1 January
   await endedAttempt('ann', 80, now - DAY); // Tuesday 14 January
   await endedAttempt('ann', 60, now);
+  const quiz = await t.app.db
+    .selectFrom('quizzes')
+    .select('id')
+    .orderBy('position')
+    .executeTakeFirstOrThrow();
+  for (const [ordinal, score, at] of [
+    [1, 20, now - 2 * DAY],
+    [2, 100, now],
+    [3, null, null], // delivered, never finished
+  ] as const) {
+    await t.app.db
+      .insertInto('quiz_deliveries')
+      .values({
+        request_id: `ann-${ordinal}`,
+        user_id: ids.ann,
+        quiz_id: Number(quiz.id),
+        ordinal,
+        total: 10,
+        created_at: now - 3 * DAY,
+        score,
+        passed: score !== null && score >= 70,
+        finished_at: at,
+      })
+      .execute();
+  }
 
   // Bob does a lot of everything; none of it may reach Ann's answer.
   for (const pk of [101, 102, 201, 205, 206, 301]) await readOverview('bob', pk);
@@ -171,7 +196,11 @@ describe('the dashboard answer', () => {
     );
     assert.deepEqual(body.weekly_perf_data, [
       { x: 'Dec 30', y: 40 },
-      { x: 'Jan 13', y: 70 },
+      { x: 'Jan 13', y: 65 },
+    ]);
+    assert.deepEqual(body.quiz_performance, [
+      { x: 'Jan 13', y: 20 },
+      { x: 'Jan 15', y: 100 },
     ]);
     assert.deepEqual(body.chart_vol_ii_set_a, {
       line_1: [50, 40, 80, 60].map((y, i) => ({ x: i + 1, y })),

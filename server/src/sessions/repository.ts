@@ -1,15 +1,79 @@
 import type { Selectable } from 'kysely';
 import type { Db } from '../core/database';
+import { preparedQuery } from '../core/prepared';
 import type { SessionsTable } from '../core/schema';
+import type { UserRow } from '../account/users';
 
 export type SessionRow = Selectable<SessionsTable>;
+
+/** An open session with its account, and how many of the account's active sessions are older. */
+export interface OpenSession {
+  session: SessionRow;
+  user: UserRow;
+  olderActive: number;
+}
+
+/** The query behind `findOpenWithUser`. */
+const openWithUserQuery = (db: Db) =>
+  preparedQuery(db, ['tokenHash', 'activeSince'], (db, values: { tokenHash: string; activeSince: number }) =>
+    db
+      .selectFrom('sessions as s')
+      .innerJoin('users as u', 'u.id', 's.user_id')
+      .select((eb) => [
+        // Named, not `u.*`: the plan is kept, and a kept `*` breaks when a migration adds a column.
+        'u.id',
+        'u.email',
+        'u.email_key',
+        'u.password_hash',
+        'u.first_name',
+        'u.last_name',
+        'u.job_id',
+        'u.country',
+        'u.gender',
+        'u.marketing_email_notification',
+        'u.updates_email_notification',
+        'u.content_email_notification',
+        'u.photo',
+        'u.created_at',
+
+        's.id as session_id',
+        's.token_hash as session_token_hash',
+        's.user_agent as session_user_agent',
+        's.created_at as session_created_at',
+        's.last_activity as session_last_activity',
+        's.ended_at as session_ended_at',
+        eb
+          .selectFrom('sessions as o')
+          .select((inner) => inner.fn.countAll<number>().as('count'))
+          .whereRef('o.user_id', '=', 's.user_id')
+          .where('o.ended_at', 'is', null)
+          .where('o.last_activity', '>=', values.activeSince)
+          .where((inner) =>
+            inner.or([
+              inner('o.created_at', '<', inner.ref('s.created_at')),
+              inner.and([
+                inner('o.created_at', '=', inner.ref('s.created_at')),
+                inner('o.id', '<', inner.ref('s.id')),
+              ]),
+            ]),
+          )
+          .as('older_active'),
+      ])
+      .where('s.token_hash', '=', values.tokenHash)
+      .where('s.ended_at', 'is', null),
+  );
 
 /**
  * A session is active while it has not ended and has been used since `activeSince`
  * (the idle cut-off); callers pass the cut-off so the clock stays in one place.
  */
 export class SessionsRepository {
-  constructor(private readonly db: Db) {}
+  // Built once: it runs on every signed-in request.
+  private readonly openWithUser;
+
+  constructor(private readonly db: Db) {
+    this.openWithUser = openWithUserQuery(db);
+  }
 
   async create(userId: number, tokenHash: string, userAgent: string, now: number): Promise<SessionRow> {
     return this.db
@@ -32,6 +96,35 @@ export class SessionsRepository {
       .where('token_hash', '=', tokenHash)
       .where('ended_at', 'is', null)
       .executeTakeFirst();
+  }
+
+  /**
+   * What every signed-in request needs to know about its token, in one query: the open session,
+   * its account, and the count behind the session limit (see `countOlderActive`).
+   */
+  async findOpenWithUser(tokenHash: string, activeSince: number): Promise<OpenSession | undefined> {
+    const [row] = await this.openWithUser({ tokenHash, activeSince });
+    if (!row) return undefined;
+    const {
+      session_id,
+      session_token_hash,
+      session_user_agent,
+      session_created_at,
+      session_last_activity,
+      session_ended_at,
+      older_active,
+      ...user
+    } = row;
+    const session: SessionRow = {
+      id: session_id,
+      user_id: user.id,
+      token_hash: session_token_hash,
+      user_agent: session_user_agent,
+      created_at: session_created_at,
+      last_activity: session_last_activity,
+      ended_at: session_ended_at,
+    };
+    return { session, user, olderActive: Number(older_active ?? 0) };
   }
 
   async touch(id: number, now: number): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Db } from '../core/database';
 import { SessionsRepository, type SessionRow } from './repository';
-import { UsersRepository, type UserRow } from '../account/users';
+import type { UserRow } from '../account/users';
 import type { Settings } from '../core/settings';
 import { hashToken, newToken } from './tokens';
 
@@ -20,7 +20,6 @@ type SessionSettings = Pick<Settings, 'sessionLimit' | 'sessionIdleDays'>;
 
 export class SessionService {
   private readonly sessions: SessionsRepository;
-  private readonly users: UsersRepository;
 
   constructor(
     private readonly db: Db,
@@ -28,7 +27,6 @@ export class SessionService {
     private readonly now: () => number,
   ) {
     this.sessions = new SessionsRepository(db);
-    this.users = new UsersRepository(db);
   }
 
   /** Sessions used before this instant have lapsed. */
@@ -56,21 +54,22 @@ export class SessionService {
 
   /** The session a token belongs to, marked as used now; null when it has ended or lapsed. */
   async resolve(token: string): Promise<AuthContext | null> {
-    const session = await this.sessions.findOpenByTokenHash(hashToken(token));
-    if (!session) return null;
     const now = this.now();
-    if (session.last_activity < this.activeSince(now)) {
+    const activeSince = this.activeSince(now);
+    // Every signed-in request comes here: one query answers all it asks of the database.
+    const found = await this.sessions.findOpenWithUser(hashToken(token), activeSince);
+    if (!found) return null;
+    const { session, user, olderActive } = found;
+    if (session.last_activity < activeSince) {
       await this.sessions.end(session.id, now);
       return null;
     }
-    const user = await this.users.findById(session.user_id);
-    if (!user) return null;
     let current = session;
     if (now - session.last_activity >= ACTIVITY_WRITE_INTERVAL_MS) {
       await this.sessions.touch(session.id, now);
       current = { ...session, last_activity: now };
     }
-    return { user, session: current, locked: await this.isLocked(current) };
+    return { user, session: current, locked: olderActive >= this.settings.sessionLimit };
   }
 
   async end(session: SessionRow): Promise<void> {

@@ -1,0 +1,92 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
+import { newEmail, signInViaUi, signUpViaApi } from './flows';
+import { useServerAndBrowser } from './suite';
+
+const PASSWORD = 'deferred code 12';
+const PRIMARY = '#13a3cf';
+
+/** Script paths the page requests, in order. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+/** Accessibility violations, less the contrast of the fixed primary colour. */
+async function violations(page: Page): Promise<string[]> {
+  const { violations: found } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return found
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => {
+        if (violation.id !== 'color-contrast') return true;
+        const colours = node.any.map((check) => JSON.stringify(check.data ?? '').toLowerCase());
+        return !colours.some((text) => text.includes(PRIMARY));
+      }),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+describe('code loaded on demand', () => {
+  const suite = useServerAndBrowser();
+
+  test('the welcome screen needs only the start-up scripts; the signed-in part and the video player follow', async () => {
+    const email = newEmail('lazy');
+    await signUpViaApi(suite.server, email, PASSWORD);
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+    const scripts = recordScripts(page);
+
+    await keepScreenshotOnFailure(page, 'lazy-tour', async () => {
+      const shell = await (await fetch(suite.server.url, { headers: { accept: 'text/html' } })).text();
+      const startUp = [...shell.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+      assert.ok(startUp.length > 0, 'index.html names its scripts');
+
+      await page.goto(suite.server.url);
+      await byTestId(page, 'auth.index.signIn').waitFor();
+      assert.deepEqual([...scripts].sort(), [...startUp].sort(), 'the welcome screen loaded only these');
+
+      // A moment later the signed-in part is fetched ahead of the sign-in.
+      await page.waitForFunction(
+        (count) =>
+          performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length >
+          count,
+        startUp.length,
+        { timeout: 10_000 },
+      );
+      assert.ok(
+        scripts.some((path) => path.includes('/SecuredStack-')),
+        `fetched ahead: ${scripts.slice(startUp.length)}`,
+      );
+
+      await signInViaUi(page, suite.server, email, PASSWORD);
+      await byTestId(page, 'nav.tabs.CriteriaList').first().waitFor();
+      await screenshot(page, 'lazy-signed-in');
+
+      // The video player's code arrives when a video is opened.
+      assert.ok(!scripts.some((path) => path.includes('/VideoViewScreen-')), 'no video player yet');
+      const video = `${suite.server.url}/media/none.mp4`;
+      await page.goto(`${suite.server.url}/app/video?file=${encodeURIComponent(video)}`);
+      await byTestId(page, 'viewer.video.screen').waitFor();
+      await byTestId(page, 'viewer.close').first().waitFor();
+      assert.ok(
+        scripts.some((path) => path.includes('/VideoViewScreen-')),
+        `scripts: ${scripts}`,
+      );
+      await screenshot(page, 'lazy-video');
+      assert.deepEqual(await violations(page), []);
+    });
+    await context.close();
+  });
+});

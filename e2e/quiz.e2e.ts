@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
+import { newEmail, signInViaUi, signUpViaApi } from './flows';
+import { useServerAndBrowser } from './suite';
+
+const PASSWORD = 'wenckebach 4 to 3';
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const GREEN = 'rgb(195, 230, 203)';
+const RED = 'rgb(245, 198, 203)';
+
+/**
+ * Every axe violation inside the quiz screen's own content (the shared header and tabs are checked
+ * with their own screens) but the contrast of the fixed primary colour.
+ */
+async function axeViolations(page: Page, root: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .include(`[data-testid="${root}"]`)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => {
+        if (violation.id !== 'color-contrast') return true;
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        return data?.fgColor !== '#13a3cf' && data?.bgColor !== '#13a3cf';
+      })
+      .map(
+        (node) =>
+          `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)} ${JSON.stringify(node.any[0]?.data ?? '')}`,
+      ),
+  );
+}
+
+/** The background colours of the visible choice rows, in order. */
+async function choiceColours(page: Page): Promise<string[]> {
+  const rows = page.locator('[data-testid^="quiz.details.choice."]:visible');
+  return rows.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
+}
+
+const positionText = async (page: Page) => (await visible(page, 'quiz.details.position').textContent()) ?? '';
+
+describe('vol i quizzes', () => {
+  const suite = useServerAndBrowser();
+
+  test('list, leave guard, checks with colours and explanation, moving, result overlay, reload', async () => {
+    const email = newEmail('quiz');
+    await signUpViaApi(suite.server, email, PASSWORD);
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+
+    await keepScreenshotOnFailure(page, 'quiz-tour', async () => {
+      await signInViaUi(page, suite.server, email, PASSWORD);
+      await visible(page, 'nav.tabs.QuizList').click();
+      await visible(page, 'quiz.list.row.0').waitFor();
+      assert.equal(await visible(page, 'quiz.list.title').textContent(), 'ECG quizzes');
+      await visible(page, 'quiz.list.dot.0').waitFor();
+      await visible(page, 'quiz.list.soon.8').waitFor();
+      await screenshot(page, 'quiz-list');
+      assert.deepEqual(await axeViolations(page, 'quiz.list.screen'), [], 'quiz list');
+
+      // A coming-soon quiz does not open.
+      await visible(page, 'quiz.list.row.8').click();
+      await page.waitForTimeout(700);
+      assert.equal(await page.locator('[data-testid="quiz.details.screen"]:visible').count(), 0);
+
+      await visible(page, 'quiz.list.row.0').click();
+      await visible(page, 'quiz.details.position').waitFor();
+      assert.equal(await positionText(page), 'Question 1 of 8');
+      await screenshot(page, 'quiz-question-1');
+      assert.deepEqual(await axeViolations(page, 'quiz.details.screen'), [], 'question screen');
+
+      // Ticking a choice starts the quiz: leaving asks first, and "don't leave" stays.
+      await visible(page, 'quiz.details.choice.0').click();
+      await visible(page, 'nav.header.back').click();
+      await visible(page, 'alert.dialog').waitFor();
+      await screenshot(page, 'quiz-leave-guard');
+      await visible(page, 'alert.button.0').click();
+      assert.equal(await positionText(page), 'Question 1 of 8');
+      assert.equal(await visible(page, 'quiz.details.choice.0').getAttribute('aria-checked'), 'true');
+
+      let sawWrong = false;
+      for (let index = 0; index < 8; index += 1) {
+        if (index > 0) await visible(page, 'quiz.details.choice.0').click();
+        await visible(page, 'quiz.details.submit').click();
+        await visible(page, 'quiz.details.explanation').waitFor();
+        const colours = await choiceColours(page);
+        assert.equal(colours.filter((colour) => colour === GREEN).length, 1, 'one right answer in green');
+        if (colours[0] === RED) sawWrong = true;
+        else assert.equal(colours[0], GREEN, 'the pick is green when right, red when wrong');
+        if (index === 1) {
+          await screenshot(page, 'quiz-evaluated');
+          // Back and forward again: the evaluated question is shown as it was.
+          await visible(page, 'quiz.details.previous').click();
+          await page.waitForFunction(() =>
+            Array.from(document.querySelectorAll('[data-testid="quiz.details.position"]')).some(
+              (node) => (node as HTMLElement).offsetParent !== null && node.textContent === 'Question 1 of 8',
+            ),
+          );
+          await visible(page, 'quiz.details.explanation').waitFor();
+          await visible(page, 'quiz.details.next').click();
+          await page.waitForTimeout(600);
+          assert.equal(await positionText(page), 'Question 2 of 8');
+          assert.deepEqual(await choiceColours(page), colours);
+        }
+        if (index === 7) break;
+        await visible(page, 'quiz.details.next').click();
+        await page.waitForTimeout(500);
+        assert.equal(await positionText(page), `Question ${index + 2} of 8`);
+      }
+      assert.ok(sawWrong, 'a wrong pick showed in red');
+
+      // The result overlay follows the last check after about three seconds.
+      const checked = Date.now();
+      await visible(page, 'quiz.result.card').waitFor({ timeout: 8000 });
+      const waited = Date.now() - checked;
+      assert.ok(waited >= 2000 && waited < 6000, `overlay after ${waited} ms`);
+      await screenshot(page, 'quiz-result');
+      assert.deepEqual(await axeViolations(page, 'quiz.result.card'), [], 'result overlay');
+      await page.mouse.click(10, 10);
+      await page.locator('[data-testid="quiz.result.card"]:visible').waitFor({ state: 'detached' });
+
+      // Reload: the first question of a new set, unanswered.
+      await visible(page, 'quiz.details.reload').click();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="quiz.details.position"]')).some(
+          (node) => (node as HTMLElement).offsetParent !== null && node.textContent === 'Question 1 of 8',
+        ),
+      );
+      await visible(page, 'quiz.details.submit').waitFor();
+      assert.equal(await page.locator('[data-testid="quiz.details.explanation"]:visible').count(), 0);
+      await screenshot(page, 'quiz-reloaded');
+
+      // Nothing ticked yet: leaving needs no confirmation, and the finished quiz has lost its dot.
+      await visible(page, 'nav.header.back').click();
+      await visible(page, 'quiz.list.row.0').waitFor();
+      assert.equal(await page.locator('[data-testid="alert.dialog"]:visible').count(), 0);
+      assert.equal(await page.locator('[data-testid="quiz.list.dot.0"]:visible').count(), 0);
+      await visible(page, 'quiz.list.dot.1').waitFor();
+      await screenshot(page, 'quiz-list-after');
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,484 @@
+// What decides each diagnosis on a tracing, as the explanations of quiz answers say it. Figures
+// agree with the criteria texts and with the generated tracings' presets (rates, intervals).
+import type { DiagnosisSlug } from '../../src/ecg/index';
+import type { SegmentSlug } from '../../src/core/diagnoses';
+
+export interface Finding {
+  /** The criterion that teaches it. */
+  criterion: number;
+  segments: readonly SegmentSlug[];
+  /** A rhythm strip shows the deciding detail better than the 12 leads. */
+  strip: boolean;
+  /** Three plausible wrong answers, for sets that mix every diagnosis. */
+  differential: readonly [DiagnosisSlug, DiagnosisSlug, DiagnosisSlug];
+  /** The findings that decide it, one list item each. */
+  decides: { en: readonly string[]; es: readonly string[] };
+  /** How to tell it from its nearest look-alike. */
+  tell: { en: string; es: string };
+}
+
+// Only the diagnoses that quizzes ask about; the tracings know more.
+export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
+  'normal-sinus-rhythm': {
+    criterion: 101,
+    segments: ['p-wave', 'pr', 'qrs'],
+    strip: true,
+    differential: ['sinus-bradycardia', 'sinus-arrhythmia', 'first-degree-av-block'],
+    decides: {
+      en: [
+        'An upright P wave in I, II and aVF before every QRS complex',
+        'Rate 60–100/min, here about 72/min, with regular RR intervals',
+        'PR 120–200 ms and QRS under 120 ms',
+      ],
+      es: [
+        'Una onda P positiva en I, II y aVF antes de cada complejo QRS',
+        'Frecuencia de 60–100 lpm, aquí unos 72 lpm, con intervalos RR regulares',
+        'PR de 120–200 ms y QRS de menos de 120 ms',
+      ],
+    },
+    tell: {
+      en: 'Every interval is within its normal range and the rhythm is regular.',
+      es: 'Todos los intervalos están en su rango normal y el ritmo es regular.',
+    },
+  },
+  'sinus-bradycardia': {
+    criterion: 102,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['normal-sinus-rhythm', 'third-degree-av-block', 'atrial-flutter-4-1'],
+    decides: {
+      en: [
+        'A normal sinus P wave before every QRS, with a constant PR of about 0.17 s',
+        'Rate under 60/min, here about 48/min',
+        'Regular, long RR intervals',
+      ],
+      es: [
+        'Una onda P sinusal normal antes de cada QRS, con un PR constante de unos 0,17 s',
+        'Frecuencia menor de 60 lpm, aquí unos 48 lpm',
+        'Intervalos RR largos y regulares',
+      ],
+    },
+    tell: {
+      en: 'In complete AV block the P waves are faster than the QRS complexes and unrelated to them; here each P wave is conducted.',
+      es: 'En el bloqueo AV completo las ondas P van más rápidas que los QRS y sin relación con ellos; aquí cada P se conduce.',
+    },
+  },
+  'sinus-tachycardia': {
+    criterion: 103,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['atrial-flutter-2-1', 'atrial-fibrillation', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'An upright P wave in II before each narrow QRS, PR about 0.14 s',
+        'Rate over 100/min, here about 118/min',
+        'The P wave sits close behind the preceding T wave',
+      ],
+      es: [
+        'Una onda P positiva en II antes de cada QRS estrecho, PR de unos 0,14 s',
+        'Frecuencia de más de 100 lpm, aquí unos 118 lpm',
+        'La onda P queda muy cerca de la onda T anterior',
+      ],
+    },
+    tell: {
+      en: 'A regular narrow tachycardia at almost exactly 150/min should make you think of atrial flutter with 2:1 conduction.',
+      es: 'Una taquicardia regular de QRS estrecho casi exactamente a 150 lpm debe hacer pensar en un flutter auricular con conducción 2:1.',
+    },
+  },
+  'sinus-arrhythmia': {
+    criterion: 104,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['atrial-fibrillation', 'normal-sinus-rhythm', 'av-block-mobitz-i'],
+    decides: {
+      en: [
+        'Sinus P waves of one shape before every QRS, with a constant PR',
+        'The PP (and RR) interval varies by more than about 0.12–0.16 s between the shortest and longest cycle',
+        'The cycle length speeds up and slows down gradually, with breathing',
+      ],
+      es: [
+        'Ondas P sinusales de una sola forma antes de cada QRS, con PR constante',
+        'El intervalo PP (y el RR) varía más de unos 0,12–0,16 s entre el ciclo más corto y el más largo',
+        'El ciclo se acelera y se enlentece de forma gradual, con la respiración',
+      ],
+    },
+    tell: {
+      en: 'Atrial fibrillation is irregular too, but it has no P waves; here every beat has the same sinus P wave.',
+      es: 'La fibrilación auricular también es irregular, pero no tiene ondas P; aquí cada latido tiene la misma P sinusal.',
+    },
+  },
+  'atrial-fibrillation': {
+    criterion: 105,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['sinus-arrhythmia', 'atrial-flutter-4-1', 'sinus-tachycardia'],
+    decides: {
+      en: [
+        'No distinct P waves: an irregular, undulating baseline of fibrillatory (f) waves, best seen in V1 and II',
+        'Irregularly irregular RR intervals between narrow QRS complexes',
+        'Ventricular rate here about 105/min',
+      ],
+      es: [
+        'Sin ondas P definidas: una línea de base irregular y ondulada de ondas de fibrilación (f), mejor vistas en V1 y II',
+        'Intervalos RR irregularmente irregulares entre QRS estrechos',
+        'Frecuencia ventricular aquí de unos 105 lpm',
+      ],
+    },
+    tell: {
+      en: 'Coarse f waves can look like flutter waves, but flutter waves are regular and identical; f waves are not.',
+      es: 'Las ondas f gruesas pueden parecer ondas de flutter, pero las de flutter son regulares e idénticas; las f, no.',
+    },
+  },
+  'atrial-flutter-2-1': {
+    criterion: 106,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['sinus-tachycardia', 'atrial-fibrillation', 'ventricular-tachycardia'],
+    decides: {
+      en: [
+        'Regular flutter (F) waves at about 300/min, a negative sawtooth in II, III and aVF',
+        'Every second F wave conducted: a regular ventricular rate of about 150/min',
+        'One F wave of each pair hides in the QRS or the T wave',
+      ],
+      es: [
+        'Ondas F de flutter regulares a unos 300 lpm, en dientes de sierra negativos en II, III y aVF',
+        'Se conduce una de cada dos ondas F: frecuencia ventricular regular de unos 150 lpm',
+        'Una de cada dos ondas F queda oculta en el QRS o en la onda T',
+      ],
+    },
+    tell: {
+      en: 'A regular narrow tachycardia at about 150/min is flutter until proven otherwise, even when it looks like sinus tachycardia.',
+      es: 'Una taquicardia regular de QRS estrecho a unos 150 lpm es un flutter mientras no se demuestre lo contrario, aunque parezca sinusal.',
+    },
+  },
+  'atrial-flutter-4-1': {
+    criterion: 106,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['atrial-fibrillation', 'sinus-bradycardia', 'atrial-flutter-2-1'],
+    decides: {
+      en: [
+        'Regular sawtooth F waves at about 300/min, plain between the QRS complexes in II, III and aVF',
+        'No isoelectric line between the F waves',
+        'Four F waves to each QRS: a regular ventricular rate of about 75/min',
+      ],
+      es: [
+        'Ondas F regulares en dientes de sierra a unos 300 lpm, bien visibles entre los QRS en II, III y aVF',
+        'Sin línea isoeléctrica entre las ondas F',
+        'Cuatro ondas F por cada QRS: frecuencia ventricular regular de unos 75 lpm',
+      ],
+    },
+    tell: {
+      en: 'The F waves are identical and evenly spaced, unlike the chaotic f waves of atrial fibrillation.',
+      es: 'Las ondas F son idénticas y equidistantes, a diferencia de las ondas f caóticas de la fibrilación auricular.',
+    },
+  },
+  'first-degree-av-block': {
+    criterion: 201,
+    segments: ['pr'],
+    strip: true,
+    differential: ['av-block-mobitz-i', 'normal-sinus-rhythm', 'sinus-bradycardia'],
+    decides: {
+      en: [
+        'PR interval over 200 ms (more than one large square at 25 mm/s), here about 290 ms',
+        'The PR is the same in every beat',
+        'Every P wave is followed by a QRS (1:1 conduction)',
+      ],
+      es: [
+        'Intervalo PR de más de 200 ms (más de un cuadro grande a 25 mm/s), aquí unos 290 ms',
+        'El PR es igual en todos los latidos',
+        'Cada onda P va seguida de un QRS (conducción 1:1)',
+      ],
+    },
+    tell: {
+      en: 'In Mobitz I the PR grows until a P wave is dropped; here no P wave is dropped.',
+      es: 'En el Mobitz I el PR se alarga hasta que una P no se conduce; aquí no falta ningún QRS.',
+    },
+  },
+  'av-block-mobitz-i': {
+    criterion: 202,
+    segments: ['pr'],
+    strip: true,
+    differential: ['av-block-mobitz-ii', 'first-degree-av-block', 'sinus-arrhythmia'],
+    decides: {
+      en: [
+        'The PR lengthens from beat to beat, here from about 0.20 to 0.29 and 0.34 s',
+        'Then a P wave is not followed by a QRS',
+        'The next cycle starts again with the shortest PR (here 4:3 conduction)',
+      ],
+      es: [
+        'El PR se alarga de un latido al siguiente, aquí de unos 0,20 a 0,29 y 0,34 s',
+        'Después una onda P no va seguida de QRS',
+        'El ciclo siguiente empieza de nuevo con el PR más corto (aquí conducción 4:3)',
+      ],
+    },
+    tell: {
+      en: 'In Mobitz II the PR stays constant before the dropped beat; compare the PR just before and just after the pause.',
+      es: 'En el Mobitz II el PR se mantiene constante antes del latido bloqueado; compare el PR justo antes y justo después de la pausa.',
+    },
+  },
+  'av-block-mobitz-ii': {
+    criterion: 203,
+    segments: ['pr', 'qrs'],
+    strip: true,
+    differential: ['av-block-mobitz-i', 'third-degree-av-block', 'ventricular-bigeminy'],
+    decides: {
+      en: [
+        'Sinus P waves at about 84/min with a constant PR of about 0.18 s in the conducted beats',
+        'Suddenly a P wave is not conducted (here every fourth), without any lengthening of the PR before it',
+        'The conducted QRS is broad, with a right bundle branch block shape: disease below the AV node',
+      ],
+      es: [
+        'Ondas P sinusales a unos 84 lpm con un PR constante de unos 0,18 s en los latidos conducidos',
+        'De repente una onda P no se conduce (aquí una de cada cuatro), sin que el PR se alargue antes',
+        'El QRS conducido es ancho, con morfología de bloqueo de rama derecha: enfermedad por debajo del nodo AV',
+      ],
+    },
+    tell: {
+      en: 'In Mobitz I the PR before the pause is longer than the PR after it; here both are the same.',
+      es: 'En el Mobitz I el PR antes de la pausa es más largo que el de después; aquí son iguales.',
+    },
+  },
+  'third-degree-av-block': {
+    criterion: 204,
+    segments: ['p-wave', 'pr', 'qrs'],
+    strip: true,
+    differential: ['sinus-bradycardia', 'av-block-mobitz-ii', 'av-block-mobitz-i'],
+    decides: {
+      en: [
+        'P waves at about 88/min march through the tracing at their own regular rate',
+        'A slow, regular escape rhythm at about 38/min, unrelated to the P waves',
+        'The PR varies at random: no P wave is conducted (AV dissociation with more P waves than QRS complexes)',
+      ],
+      es: [
+        'Las ondas P, a unos 88 lpm, recorren el trazado a su propio ritmo regular',
+        'Un ritmo de escape lento y regular a unos 38 lpm, sin relación con las ondas P',
+        'El PR varía al azar: ninguna P se conduce (disociación AV con más ondas P que QRS)',
+      ],
+    },
+    tell: {
+      en: 'In sinus bradycardia every P wave is followed by a QRS at a fixed PR; here the PR is never the same twice.',
+      es: 'En la bradicardia sinusal cada P va seguida de un QRS con un PR fijo; aquí el PR nunca se repite.',
+    },
+  },
+  'right-bundle-branch-block': {
+    criterion: 205,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['left-bundle-branch-block', 'pre-excitation', 'left-ventricular-hypertrophy'],
+    decides: {
+      en: [
+        'QRS duration 120 ms or more, here about 140 ms',
+        'rSR′ in V1, with secondary T-wave inversion in V1–V2',
+        'Broad terminal S waves in I and V6',
+      ],
+      es: [
+        'Duración del QRS de 120 ms o más, aquí unos 140 ms',
+        'rSR′ en V1, con inversión secundaria de la onda T en V1–V2',
+        'Ondas S terminales anchas en I y V6',
+      ],
+    },
+    tell: {
+      en: 'Left bundle branch block has a QS or rS in V1 and broad R waves in I and V6, the opposite of this pattern.',
+      es: 'El bloqueo de rama izquierda tiene QS o rS en V1 y R anchas en I y V6, lo contrario de este patrón.',
+    },
+  },
+  'left-bundle-branch-block': {
+    criterion: 206,
+    segments: ['qrs', 'st'],
+    strip: false,
+    differential: ['right-bundle-branch-block', 'anterior-stemi', 'left-ventricular-hypertrophy'],
+    decides: {
+      en: [
+        'QRS duration 120 ms or more, here about 150 ms',
+        'Broad, notched R waves without septal q waves in I and V6; a QS complex in V1',
+        'ST segments and T waves opposite (discordant) to the main QRS deflection',
+      ],
+      es: [
+        'Duración del QRS de 120 ms o más, aquí unos 150 ms',
+        'Ondas R anchas y melladas sin q septal en I y V6; un complejo QS en V1',
+        'Segmento ST y onda T opuestos (discordantes) a la deflexión principal del QRS',
+      ],
+    },
+    tell: {
+      en: 'The discordant ST elevation in V1–V3 belongs to the block: the ordinary STEMI thresholds do not apply in LBBB.',
+      es: 'La elevación discordante del ST en V1–V3 es propia del bloqueo: los umbrales habituales de IAMCEST no se aplican en el BRI.',
+    },
+  },
+  'left-ventricular-hypertrophy': {
+    criterion: 401,
+    segments: ['qrs', 'st', 't-wave'],
+    strip: false,
+    differential: ['left-bundle-branch-block', 'anterior-stemi', 'right-bundle-branch-block'],
+    decides: {
+      en: [
+        'Sokolow–Lyon: S in V1 plus the taller R in V5 or V6 of 35 mm or more, here about 40 mm',
+        'QRS narrow (about 105 ms), so the tall voltages are not from a bundle branch block',
+        'Strain: down-sloping ST depression and asymmetric T-wave inversion in I, aVL, V5 and V6',
+      ],
+      es: [
+        'Sokolow-Lyon: S en V1 más la R más alta de V5 o V6 de 35 mm o más, aquí unos 40 mm',
+        'QRS estrecho (unos 105 ms): los voltajes altos no se deben a un bloqueo de rama',
+        'Sobrecarga: descenso del ST descendente e inversión asimétrica de la onda T en I, aVL, V5 y V6',
+      ],
+    },
+    tell: {
+      en: 'The mirror-image ST elevation in V1–V3 can mimic anterior STEMI; the STEMI thresholds do not apply with LVH.',
+      es: 'La elevación especular del ST en V1–V3 puede simular un IAMCEST anterior; los umbrales de IAMCEST no se aplican con HVI.',
+    },
+  },
+  'anterior-stemi': {
+    criterion: 302,
+    segments: ['st', 'qrs'],
+    strip: false,
+    differential: ['left-bundle-branch-block', 'left-ventricular-hypertrophy', 'inferior-stemi'],
+    decides: {
+      en: [
+        'ST elevation at the J point in two or more contiguous leads of V1–V4',
+        'Above the thresholds: in V2–V3 2 mm in men aged 40 or over, 2.5 mm in men under 40, 1.5 mm in women; 1 mm in other leads',
+        'Reciprocal ST depression in the inferior leads, with a narrow QRS',
+      ],
+      es: [
+        'Elevación del ST en el punto J en dos o más derivaciones contiguas de V1–V4',
+        'Por encima de los umbrales: en V2–V3 2 mm en varones de 40 años o más, 2,5 mm en varones menores de 40, 1,5 mm en mujeres; 1 mm en las demás derivaciones',
+        'Descenso recíproco del ST en las derivaciones inferiores, con QRS estrecho',
+      ],
+    },
+    tell: {
+      en: 'LBBB and LVH also raise the ST in V1–V3, but with a broad QRS or very tall voltages and no reciprocal inferior depression.',
+      es: 'El BRI y la HVI también elevan el ST en V1–V3, pero con QRS ancho o voltajes muy altos y sin descenso recíproco inferior.',
+    },
+  },
+  'inferior-stemi': {
+    criterion: 303,
+    segments: ['st', 'qrs'],
+    strip: false,
+    differential: ['anterior-stemi', 'left-bundle-branch-block', 'hyperkalaemia'],
+    decides: {
+      en: [
+        'ST elevation of 1 mm or more at the J point in two of the contiguous leads II, III and aVF',
+        'Reciprocal ST depression in aVL',
+        'Narrow QRS, sinus rhythm at about 64/min',
+      ],
+      es: [
+        'Elevación del ST de 1 mm o más en el punto J en dos de las derivaciones contiguas II, III y aVF',
+        'Descenso recíproco del ST en aVL',
+        'QRS estrecho, ritmo sinusal a unos 64 lpm',
+      ],
+    },
+    tell: {
+      en: 'Record right-sided leads in every inferior STEMI: ST elevation of 0.5 mm or more in V3R–V4R means right ventricular involvement.',
+      es: 'Registre derivaciones derechas en todo IAMCEST inferior: una elevación del ST de 0,5 mm o más en V3R–V4R indica afectación del ventrículo derecho.',
+    },
+  },
+  hyperkalaemia: {
+    criterion: 501,
+    segments: ['t-wave', 'qrs'],
+    strip: false,
+    differential: ['anterior-stemi', 'long-qt', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'Tall, narrow-based, symmetric ("tented") T waves, tallest in V2–V4',
+        'Flattened, broad P waves',
+        'A slightly widened QRS, here about 110 ms',
+      ],
+      es: [
+        'Ondas T altas, de base estrecha y simétricas («picudas»), más altas en V2–V4',
+        'Ondas P aplanadas y anchas',
+        'Un QRS algo ensanchado, aquí unos 110 ms',
+      ],
+    },
+    tell: {
+      en: 'Hyperacute T waves of an early infarction are broad-based and come with ST changes in one territory; tented T waves are narrow and widespread.',
+      es: 'Las T hiperagudas del infarto precoz son de base ancha y se acompañan de cambios del ST en un territorio; las T picudas son estrechas y difusas.',
+    },
+  },
+  'long-qt': {
+    criterion: 503,
+    segments: ['qt'],
+    strip: true,
+    differential: ['hyperkalaemia', 'normal-sinus-rhythm', 'sinus-bradycardia'],
+    decides: {
+      en: [
+        'At about 62/min the QT is about 0.53 s, more than half the RR interval',
+        'Bazett-corrected QTc about 540 ms: prolonged is 450 ms or more in men and 460 ms or more in women',
+        'Over 500 ms the risk of torsade de pointes is high',
+      ],
+      es: [
+        'A unos 62 lpm el QT mide unos 0,53 s, más de la mitad del intervalo RR',
+        'QTc corregido por Bazett de unos 540 ms: se considera prolongado a partir de 450 ms en varones y 460 ms en mujeres',
+        'Por encima de 500 ms el riesgo de torsade de pointes es alto',
+      ],
+    },
+    tell: {
+      en: 'Measure the QT in the lead with the longest QT (usually II or V5), to where the tangent of the T wave’s steepest downslope meets the baseline.',
+      es: 'Mida el QT en la derivación con el QT más largo (habitualmente II o V5), hasta donde la tangente de la bajada más empinada de la T corta la línea de base.',
+    },
+  },
+  'pre-excitation': {
+    criterion: 601,
+    segments: ['pr', 'qrs'],
+    strip: false,
+    differential: ['left-bundle-branch-block', 'right-bundle-branch-block', 'first-degree-av-block'],
+    decides: {
+      en: [
+        'Short PR interval, under 120 ms, here about 100 ms',
+        'A slurred upstroke of the QRS, the delta wave, clearest in II and V5–V6',
+        'Wide QRS, here about 130 ms, with secondary ST-T changes',
+      ],
+      es: [
+        'Intervalo PR corto, de menos de 120 ms, aquí unos 100 ms',
+        'Un empastamiento inicial del QRS, la onda delta, más claro en II y V5–V6',
+        'QRS ancho, aquí unos 130 ms, con cambios secundarios del ST-T',
+      ],
+    },
+    tell: {
+      en: 'A bundle branch block widens the QRS too, but its PR is normal and the QRS starts sharply, without a delta wave.',
+      es: 'Un bloqueo de rama también ensancha el QRS, pero su PR es normal y el QRS empieza de forma brusca, sin onda delta.',
+    },
+  },
+  'ventricular-bigeminy': {
+    criterion: 107,
+    segments: ['qrs'],
+    strip: true,
+    differential: ['av-block-mobitz-ii', 'ventricular-tachycardia', 'sinus-arrhythmia'],
+    decides: {
+      en: [
+        'Each sinus beat is followed by a premature beat, alternating one to one',
+        'The premature complexes are broad (120 ms or more) and unlike the sinus beats',
+        'No premature P wave precedes them, and their T wave points opposite to the QRS',
+      ],
+      es: [
+        'Cada latido sinusal va seguido de un latido prematuro, alternando uno a uno',
+        'Los complejos prematuros son anchos (120 ms o más) y distintos de los sinusales',
+        'No los precede una P prematura, y su onda T es opuesta al QRS',
+      ],
+    },
+    tell: {
+      en: 'Three or more ventricular beats in a row at over 100/min would be ventricular tachycardia; here they alternate with sinus beats.',
+      es: 'Tres o más latidos ventriculares seguidos a más de 100 lpm serían una taquicardia ventricular; aquí alternan con latidos sinusales.',
+    },
+  },
+  'ventricular-tachycardia': {
+    criterion: 108,
+    segments: ['qrs'],
+    strip: true,
+    differential: ['atrial-flutter-2-1', 'left-bundle-branch-block', 'sinus-tachycardia'],
+    decides: {
+      en: [
+        'A regular broad-complex tachycardia at about 170/min, QRS about 160 ms, identical from beat to beat',
+        'AV dissociation: P waves at about 76/min march through unrelated to the QRS complexes',
+        'Three or more consecutive ventricular beats at over 100/min, all of one shape',
+      ],
+      es: [
+        'Una taquicardia regular de QRS ancho a unos 170 lpm, QRS de unos 160 ms, idéntico de latido a latido',
+        'Disociación AV: ondas P a unos 76 lpm que recorren el trazado sin relación con los QRS',
+        'Tres o más latidos ventriculares seguidos a más de 100 lpm, todos de la misma forma',
+      ],
+    },
+    tell: {
+      en: 'AV dissociation proves a ventricular origin; a broad-complex tachycardia is treated as VT until proven otherwise.',
+      es: 'La disociación AV demuestra el origen ventricular; una taquicardia de QRS ancho se trata como TV mientras no se demuestre lo contrario.',
+    },
+  },
+};

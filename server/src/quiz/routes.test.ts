@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
+
+interface Listed {
+  pk: number;
+  name: string;
+  available: boolean;
+  highlighted: boolean;
+}
+interface Delivery {
+  question_set: {
+    pk: number;
+    question_text: string;
+    question_image: string;
+    answer_set: { pk: number; answer_text: string }[];
+  }[];
+  total: number;
+  request_id: string;
+}
+
+let t: TestApp;
+let email = 0;
+
+before(async () => {
+  t = await startTestApp({ PUBLIC_ORIGIN: 'https://ecg.example.org' });
+});
+after(() => t.close());
+
+/** A new user's token: each test starts with a clean record. */
+async function newUser(): Promise<string> {
+  email += 1;
+  await signUp(t.app, `quiz${email}@example.com`);
+  return (await session(t.app, `quiz${email}@example.com`)).token;
+}
+
+const list = async (token: string) =>
+  json<{ title: string; children: Listed[] }>(
+    await t.app.inject({ url: '/api/quiz/', headers: auth(token) }),
+  );
+const deliver = async (token: string, pk = 1) => {
+  const response = await t.app.inject({ url: `/api/quiz/${pk}/`, headers: auth(token) });
+  assert.equal(response.statusCode, 200, response.body);
+  return json<Delivery>(response);
+};
+const check = (token: string, pk: number | string, payload: object, language = 'en') =>
+  t.app.inject({
+    method: 'POST',
+    url: `/api/quiz/check/${pk}/`,
+    headers: { ...auth(token), 'accept-language': language },
+    payload,
+  });
+
+const rightChoice = async (questionPk: number): Promise<number> => {
+  const row = await t.app.db
+    .selectFrom('quiz_choices')
+    .select('id')
+    .where('question_id', '=', questionPk)
+    .where('correct', '=', true)
+    .executeTakeFirstOrThrow();
+  return Number(row.id);
+};
+const wrongChoice = async (set: Delivery, index: number) => {
+  const question = set.question_set[index];
+  assert.ok(question);
+  const right = await rightChoice(question.pk);
+  return question.answer_set.find((choice) => choice.pk !== right)?.pk ?? -1;
+};
+const body = (set: Delivery, index: number, answer: number, last = index === set.total - 1) => ({
+  question_pk: set.question_set[index]?.pk,
+  answer_pk: answer,
+  question_index: index,
+  request_id: set.request_id,
+  ...(last ? { last_question: true } : {}),
+});
+
+/** Answers every question of the set, right where `right(index)` says so; answers the last check. */
+async function take(token: string, set: Delivery, right: (index: number) => boolean) {
+  let last;
+  for (let index = 0; index < set.total; index += 1) {
+    const question = set.question_set[index];
+    assert.ok(question);
+    const answer = right(index) ? await rightChoice(question.pk) : await wrongChoice(set, index);
+    last = json(await check(token, 1, body(set, index, answer)));
+  }
+  return last;
+}
+
+describe('the list and a delivery', () => {
+  test('lists available and announced quizzes; new ones are highlighted; announced ones cannot be opened', async () => {
+    const token = await newUser();
+    const answer = await list(token);
+    assert.equal(answer.title, 'ECG quizzes');
+    const open = answer.children.filter((quiz) => quiz.available);
+    const announced = answer.children.filter((quiz) => !quiz.available);
+    assert.ok(open.length >= 8 && announced.length >= 2);
+    assert.ok(open.every((quiz) => quiz.highlighted));
+    assert.ok(announced.every((quiz) => !quiz.highlighted));
+    for (const pk of [announced[0]?.pk, 999, 'abc', '01']) {
+      const response = await t.app.inject({ url: `/api/quiz/${pk}/`, headers: auth(token) });
+      assert.equal(response.statusCode, 404, `quiz ${pk}`);
+    }
+    const es = await t.app.inject({
+      url: '/api/quiz/',
+      headers: { ...auth(token), 'accept-language': 'es' },
+    });
+    assert.equal(json<{ title: string }>(es).title, 'Cuestionarios de ECG');
+  });
+
+  test('a delivery is a new random set of the quiz with published tracings, four choices each', async () => {
+    const token = await newUser();
+    const first = await deliver(token);
+    const second = await deliver(token);
+    assert.equal(first.total, 8);
+    assert.equal(first.question_set.length, 8);
+    assert.match(first.request_id, /^[0-9a-f]{32}$/);
+    assert.notEqual(first.request_id, second.request_id);
+    for (const question of first.question_set) {
+      assert.equal(question.answer_set.length, 4);
+      assert.match(
+        question.question_image,
+        /^https:\/\/ecg\.example\.org\/media\/ecg\/[a-z0-9-]+\/full\/\d+\.png$/,
+      );
+    }
+    const image = new URL(first.question_set[0]?.question_image ?? '').pathname;
+    const media = await t.app.inject({ url: image });
+    assert.equal(media.statusCode, 200);
+    assert.equal(media.headers['content-type'], 'image/png');
+  });
+});
+
+describe('checking an answer', () => {
+  test('refuses checks that are not this user’s, at the wrong place or with bad types, never with a 5xx', async () => {
+    const token = await newUser();
+    const other = await newUser();
+    const set = await deliver(token);
+    const othersSet = await deliver(other);
+    const q0 = set.question_set[0];
+    const q1 = set.question_set[1];
+    assert.ok(q0 && q1);
+    const good = { ...body(set, 0, await rightChoice(q0.pk)) };
+    const cases: [string, number | string, object, number][] = [
+      ['another user’s request_id', 1, { ...good, request_id: othersSet.request_id }, 400],
+      ['an unknown request_id', 1, { ...good, request_id: 'f'.repeat(32) }, 400],
+      ['a set of another quiz', 2, good, 400],
+      ['a question at another index', 1, { ...good, question_index: 1 }, 400],
+      ['an index beyond the set', 1, { ...good, question_index: 8 }, 400],
+      ['an answer of another question', 1, { ...good, answer_pk: q1.answer_set[0]?.pk }, 400],
+      ['last_question before the last', 1, { ...good, last_question: true }, 400],
+      ['an unknown quiz', 999, good, 404],
+      ['an announced quiz', 9, good, 404],
+      ['a question key that is no number', 1, { ...good, question_pk: 'x1' }, 400],
+      ['an index as text', 1, { ...good, question_index: '0' }, 400],
+      ['a request_id as a number', 1, { ...good, request_id: 12 }, 400],
+      ['last_question as text', 1, { ...good, last_question: 'yes' }, 400],
+      ['a missing answer', 1, { ...good, answer_pk: undefined }, 400],
+      ['an empty body', 1, {}, 400],
+    ];
+    for (const [name, pk, payload, status] of cases) {
+      const response = await check(token, pk, payload);
+      assert.equal(response.statusCode, status, `${name}: ${response.body}`);
+      const answer = json(response);
+      assert.equal(typeof answer.details, 'string', name);
+      assert.equal('answer' in answer, false, name);
+    }
+    const spanish = json(await check(token, 1, { ...good, request_id: othersSet.request_id }, 'es'));
+    assert.match(String(spanish.details), /serie de preguntas/);
+    // None of the refusals used up the question: the right answer still counts.
+    const evaluation = json<{ answer: { pk: number } }>(await check(token, 1, good));
+    assert.equal(evaluation.answer.pk, await rightChoice(q0.pk));
+  });
+
+  test('the first evaluation stands: a second check changes neither the record nor the score', async () => {
+    const token = await newUser();
+    const set = await deliver(token);
+    const q0 = set.question_set[0];
+    assert.ok(q0);
+    const wrong = await wrongChoice(set, 0);
+    const first = json(await check(token, 1, body(set, 0, wrong)));
+    const second = json(await check(token, 1, body(set, 0, await rightChoice(q0.pk))));
+    assert.deepEqual(second, first);
+    assert.equal((first.answer as { pk: number }).pk, await rightChoice(q0.pk));
+    assert.match(String(first.explanation_text), /<strong>.+<\/strong>/);
+    const events = await t.app.db
+      .selectFrom('activity as a')
+      .innerJoin('users as u', 'u.id', 'a.user_id')
+      .select(['a.value'])
+      .where('u.email', '=', `quiz${email}@example.com`)
+      .where('a.kind', '=', 'quiz_answer')
+      .where('a.item_id', '=', q0.pk)
+      .execute();
+    assert.deepEqual(
+      events.map((event) => Number(event.value)),
+      [0],
+      'one answer recorded, as wrong',
+    );
+  });
+
+  test('the last check scores the set, unanswered questions counting as wrong, and the score stands', async () => {
+    const token = await newUser();
+    const set = await deliver(token);
+    // Six of eight right: 75%, passed.
+    const passed = await take(token, set, (index) => index >= 2);
+    assert.equal(passed?.score, '75%');
+    assert.equal(passed?.passed, true);
+    const again = json(await check(token, 1, body(set, 7, await wrongChoice(set, 7))));
+    assert.equal(again.score, '75%');
+    assert.equal((await list(token)).children.find((quiz) => quiz.pk === 1)?.highlighted, false);
+
+    // Only the last one answered, rightly: 1 of 8 is 13%, failed, and the quiz is marked again.
+    const next = await deliver(token);
+    const lastPk = next.question_set[7]?.pk ?? -1;
+    const alone = json(await check(token, 1, body(next, 7, await rightChoice(lastPk))));
+    assert.deepEqual([alone.score, alone.passed], ['13%', false]);
+    assert.equal((await list(token)).children.find((quiz) => quiz.pk === 1)?.highlighted, true);
+    // Without last_question, no score.
+    const plain = json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false)));
+    assert.equal('score' in plain, false);
+  });
+});
+
+describe('spaced repetition', () => {
+  test('missed questions come back in the next delivery; mastered ones only later', async () => {
+    const token = await newUser();
+    const first = await deliver(token);
+    // Fail the first attempt: the first three right, the other five wrong.
+    await take(token, first, (index) => index < 3);
+    const missed = first.question_set.slice(3).map((q) => q.pk);
+    const mastered = first.question_set.slice(0, 3).map((q) => q.pk);
+
+    const second = await deliver(token);
+    const secondPks = second.question_set.map((q) => q.pk);
+    for (const pk of missed) assert.ok(secondPks.includes(pk), `missed question ${pk} is back`);
+    for (const pk of mastered) assert.ok(!secondPks.includes(pk), `mastered question ${pk} waits`);
+    // The rest of the set is new questions of the pool.
+    assert.equal(secondPks.filter((pk) => !first.question_set.some((q) => q.pk === pk)).length, 3);
+
+    // Delivery 2 answered all right: the mastered ones of delivery 1 (box 2) are due at delivery 3.
+    await take(token, second, () => true);
+    const third = (await deliver(token)).question_set.map((q) => q.pk);
+    for (const pk of mastered)
+      assert.ok(third.includes(pk), `question ${pk} comes back two deliveries later`);
+  });
+});

@@ -1,0 +1,67 @@
+import { AppConfig } from '../app/config';
+import type { AppThunk, Pk, QuizSet } from '../store';
+import { normalizePk } from './criteria';
+import { get, post } from './transport';
+
+/** One quiz of the list; unavailable ones are announced and cannot be opened yet. */
+export interface QuizItem {
+  pk: Pk;
+  name: string;
+  available: boolean;
+  highlighted: boolean;
+}
+
+export interface QuizListAnswer {
+  title?: string;
+  children?: QuizItem[];
+}
+
+export interface CheckRequest {
+  question_pk: Pk;
+  answer_pk: Pk;
+  question_index: number;
+  request_id: string | number;
+  /** Sent, and true, only with the last question of the set. */
+  last_question?: true;
+}
+
+/** The server's evaluation, or its refusal with `details`: the caller tells them apart. */
+export interface CheckAnswer {
+  answer?: { pk: Pk };
+  explanation_text?: string;
+  explanation_image?: string | null;
+  score?: number | string;
+  passed?: boolean;
+  details?: string;
+}
+
+/** A refused details request may come instead of a set. */
+export type QuizDetailsAnswer = Partial<QuizSet> & { detail?: string };
+
+function quizUrl(path = ''): string {
+  return `${AppConfig.API_HOST.replace(/\/+$/, '')}/quiz/${path}`;
+}
+
+/** The key as a path segment; "." and ".." would lead the request to another address. */
+function keySegment(operation: string, pk: Pk | null | undefined): string {
+  const key = normalizePk(pk);
+  if (key === '' || key === '.' || key === '..') throw new Error(`${operation}: invalid pk`);
+  return `${encodeURIComponent(key)}/`;
+}
+
+export function fetchQuizzesAPI(): AppThunk<Promise<QuizListAnswer>> {
+  return (dispatch, getState) => get<QuizListAnswer>(dispatch, quizUrl(), getState());
+}
+
+export function fetchQuizDetailsAPI(pk: Pk | null | undefined): AppThunk<Promise<QuizDetailsAnswer>> {
+  return async (dispatch, getState) =>
+    get<QuizDetailsAnswer>(dispatch, quizUrl(keySegment('fetchQuizDetailsAPI', pk)), getState());
+}
+
+export function checkQuizAPI(
+  pk: Pk | null | undefined,
+  request: CheckRequest,
+): AppThunk<Promise<CheckAnswer>> {
+  return async (dispatch, getState) =>
+    post<CheckAnswer>(dispatch, quizUrl(`check/${keySegment('checkQuizAPI', pk)}`), getState(), request);
+}
