@@ -25,6 +25,7 @@ export function HorizontalChart({ data, colour, width, title, testID, first }: P
   const points = useMemo(() => wrapPoints(data).reverse(), [data]);
   const height = BAR_PADDING.top + BAR_PADDING.bottom + Math.max(2, points.length) * ROW;
   const duration = first ? BAR_FIRST_MS : BAR_MS;
+  if (points.length === 0) return <NoData testID={testID} title={title} />;
   return (
     <View
       testID={testID}
