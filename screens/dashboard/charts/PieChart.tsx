@@ -28,6 +28,8 @@ export function PieChart({ data, width, title }: Props): React.JSX.Element {
         innerRadius={60}
         labelRadius={70}
         padAngle={1}
+        // The kit's own light palette: its grey default puts dark labels on near-black slices.
+        colorScale="qualitative"
         labelPlacement="parallel"
         animate={animation(SLOW_MS)}
         style={{ labels: { ...TITLE_TEXT, fontSize: 11 } }}
