@@ -11,6 +11,7 @@ const APP_TOOLING = [
   '**/*.test.ts',
   '**/*.test.tsx',
   'jest.setup.ts',
+  'jest.after-env.ts',
 ];
 const ICON_BARREL = {
   name: '@expo/vector-icons',
@@ -69,7 +70,11 @@ module.exports = defineConfig([
   },
   {
     // Screens reached only through deferred routes may use the heavy libraries directly.
-    files: ['screens/gallery/VideoViewScreen.tsx', 'screens/dashboard/**/*.tsx'],
+    files: [
+      'screens/gallery/VideoViewScreen.tsx',
+      'screens/dashboard/**/*.tsx',
+      'components/Top10Slider.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL, ...KIT_BARRELS] }],
     },

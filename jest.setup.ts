@@ -18,7 +18,12 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     __esModule: true,
-    useVideoPlayer: () => ({ loop: false, play: jest.fn(), pause: jest.fn() }),
+    useVideoPlayer: () => ({
+      loop: false,
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: () => ({ remove: () => {} }),
+    }),
     VideoView: (props: object) => require('react').createElement(View, { ...props, testID: 'video-view' }),
   };
 });

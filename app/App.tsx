@@ -21,7 +21,7 @@ export function App(): React.JSX.Element {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <ThemeProvider theme={theme}>
-            <ModuleLoadBoundary name="AppContainer">
+            <ModuleLoadBoundary>
               <AppContainer />
             </ModuleLoadBoundary>
             <Toast position="top" topOffset={75} config={toastConfig} />

@@ -1,11 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linking } from './linking';
-import { loadAccountDispatcher } from './loadAccount';
+import { loadAccountDispatcher } from '../services/loadAccount';
+import { navigationFonts } from '../platform/navigationFonts';
 import { logger } from './logger';
 import { chooseRoot, replaceAnimation } from './rootChoice';
 import { SplashScreen } from './SplashScreen';
@@ -27,6 +28,8 @@ const SecuredStack = deferred<object>(
   () => import('../screens/navigation/SecuredStack').then((module) => module.SecuredStack),
   SplashScreen,
 );
+
+const NAVIGATION_THEME: Theme = { ...DefaultTheme, fonts: navigationFonts };
 
 export function AppContainer(): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -80,7 +83,11 @@ export function AppContainer(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.frame}>
-      <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Nevra' }}>
+      <NavigationContainer
+        linking={linking}
+        theme={NAVIGATION_THEME}
+        documentTitle={{ formatter: () => 'Nevra' }}
+      >
         <Stack.Navigator
           screenOptions={{
             headerShown: false,

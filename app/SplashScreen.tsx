@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../components/Spinner';
 
 import { colors } from '../components/colors';
 
 export function SplashScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="app.splash" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={colors.white} />
+      <Spinner size="large" color={colors.white} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { isRecord } from './records';
+
 /** The parts of a navigation state that the address rule looks at. */
 interface RouteLike {
   name: string;
@@ -33,10 +35,6 @@ export function isAddressValue(value: unknown): value is string | number | boole
     default:
       return false;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isState(value: unknown): value is StateLike {

@@ -116,6 +116,27 @@ describe('web addresses of the signed-in flow', () => {
     expect(JSON.stringify(state)).not.toMatch(/reference_set|overview=|<p>/);
   });
 
+  test.each([
+    ['/app/criteria/details?pk=3&name=AF', 'CriteriaDetails', 'CriteriaList'],
+    ['/app/criteria/overview?pk=3', 'CriteriaOverview', 'CriteriaList'],
+    ['/app/gallery/details', 'GalleryDetails', 'GalleryList'],
+    ['/app/vol-ii/board', 'BoardDetailsScreen_v2', 'BoardList'],
+  ])('a reloaded %s goes back to the tab it was opened from', (path, screen, tab) => {
+    type Nested = { routes: { name: string; state?: Nested }[] } | undefined;
+    const home = [0, 1, 2].reduce<Nested>(
+      (at) => at?.routes[0].state,
+      linking.getStateFromPath!(path, options) as Nested,
+    );
+    expect(home?.routes.map((route) => route.name)).toEqual(['HomeTabs', screen]);
+    expect(home?.routes[0].state).toEqual({ routes: [{ name: tab }] });
+  });
+
+  test('the tabs themselves open as addressed', () => {
+    expect(JSON.stringify(linking.getStateFromPath!('/app/gallery', options))).toMatch(
+      /"name":"HomeTabs","state":\{"routes":\[\{"name":"GalleryList"/,
+    );
+  });
+
   test('an address opens only our own site in the web page', () => {
     const own = `${new URL(AppConfig.NEVRA_WEBSITE).origin}/site/blog/?simple`;
     const urlFrom = (path: string) =>

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../screens/navigation/routes';
 import { AppConfig } from './config';
 import {
   securedPaths,
+  withOriginTabs,
   withoutForeignPages,
   withoutWebsiteParams,
 } from '../screens/navigation/securedLinking';
@@ -78,6 +79,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => getPathFromState(forAddress(state, options?.screens), options),
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state ? withoutForeignPages(forAddress(state, options?.screens), websiteOrigin()) : state;
+    return state
+      ? withOriginTabs(withoutForeignPages(forAddress(state, options?.screens), websiteOrigin()))
+      : state;
   },
 };

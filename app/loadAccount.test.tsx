@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppContainer } from './AppContainer';
 import * as i18n from './i18n';
-import { loadAccountDispatcher } from './loadAccount';
+import { loadAccountDispatcher } from '../services/loadAccount';
 import { writeData, writeItem, type StoredRecord } from '../services/storage';
 import { configureStore } from '../store';
 

@@ -1,16 +1,24 @@
+import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '../components/colors';
 
+// The library's toasts are 340 points wide, more than the narrowest phones (320): there the
+// hidden toast would widen the page. They keep that width at most, with a margin on each side.
+const styles = StyleSheet.create({
+  neutral: { borderLeftColor: colors.primary, width: '92%', maxWidth: 340 },
+  danger: { borderLeftColor: colors.wrong, width: '92%', maxWidth: 340 },
+});
+
 // Neutral toasts use the library's "success" slot in our primary colour; "danger" is red.
 export const toastConfig: ToastConfig = {
   success: (props: ToastConfigParams<unknown>) => (
-    <BaseToast {...props} style={{ borderLeftColor: colors.primary }} text1NumberOfLines={3} />
+    <BaseToast {...props} style={styles.neutral} text1NumberOfLines={3} />
   ),
   info: (props: ToastConfigParams<unknown>) => (
-    <BaseToast {...props} style={{ borderLeftColor: colors.primary }} text1NumberOfLines={3} />
+    <BaseToast {...props} style={styles.neutral} text1NumberOfLines={3} />
   ),
   danger: (props: ToastConfigParams<unknown>) => (
-    <ErrorToast {...props} style={{ borderLeftColor: colors.wrong }} text1NumberOfLines={3} />
+    <ErrorToast {...props} style={styles.danger} text1NumberOfLines={3} />
   ),
 };

@@ -6,7 +6,17 @@ interface Benchmark {
   run(): Promise<void>;
 }
 
-const BENCHMARKS = ['bundle', 'ecg', 'criteria-search', 'server-load', 'dashboard-server'];
+const BENCHMARKS = [
+  'bundle',
+  'ecg',
+  'split-words',
+  'criteria-search',
+  'gallery-search',
+  'server-load',
+  'gallery-server',
+  'trending-search',
+  'dashboard-server',
+];
 
 async function main(): Promise<void> {
   for (const name of BENCHMARKS) {

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
@@ -14,8 +13,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from './Spinner';
 
-import { translate_startCase, translate_upperFirst } from '../app/i18n';
+import { translate, translate_startCase, translate_upperFirst } from '../app/i18n';
 import { colors } from './colors';
 import { ViewerCloseButton } from './ViewerCloseButton';
 import { arrowsFor, clampPage, getIndicator, pageAtOffset } from './imagePages';
@@ -23,6 +23,8 @@ import { ZoomableImage } from './ZoomableImage';
 
 export interface ViewerImage {
   url: string;
+  /** The picture's text alternative; without one it is named by its position. */
+  label?: string;
 }
 
 export interface ImageViewProps {
@@ -112,6 +114,14 @@ export function ImageView({
     [settle],
   );
 
+  // A list built anew for a new width starts with every picture at its whole size.
+  const layoutKey = `w${windowWidth}-${size.width}`;
+  const [zoomLayout, setZoomLayout] = useState(layoutKey);
+  if (zoomLayout !== layoutKey) {
+    setZoomLayout(layoutKey);
+    setZoomed(false);
+  }
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((current) =>
@@ -124,6 +134,7 @@ export function ImageView({
     ({ item, index: itemIndex }: ListRenderItemInfo<ViewerImage>) => (
       <ViewerPage
         url={item.url}
+        label={item.label || translate('picture_position', { position: itemIndex + 1, count })}
         width={size.width}
         height={size.height}
         enableZoom={enableZoom}
@@ -134,7 +145,7 @@ export function ImageView({
         testID={`viewer.page.${itemIndex}`}
       />
     ),
-    [enableZoom, enlarge, modal, onClick, size.height, size.width],
+    [count, enableZoom, enlarge, modal, onClick, size.height, size.width],
   );
 
   const arrows = arrowsFor(page, count);
@@ -148,10 +159,14 @@ export function ImageView({
     >
       {size.width > 0 && count > 0 && (
         <FlatList
-          // Embedded pages are laid out for one width; a new width builds the list anew.
-          key={modal ? 'modal' : `w${windowWidth}-${size.width}`}
+          // Pages are laid out for one width: a new width (a turned phone) builds the list anew
+          // at the page on show.
+          key={layoutKey}
           ref={list}
           testID="viewer.pages"
+          // A scrolling region must be reachable from the keyboard (its arrows then page it).
+          focusable
+          accessibilityLabel={translate_upperFirst('images')}
           data={images as ViewerImage[]}
           keyExtractor={(_item, itemIndex) => String(itemIndex)}
           renderItem={renderItem}
@@ -193,6 +208,7 @@ export function ImageView({
 
 interface ViewerPageProps {
   url: string;
+  label: string;
   width: number;
   height: number;
   enableZoom: boolean;
@@ -205,6 +221,7 @@ interface ViewerPageProps {
 
 function ViewerPage({
   url,
+  label,
   width,
   height,
   enableZoom,
@@ -220,6 +237,7 @@ function ViewerPage({
     <View style={{ width, height }} testID={testID}>
       <ZoomableImage
         url={url}
+        label={label}
         width={width}
         height={height}
         enableZoom={enableZoom}
@@ -229,7 +247,7 @@ function ViewerPage({
       />
       {loading && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={light ? colors.white : colors.primary} />
+          <Spinner size="large" color={light ? colors.white : colors.primary} />
         </View>
       )}
       {enlarge && (

@@ -52,6 +52,16 @@ describe('TreeList', () => {
     expect(onPress).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'Empty group' }));
   });
 
+  test.each<[string, TreeNodeData['highlighted'], boolean]>([
+    ['1', 1, true],
+    ['0', 0, false],
+    ['null', null, false],
+    ['false', false, false],
+  ])('a highlighted of %s follows its truth value', async (_name, highlighted, shown) => {
+    await renderWithProviders(<TreeList data={[{ name: 'New', pk: 5, highlighted }]} onPress={jest.fn()} />);
+    expect(!!screen.queryByTestId('criteria.tree.node.pk-5.badge')).toBe(shown);
+  });
+
   test('nodes with the same key share one id and expand together', async () => {
     const twins: TreeNodeData[] = [
       { key: 'k', name: 'A', children: [{ name: 'a child' }] },

@@ -33,7 +33,8 @@ function TreeNodeRow<N extends TreeNodeData>({
   onLast,
   testID,
 }: TreeNodeProps<N>): React.JSX.Element {
-  const highlighted = node.highlighted === true;
+  // The field's truth value: a server may send 1 as well as true.
+  const highlighted = Boolean(node.highlighted);
   const [badge, setBadge] = useState(highlighted);
   // New data may mark the leaf as new again: the badge follows each change of the field.
   const [shownFor, setShownFor] = useState(highlighted);

@@ -13,8 +13,9 @@ test('lays the HTML out as text with its styles, and a tapped link opens the in-
     <WebDisplay source={{ html }} contentWidth={300} navigation={navigation} name="Bundle branch block" />,
   );
 
-  // The renderer's code arrives on first use.
-  expect(await screen.findByText('wide')).toBeTruthy();
+  // The renderer's code arrives on first use; with every test file compiling at once that can
+  // take longer than the default second.
+  expect(await screen.findByText('wide', {}, { timeout: 10000 })).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByText('Watch the T waves.').props.style)).toMatchObject({
     color: '#dc3545',
     fontSize: 16,

@@ -1,11 +1,15 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+type TouchAction = NonNullable<React.ComponentProps<typeof GestureDetector>['touchAction']>;
+
 export interface ZoomableImageProps {
   url: string;
+  /** Text alternative of the picture. */
+  label: string;
   width: number;
   height: number;
   enableZoom: boolean;
@@ -17,11 +21,14 @@ export interface ZoomableImageProps {
 }
 
 const MAX_SCALE = 4;
+// Web only: the browser keeps its own panning (the pages' scroll) unless the picture is zoomed.
+const PAGE_PANNING = 'pan-x pan-y' as TouchAction;
 const DOUBLE_TAP_SCALE = 2.5;
 
 /** One picture drawn whole; with `enableZoom`, pinch or double tap to zoom, drag to move. */
 export function ZoomableImage({
   url,
+  label,
   width,
   height,
   enableZoom,
@@ -37,12 +44,26 @@ export function ZoomableImage({
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
 
+  // While the picture is at its whole size, touches belong to the pages: a horizontal swipe
+  // turns the page and a vertical one scrolls the screen. Only a zoomed picture is dragged.
+  const [zoomed, setZoomed] = useState(false);
+  const zoomChanged = useCallback(
+    (value: boolean): void => {
+      setZoomed(value);
+      onZoomChange?.(value);
+    },
+    [onZoomChange],
+  );
+
   const gesture = useMemo(() => {
-    const notifyZoom = (zoomed: boolean): void => onZoomChange?.(zoomed);
+    const notifyZoom = (value: boolean): void => zoomChanged(value);
     const tapped = (): void => onTap?.();
-    const tap = Gesture.Tap().onEnd((_event, success) => {
-      if (success) runOnJS(tapped)();
-    });
+    // A finger that moves is a swipe, never a tap.
+    const tap = Gesture.Tap()
+      .maxDistance(10)
+      .onEnd((_event, success) => {
+        if (success) runOnJS(tapped)();
+      });
     if (!enableZoom) return tap;
 
     // Keeps the moved picture from leaving the page entirely.
@@ -74,6 +95,7 @@ export function ZoomableImage({
         }
       });
     const pan = Gesture.Pan()
+      .enabled(zoomed)
       .averageTouches(true)
       .onUpdate((event) => {
         if (savedScale.get() <= 1) return;
@@ -97,14 +119,14 @@ export function ZoomableImage({
         }
       });
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
-  }, [enableZoom, height, onTap, onZoomChange, savedScale, savedX, savedY, scale, width, x, y]);
+  }, [enableZoom, height, onTap, savedScale, savedX, savedY, scale, width, x, y, zoomChanged, zoomed]);
 
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
   }));
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : PAGE_PANNING}>
       <Animated.View style={[{ width, height }, animatedStyle]} testID={testID} collapsable={false}>
         {/* The picture takes no touches itself: in a browser, dragging an image would start
             the page's own drag and drop and cancel the gesture. */}
@@ -117,6 +139,7 @@ export function ZoomableImage({
             onLoad={onLoaded}
             onError={onLoaded}
             accessibilityIgnoresInvertColors
+            accessibilityLabel={label}
           />
         </View>
       </Animated.View>

@@ -1,6 +1,7 @@
 export const colors = {
   primary: '#13a3cf',
-  primaryDark: '#0884A6',
+  // Dark enough for white text and for text on white (4.6:1).
+  primaryDark: '#077fa0',
   right: '#28a745',
   wrong: '#dc3545',
   missed: '#ffc107',

@@ -23,8 +23,26 @@ describe('formatDatetime (the test runner is set to UTC)', () => {
     [0, 'Jan 1, 1970 12:00 AM'],
     [Date.UTC(2024, 0, 5, 15, 7) / 1000, 'Jan 5, 2024 3:07 PM'],
     [Date.UTC(2023, 11, 31, 12, 30) / 1000, 'Dec 31, 2023 12:30 PM'],
+    [Date.UTC(999, 2, 1, 0, 5) / 1000, 'Mar 1, 0999 12:05 AM'],
   ])('%d → %s', (seconds, text) => {
     expect(formatDatetime(seconds)).toBe(text);
+  });
+
+  test.each([
+    [0, '1 ene 1970, 0:00'],
+    [Date.UTC(2024, 0, 5, 15, 7) / 1000, '5 ene 2024, 15:07'],
+    [Date.UTC(999, 8, 30, 23, 59) / 1000, '30 sept 0999, 23:59'],
+  ])('in Spanish, %d → %s', (seconds, text) => {
+    expect(formatDatetime(seconds, 'es')).toBe(text);
+  });
+
+  test('follows the active language when none is given', async () => {
+    await setI18nConfig({ languages: ['en', 'es'] }, 'es', false);
+    try {
+      expect(formatDatetime(0)).toBe('1 ene 1970, 0:00');
+    } finally {
+      await setI18nConfig({ languages: ['en', 'es'] }, 'en', false);
+    }
   });
 });
 

@@ -1,20 +1,31 @@
 import { Linking } from 'react-native';
 
 import { logger, maskSecrets } from '../app/logger';
-import { translate, translate_upperFirst } from '../app/i18n';
+import { activeLanguage, translate, translate_upperFirst, type LanguageTag } from '../app/i18n';
 import { alert } from '../platform/alert';
 import type { AppAction, AppThunk, RootState } from '../store';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS: Readonly<Record<LanguageTag, readonly string[]>> = {
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  es: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
+};
 
-/** Local date and time as "MMM D, YYYY h:mm A", from seconds since the epoch. */
-export function formatDatetime(seconds: number): string {
+/**
+ * Local date and time from seconds since the epoch, in the app's language: "MMM D, YYYY h:mm A"
+ * in English ("Jan 5, 2024 3:07 PM"), "D MMM YYYY, H:mm" in Spanish ("5 ene 2024, 15:07").
+ * The year always has four digits.
+ */
+export function formatDatetime(seconds: number, language: LanguageTag = activeLanguage()): string {
   const date = new Date(seconds * 1000);
   const hours = date.getHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   const minutes = String(date.getMinutes()).padStart(2, '0');
+  const month = MONTHS[language][date.getMonth()];
+  const day = date.getDate();
+  const year = String(date.getFullYear()).padStart(4, '0');
+  if (language === 'es') return `${day} ${month} ${year}, ${hours}:${minutes}`;
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   const meridiem = hours < 12 ? 'AM' : 'PM';
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()} ${hour12}:${minutes} ${meridiem}`;
+  return `${month} ${day}, ${year} ${hour12}:${minutes} ${meridiem}`;
 }
 
 export function showAlert(title: string | undefined | null, message: string, buttonText?: string): void {

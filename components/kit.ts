@@ -12,6 +12,7 @@ export { default as Input, type InputProps } from '@rneui/themed/dist/Input';
 export { default as ListItem } from '@rneui/themed/dist/ListItem';
 export { default as Overlay } from '@rneui/themed/dist/Overlay';
 export { default as SearchBar } from '@rneui/themed/dist/SearchBar';
+export type { SearchBarDefaultProps } from '@rneui/base/dist/SearchBar/SearchBar-default';
 export { default as Switch } from '@rneui/themed/dist/Switch';
 export { default as Text } from '@rneui/themed/dist/Text';
 export { createTheme, ThemeProvider } from '@rneui/themed/dist/config';

@@ -30,6 +30,15 @@ describe('splitWords', () => {
     ['suffix followed by a digit', '2nd3', ['2', 'nd', '3']],
     ['suffix followed by a capital', '1stDegree', ['1st', 'Degree']],
     ['ordinal after letters', 'type2nd', ['type', '2nd']],
+    // ordinals in other scripts' digits follow the digit's value
+    ['Arabic-Indic one takes st', '\u0661st', ['\u0661st']],
+    ['fullwidth three takes rd', '\uff13rd', ['\uff13rd']],
+    ['Arabic-Indic four takes th', '\u0664th', ['\u0664th']],
+    ['Arabic-Indic one refuses th', '\u0661th', ['\u0661', 'th']],
+    ['Devanagari two takes nd', '\u0968nd', ['\u0968nd']],
+    ['mathematical bold two (outside the BMP) takes nd', '\u{1d7d0}nd', ['\u{1d7d0}nd']],
+    ['double-struck two, in the run after bold digits, takes nd', '\u{1d7da}nd', ['\u{1d7da}nd']],
+    ['double-struck two refuses th', '\u{1d7da}th', ['\u{1d7da}', 'th']],
     // apostrophes
     ["straight apostrophe ending 's", "wolff's", ["wolff's"]],
     ['typographic apostrophe ending re', 'they\u2019re', ['they\u2019re']],
@@ -49,6 +58,12 @@ describe('splitWords', () => {
     ['Devanagari with combining vowel signs', 'हृदय गति', ['हृदय', 'गति']],
     ['decomposed accent stays with its letter', 'cafe\u0301 bar', ['cafe\u0301', 'bar']],
     ['Arabic-Indic digits', 'V٢', ['V', '٢']],
+    [
+      'letters outside the BMP, with a case border',
+      '\u{10428}\u{10400} \u{20000}x',
+      ['\u{10428}', '\u{10400}', '\u{20000}x'],
+    ],
+    ['a lone surrogate ends a word', 'ab\ud800cd', ['ab', 'cd']],
   ])('%s', (_name, text, words) => {
     expect(splitWords(text)).toEqual(words);
   });

@@ -6,7 +6,7 @@ export interface TreeNodeData {
   key?: number | string | null;
   id?: number | string | null;
   identifier?: string | null;
-  highlighted?: boolean | null;
+  highlighted?: boolean | number | null;
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;

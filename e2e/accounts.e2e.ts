@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { typeInto } from './flows';
 import { useServerAndBrowser } from './suite';
@@ -47,6 +48,7 @@ describe('accounts', () => {
       await byTestId(page, 'auth.signup.error.email').waitFor();
       assert.match(await byTestId(page, 'auth.signup.error.email').innerText(), /valid/i);
       await screenshot(page, 'accounts-signup-errors');
+      await expectAccessible(page, 'accounts-signup-errors');
 
       await typeInto(page, 'auth.signup.email', `  ${email} `);
       await byTestId(page, 'auth.signup.submit').click();
@@ -58,6 +60,7 @@ describe('accounts', () => {
       assert.equal(await byTestId(page, 'auth.login.password').inputValue(), password);
       assert.doesNotMatch(page.url(), /password|sinus/, 'the password never reaches the address bar');
       await screenshot(page, 'accounts-login-filled');
+      await expectAccessible(page, 'accounts-login-filled');
 
       await byTestId(page, 'auth.login.submit').click();
       await byTestId(page, 'root.SecuredStack').waitFor();
@@ -90,7 +93,10 @@ describe('accounts', () => {
         );
         await page.waitForTimeout(50);
         messages.push(`${answer.status()} ${await error.innerText()}`);
-        if (attempt === 1) await screenshot(page, 'accounts-wrong-password');
+        if (attempt === 1) {
+          await screenshot(page, 'accounts-wrong-password');
+          await expectAccessible(page, 'accounts-wrong-password');
+        }
         if (answer.status() === 429) break;
       }
       assert.match(messages[0], /unable to sign in|incorrect|invalid/i);
@@ -101,6 +107,7 @@ describe('accounts', () => {
       );
       assert.ok(messages.length <= 6);
       await screenshot(page, 'accounts-throttled');
+      await expectAccessible(page, 'accounts-throttled');
 
       // A reload stays on the sign-in form, which the address cannot refill.
       await page.reload();

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser, type Suite } from './suite';
@@ -80,6 +81,7 @@ describe('board attempts', () => {
       await visible(page, 'board.quiz.11').waitFor();
       assert.match(await page.locator('[data-testid="board.list"]:visible').innerText(), /10 cases/);
       await screenshot(page, 'board-list');
+      await expectAccessible(page, 'board-list');
       await assertAccessible(page, 'board list', 'board.list');
 
       await visible(page, 'board.quiz.11').click();
@@ -89,6 +91,7 @@ describe('board attempts', () => {
       await page.waitForTimeout(2200);
       assert.notEqual(await countdown(page), first, 'the countdown runs');
       await screenshot(page, 'board-question');
+      await expectAccessible(page, 'board-question');
       await assertAccessible(page, 'board question', 'board.details');
 
       // A list mark and a table mark, then the check.
@@ -99,6 +102,7 @@ describe('board attempts', () => {
       await tableBox.click();
       assert.equal(await tableBox.getAttribute('aria-checked'), 'true');
       await screenshot(page, 'board-ticked');
+      await expectAccessible(page, 'board-ticked');
       await visible(page, 'board.submit').click();
       await visible(page, 'board.explanation').waitFor();
       assert.equal(await page.locator('[data-testid^="board.check."]:visible').count(), 0, 'sections closed');
@@ -112,6 +116,7 @@ describe('board attempts', () => {
       );
       await visible(page, 'board.section.0.dot').waitFor();
       await screenshot(page, 'board-evaluated');
+      await expectAccessible(page, 'board-evaluated');
       await assertAccessible(page, 'board evaluated', 'board.details');
 
       // Next, previous and the selector.
@@ -132,6 +137,7 @@ describe('board attempts', () => {
       await page.waitForTimeout(2200);
       assert.equal(await countdown(page), stopped, 'the clock stands behind the notice');
       await screenshot(page, 'board-uncompleted');
+      await expectAccessible(page, 'board-uncompleted');
       await assertAccessible(page, 'board uncompleted', 'board.uncompleted.card');
       await visible(page, 'board.uncompleted.continue').click();
       await page.waitForTimeout(2200);
@@ -150,6 +156,7 @@ describe('board attempts', () => {
       assert.ok(waited >= 3000, `the result waited ${waited} ms`);
       assert.match(await visible(page, 'board.result.card').innerText(), /Your score is \d+%/);
       await screenshot(page, 'board-result');
+      await expectAccessible(page, 'board-result');
       await assertAccessible(page, 'board result', 'board.result.card');
 
       await visible(page, 'board.result.review').click();
@@ -157,12 +164,14 @@ describe('board attempts', () => {
       await page.waitForFunction(() => document.body.innerText.includes('Question 9 of 10'));
       await visible(page, 'board.explanation').waitFor();
       await screenshot(page, 'board-review');
+      await expectAccessible(page, 'board-review');
 
       await visible(page, 'board.reload').click();
       await page.waitForFunction(() => document.body.innerText.includes('Question 1 of 10'));
       assert.match(await countdown(page), /^00:1[45]:\d\d$/);
       assert.equal(await page.locator('[data-testid="board.explanation"]:visible').count(), 0);
       await screenshot(page, 'board-reloaded');
+      await expectAccessible(page, 'board-reloaded');
     });
     await context.close();
   });
@@ -180,6 +189,7 @@ describe('a short board attempt', () => {
       assert.equal(await countdown(page), '00:00:00');
       assert.match(await visible(page, 'board.result.card').innerText(), /Your score is 0%/);
       await screenshot(page, 'board-expired');
+      await expectAccessible(page, 'board-expired');
     });
     await context.close();
   });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
 import { useServerAndBrowser } from './suite';
@@ -71,6 +72,7 @@ describe('criteria', () => {
       await page.waitForTimeout(600);
       assert.ok(await isInViewport(page, lastGroup), 'the last group scrolled into view');
       await screenshot(page, 'criteria-tree');
+      await expectAccessible(page, 'criteria-tree');
 
       // Search: results carry their group path and highlight every typed word.
       await typeInto(page, 'criteria.list.search', 'atrial fib');
@@ -84,6 +86,7 @@ describe('criteria', () => {
       );
       assert.match(await visible(page, 'criteria.list.result.0').innerText(), /Rhythm|›|\//);
       await screenshot(page, 'criteria-search');
+      await expectAccessible(page, 'criteria-search');
 
       await visible(page, 'criteria.list.result.0').click();
       await visible(page, 'criteria.details.card.1').waitFor();
@@ -106,6 +109,7 @@ describe('criteria', () => {
       assert.notEqual(afterSwipe[0], before[0]);
       assert.notEqual(afterSwipe[1], before[1]);
       await screenshot(page, 'criteria-details');
+      await expectAccessible(page, 'criteria-details');
 
       // The full-screen viewer opens at the picture shown, and zooms.
       await card.locator('[data-testid="criteria.card.open"]').click();
@@ -121,6 +125,7 @@ describe('criteria', () => {
         }),
       );
       await screenshot(page, 'criteria-viewer-zoomed');
+      await expectAccessible(page, 'criteria-viewer-zoomed');
       await visible(page, 'viewer.close').click();
 
       // Overview and references in their tabs; a reference opens inside the app.
@@ -135,10 +140,12 @@ describe('criteria', () => {
       const fetchedForOverview = scripts.filter((path) => !scriptsBeforeOverview.includes(path));
       assert.ok(fetchedForOverview.length > 0, `scripts fetched for the overview: ${fetchedForOverview}`);
       await screenshot(page, 'criteria-overview');
+      await expectAccessible(page, 'criteria-overview');
       await visible(page, 'criteria.overview.tab.references').click();
       await visible(page, 'criteria.references.item.1').waitFor();
       await page.waitForTimeout(400); // the tab's slide
       await screenshot(page, 'criteria-references');
+      await expectAccessible(page, 'criteria-references');
       await visible(page, 'criteria.references.item.1').locator('a, [role="link"]').first().click();
       await visible(page, 'web.view').waitFor();
       const frameSource = await page.locator('iframe').first().getAttribute('src');

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
 import { useServerAndBrowser, type Suite } from './suite';
@@ -134,6 +135,7 @@ describe('profile, password, settings and contact', () => {
       }
       await checkAccessibility(page, 'profile with the panel open');
       await screenshot(page, 'profile-filled');
+      await expectAccessible(page, 'profile-filled');
 
       const saved = page.waitForRequest(
         (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/account/',
@@ -143,6 +145,7 @@ describe('profile, password, settings and contact', () => {
       assert.equal('photo' in body, false, 'no picture was picked, none is sent');
       await page.getByText('Your profile has been updated').waitFor();
       await screenshot(page, 'profile-saved');
+      await expectAccessible(page, 'profile-saved');
 
       await page.reload();
       await visible(page, 'account.profile.email').waitFor();
@@ -177,6 +180,7 @@ describe('profile, password, settings and contact', () => {
       await visible(page, 'account.profile.photo.menu').waitFor();
       await checkAccessibility(page, 'photo menu');
       await screenshot(page, 'profile-photo-menu');
+      await expectAccessible(page, 'profile-photo-menu');
       const chooser = page.waitForEvent('filechooser');
       await visible(page, 'account.profile.photo.library').click();
       await (
@@ -198,6 +202,7 @@ describe('profile, password, settings and contact', () => {
       });
       assert.ok(await drawerPhoto.isVisible());
       await screenshot(page, 'profile-photo-drawer');
+      await expectAccessible(page, 'profile-photo-drawer');
     });
     await context.close();
   });
@@ -226,6 +231,7 @@ describe('profile, password, settings and contact', () => {
       assert.match(await error.innerText(), /old password was entered incorrectly/);
       assert.equal(await byTestId(page, 'account.password.password2.error').first().textContent(), '');
       await screenshot(page, 'password-wrong');
+      await expectAccessible(page, 'password-wrong');
 
       await typeInto(page, 'account.password.old_password', PASSWORD);
       await visible(page, 'account.password.submit').click();
@@ -235,6 +241,7 @@ describe('profile, password, settings and contact', () => {
       }
       assert.equal(await isDisabled(page, 'account.password.submit'), true);
       await screenshot(page, 'password-changed');
+      await expectAccessible(page, 'password-changed');
 
       await visible(page, 'frame.simpleHeader.close').click();
       await openDrawer(page);
@@ -257,6 +264,7 @@ describe('profile, password, settings and contact', () => {
       assert.equal(await visible(page, 'account.settings.version').innerText(), '1.0.0');
       await checkAccessibility(page, 'settings');
       await screenshot(page, 'settings-english');
+      await expectAccessible(page, 'settings-english');
 
       // Turning the current language off changes nothing.
       await visible(page, 'account.settings.language.en').locator('input').click();
@@ -269,12 +277,14 @@ describe('profile, password, settings and contact', () => {
         .first()
         .waitFor();
       await screenshot(page, 'settings-home-spanish');
+      await expectAccessible(page, 'settings-home-spanish');
       await openDrawer(page);
       await page.getByText('Ajustes').first().waitFor();
       await visible(page, 'nav.drawer.Settings').click();
       await visible(page, 'account.settings.language.es').waitFor();
       assert.equal(await visible(page, 'account.settings.language.es').locator('input').isChecked(), true);
       await screenshot(page, 'settings-spanish');
+      await expectAccessible(page, 'settings-spanish');
 
       await visible(page, 'account.settings.language.en').locator('input').click();
       await visible(page, 'nav.tabs.CriteriaList').waitFor();
@@ -312,6 +322,7 @@ describe('profile, password, settings and contact', () => {
       assert.match(await visible(page, 'account.contact.email.error').innerText(), /valid e-mail/i);
       assert.deepEqual(sent, [], 'nothing is sent');
       await screenshot(page, 'contact-invalid-email');
+      await expectAccessible(page, 'contact-invalid-email');
 
       await visible(page, 'account.contact.email').press('End');
       await visible(page, 'account.contact.email').press('Backspace');
@@ -332,6 +343,7 @@ describe('profile, password, settings and contact', () => {
       assert.equal(await visible(page, 'account.contact.email').inputValue(), 'user@example.com');
       assert.equal(await isDisabled(page, 'account.contact.submit'), true);
       await screenshot(page, 'contact-sent');
+      await expectAccessible(page, 'contact-sent');
       assert.ok(email);
     });
     await context.close();
@@ -344,6 +356,7 @@ describe('profile, password, settings and contact', () => {
       await visible(page, 'account.profile.delete').click();
       await visible(page, 'alert.dialog').waitFor();
       await screenshot(page, 'profile-delete-confirm');
+      await expectAccessible(page, 'profile-delete-confirm');
       await visible(page, 'alert.button.0').click();
       assert.equal(
         await visible(page, 'account.profile.email').isVisible(),
@@ -356,6 +369,7 @@ describe('profile, password, settings and contact', () => {
       await page.getByText('Your account has been deleted').waitFor();
       await byTestId(page, 'auth.index.signIn').waitFor();
       await screenshot(page, 'profile-deleted');
+      await expectAccessible(page, 'profile-deleted');
 
       await byTestId(page, 'auth.index.signIn').click();
       await typeInto(page, 'auth.login.email', email);

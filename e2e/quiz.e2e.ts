@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
@@ -61,6 +62,7 @@ describe('vol i quizzes', () => {
       await visible(page, 'quiz.list.dot.0').waitFor();
       await visible(page, 'quiz.list.soon.8').waitFor();
       await screenshot(page, 'quiz-list');
+      await expectAccessible(page, 'quiz-list');
       assert.deepEqual(await axeViolations(page, 'quiz.list.screen'), [], 'quiz list');
 
       // A coming-soon quiz does not open.
@@ -72,6 +74,7 @@ describe('vol i quizzes', () => {
       await visible(page, 'quiz.details.position').waitFor();
       assert.equal(await positionText(page), 'Question 1 of 8');
       await screenshot(page, 'quiz-question-1');
+      await expectAccessible(page, 'quiz-question-1');
       assert.deepEqual(await axeViolations(page, 'quiz.details.screen'), [], 'question screen');
 
       // Ticking a choice starts the quiz: leaving asks first, and "don't leave" stays.
@@ -79,6 +82,7 @@ describe('vol i quizzes', () => {
       await visible(page, 'nav.header.back').click();
       await visible(page, 'alert.dialog').waitFor();
       await screenshot(page, 'quiz-leave-guard');
+      await expectAccessible(page, 'quiz-leave-guard');
       await visible(page, 'alert.button.0').click();
       assert.equal(await positionText(page), 'Question 1 of 8');
       assert.equal(await visible(page, 'quiz.details.choice.0').getAttribute('aria-checked'), 'true');
@@ -94,6 +98,7 @@ describe('vol i quizzes', () => {
         else assert.equal(colours[0], GREEN, 'the pick is green when right, red when wrong');
         if (index === 1) {
           await screenshot(page, 'quiz-evaluated');
+          await expectAccessible(page, 'quiz-evaluated');
           // Back and forward again: the evaluated question is shown as it was.
           await visible(page, 'quiz.details.previous').click();
           await page.waitForFunction(() =>
@@ -120,6 +125,7 @@ describe('vol i quizzes', () => {
       const waited = Date.now() - checked;
       assert.ok(waited >= 2000 && waited < 6000, `overlay after ${waited} ms`);
       await screenshot(page, 'quiz-result');
+      await expectAccessible(page, 'quiz-result');
       assert.deepEqual(await axeViolations(page, 'quiz.result.card'), [], 'result overlay');
       await page.mouse.click(10, 10);
       await page.locator('[data-testid="quiz.result.card"]:visible').waitFor({ state: 'detached' });
@@ -134,6 +140,7 @@ describe('vol i quizzes', () => {
       await visible(page, 'quiz.details.submit').waitFor();
       assert.equal(await page.locator('[data-testid="quiz.details.explanation"]:visible').count(), 0);
       await screenshot(page, 'quiz-reloaded');
+      await expectAccessible(page, 'quiz-reloaded');
 
       // Nothing ticked yet: leaving needs no confirmation, and the finished quiz has lost its dot.
       await visible(page, 'nav.header.back').click();
@@ -142,6 +149,7 @@ describe('vol i quizzes', () => {
       assert.equal(await page.locator('[data-testid="quiz.list.dot.0"]:visible').count(), 0);
       await visible(page, 'quiz.list.dot.1').waitFor();
       await screenshot(page, 'quiz-list-after');
+      await expectAccessible(page, 'quiz-list-after');
     });
     await context.close();
   });

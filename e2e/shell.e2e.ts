@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
@@ -84,6 +85,7 @@ describe('the signed-in shell', () => {
         await visible(page, `nav.tabs.${tab}`).waitFor();
       }
       await screenshot(page, 'shell-home');
+      await expectAccessible(page, 'shell-home');
 
       // Every third press of "vol ii" reports one board view.
       const reported = page.waitForResponse(
@@ -111,6 +113,7 @@ describe('the signed-in shell', () => {
       }, DRAWER_ORDER);
       assert.ok(order, 'the drawer lists every entry in order');
       await screenshot(page, 'shell-drawer');
+      await expectAccessible(page, 'shell-drawer');
 
       // Blog: the site page loads inside the app, and its own history drives the buttons.
       await visible(page, 'nav.drawer.Blog').click();
@@ -130,6 +133,7 @@ describe('the signed-in shell', () => {
       await visible(page, 'web.reload').click();
       await frame.locator('h1').first().waitFor();
       await screenshot(page, 'shell-blog');
+      await expectAccessible(page, 'shell-blog');
 
       await openDrawer(page);
       await visible(page, 'nav.drawer.Settings').click();
@@ -148,6 +152,7 @@ describe('the signed-in shell', () => {
         return !panel || panel.getBoundingClientRect().right <= 0;
       });
       await screenshot(page, 'shell-sessions');
+      await expectAccessible(page, 'shell-sessions');
 
       await openDrawer(page);
       await visible(page, 'nav.drawer.share').click();
@@ -193,7 +198,17 @@ describe('the session limit', () => {
         0,
       );
       assert.match(await visible(secondPage, 'sessions.warning').innerText(), /1/);
+      // Only the address is the underlined link; the space before it is plain text.
+      const support = await visible(secondPage, 'sessions.support').evaluate((link) => ({
+        text: link.textContent,
+        underline: getComputedStyle(link).textDecorationLine,
+        before: link.previousSibling?.textContent?.endsWith(' ') ?? false,
+      }));
+      assert.match(support.text ?? '', /^\S+@\S+$/);
+      assert.equal(support.underline, 'underline');
+      assert.equal(support.before, true);
       await screenshot(secondPage, 'shell-locked');
+      await expectAccessible(secondPage, 'shell-locked');
 
       await keepScreenshotOnFailure(firstPage, 'shell-lock-first', () => openDrawer(firstPage));
       await visible(firstPage, 'nav.drawer.logout').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signUpViaApi, typeInto } from './flows';
 import { useServerAndBrowser } from './suite';
@@ -27,6 +28,7 @@ describe('a Spanish-speaking user', () => {
       assert.equal(await taken.innerText(), 'Ya existe un usuario con ese correo electrónico.');
       assert.equal(await byTestId(page, 'auth.signup.email').inputValue(), email, 'what was typed stays');
       await screenshot(page, 'spanish-signup-taken');
+      await expectAccessible(page, 'spanish-signup-taken');
 
       await page.goBack();
       await byTestId(page, 'auth.index.signIn').click();
@@ -42,6 +44,7 @@ describe('a Spanish-speaking user', () => {
         'No se puede iniciar sesión con el correo electrónico y la contraseña indicados.',
       );
       await screenshot(page, 'spanish-login-wrong');
+      await expectAccessible(page, 'spanish-login-wrong');
     });
     await context.close();
   });

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { useServerAndBrowser } from './suite';
 
@@ -55,8 +55,7 @@ describe('start-up', () => {
 describe('accessibility of the signed-out screens', () => {
   const suite = useServerAndBrowser();
 
-  // Contrast of white on the brand blue is a known, deliberate exception; anything critical is not.
-  test('welcome, sign-in and sign-up have no critical accessibility violations', async () => {
+  test('welcome, sign-in and sign-up pass axe', async () => {
     const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     for (const [path, ready] of [
@@ -66,15 +65,7 @@ describe('accessibility of the signed-out screens', () => {
     ]) {
       await page.goto(suite.server.url + path);
       await byTestId(page, ready).waitFor();
-      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-      const critical = violations.filter((violation) => violation.impact === 'critical');
-      assert.deepEqual(
-        critical.map(
-          (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
-        ),
-        [],
-        path,
-      );
+      await expectAccessible(page, path);
     }
     await context.close();
   });

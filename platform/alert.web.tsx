@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, paddingBottom: 18 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c7cc' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#0a7aff' },
+  // The system dialogs' blue, a shade darker so that it reads at 4.5:1 on white.
+  buttonText: { fontSize: 17, color: '#0062cc' },
   cancelText: { fontWeight: '600' },
   destructiveText: { color: '#dc3545' },
 });

@@ -11,6 +11,7 @@ import {
 } from './frameHistory';
 import { frameAddress, frameSandbox } from './framePolicy';
 import type { WebPageViewProps } from './webViewTypes';
+import { translate_upperFirst } from '../app/i18n';
 
 const PROGRESS_TICK_MS = 250;
 
@@ -171,7 +172,7 @@ export function WebPageView({
       />
       {loadedSrc === src ? null : (
         <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel={translate_upperFirst('loading')} />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 /**
  * Renders the app's pictures from their SVG sources in assets/images/source.
- * Run after editing a source: `npx tsx scripts/make-assets.ts` (the animated logo needs ImageMagick).
+ * Run after editing a source: `npx tsx scripts/make-assets.ts` (the animated logo needs ImageMagick,
+ * the board picture ffmpeg).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,28 @@ function render(source: string, target: string, width: number, targetFolder = fo
 render('nevra_logo.svg', 'nevra_logo_white.png', 450);
 render('welcome.svg', 'welcome.png', 1200);
 render('placeholder.svg', 'placeholder.png', 400);
+render('placeholder_256x144.svg', 'placeholder_256x144.png', 256);
+
+// The board sets' slide of the home carousel is a JPEG, written by Debian's ffmpeg.
+const boardScratch = mkdtempSync(join(tmpdir(), 'nevra-assets-'));
+try {
+  render('board_top_10.svg', 'board.png', 512, boardScratch);
+  execFileSync('ffmpeg', [
+    '-loglevel',
+    'error',
+    '-y',
+    '-i',
+    join(boardScratch, 'board.png'),
+    '-q:v',
+    '3',
+    join(folder, 'board_top_10.jpg'),
+  ]);
+} finally {
+  rmSync(boardScratch, { recursive: true, force: true });
+}
+
+// The web build's tab icon; the export makes favicon.ico from it.
+render('favicon.svg', 'favicon.png', 192);
 // The animated logo is the still mark as a GIF: an animation is not worth its weight here.
 execFileSync('convert', [
   join(folder, 'nevra_logo_white.png'),
@@ -28,36 +51,6 @@ execFileSync('convert', [
   join(folder, 'nevra_logo.gif'),
 ]);
 
-// The welcome mark is a GIF, whose pixels are either opaque or transparent. Its soft edges are
-// blended into the primary colour it is shown on, and every pixel with any cover is kept opaque.
-const scratch = mkdtempSync(join(tmpdir(), 'nevra-assets-'));
-try {
-  render('transparent_heart_for_all.svg', 'heart.png', 200, scratch);
-  execFileSync('convert', [
-    join(scratch, 'heart.png'),
-    '(',
-    '+clone',
-    '-background',
-    '#13a3cf',
-    '-flatten',
-    ')',
-    '(',
-    '-clone',
-    '0',
-    '-alpha',
-    'extract',
-    '-threshold',
-    '0',
-    ')',
-    '-delete',
-    '0',
-    '-alpha',
-    'off',
-    '-compose',
-    'CopyOpacity',
-    '-composite',
-    join(folder, 'transparent_heart_for_all.gif'),
-  ]);
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
-}
+// The welcome mark is shown 200 points wide: drawn at three times that, it stays sharp on 2× and
+// 3× screens, with real transparency over the primary colour behind it.
+render('welcome_heart.svg', 'welcome_heart.png', 600);

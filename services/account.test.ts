@@ -12,6 +12,7 @@ import {
 } from './account';
 import { readData } from './storage';
 import { answer, loadedStore, mockFetch } from './testing/fakeServer';
+import { clearStorage, storeSignedIn, tokenInSecureStore } from './testing/storedAccount';
 import { AppConfig } from '../app/config';
 import { activeLanguage, setI18nConfig } from '../app/i18n';
 
@@ -25,7 +26,7 @@ const ACCOUNT = ['token', 'email', 'name', 'locked', 'photo'];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
@@ -94,7 +95,8 @@ describe('sign-in', () => {
 describe('sign-out', () => {
   test('without network it still signs out locally and stores the sign-out record', async () => {
     const store = loadedStore({ token: 'abc', languageTag: 'es', boardAccessCount: 1 });
-    await AsyncStorage.setItem('nevra:account:token', '"abc"');
+    await storeSignedIn();
+    expect(await tokenInSecureStore()).toBe('"abc"');
     const { sent } = mockFetch(new TypeError('Network request failed'));
     await expect(store.dispatch(logoutAccountAPI())).resolves.toBeUndefined();
     expect(sent().headers.Authorization).toBe('Token abc');
@@ -108,26 +110,37 @@ describe('sign-out', () => {
       locked: null,
       photo: null,
     });
+    expect(await tokenInSecureStore()).toBe('null');
+    expect(await AsyncStorage.getItem('nevra:account:token')).toBeNull();
   });
 });
 
 describe('account deletion', () => {
   test('answered 500, it still clears the account and hands the failed answer over', async () => {
     const store = loadedStore({ token: 'abc' });
-    await AsyncStorage.setItem('nevra:account:token', '"abc"');
+    await storeSignedIn();
+    expect(await tokenInSecureStore()).toBe('"abc"');
     const { sent } = mockFetch(answer(500, { detail: 'broken' }));
     const result = await store.dispatch(removeAccountAPI());
     expect(sent().method).toBe('DELETE');
     expect(result.ok).toBe(false);
     expect(store.getState().account).toMatchObject({ token: undefined, email: undefined, locked: undefined });
-    expect((await readData(['token'], 'account')).token).toBeNull();
+    expect(await tokenInSecureStore()).toBe('null');
+    expect(await readData(['token', 'email', 'name', 'locked'], 'account')).toEqual({
+      token: null,
+      email: null,
+      name: null,
+      locked: null,
+    });
   });
 
   test('a network failure fails and leaves the account as it was', async () => {
     const store = loadedStore({ token: 'abc' });
+    await storeSignedIn();
     mockFetch(new TypeError('Network request failed'));
     await expect(store.dispatch(removeAccountAPI())).rejects.toThrow('Network request failed');
     expect(store.getState().account.token).toBe('abc');
+    expect(await tokenInSecureStore()).toBe('"abc"');
   });
 });
 

@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { AppConfig } from '../app/config';
 import { activeLanguage, getI18nConfig, setI18nConfig } from '../app/i18n';
-import { ACCOUNT_GROUP, writeLanguage } from '../app/loadAccount';
+import { ACCOUNT_GROUP, writeLanguage } from './loadAccount';
 import { logger } from '../app/logger';
 import {
   setAccountDataDispatcher,
@@ -18,6 +18,7 @@ import {
 import { resetAccountDispatcher, SIGN_OUT_RECORD } from './accountState';
 import { writeData, writeItem } from './storage';
 import { destroy, get, post, type BareAnswer } from './transport';
+import { isRecord } from '../app/records';
 
 export { resetAccountDispatcher, setAccountLockedDispatcher, SIGN_OUT_RECORD } from './accountState';
 
@@ -112,10 +113,6 @@ export function removeAccountAPI(): AppThunk<Promise<BareAnswer>> {
 }
 
 // --- Sign-in, sign-out, forms --------------------------------------------------------------
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The message of a refused sign-in: `error`, else `non_field_errors`, else nothing. */
 export function loginFailureMessage(answer: unknown): string {

@@ -1,4 +1,4 @@
-import { ACCOUNT_GROUP } from '../app/loadAccount';
+import { ACCOUNT_GROUP } from './loadAccount';
 import { logger } from '../app/logger';
 import { setAccountDataAction, setAccountLockedAction, type AccountRecord, type AppThunk } from '../store';
 import { writeData, writeItem } from './storage';

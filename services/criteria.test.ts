@@ -43,6 +43,8 @@ describe('criteria addresses', () => {
     ['a slash is escaped', { pk: 'a/b' }, '/a%2Fb/'],
     ['a blank inside is escaped', { pk: 'a b' }, '/a%20b/'],
     ['UTF-8 bytes; unreserved marks kept', { pk: "é-_.!~*'()?#" }, "/%C3%A9-_.!~*'()%3F%23/"],
+    ['a lone surrogate becomes U+FFFD', { pk: 'a\ud800b\udc00' }, '/a%EF%BF%BDb%EF%BF%BD/'],
+    ['a surrogate pair stays one character', { pk: '\ud83d\udc93' }, '/%F0%9F%92%93/'],
   ])('%s', (_name, options, path) => {
     expect(criteriaUrl(options)).toBe(base + path);
   });

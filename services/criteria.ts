@@ -18,6 +18,27 @@ export function normalizePk(value: unknown): string {
   return String(value).trim();
 }
 
+/**
+ * The text with each lone surrogate replaced by U+FFFD, which is what a browser sends for one;
+ * percent-encoding throws on a lone surrogate (keys can come from a browser address).
+ */
+function wellFormed(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i += 1;
+      continue;
+    }
+    out += `${text.slice(from, i)}\ufffd`;
+    from = i + 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
 /** The criteria address on `host`, which may end in any number of slashes. */
 export function buildCriteriaUrl(
   host: string | null | undefined,
@@ -26,7 +47,7 @@ export function buildCriteriaUrl(
   const base = `${(host ?? '').replace(/\/+$/, '')}/criteria`;
   const key = normalizePk(pk);
   if (key === '') return `${base}/`;
-  const escaped = encodeURIComponent(key);
+  const escaped = encodeURIComponent(wellFormed(key));
   return pilot ? `${base}/pilot/${escaped}/` : `${base}/${escaped}/`;
 }
 

@@ -10,7 +10,7 @@ export interface CriteriaNode {
   children?: readonly CriteriaNode[] | null;
   pk?: Pk | null;
   pilot?: boolean | null;
-  highlighted?: boolean | null;
+  highlighted?: boolean | number | null;
   identifier?: string | null;
   key?: Pk | null;
   id?: Pk | null;

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { readData } from './storage';
 import { answer, loadedStore, mockFetch } from './testing/fakeServer';
+import { clearStorage, storeSignedIn, tokenInSecureStore } from './testing/storedAccount';
 import { destroy, get, JsonDecodeError, post } from './transport';
 import { AppConfig } from '../app/config';
 import { setAccountDataAction } from '../store';
@@ -16,7 +17,7 @@ jest.mock('../platform/device', () => ({
 const URL = `${AppConfig.API_HOST}/things/`;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -158,6 +159,7 @@ describe('answer table', () => {
 describe('401', () => {
   test('fails with the bare answer, which has no message, and signs a token holder out', async () => {
     const store = loadedStore({ token: 'abc' });
+    await storeSignedIn();
     const response = answer(401, { detail: 'Invalid token.' });
     mockFetch(response);
     const failure: unknown = await get(store.dispatch, URL, store.getState()).catch(
@@ -175,6 +177,7 @@ describe('401', () => {
       languageTag: 'en',
     });
     expect(await storedAccount()).toEqual({ token: null, email: null, locked: null });
+    expect(await tokenInSecureStore()).toBe('null');
   });
 
   test('does not sign out an account whose token changed while the request ran', async () => {
@@ -201,6 +204,9 @@ describe('lock rule', () => {
     ],
     ['locked false without code unlocks', true, { locked: false }, false],
     ['locked true without code locks', false, { locked: true, token: 't' }, true],
+    ['a truthy locked locks', false, { locked: 1 }, true],
+    ['a falsy locked unlocks', true, { locked: 0 }, false],
+    ['a null locked is passed on', true, { locked: null }, null],
     ['a list changes nothing', true, [{ locked: false }], true],
     ['a record without either field changes nothing', true, { detail: 'ok' }, true],
   ])('%s', async (_name, before, body, after) => {

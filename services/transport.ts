@@ -4,6 +4,7 @@ import { logger } from '../app/logger';
 import { deviceId, osName, userAgent } from '../platform/device';
 import { startRequestDispatcher, type AppDispatch, type RootState } from '../store';
 import { resetAccountDispatcher, setAccountLockedDispatcher } from './accountState';
+import { isRecord } from '../app/records';
 
 /**
  * The one way the app talks to its server. Every request carries the same headers and is
@@ -96,10 +97,6 @@ function registerRequest(dispatch: AppDispatch): AbortController {
   return controller;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The server reports its session-limit lock in any answer; the store and storage follow. */
 export function applyLockRule(dispatch: AppDispatch, value: unknown): void {
   if (!isRecord(value)) return;
@@ -108,8 +105,8 @@ export function applyLockRule(dispatch: AppDispatch, value: unknown): void {
     if (value.code !== 'forbidden') return;
     locked = true;
   } else if ('locked' in value) {
-    if (typeof value.locked !== 'boolean' && value.locked !== null) return;
-    locked = value.locked;
+    // The field's value is passed on as a truth value (a 1 locks, a 0 unlocks); null stays null.
+    locked = value.locked === null ? null : Boolean(value.locked);
   } else {
     return;
   }

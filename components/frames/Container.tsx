@@ -17,6 +17,7 @@ import { logger } from '../../app/logger';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { cancelRequestDispatcher, useAppDispatch, type AppThunk } from '../../store';
 import { ErrorView } from './ErrorView';
+import { useMounted } from '../useMounted';
 
 export interface ContainerProps<P, R> {
   action?: (params: P | undefined) => AppThunk<Promise<R>>;
@@ -46,7 +47,7 @@ export function Container<P = undefined, R = unknown>({
   const [ready, setReady] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
   const [failure, setFailure] = useState<unknown>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // The load always uses the latest inputs, also when started by an old pull handler.
   const latest = useRef({ action, params, beforeSync, afterSync });
   useLayoutEffect(() => {
@@ -70,13 +71,11 @@ export function Container<P = undefined, R = unknown>({
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
     return () => {
-      mounted.current = false;
       task.cancel();
       if (latest.current.action) dispatch(cancelRequestDispatcher());
     };

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
 import { Button, Text } from '../../components/kit';
 import { useEffect, useState } from 'react';
 import { InteractionManager, Linking, Pressable, StyleSheet, View } from 'react-native';
@@ -18,7 +19,6 @@ import {
   type ContactTexts,
 } from './contactForm';
 import { isSuccess } from './passwordForm';
-import { useMounted, useScreenLogging } from './useScreenLogging';
 import { AppConfig } from '../../app/config';
 import { translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
@@ -26,6 +26,8 @@ import { actionColor } from './accountStyles';
 import { Container } from '../../components/frames';
 import { get_field_error } from '../../components/helpers';
 import { TextInput, type TextInputProps } from '../../components/TextInput';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { emailKeyboard } from '../../platform/emailKeyboard';
 import { submitContactRequestAPI } from '../../services/account';
 import { useAppDispatch } from '../../store';
@@ -56,7 +58,7 @@ const LABEL_KEYS = {
 export function ContactScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  useScreenLogging({ callsServer: true });
+  useRouteLogging(useRoute(), { callsServer: true });
 
   const [texts, setTexts] = useState<ContactTexts>(EMPTY_CONTACT);
   const [submitting, setSubmitting] = useState(false);

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { Button, Text } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,13 +14,14 @@ import {
   type PasswordField as Field,
   type PasswordTexts,
 } from './passwordForm';
-import { useMounted, useScreenLogging } from './useScreenLogging';
 import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { actionColor } from './accountStyles';
 import { Container, Section } from '../../components/frames';
 import { get_field_error } from '../../components/helpers';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { changeAccountPasswordAPI } from '../../services/account';
 import { useAppDispatch } from '../../store';
 
@@ -29,7 +31,7 @@ const TOAST_MS = 4000;
 export function PasswordChangeScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  useScreenLogging({ callsServer: true });
+  useRouteLogging(useRoute(), { callsServer: true });
 
   const [texts, setTexts] = useState<PasswordTexts>(EMPTY_PASSWORDS);
   const [submitting, setSubmitting] = useState(false);

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, Divider, Text } from '../../components/kit';
 import { useCallback, useState } from 'react';
@@ -16,7 +17,6 @@ import {
   type ProfileRecord,
 } from './profileForm';
 import { ProgressBar } from './ProgressBar';
-import { useMounted, useScreenLogging } from './useScreenLogging';
 import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
@@ -26,6 +26,8 @@ import { get_field_error } from '../../components/helpers';
 import { ImagePicker } from '../../components/ImagePicker';
 import { SelectPicker, type PickerChoice } from '../../components/SelectPicker';
 import { TextInput } from '../../components/TextInput';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { alert } from '../../platform/alert';
 import { fetchAccountAPI, removeAccountAPI, updateAccountAPI } from '../../services/account';
 import { useAppDispatch, type AppThunk } from '../../store';
@@ -49,7 +51,7 @@ function dangerToast(text: string): void {
 export function ProfileScreen({ navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  useScreenLogging({ callsServer: true });
+  useRouteLogging(useRoute(), { callsServer: true });
 
   const [user, setUser] = useState<ProfileRecord>({});
   const [jobs, setJobs] = useState<PickerChoice<JobKey>[]>([]);

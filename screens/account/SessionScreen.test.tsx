@@ -58,6 +58,8 @@ describe('SessionScreen', () => {
     expect(screen.getByTestId('sessions.warning')).toHaveTextContent(
       `${translate('sessions_limit_warning', { limit: 1 })} ${AppConfig.CONTACT_EMAIL}`,
     );
+    // Only the address is the (underlined) link, not the space before it.
+    expect(screen.getByTestId('sessions.support').props.children).toBe(AppConfig.CONTACT_EMAIL);
     expect(screen.getByTestId('sessions.row.1')).toHaveTextContent(
       /^#1Nevra\/1.0 Android 14Created: Jan 1, 1970 12:00 AMLast activity: now$/,
     );

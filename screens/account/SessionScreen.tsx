@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Button, Divider } from '../../components/kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { SessionRow } from './SessionRow';
@@ -10,12 +10,14 @@ import { translate, translate_toUpper } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
-import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
+import { keyExtractor } from '../../components/helpers';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { composeMailTo } from '../../platform/mail';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { logoutAccountAPI } from '../../services/account';
 import { fetchSessionsAPI, type SessionRecord } from '../../services/sessions';
-import { cancelRequestDispatcher, useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 
 /** The account's active sessions; while the account is locked also the way out (support, logout). */
 export function SessionScreen(): React.JSX.Element {
@@ -28,22 +30,22 @@ export function SessionScreen(): React.JSX.Element {
   const [sessions, setSessions] = useState<SessionRecord[] | null>(null);
   const [limit, setLimit] = useState<number | null>(null);
   const [loggingOut, setLoggingOut] = useState(false);
-  const mounted = useRef(true);
-  const firstRoute = useRef(route);
+  const mountedRef = useMounted();
+  useRouteLogging(route, { callsServer: true });
 
   const fetchList = useCallback(async () => {
     try {
       const view = readSessionsAnswer(await dispatch(fetchSessionsAPI()));
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setSessions(view.sessions);
       setLimit(view.limit);
     } catch (error) {
       logger.error('[account] Loading the sessions failed:', error);
-      if (mounted.current) setFailure({ error });
+      if (mountedRef.current) setFailure({ error });
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
-  }, [dispatch]);
+  }, [dispatch, mountedRef]);
 
   const reload = () => {
     setFailure(null);
@@ -52,24 +54,16 @@ export function SessionScreen(): React.JSX.Element {
   };
 
   useEffect(() => {
-    const shown = firstRoute.current;
-    mounted.current = true;
-    debugRouteIn(shown);
     // At once, not after the transition: a locked account has nothing else to look at. The
     // state changes come after the awaited answer, not during the effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchList();
-    return () => {
-      mounted.current = false;
-      debugRouteOut(shown);
-      dispatch(cancelRequestDispatcher());
-    };
-  }, [dispatch, fetchList]);
+  }, [fetchList]);
 
   const writeToSupport = () => {
     composeMailTo(AppConfig.CONTACT_EMAIL).catch((error: unknown) => {
       logger.error('[account] Opening the e-mail composer failed:', error);
-      if (mounted.current) setFailure({ error });
+      if (mountedRef.current) setFailure({ error });
     });
   };
 
@@ -89,13 +83,14 @@ export function SessionScreen(): React.JSX.Element {
       {showsLimitWarning(locked, limit) ? (
         <Text style={styles.warning} testID="sessions.warning">
           {translate('sessions_limit_warning', { limit: limit ?? 0 })}
+          {/* The space stays outside the link, so only the address is underlined. */}{' '}
           <Text
             style={styles.support}
             testID="sessions.support"
             accessibilityRole="link"
             onPress={writeToSupport}
           >
-            {` ${AppConfig.CONTACT_EMAIL}`}
+            {AppConfig.CONTACT_EMAIL}
           </Text>
         </Text>
       ) : null}

@@ -1,14 +1,15 @@
+import { useRoute } from '@react-navigation/native';
 import { Divider, Switch, Text } from '../../components/kit';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LANGUAGE_CHOICES, startsSwitch, type LanguageChoice } from './settingsChoices';
-import { useScreenLogging } from './useScreenLogging';
 import { AppConfig } from '../../app/config';
 import { translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { Container } from '../../components/frames';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { appVersion } from '../../platform/appVersion';
 import { setUserLanguage } from '../../services/account';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -30,7 +31,7 @@ export function SettingsScreen(): React.JSX.Element {
   const languageTag = useAppSelector((state) => state.account.languageTag);
   // Never turned off here: a change rebuilds the secured flow and this screen with it.
   const [switching, setSwitching] = useState(false);
-  useScreenLogging({ callsServer: false });
+  useRouteLogging(useRoute(), { callsServer: false });
 
   const onToggle = (choice: LanguageChoice, on: boolean) => {
     if (!startsSwitch(choice, on, languageTag)) return;

@@ -8,7 +8,8 @@ import { Container, Section } from '../../components/frames';
 import type { AuthStackParamList } from '../navigation/routes';
 import { AuthFooter } from './AuthFooter';
 import { authStyles } from './authStyles';
-import { useAuthScreen, useInteractionsDone } from './useAuthScreen';
+import { useInteractionsDone } from './useAuthScreen';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { WelcomeImage } from './WelcomeImage';
 
 type Props = StackScreenProps<AuthStackParamList, 'Index'>;
@@ -16,7 +17,7 @@ type Props = StackScreenProps<AuthStackParamList, 'Index'>;
 /** The welcome screen: sign in or create an account. */
 export function IndexScreen({ navigation, route }: Props): React.JSX.Element {
   const ready = useInteractionsDone();
-  useAuthScreen(route, { callsServer: false });
+  useRouteLogging(route);
 
   return (
     <Container style={authStyles.frame} contentStyle={authStyles.content}>

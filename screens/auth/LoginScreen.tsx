@@ -17,7 +17,9 @@ import { AuthFooter } from './AuthFooter';
 import { EmailInput, PasswordInput } from './AuthInput';
 import { authStyles } from './authStyles';
 import { canSignIn, failureMessage, loginCredentials } from './loginForm';
-import { useAuthScreen, useInteractionsDone, useMounted } from './useAuthScreen';
+import { useInteractionsDone } from './useAuthScreen';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -28,7 +30,7 @@ export function LoginScreen({ route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const ready = useInteractionsDone();
   const mounted = useMounted();
-  useAuthScreen(route, { callsServer: true });
+  useRouteLogging(route, { callsServer: true });
 
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');

@@ -28,7 +28,8 @@ import {
   type SignupErrors,
   type SignupField,
 } from './signupForm';
-import { useAuthScreen, useMounted } from './useAuthScreen';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 
 type Props = StackScreenProps<AuthStackParamList, 'Signup'>;
 
@@ -36,7 +37,7 @@ type Props = StackScreenProps<AuthStackParamList, 'Signup'>;
 export function SignupScreen({ navigation, route }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const mounted = useMounted();
-  useAuthScreen(route, { callsServer: true });
+  useRouteLogging(route, { callsServer: true });
 
   const [busy, setBusy] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<SignupErrors>(null);

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { colors } from '../../components/colors';
 
-const WELCOME_IMAGE = require('../../assets/images/transparent_heart_for_all.gif');
+// Drawn at three times its size, so it stays sharp on 2× and 3× screens.
+const WELCOME_IMAGE = require('../../assets/images/welcome_heart.png');
 
 /** The welcome picture, with a spinner until it has loaded. */
 export function WelcomeImage(): React.JSX.Element {
@@ -24,7 +26,7 @@ export function WelcomeImage(): React.JSX.Element {
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.white} /> : null}
+      {loading ? <Spinner style={StyleSheet.absoluteFill} color={colors.white} /> : null}
     </View>
   );
 }

@@ -30,7 +30,8 @@ export const authStyles = StyleSheet.create({
   },
   noError: { height: 0, margin: 0, padding: 0 },
   button: { marginTop: 20, width: '100%' },
-  buttonTitle: { fontWeight: 'bold' },
+  // Large text (bold, at least 18.7 px), so white on the darker brand blue meets its contrast.
+  buttonTitle: { fontWeight: 'bold', fontSize: 19 },
   hint: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
   link: { color: colors.white, textDecorationLine: 'underline', textAlign: 'center' },
 });

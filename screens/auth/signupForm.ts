@@ -1,4 +1,5 @@
 import { hasText } from './loginForm';
+import { isRecord } from '../../app/records';
 
 export type SignupField = 'email' | 'password1' | 'password2';
 const SIGNUP_FIELDS: readonly SignupField[] = ['email', 'password1', 'password2'];
@@ -57,10 +58,6 @@ export function checkPasswords(
   if (!errors || !('password2' in errors)) return errors;
   const { password2: _removed, ...others } = errors;
   return others;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A refusal that names a form field; it then replaces all the field errors. */

@@ -1,20 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Divider } from '../../components/kit';
-import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { WebDisplay } from '../../components/WebDisplay';
 import type { BoardSection } from '../../services/boardTypes';
 import type { HomeStackParamList } from '../navigation/routes';
@@ -44,12 +37,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
   const { state } = attempt;
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    debugRouteIn(route);
-    return () => debugRouteOut(route);
-    // Logged once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRouteLogging(route);
 
   // The viewer is a route of the secured stack above this one.
   const opener = navigation as unknown as ViewerNavigator;
@@ -58,11 +46,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
   if (state.isFirstLoad) {
     return (
       <View style={styles.centre} testID="board.loading">
-        <ActivityIndicator
-          size="large"
-          color="#13a3cf"
-          accessibilityLabel={translate_upperFirst('board_loading')}
-        />
+        <Spinner size="large" color="#13a3cf" accessibilityLabel={translate_upperFirst('board_loading')} />
       </View>
     );
   }

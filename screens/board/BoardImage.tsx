@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 export interface BoardImageProps {
   uri: string;
@@ -31,7 +32,7 @@ export function BoardImage({ uri, label, onPress, testID }: BoardImageProps): Re
       )}
       {loading && (
         <View style={styles.spinner}>
-          <ActivityIndicator color="#13a3cf" />
+          <Spinner color="#13a3cf" />
         </View>
       )}
     </Pressable>

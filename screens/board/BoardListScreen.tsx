@@ -2,17 +2,18 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Card, Divider, ListItem } from '../../components/kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { ErrorText } from '../../components/frames';
-import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
+import { keyExtractor } from '../../components/helpers';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchBoardsAPI, type BoardQuiz, type BoardSet } from '../../services/board';
 import {
-  cancelRequestDispatcher,
   clearCompletedBoardDispatcher,
   setRefreshBoardDispatcher,
   useAppDispatch,
@@ -45,7 +46,8 @@ export function BoardListScreen({ route, navigation }: Props): React.JSX.Element
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
   const [data, setData] = useState<ListData | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  useRouteLogging(route, { callsServer: true });
 
   const load = useCallback(async () => {
     setError(null);
@@ -61,19 +63,7 @@ export function BoardListScreen({ route, navigation }: Props): React.JSX.Element
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    debugRouteIn(route);
-    return () => {
-      mounted.current = false;
-      debugRouteOut(route);
-      dispatch(cancelRequestDispatcher());
-    };
-    // Logged once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
     if (data !== null) return;

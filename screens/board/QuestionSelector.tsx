@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { translate_upperFirst } from '../../app/i18n';
@@ -44,7 +45,7 @@ export function QuestionSelector({
         }}
         Icon={() =>
           isPicking ? (
-            <ActivityIndicator size="small" color="#13a3cf" testID="board.selector.spinner" />
+            <Spinner size="small" color="#13a3cf" testID="board.selector.spinner" />
           ) : (
             <MaterialIcons
               name="expand-more"

@@ -1,18 +1,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../components/kit';
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { colors } from '../../components/colors';
 import { getIndicator } from '../../components/imagePages';
 import { ImageView } from '../../components/ImageView';
 import type { EcgImage } from '../../services/criteriaTypes';
-import { imageAreaHeight, viewerFiles, type DetailsAction, type DetailsNavigator } from './criteriaDetails';
+import {
+  imageAreaHeight,
+  tracingLabel,
+  viewerFiles,
+  type DetailsAction,
+  type DetailsNavigator,
+} from './criteriaDetails';
 
 export interface CriteriaCardProps {
   images?: readonly EcgImage[];
+  /** The criterion shown, which names its tracings for screen readers. */
+  diagnosis: string;
   index: number;
   onChange: (index: number) => void;
   title?: string;
@@ -26,11 +35,12 @@ export interface CriteriaCardProps {
   testID?: string;
 }
 
-const COLLAPSED_BAR = '#0985a6';
+const COLLAPSED_BAR = colors.primaryDark;
 
 /** A card of ECG pictures: swipeable, with its position, and a way to open them full screen. */
 export function CriteriaCard({
   images,
+  diagnosis,
   index,
   onChange,
   title,
@@ -50,11 +60,17 @@ export function CriteriaCard({
     setCollapsed(collapsedInput);
   }
 
-  if (!images) {
-    return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+  const labelled = useMemo(
+    () => images?.map((image) => ({ url: image.url, label: tracingLabel(image, diagnosis) })),
+    [diagnosis, images],
+  );
+
+  if (!images || !labelled) {
+    return <Spinner size="large" color={colors.primary} style={styles.spinner} />;
   }
 
-  const onPressImage = (): void => navigation.navigate('ImageView', { files: viewerFiles(images), index });
+  const onPressImage = (): void =>
+    navigation.navigate('ImageView', { files: viewerFiles(images, diagnosis), index });
   const hidden = title !== undefined && collapsed;
   let mediaCount = 0;
 
@@ -91,7 +107,7 @@ export function CriteriaCard({
           </View>
           <View style={{ height: imageAreaHeight(width, scale) }}>
             <ImageView
-              images={images}
+              images={labelled}
               index={index}
               onChange={onChange}
               onClick={onPressImage}

@@ -90,7 +90,11 @@ describe('CriteriaDetailsScreen', () => {
 
     fireEvent.press(real.getByTestId('criteria.card.open'));
     expect(await probeParams('ImageView')).toEqual({
-      files: [{ file: 'https://h/r1.png' }, { file: 'https://h/r2.png' }, { file: 'https://h/r3.png' }],
+      files: [
+        { file: 'https://h/r1.png', label: 'Sinus rhythm with LBBB' },
+        { file: 'https://h/r2.png', label: 'LBBB with left axis' },
+        { file: 'https://h/r3.png', label: 'Rate-dependent LBBB' },
+      ],
       index: 2,
     });
   });

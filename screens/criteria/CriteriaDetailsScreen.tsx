@@ -1,17 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '../../components/kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { AppConfig } from '../../app/config';
 import { translate } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchCriteriaDetailsAPI, postCriteriaOverviewAPI } from '../../services/criteria';
 import type { CriteriaDetailsRecord } from '../../services/criteriaTypes';
-import { cancelRequestDispatcher, useAppDispatch } from '../../store';
+import { useAppDispatch } from '../../store';
 import type { HomeStackParamList } from '../navigation/routes';
 import { CriteriaCard } from './CriteriaCard';
 import { buildActions, detailsCards, detailsKey, type DetailsAction } from './criteriaDetails';
@@ -73,16 +74,14 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
     }
   }, [dispatch, name, navigation, pilot, pk]);
 
+  useRouteLogging(route, { callsServer: true });
   useEffect(() => {
-    debugRouteIn(route);
     const task = InteractionManager.runAfterInteractions(() => {
       void load();
     });
     return () => {
       task.cancel();
       loadCount.current += 1;
-      debugRouteOut(route);
-      dispatch(cancelRequestDispatcher());
     };
     // A change of the route or its parameters counts as leaving and arriving again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,7 +90,7 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
   if (loading) {
     return (
       <View style={styles.centre} testID="criteria.details.loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
       </View>
     );
   }
@@ -108,6 +107,7 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
       </Text>
       {cards.partial.length > 0 && (
         <CriteriaCard
+          diagnosis={name}
           testID="criteria.details.card.1"
           images={cards.partial}
           actions={actions}
@@ -120,6 +120,7 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
       )}
       {cards.real.length > 0 && (
         <CriteriaCard
+          diagnosis={name}
           testID="criteria.details.card.2"
           title="EKG"
           images={cards.real}
@@ -132,6 +133,7 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
       )}
       {cards.simulated.length > 0 && (
         <CriteriaCard
+          diagnosis={name}
           testID="criteria.details.card.3"
           title={translate('full_simulated_ekg')}
           images={cards.simulated}

@@ -10,17 +10,14 @@ import { translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
-import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
+import { keyExtractor } from '../../components/helpers';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { Highlighter } from '../../components/Highlighter';
 import { TreeList } from '../../components/TreeList';
 import { fetchCriteriaAPI } from '../../services/criteria';
 import type { CriteriaNode } from '../../services/criteriaTypes';
-import {
-  cancelRequestDispatcher,
-  setRefreshCriteriaDispatcher,
-  useAppDispatch,
-  type AppStore,
-} from '../../store';
+import { setRefreshCriteriaDispatcher, useAppDispatch, type AppStore } from '../../store';
 
 import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
 import {
@@ -49,10 +46,12 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
   const [error, setError] = useState<unknown>(null);
   const [field, setField] = useState('');
   const [searchText, setSearchText] = useState<string | null>(null);
+  const [searchFocused, setSearchFocused] = useState(false);
   const [catalogue, setCatalogue] = useState<CriteriaNode[] | null>(null);
   const [index, setIndex] = useState<SearchIndex | null>(null);
   const treeRef = useRef<FlatList<CriteriaNode>>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  useRouteLogging(route, { callsServer: true });
   // Worked out again only when the text or the prepared entries change.
   const results = useMemo<SearchEntry[]>(
     () => (searchText === null ? [] : searchCriteria(index ?? EMPTY_INDEX, searchText).results),
@@ -75,19 +74,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    debugRouteIn(route);
-    return () => {
-      mounted.current = false;
-      debugRouteOut(route);
-      dispatch(cancelRequestDispatcher());
-    };
-    // Logged once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, mounted]);
 
   // Nothing loaded: load once the opening transition is over.
   useEffect(() => {
@@ -148,12 +135,16 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
           accessibilityLabel: translate_upperFirst('close'),
           accessibilityRole: 'button',
           testID: 'criteria.list.search.clear',
+          // Large enough to hit: 24 px at the least.
+          size: 24,
         }}
         disabled={loading || failed}
         autoCorrect={false}
         autoCapitalize="none"
         containerStyle={styles.searchBar}
-        inputContainerStyle={styles.searchInput}
+        onFocus={() => setSearchFocused(true)}
+        onBlur={() => setSearchFocused(false)}
+        inputContainerStyle={[styles.searchInput, searchFocused && styles.searchInputFocused]}
         inputStyle={styles.searchText}
         testID="criteria.list.search"
       />
@@ -220,10 +211,12 @@ const EMPTY_INDEX: SearchIndex = { entries: [], haystacks: [] };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   searchBar: { backgroundColor: colors.white, borderTopWidth: 0 },
-  searchInput: { backgroundColor: '#eef1f4' },
-  searchText: { color: '#222222' },
+  // The field's own border shows focus, in place of the browser's outline around the text.
+  searchInput: { backgroundColor: '#eef1f4', borderWidth: 2, borderBottomWidth: 2, borderColor: '#eef1f4' },
+  searchInputFocused: { borderColor: colors.primaryDark },
+  searchText: { color: '#222222', outlineStyle: 'solid', outlineWidth: 0 },
   resultRow: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
   resultTitle: { fontSize: 15, color: '#222222' },
-  resultPath: { fontSize: 12, color: '#777777', marginTop: 2 },
+  resultPath: { fontSize: 12, color: '#666666', marginTop: 2 },
   highlight: { backgroundColor: '#ffeb3b' },
 });

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { RenderHTML } from '../../components/lazy/RenderHTML';
 
+import { colors } from '../../components/colors';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { useWebViewLinks } from './useWebViewLinks';
 import type { CriteriaOverviewTabsParamList, SecuredStackParamList } from '../navigation/routes';
@@ -43,7 +44,7 @@ export function CriteriaOverviewScreen({ route, navigation }: Props): React.JSX.
 const baseStyle = { fontSize: 16, color: '#222222' };
 const tagsStyles = {
   p: { fontSize: '16px' },
-  h4: { fontSize: '17px', marginTop: 14, marginBottom: 4, color: '#0884A6' },
+  h4: { fontSize: '17px', marginTop: 14, marginBottom: 4, color: colors.primaryDark },
   ul: { marginTop: 4, marginBottom: 8 },
   li: { marginBottom: 4 },
 };

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { colors } from '../../components/colors';
+import { TopTabBar } from '../../components/TopTabBar';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { postReferencesOverviewAPI } from '../../services/criteria';
 import { useAppDispatch } from '../../store';
@@ -37,13 +38,7 @@ export function CriteriaOverviewStack({ route, navigation }: Props): React.JSX.E
     <Tabs.Navigator
       initialRouteName="CriteriaOverview"
       style={pagerStyle}
-      screenOptions={{
-        tabBarStyle: { backgroundColor: colors.white },
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: '#555555',
-        tabBarIndicatorStyle: { backgroundColor: colors.primary },
-        tabBarLabelStyle: { fontWeight: '600', textTransform: 'none' },
-      }}
+      tabBar={(props) => <TopTabBar {...props} />}
     >
       <Tabs.Screen
         name="CriteriaOverview"

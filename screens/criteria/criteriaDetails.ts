@@ -1,4 +1,4 @@
-import { translate_upperFirst } from '../../app/i18n';
+import { translate, translate_upperFirst, type MessageKey } from '../../app/i18n';
 import { listOf } from '../../services/criteria';
 import type { CriteriaDetailsRecord, EcgImage, MediaItem, Pk } from '../../services/criteriaTypes';
 
@@ -89,7 +89,35 @@ export function imageAreaHeight(windowWidth: number, scale: number | null | unde
   return (windowWidth - 32) / (scale ? scale : 1);
 }
 
-/** The pictures as the full-screen viewer takes them. */
-export function viewerFiles(images: readonly EcgImage[]): { file: string }[] {
-  return images.map((image) => ({ file: image.url }));
+// The synthetic tracings' addresses name their shape: /media/ecg/<diagnosis>/<shape>/<seed>.png
+const TRACING_SHAPE = /\/media\/ecg\/[^/]+\/([a-z]+)\/[^/]+$/;
+// i18n-keys: "tracing strip", "tracing full", "tracing page"
+const SHAPE_KEYS: Readonly<Record<string, MessageKey>> = {
+  strip: 'tracing strip',
+  full: 'tracing full',
+  page: 'tracing page',
+};
+
+/**
+ * The text alternative of a tracing: its description when it has one, else the criterion's
+ * diagnosis and the tracing's shape ("Atrial fibrillation: rhythm strip of leads II and V1").
+ */
+export function tracingLabel(image: EcgImage, diagnosis: string): string {
+  const description = image.description?.trim();
+  if (description) return description;
+  const [path = ''] = image.url.split(/[?#]/);
+  const shape = TRACING_SHAPE.exec(path)?.[1] ?? '';
+  const key: MessageKey = Object.prototype.hasOwnProperty.call(SHAPE_KEYS, shape)
+    ? SHAPE_KEYS[shape]
+    : 'ecg tracing';
+  const name = diagnosis.trim();
+  return name ? `${name}: ${translate(key)}` : translate_upperFirst(key);
+}
+
+/** The pictures as the full-screen viewer takes them, each with its text alternative. */
+export function viewerFiles(
+  images: readonly EcgImage[],
+  diagnosis: string,
+): { file: string; label: string }[] {
+  return images.map((image) => ({ file: image.url, label: tracingLabel(image, diagnosis) }));
 }

@@ -1,6 +1,198 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ListItem } from '../../components/kit';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Stand-in until this screen is built.
-export function GalleryListScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="GalleryList" />;
+import { colors } from '../../components/colors';
+import { ErrorText } from '../../components/frames';
+import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
+import { Highlighter } from '../../components/Highlighter';
+import { SearchBar } from '../../components/SearchBar';
+import { splitWords } from '../../components/splitWords';
+import { TreeList } from '../../components/TreeList';
+import { fetchGalleryAPI } from '../../services/gallery';
+import type { GalleryNode } from '../../services/galleryTypes';
+import {
+  cancelRequestDispatcher,
+  setRefreshGalleryDispatcher,
+  useAppDispatch,
+  type AppStore,
+} from '../../store';
+import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
+import {
+  entryDetailsParams,
+  gallerySearchEntries,
+  nodeDetailsParams,
+  type GallerySearchEntry,
+} from './gallerySearch';
+
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<HomeTabsParamList, 'GalleryList'>,
+  StackScreenProps<HomeStackParamList>
+>;
+
+/** Result rows all have this height, so the list places them without measuring. */
+export const RESULT_ROW_HEIGHT = 73.5;
+const SCROLL_LAST_DELAY_MS = 100;
+
+/** The gallery's categories as a tree under a search bar; typing lists the matching cases. */
+export function GalleryListScreen({ route, navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [query, setQuery] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [catalogue, setCatalogue] = useState<GalleryNode[] | null>(null);
+  const [results, setResults] = useState<GallerySearchEntry[]>([]);
+  const entries = useMemo(() => gallerySearchEntries(catalogue), [catalogue]);
+  const treeRef = useRef<FlatList<GalleryNode>>(null);
+  const mounted = useRef(true);
+
+  const onRefresh = useCallback(async () => {
+    setError(null);
+    setLoading(true);
+    try {
+      const answer = await dispatch(fetchGalleryAPI());
+      // Refusals arrive as ordinary answers; only a list is a catalogue.
+      if (!Array.isArray(answer)) throw new Error('The gallery is not a list.');
+      if (mounted.current) setCatalogue(answer);
+    } catch (failure) {
+      if (mounted.current) setError(failure ?? new Error('load failed'));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    debugRouteIn(route);
+    return () => {
+      mounted.current = false;
+      debugRouteOut(route);
+      dispatch(cancelRequestDispatcher());
+    };
+    // Logged once per display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Nothing loaded: load once the opening transition is over.
+  useEffect(() => {
+    if (catalogue !== null) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void onRefresh();
+    });
+    return () => task.cancel();
+  }, [catalogue, onRefresh]);
+
+  // A subcategory page asks for fresh marks: load again, leaving the query and its results.
+  useEffect(() => {
+    const check = (): void => {
+      if (!store.getState().gallery.refresh) return;
+      dispatch(setRefreshGalleryDispatcher(false));
+      setCatalogue(null);
+    };
+    check();
+    return store.subscribe(check);
+  }, [dispatch, store]);
+
+  const onSearch = useCallback((next: string, found: GallerySearchEntry[]) => {
+    setQuery(next);
+    setResults(found);
+  }, []);
+
+  const openNode = useCallback(
+    (node: GalleryNode) => navigation.navigate('GalleryDetails', nodeDetailsParams(node)),
+    [navigation],
+  );
+  const openEntry = (entry: GallerySearchEntry) =>
+    navigation.navigate('GalleryDetails', entryDetailsParams(entry));
+
+  const lastIndex = (catalogue?.length ?? 0) - 1;
+  const scrollLast = useCallback(() => {
+    setTimeout(() => {
+      if (lastIndex < 0) return;
+      treeRef.current?.scrollToIndex({ index: lastIndex, animated: true, viewPosition: 0.5 });
+    }, SCROLL_LAST_DELAY_MS);
+  }, [lastIndex]);
+
+  const failed = error !== null;
+  const searchWords = splitWords(query);
+
+  return (
+    <View style={styles.screen} testID="gallery.list.screen">
+      <SearchBar
+        data={entries}
+        field="description"
+        disabled={loading || failed}
+        onSearch={onSearch}
+        testID="gallery.list.search"
+      />
+      {failed ? (
+        <ErrorText loading={loading} onRefresh={() => void onRefresh()} />
+      ) : query !== '' ? (
+        <FlatList
+          data={results}
+          keyExtractor={keyExtractor}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_data, row) => ({
+            length: RESULT_ROW_HEIGHT,
+            offset: RESULT_ROW_HEIGHT * row,
+            index: row,
+          })}
+          renderItem={({ item, index: row }) => (
+            <ListItem
+              bottomDivider
+              onPress={() => openEntry(item)}
+              containerStyle={styles.resultRow}
+              testID={`gallery.list.result.${row}`}
+            >
+              <ListItem.Content>
+                <Highlighter
+                  textToHighlight={item.description ?? ''}
+                  searchWords={searchWords}
+                  highlightStyle={styles.highlight}
+                  style={styles.resultTitle}
+                  numberOfLines={3}
+                />
+                <ListItem.Subtitle numberOfLines={1} style={styles.resultPath}>
+                  {item.subcategory.name ?? ''}
+                </ListItem.Subtitle>
+              </ListItem.Content>
+            </ListItem>
+          )}
+          testID="gallery.list.results"
+        />
+      ) : (
+        <FlatList
+          ref={treeRef}
+          data={catalogue ?? []}
+          keyExtractor={keyExtractor}
+          renderItem={({ item, index: row }) => (
+            <TreeList
+              data={[item]}
+              onPress={openNode}
+              onLast={row === lastIndex ? scrollLast : undefined}
+              testIDPrefix="gallery.tree"
+            />
+          )}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
+          onScrollToIndexFailed={() => treeRef.current?.scrollToEnd({ animated: true })}
+          testID="gallery.list.tree"
+        />
+      )}
+    </View>
+  );
 }
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  resultRow: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
+  resultTitle: { fontSize: 15, color: '#222222' },
+  resultPath: { fontSize: 12, color: '#5f6368', marginTop: 2 },
+  highlight: { backgroundColor: '#ffeb3b' },
+});

@@ -1,10 +1,12 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useRouteLogging } from '../../components/useRouteLogging';
+import { useEscapeKey } from '../../platform/escapeKey';
 import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
 import { closeViewer } from './closeViewer';
@@ -18,18 +20,28 @@ export function VideoViewScreen({ route, navigation }: Props): React.JSX.Element
   const dispatch = useAppDispatch();
   const file = route.params?.file ?? null;
   const pk = route.params?.pk;
+  useEscapeKey(useIsFocused(), () => closeViewer(navigation));
   const player = useVideoPlayer(file, (created) => {
     created.loop = true;
+    // Our videos are silent tracings; browsers start only muted videos without a press on play.
+    created.muted = true;
     created.play();
   });
 
+  // A play asked for before the file is ready can be lost (the web player drops it): ask again.
   useEffect(() => {
-    debugRouteIn(route);
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay' && !player.playing) player.play();
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  useRouteLogging(route);
+  useEffect(() => {
     // Recorded also without a key: the criteria media buttons open videos without one.
     InteractionManager.runAfterInteractions(() => {
       void dispatch(recordViewDispatcher(pk));
     });
-    return () => debugRouteOut(route);
     // Once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,7 +4,8 @@ import type { SecuredStackParamList } from '../navigation/routes';
 
 /**
  * Back to the screen the viewer was opened from. A viewer reached straight from a web address
- * has none, so the secured flow starts over from its first route instead.
+ * (a reload) has none, so the secured flow starts over at the criteria tab, where tracings are
+ * opened from (or at its first route while the account is locked).
  */
 export function closeViewer(navigation: StackNavigationProp<SecuredStackParamList>): void {
   if (navigation.canGoBack()) {
@@ -12,5 +13,20 @@ export function closeViewer(navigation: StackNavigationProp<SecuredStackParamLis
     return;
   }
   const [first] = navigation.getState().routeNames;
-  if (first) navigation.reset({ index: 0, routes: [{ name: first }] });
+  if (first === 'DrawerStack') {
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'DrawerStack',
+          params: {
+            screen: 'HomeStack',
+            params: { screen: 'HomeTabs', params: { screen: 'CriteriaList' } },
+          },
+        },
+      ],
+    });
+  } else if (first) {
+    navigation.reset({ index: 0, routes: [{ name: first }] });
+  }
 }

@@ -90,7 +90,45 @@ describe('ImageViewScreen', () => {
     screen.unmount();
     await show(<ImageViewScreen {...alone} />);
     fireEvent.press(screen.getByTestId('viewer.close'));
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'DrawerStack' }] });
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [
+        {
+          name: 'DrawerStack',
+          params: { screen: 'HomeStack', params: { screen: 'HomeTabs', params: { screen: 'CriteriaList' } } },
+        },
+      ],
+    });
+  });
+
+  test.each([
+    ['without files (a reload) goes back at once', true, { goBack: 1, reset: 0 }],
+    ['without files and nowhere to go back to starts at its first route', false, { goBack: 0, reset: 1 }],
+  ])('%s', async (_name, canGoBack, calls) => {
+    const navigation = {
+      goBack: jest.fn(),
+      canGoBack: () => canGoBack,
+      getState: () => ({ routeNames: ['Sessions', 'ImageView'] }),
+      reset: jest.fn(),
+    };
+    const alone = { route: { key: 'v', name: 'ImageView', params: {} }, navigation } as unknown as ImageProps;
+    await show(<ImageViewScreen {...alone} />);
+    await waitFor(() =>
+      expect(navigation.goBack.mock.calls.length + navigation.reset.mock.calls.length).toBe(1),
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(calls.goBack);
+    expect(navigation.reset).toHaveBeenCalledTimes(calls.reset);
+    if (calls.reset)
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Sessions' }] });
+  });
+
+  test('entries keep their positions: the index names the picture it was given for', async () => {
+    const mixed = [{ nofile: true }, { file: 'https://h/a.png', pk: 21, label: 'Case A' }];
+    const { sent } = await show(
+      <ImageViewScreen {...props<ImageProps>('ImageView', { files: mixed, index: 1 })} />,
+    );
+    await waitFor(() => expect(sent(0).body).toBe(JSON.stringify({ pk: 21 })));
+    expect(screen.getByTestId('viewer.indicator')).toHaveTextContent('2 / 2');
   });
 
   test('turns to landscape on Android only, and allows every orientation again on leaving', async () => {

@@ -1,6 +1,166 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import {
+  InteractionManager,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { RenderHTML } from '../../components/lazy/RenderHTML';
 
-// Stand-in until this screen is built.
-export function HomeScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Home" />;
+import { translate_upperFirst } from '../../app/i18n';
+import { logger } from '../../app/logger';
+import { colors } from '../../components/colors';
+import { ErrorView } from '../../components/frames';
+import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { Top10Slider } from '../../components/lazy/Top10Slider';
+import type { Top10Navigation } from '../../components/Top10Slider';
+import { PullToRefresh } from '../../platform/pullToRefresh';
+import { fetchIndexAPI } from '../../services/account';
+import {
+  cancelRequestDispatcher,
+  setTop10RefreshDispatcher,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+  type IndexAnswer,
+} from '../../store';
+import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
+import { indexHtmlOf, top10Of } from './homeContent';
+
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<HomeTabsParamList, 'Home'>,
+  StackScreenProps<HomeStackParamList>
+>;
+
+const MARGIN = 10;
+const BASE_STYLE = { fontSize: 16, color: '#222222' } as const;
+
+/** The home tab: the server's top ten as a carousel, its welcome text, and the way to search. */
+export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.account.token);
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const [content, setContent] = useState<IndexAnswer | null>(null);
+  // Answers that arrive once the screen has gone are dropped.
+  const shown = useRef(false);
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    setError(null);
+    setContent(null);
+    try {
+      const answer = await dispatch(fetchIndexAPI());
+      if (shown.current) setContent(answer);
+    } catch (failure) {
+      logger.error(failure);
+      if (shown.current) setError(failure ?? new Error('load failed'));
+    } finally {
+      if (shown.current) setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    shown.current = true;
+    debugRouteIn(route);
+    return () => {
+      shown.current = false;
+      debugRouteOut(route);
+      dispatch(cancelRequestDispatcher());
+    };
+    // Once per display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!token) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void load();
+    });
+    return () => task.cancel();
+  }, [load, token]);
+
+  // A viewer's answer is the newest home data: taken over at once, and only once.
+  useEffect(() => {
+    const check = (): void => {
+      const state = store.getState();
+      const value = state.ui.refresh_top10;
+      if (!state.account.token || value === null || value === undefined) return;
+      if (shown.current) setContent(value);
+      dispatch(setTop10RefreshDispatcher());
+    };
+    check();
+    return store.subscribe(check);
+  }, [dispatch, store]);
+
+  const top10 = top10Of(content);
+  const html = indexHtmlOf(content);
+  const inner = width - MARGIN;
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <PullToRefresh refreshing={refreshing} onRefresh={() => void load()}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+          testID="home.scroll"
+        >
+          {error !== null ? (
+            <ErrorView />
+          ) : content !== null ? (
+            <>
+              {top10 ? (
+                <Top10Slider
+                  items={top10}
+                  width={inner}
+                  navigation={navigation as unknown as Top10Navigation}
+                />
+              ) : null}
+              {html !== null ? (
+                <View testID="home.text">
+                  <RenderHTML contentWidth={inner} source={{ html }} baseStyle={BASE_STYLE} />
+                </View>
+              ) : null}
+            </>
+          ) : null}
+        </ScrollView>
+      </PullToRefresh>
+      <Pressable
+        style={styles.search}
+        // The trending stack always opens on its first screen, the trending terms.
+        onPress={() => navigation.navigate('TrendingStack', { screen: 'TrendingSearch' })}
+        accessibilityRole="button"
+        accessibilityLabel={translate_upperFirst('open_trending')}
+        testID="home.search"
+      >
+        <MaterialIcons name="search" size={32} color={colors.white} />
+      </Pressable>
+    </View>
+  );
 }
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: MARGIN / 2, paddingBottom: 12 },
+  search: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    backgroundColor: colors.primaryDark,
+  },
+});

@@ -2,21 +2,33 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   DrawerContentScrollView,
   DrawerItem,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Platform, Share, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { DrawerIcon } from './DrawerIcon';
+import { drawerLabel } from './DrawerLabel';
 import { buildShareMessage } from './shareMessage';
 import { AppConfig } from '../../app/config';
-import { translate_upperFirst } from '../../app/i18n';
+import { translate, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
+import { useEscapeKey } from '../../platform/escapeKey';
+import { shareText } from '../../platform/share';
 import { logoutAccountAPI } from '../../services/account';
 import { useAppDispatch, useAppSelector } from '../../store';
+
+// The focused entry in a dark brand blue on a pale one: the navigator's default tint falls
+// short of a 4.5:1 contrast.
+const ACTIVE_TINT = '#075f78';
+const ACTIVE_BACKGROUND = '#e3f4fa';
+// The side padding the drawer's scrolling list gives its entries.
+const LIST_SPACING = 12;
 
 export interface DrawerContentProps extends DrawerContentComponentProps {
   /** Route names not listed (the home stack has its own entry at the top). */
@@ -34,6 +46,9 @@ export function DrawerContent({
   const [loggingOut, setLoggingOut] = useState(false);
   const logoutStarted = useRef(false);
   const focusedName = state.routes[state.index]?.name;
+  useEscapeKey(getDrawerStatusFromState(state) === 'open', () =>
+    navigation.dispatch(DrawerActions.closeDrawer()),
+  );
 
   const goHome = () => {
     // Back to the tabs, Home selected, closing any detail screen open in the home area.
@@ -47,10 +62,15 @@ export function DrawerContent({
       AppConfig.IOS_APP_LINK,
       AppConfig.ANDROID_APP_LINK,
     );
-    // What the user does with the share sheet is theirs; a browser without one just does nothing.
-    Promise.resolve()
-      .then(() => Share.share({ message }))
-      .catch((error: unknown) => logger.debug('[router] share not completed', String(error)));
+    // What the user does with the share sheet is theirs; only a copy needs telling.
+    shareText(message)
+      .then((outcome) => {
+        if (outcome === 'copied') Toast.show({ type: 'success', text1: translate('share_copied') });
+      })
+      .catch((error: unknown) => {
+        logger.debug('[router] share not completed', String(error));
+        Toast.show({ type: 'danger', text1: translate('share_failed') });
+      });
   };
 
   const logout = () => {
@@ -65,15 +85,23 @@ export function DrawerContent({
     <View style={styles.panel} testID="nav.drawer">
       <View style={styles.header}>
         {photo ? (
-          <Image testID="nav.drawer.photo" source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+          <Image
+            testID="nav.drawer.photo"
+            source={{ uri: photo }}
+            style={styles.photo}
+            contentFit="cover"
+            accessibilityLabel={translate_upperFirst('account picture')}
+          />
         ) : (
           <MaterialIcons testID="nav.drawer.photo" name="account-circle" size={56} color={colors.grey} />
         )}
       </View>
       <DrawerContentScrollView contentContainerStyle={styles.list}>
         <DrawerItem
+          activeTintColor={ACTIVE_TINT}
+          activeBackgroundColor={ACTIVE_BACKGROUND}
           testID="nav.drawer.home"
-          label={translate_upperFirst('home')}
+          label={drawerLabel(translate_upperFirst('home'))}
           icon={() => <DrawerIcon name="home" />}
           focused={focusedName === 'HomeStack'}
           onPress={goHome}
@@ -98,9 +126,11 @@ export function DrawerContent({
           };
           return (
             <DrawerItem
+              activeTintColor={ACTIVE_TINT}
+              activeBackgroundColor={ACTIVE_BACKGROUND}
               key={route.key}
               testID={`nav.drawer.${route.name}`}
-              label={label}
+              label={drawerLabel(label)}
               icon={options.drawerIcon}
               focused={focused}
               onPress={onPress}
@@ -108,16 +138,20 @@ export function DrawerContent({
           );
         })}
         <DrawerItem
+          activeTintColor={ACTIVE_TINT}
+          activeBackgroundColor={ACTIVE_BACKGROUND}
           testID="nav.drawer.share"
-          label={translate_upperFirst('share')}
+          label={drawerLabel(translate_upperFirst('share'))}
           icon={() => <DrawerIcon name="share" />}
           onPress={share}
         />
       </DrawerContentScrollView>
       <View style={styles.footer}>
         <DrawerItem
+          activeTintColor={ACTIVE_TINT}
+          activeBackgroundColor={ACTIVE_BACKGROUND}
           testID="nav.drawer.logout"
-          label={translate_upperFirst('logout')}
+          label={drawerLabel(translate_upperFirst('logout'))}
           icon={() => <DrawerIcon name="logout" />}
           onPress={logout}
           style={loggingOut ? styles.dimmed : undefined}
@@ -136,6 +170,12 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center', paddingTop: 24, paddingBottom: 12 },
   photo: { width: 56, height: 56, borderRadius: 28 },
   list: { paddingTop: 0 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#cccccc', paddingVertical: 8 },
+  // The same side padding as the scrolling list above, so "Log out" lines up with the entries.
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+    paddingVertical: 8,
+    paddingHorizontal: LIST_SPACING,
+  },
   dimmed: { opacity: 0.5 },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TAB_MARGIN, tabItemWidth } from './tabLayout';
 import { colors } from '../../components/colors';
 
-const SELECTED_BACKGROUND = '#0985a6';
+const SELECTED_BACKGROUND = colors.primaryDark;
+const NARROW_ITEM = 80;
 
 /**
  * The home tabs' bar: four equal items that fill the window with their margins, the selected one
@@ -13,6 +14,8 @@ const SELECTED_BACKGROUND = '#0985a6';
 export function HomeTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const itemWidth = tabItemWidth(width);
+  // On the narrowest phones (320 points) the longest labels, such as "CRITERIOS", need a point less.
+  const narrow = itemWidth < NARROW_ITEM;
 
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="nav.tabs">
@@ -43,7 +46,7 @@ export function HomeTabBar({ state, descriptors, navigation }: MaterialTopTabBar
             onPress={onPress}
             style={[styles.item, { width: itemWidth }, focused && styles.selected]}
           >
-            <Text style={styles.label} numberOfLines={1}>
+            <Text style={[styles.label, narrow && styles.narrowLabel]} numberOfLines={1}>
               {label}
             </Text>
           </Pressable>
@@ -67,4 +70,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: SELECTED_BACKGROUND },
   label: { color: colors.white, fontSize: 13, fontWeight: 'bold' },
+  narrowLabel: { fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Pk, Reference } from '../../services/criteriaTypes';
 import type { QuizQuestion } from '../../store/types';
+import type { SearchCategory } from '../../services/trending';
 
 /** Route parameters of every navigator; later screens add their routes here. */
 export type RootStackParamList = {
@@ -27,7 +28,10 @@ export type AuthStackParamList = {
 export type WebViewParams = { url: string; name?: string; hideBars?: boolean };
 
 /** Full-screen pictures: `pk` marks a gallery case, whose view is recorded. */
-export type ImageViewParams = { files: readonly { file: string; pk?: Pk | null }[]; index?: number };
+export type ImageViewParams = {
+  files: readonly { file: string; pk?: Pk | null; label?: string }[];
+  index?: number;
+};
 export type VideoViewParams = { file: string; pk?: Pk | null };
 
 /** Parameters of screens not built yet; each screen narrows its own when it lands. */
@@ -63,12 +67,23 @@ export type HomeStackParamList = {
   HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined;
   CriteriaDetails: CriteriaDetailsParams;
   CriteriaOverview: CriteriaOverviewParams;
-  GalleryDetails: PendingParams;
-  HTMLScreen: PendingParams;
+  GalleryDetails: GalleryDetailsParams;
+  HTMLScreen: HTMLScreenParams;
   QuizStack: QuizStackParams;
   BoardDetailsScreen_v2: BoardDetailsParams;
-  TrendingStack: PendingParams;
+  TrendingStack: NavigatorScreenParams<TrendingStackParamList> | undefined;
 };
+
+/** A gallery subcategory's page; `scrollTo` names the case to scroll to, once. */
+export type GalleryDetailsParams = {
+  pk?: Pk | null;
+  name?: string | null;
+  highlighted?: boolean | null;
+  scrollTo?: Pk | null;
+};
+
+/** An embedded post: its markup and the address it is read against. */
+export type HTMLScreenParams = { pk?: Pk | null; source?: string | null; baseUrl?: string | null };
 
 /** A criterion; pilot criteria are read from their own address. */
 export type CriteriaDetailsParams = { pk?: Pk | null; name?: string | null; pilot?: boolean };
@@ -117,3 +132,10 @@ export type HomeTabName = keyof HomeTabsParamList;
 
 /** A board quiz, opened from the board list. */
 export type BoardDetailsParams = { pk: Pk; name?: string };
+
+/** The trending search: its terms, the results of a search, one whole section of them. */
+export type TrendingStackParamList = {
+  TrendingSearch: undefined;
+  TrendingSearchResult: { term: string };
+  TrendingList: { term: string; category: SearchCategory; size: 'all' };
+};

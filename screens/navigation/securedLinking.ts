@@ -31,7 +31,11 @@ export const securedPaths: PathConfig<SecuredStackParamList> = {
             HTMLScreen: 'gallery/post',
             QuizStack: 'vol-i/quiz',
             BoardDetailsScreen_v2: 'vol-ii/board',
-            TrendingStack: 'trending',
+            TrendingStack: {
+              path: 'trending',
+              initialRouteName: 'TrendingSearch',
+              screens: { TrendingSearch: '', TrendingSearchResult: 'results', TrendingList: 'all' },
+            },
           },
         },
         ProfileStack: {
@@ -67,9 +71,13 @@ interface StateLike {
 
 // The drawer's website pages always show the page the app chose for them: their address is not
 // written into the browser's address, and one given there is not taken. The secured web page's
-// `hideBars` is fixed by the navigator (and would come back from an address as text).
+// `hideBars` is fixed by the navigator (and would come back from an address as text). A post's
+// markup never travels in an address: a link could otherwise make the app show any page.
 const WEBSITE_ROUTES = new Set(['Blog', 'About', 'PrivacyPolicy', 'TermsAndConditions']);
-const FIXED_PARAMS: Record<string, readonly string[]> = { WebView: ['hideBars'] };
+const FIXED_PARAMS: Record<string, readonly string[]> = {
+  WebView: ['hideBars'],
+  HTMLScreen: ['source', 'baseUrl'],
+};
 
 function withoutFixedParams(params: object | undefined, fixed: readonly string[]): object | undefined {
   if (!params) return params;
@@ -120,4 +128,34 @@ function isOwnPage(url: unknown, ownOrigin: string): boolean {
   } catch {
     return false;
   }
+}
+
+// The tab each detail screen is opened from.
+const ORIGIN_TABS: Readonly<Record<string, string>> = {
+  CriteriaDetails: 'CriteriaList',
+  CriteriaOverview: 'CriteriaList',
+  GalleryDetails: 'GalleryList',
+  HTMLScreen: 'GalleryList',
+  QuizStack: 'QuizList',
+  BoardDetailsScreen_v2: 'BoardList',
+};
+
+/**
+ * A detail screen opened from an address (a reload) gets the tabs below it with its own tab
+ * selected, so that its back returns to that tab rather than to Home.
+ */
+export function withOriginTabs<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const inner = route.state ? withOriginTabs(route.state) : undefined;
+      if (route.name !== 'HomeStack' || !inner) return inner ? { ...route, state: inner } : route;
+      const [first, ...rest] = inner.routes;
+      const top = rest[rest.length - 1];
+      const tab = top ? ORIGIN_TABS[top.name] : undefined;
+      if (!first || first.name !== 'HomeTabs' || first.state || !tab) return { ...route, state: inner };
+      const tabs: RouteLike = { ...first, state: { routes: [{ name: tab }] } };
+      return { ...route, state: { ...inner, routes: [tabs, ...rest] } };
+    }),
+  };
 }

@@ -9,12 +9,13 @@ import { translate, translate_startCase, translate_upperFirst } from '../../app/
 import { logger } from '../../app/logger';
 import { AlertOverlay } from '../../components/AlertOverlay';
 import { colors } from '../../components/colors';
-import { debugRouteIn, debugRouteOut, showAlert } from '../../components/helpers';
+import { showAlert } from '../../components/helpers';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { WebDisplay } from '../../components/WebDisplay';
 import { checkQuizAPI, fetchQuizDetailsAPI, type CheckRequest } from '../../services/quiz';
 import {
   addCompletedQuizDispatcher,
-  cancelRequestDispatcher,
   createQuizSetDispatcher,
   setCurrentQuizDispatcher,
   setQuizStartedDispatcher,
@@ -75,21 +76,13 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
   const answersY = useRef<number | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  useRouteLogging(route, { callsServer: true });
 
   useEffect(() => {
-    mounted.current = true;
-    debugRouteIn(route);
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      // Delayed steps do nothing once the screen has closed.
-      pending.forEach(clearTimeout);
-      debugRouteOut(route);
-      dispatch(cancelRequestDispatcher());
-    };
-    // Logged once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Delayed steps do nothing once the screen has closed.
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Badge, ListItem, Text } from '../../components/kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,10 +11,11 @@ import { translate, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
-import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
+import { keyExtractor } from '../../components/helpers';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchQuizzesAPI, type QuizItem } from '../../services/quiz';
 import {
-  cancelRequestDispatcher,
   clearCompletedQuizDispatcher,
   setRefreshQuizDispatcher,
   useAppDispatch,
@@ -44,7 +45,8 @@ export function QuizListScreen({ route, navigation }: Props): React.JSX.Element 
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
   const [data, setData] = useState<ListData | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  useRouteLogging(route, { callsServer: true });
 
   const onRefresh = useCallback(async () => {
     setError(null);
@@ -62,19 +64,7 @@ export function QuizListScreen({ route, navigation }: Props): React.JSX.Element 
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    debugRouteIn(route);
-    return () => {
-      mounted.current = false;
-      debugRouteOut(route);
-      dispatch(cancelRequestDispatcher());
-    };
-    // Logged once per display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
     if (data !== null) return;

@@ -1,16 +1,17 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
-import { translate } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
-import { debugRouteIn, debugRouteOut, preventGoBack } from '../../components/helpers';
+import { preventGoBack } from '../../components/helpers';
+import { useMounted } from '../../components/useMounted';
+import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchQuizDetailsAPI } from '../../services/quiz';
 import {
-  cancelRequestDispatcher,
   createQuizSetDispatcher,
   resetQuizDispatcher,
   useAppDispatch,
@@ -34,7 +35,8 @@ export function QuizStack({ route, navigation }: Props): React.JSX.Element {
   const set = useAppSelector((state) => state.quiz.set);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  useRouteLogging(route, { callsServer: true });
   const { pk, name } = route.params;
 
   const fetchData = useCallback(async () => {
@@ -50,11 +52,9 @@ export function QuizStack({ route, navigation }: Props): React.JSX.Element {
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [dispatch, pk]);
+  }, [dispatch, mounted, pk]);
 
   useEffect(() => {
-    mounted.current = true;
-    debugRouteIn(route);
     const task = InteractionManager.runAfterInteractions(() => {
       void fetchData();
     });
@@ -62,12 +62,9 @@ export function QuizStack({ route, navigation }: Props): React.JSX.Element {
       dispatch(preventGoBack(event, navigation, (state) => !state.quiz.started, discardNothing));
     });
     return () => {
-      mounted.current = false;
       task.cancel();
-      debugRouteOut(route);
       dispatch(resetQuizDispatcher());
       unsubscribe();
-      dispatch(cancelRequestDispatcher());
     };
     // Runs once per opening of the quiz.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,7 +73,7 @@ export function QuizStack({ route, navigation }: Props): React.JSX.Element {
   if (loading) {
     return (
       <View style={styles.centre} testID="quiz.stack.loading">
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={translate('loading')} />
+        <Spinner size="large" color={colors.primary} />
       </View>
     );
   }

@@ -34,6 +34,7 @@ export function WebViewScreen(): React.JSX.Element {
         testID="web.progress"
         style={[styles.track, { height: loading ? 3 : 0 }]}
         accessibilityRole="progressbar"
+        accessibilityLabel={translate_upperFirst('loading')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       >
         <View style={[styles.fill, { width: `${Math.min(1, Math.max(0, progress)) * 100}%` }]} />

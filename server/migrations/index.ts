@@ -6,9 +6,11 @@ import * as accounts from './001_accounts';
 import * as passwordResets from './002_password_resets';
 import * as criteria from './003_criteria';
 import * as activity from './004_activity_and_shared_state';
+import * as gallery from './005_gallery';
 import * as quiz from './006_quiz';
 import * as board from './007_board';
 import * as loginSources from './008_login_sources';
+import * as search from './009_search';
 import * as activityCounts from './010_activity_counts';
 
 export interface SchemaMigration {
@@ -20,8 +22,10 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '002_password_resets': passwordResets,
   '003_criteria': criteria,
   '004_activity_and_shared_state': activity,
+  '005_gallery': gallery,
   '006_quiz': quiz,
   '007_board': board,
   '008_login_sources': loginSources,
+  '009_search': search,
   '010_activity_counts': activityCounts,
 };

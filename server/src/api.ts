@@ -4,9 +4,11 @@ import boardRoutes from './board/routes';
 import contactRoutes from './contact/routes';
 import criteriaRoutes from './criteria/routes';
 import dashboardRoutes from './dashboard/routes';
+import galleryRoutes from './gallery/routes';
 import indexRoutes from './home/routes';
 import quizRoutes from './quiz/routes';
 import sessionRoutes from './sessions/routes';
+import trendingRoutes from './trending/routes';
 
 /** Everything under /api: one plugin per area. Content areas add to the others' answers themselves. */
 export default async function apiRoutes(app: FastifyInstance): Promise<void> {
@@ -17,5 +19,7 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(criteriaRoutes);
   await app.register(boardRoutes);
   await app.register(quizRoutes);
+  await app.register(trendingRoutes);
+  await app.register(galleryRoutes);
   await app.register(dashboardRoutes);
 }

@@ -12,6 +12,7 @@ import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
 import jsonBodyPlugin from './core/json-body';
 import mediaPlugin from './core/media';
+import galleryMedia from './gallery/media';
 import webPlugin from './core/web';
 import apiRoutes from './api';
 import websitePlugin from './website/plugin';
@@ -94,6 +95,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(rateLimit, { global: false, store: databaseRateLimitStore(app.db, clock) });
   await app.register(authPlugin);
   await app.register(apiRoutes, { prefix: '/api' });
+  await app.register(galleryMedia, { mediaDir: settings.mediaDir });
   await app.register(mediaPlugin, { mediaDir: settings.mediaDir });
   await app.register(websitePlugin, { prefix: '/site' });
   await app.register(webPlugin, { webDir: settings.webDir });

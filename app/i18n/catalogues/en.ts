@@ -135,6 +135,8 @@ export const en = {
   share: 'share',
   share_message:
     'download Nevra and learn to read EKGs with real cases, diagnostic criteria and practice questions:',
+  share_copied: 'The invitation with the app links is copied: paste it wherever you want to share it.',
+  share_failed: 'This browser can neither share nor copy the invitation.',
   criteria: 'criteria',
   gallery: 'gallery',
   'vol i': 'vol. i',
@@ -150,6 +152,10 @@ export const en = {
   'full screen': 'full screen',
 
   // Gallery
+  open: 'open',
+  open_trending: 'search what is trending',
+  top10_rank: 'number %{rank}',
+  embedded_post: 'case discussion post',
   images: 'images',
   videos: 'videos',
   social_media_cases: 'Social media cases',
@@ -206,4 +212,12 @@ export const en = {
   most_difficult_patterns: 'Most difficult patterns',
   no_data: 'no data',
   score: 'score',
+
+  // Areas still to come, and text alternatives of pictures
+  area_coming: 'This part of the app is on its way: it will arrive in a coming update.',
+  picture_position: 'picture %{position} of %{count}',
+  'tracing strip': 'rhythm strip of leads II and V1',
+  'tracing full': '12-lead tracing with a lead II rhythm strip',
+  'tracing page': 'full 12-lead tracing',
+  'ecg tracing': 'EKG tracing',
 } as const;

@@ -123,6 +123,8 @@ export const es: Catalogue = {
   share: 'compartir',
   share_message:
     'descarga Nevra y aprende a interpretar electrocardiogramas con casos reales, criterios diagnósticos y preguntas de práctica:',
+  share_copied: 'Se ha copiado la invitación con los enlaces de la app: pégala donde quieras compartirla.',
+  share_failed: 'Este navegador no puede compartir ni copiar la invitación.',
   criteria: 'criterios',
   gallery: 'galería',
   'vol i': 'vol. i',
@@ -138,6 +140,10 @@ export const es: Catalogue = {
   'full screen': 'pantalla completa',
 
   // Gallery
+  open: 'abrir',
+  open_trending: 'buscar lo más visto',
+  top10_rank: 'número %{rank}',
+  embedded_post: 'publicación de debate de un caso',
   images: 'imágenes',
   videos: 'videos',
   social_media_cases: 'Casos de redes sociales',
@@ -195,4 +201,12 @@ export const es: Catalogue = {
   most_difficult_patterns: 'Patrones más difíciles',
   no_data: 'sin datos',
   score: 'puntuación',
+
+  // Areas still to come, and text alternatives of pictures
+  area_coming: 'Esta parte de la aplicación está en camino: llegará en una próxima actualización.',
+  picture_position: 'imagen %{position} de %{count}',
+  'tracing strip': 'tira de ritmo de las derivaciones II y V1',
+  'tracing full': 'trazado de 12 derivaciones con tira de ritmo en II',
+  'tracing page': 'trazado completo de 12 derivaciones',
+  'ecg tracing': 'trazado de ECG',
 };

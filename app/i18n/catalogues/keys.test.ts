@@ -15,6 +15,8 @@ const VALUES: Partial<Record<MessageKey, readonly string[]>> = {
   quiz_question_image: ['pos'],
   not_found_search_result_description: ['term'],
   sessions_limit_warning: ['limit'],
+  top10_rank: ['rank'],
+  picture_position: ['position', 'count'],
 };
 
 function forms(entry: CatalogueEntry): [string, string][] {

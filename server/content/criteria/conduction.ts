@@ -160,7 +160,7 @@ export default group({
 <li>Ondas P intermitentes sin QRS; la pausa equivale a dos intervalos PP.</li>
 <li>El QRS conducido suele ser ancho (bloqueo de rama), reflejo de enfermedad del sistema de conducción.</li>
 </ul>
-<h4>Punto de manejo</h4>
+<h4>Actitud terapéutica</h4>
 <ul>
 <li>El Mobitz II adquirido sin causa reversible es indicación de marcapasos definitivo, con o sin síntomas.</li>
 </ul>
@@ -223,7 +223,7 @@ export default group({
 <li>La frecuencia auricular es mayor que la ventricular.</li>
 <li>Escape nodal: QRS estrecho a unos 40–60 lpm. Escape ventricular: QRS ancho a unos 20–40 lpm, menos fiable.</li>
 </ul>
-<h4>Punto de manejo</h4>
+<h4>Actitud terapéutica</h4>
 <ul>
 <li>El bloqueo completo adquirido sin causa reversible (fármacos, hiperpotasemia, enfermedad de Lyme, infarto inferior) es indicación de estimulación permanente.</li>
 </ul>

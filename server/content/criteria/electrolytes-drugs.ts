@@ -138,7 +138,7 @@ export default group({
 <li>Measure from the start of the QRS to the end of the T wave, in the lead with the longest QT (usually II or V5), where the steepest downslope of the T wave, extended as a tangent, meets the baseline.</li>
 <li>Bazett: QTc = QT / √RR (RR in seconds). It overcorrects at fast rates and undercorrects at slow ones; Fridericia (QT / ∛RR) is better outside 60–100/min.</li>
 <li>Prolonged QTc: 450 ms or more in men, 460 ms or more in women. Over 500 ms: high risk of torsade de pointes.</li>
-<li>Short QTc: 390 ms or less.</li>
+<li>Short QTc: 390 ms or less. The short QT syndrome needs far shorter values: a QTc of 320 ms or less, or 360 ms or less with a disease-causing gene variant, a family history of the syndrome or a survived cardiac arrest without heart disease.</li>
 <li>Quick check at normal rates: a QT shorter than half the RR interval is usually normal.</li>
 </ul>
 <h4>Pitfalls</h4>
@@ -154,7 +154,7 @@ export default group({
 <li>Mida desde el inicio del QRS hasta el final de la T, en la derivación con el QT más largo (habitualmente II o V5), donde la tangente a la pendiente descendente más pronunciada de la T corta la línea de base.</li>
 <li>Bazett: QTc = QT / √RR (RR en segundos). Sobrecorrige a frecuencias altas e infracorrige a frecuencias bajas; Fridericia (QT / ∛RR) es mejor fuera de 60–100 lpm.</li>
 <li>QTc prolongado: 450 ms o más en varones, 460 ms o más en mujeres. Por encima de 500 ms: riesgo alto de torsade de pointes.</li>
-<li>QTc corto: 390 ms o menos.</li>
+<li>QTc corto: 390 ms o menos. El síndrome de QT corto exige valores mucho menores: un QTc de 320 ms o menos, o de 360 ms o menos con una variante genética causal, antecedentes familiares del síndrome o una parada cardiaca recuperada sin cardiopatía.</li>
 <li>Comprobación rápida a frecuencias normales: un QT menor que la mitad del RR suele ser normal.</li>
 </ul>
 <h4>Errores frecuentes</h4>
@@ -165,7 +165,7 @@ export default group({
 <li>Compruebe a mano los valores automáticos cuando el QT importe.</li>
 </ul>`,
           },
-          references: [REF.rautaharju2009, REF.postema2014, REF.drew2010],
+          references: [REF.rautaharju2009, REF.postema2014, REF.drew2010, REF.escVa2022],
           partial: [{ diagnosis: 'long-qt', seed: 1 }],
           real: [
             {
@@ -251,7 +251,7 @@ export default group({
 <p><strong>Definition.</strong> Digoxin changes repolarisation at ordinary doses (digoxin effect) and, in toxicity, raises automaticity while slowing AV conduction.</p>
 <h4>Digoxin effect (exposure, not toxicity)</h4>
 <ul>
-<li>Sagging, "scooped" ST depression (a reverse tick), most marked in leads with tall R waves.</li>
+<li>Sagging, "scooped" ST depression (the "reverse tick"), most marked in leads with tall R waves.</li>
 <li>Flattened or inverted T waves, a short QT, and sometimes a slightly longer PR and prominent U waves.</li>
 </ul>
 <h4>Toxicity: arrhythmias to recognise</h4>
@@ -269,7 +269,7 @@ export default group({
 <p><strong>Definición.</strong> La digoxina modifica la repolarización a dosis habituales (efecto digitálico) y, en la intoxicación, aumenta el automatismo a la vez que enlentece la conducción AV.</p>
 <h4>Efecto digitálico (exposición, no intoxicación)</h4>
 <ul>
-<li>Descenso del ST «en cubeta» (como una marca de verificación invertida), más marcado en las derivaciones con R altas.</li>
+<li>Descenso del ST «en cubeta» o «en cuchara de albañil», más marcado en las derivaciones con R altas.</li>
 <li>Ondas T aplanadas o negativas, QT corto y a veces un PR algo más largo y ondas U prominentes.</li>
 </ul>
 <h4>Intoxicación: arritmias que reconocer</h4>

@@ -137,7 +137,7 @@ export default group({
 <li>Reciprocal ST depression in aVL (often the earliest sign) and I.</li>
 <li>ST elevation greater in III than in II, with depression in I, favours the right coronary artery; elevation in I, aVL, V5–V6 favours the circumflex.</li>
 <li>Right ventricular involvement: ST elevation in V1 and in V3R–V4R (0.5 mm or more; 1 mm in men under 30). Record right-sided leads in every inferior STEMI.</li>
-<li>Posterior extension: ST depression in V1–V3; confirm with V7–V9 (0.5 mm or more).</li>
+<li>Posterior extension: ST depression in V1–V3; confirm with V7–V9 (0.5 mm or more; 1 mm in men under 40).</li>
 </ul>
 <h4>Pitfalls</h4>
 <ul>
@@ -152,7 +152,7 @@ export default group({
 <li>Descenso recíproco del ST en aVL (con frecuencia el signo más precoz) y en I.</li>
 <li>Una elevación del ST mayor en III que en II, con descenso en I, orienta a la coronaria derecha; la elevación en I, aVL y V5–V6 orienta a la circunfleja.</li>
 <li>Afectación del ventrículo derecho: elevación del ST en V1 y en V3R–V4R (0,5 mm o más; 1 mm en varones de menos de 30). Registre derivaciones derechas en todo IAMCEST inferior.</li>
-<li>Extensión posterior: descenso del ST en V1–V3; confírmela con V7–V9 (0,5 mm o más).</li>
+<li>Extensión posterior: descenso del ST en V1–V3; confírmela con V7–V9 (0,5 mm o más; 1 mm en varones de menos de 40).</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>

@@ -10,6 +10,9 @@ import { SHEET } from '../../content/board/findings';
 import { seedBoard } from '../board/seed';
 import { CATALOGUE } from '../criteria/catalogue';
 import { CRITERIA_AREA, seedCriteria } from '../criteria/seed';
+import { GALLERY } from '../../content/gallery/index';
+import { POSTS } from '../../content/gallery/posts';
+import { seedGallery } from '../gallery/seed';
 import { loadJobs, seedJobs } from './jobs';
 import { QUESTIONS, QUIZZES } from '../quiz/catalogue';
 import { seedQuizzes } from '../quiz/seed';
@@ -19,7 +22,8 @@ export interface ContentArea {
   name: string;
   /** Everything the area is seeded from; unchanged content is not written again. */
   source: () => unknown;
-  seed: (db: Db) => Promise<void>;
+  /** `now` is the time of this seeding, for content that records when it arrived. */
+  seed: (db: Db, now: number) => Promise<void>;
 }
 
 export async function seedDiagnoses(db: Db): Promise<void> {
@@ -49,6 +53,7 @@ export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: CRITERIA_AREA, source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
   { name: 'board', source: () => [BOARD_SETS, DEFINITIONS, SHEET], seed: (db) => seedBoard(db) },
   { name: 'quiz', source: () => [QUIZZES, QUESTIONS], seed: (db) => seedQuizzes(db) },
+  { name: 'gallery', source: () => [GALLERY, POSTS], seed: (db, now) => seedGallery(db, now) },
 ];
 
 function fingerprint(source: unknown): string {
@@ -77,7 +82,7 @@ export async function seedContent(
         .where('area', '=', area.name)
         .executeTakeFirst();
       if (stored?.fingerprint === print) return false;
-      await area.seed(trx);
+      await area.seed(trx, now);
       const row = { fingerprint: print, seeded_at: now };
       await trx
         .insertInto('content_versions')

@@ -17,6 +17,7 @@ export interface ActivityEvent extends ActivityTarget {
   userId: number;
   kind: ActivityKind;
   value?: number | null;
+  language?: string | null;
 }
 
 /** The one log of what users did with the content; every figure the server shows counts from it. */
@@ -33,6 +34,7 @@ export class ActivityLog {
         item_id: event.itemId ?? null,
         item_key: event.itemKey ?? null,
         value: event.value ?? null,
+        language: event.language ?? null,
         created_at: now,
       })
       .execute();

@@ -30,22 +30,51 @@ export interface Top10Context {
 
 export type Top10Source = (context: Top10Context) => Promise<Top10Entry[]>;
 
+/** What a view report names, and what else the area keeps of the view, in the same transaction. */
+export interface ViewedItem extends ActivityTarget {
+  alsoRecord?: (trx: Db, now: number) => Promise<void>;
+}
+
 /** What a view report's key names, or null when it names nothing this area knows. */
-export type ViewTarget = (db: Db, pk: string | number) => Promise<ActivityTarget | null>;
+export type ViewTarget = (db: Db, pk: string | number) => Promise<ViewedItem | null>;
 
 /** Address paths of the generated tracings an area's content shows. */
 export type TracingSource = (db: Db) => Promise<string[]>;
 
+/** The sections of the search answer. */
+export type SearchCategory = 'criteria' | 'gallery';
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+/** One item as the search sees it. */
+export interface SearchDocument {
+  /** The item's key. */
+  pk: number;
+  /** Words that rank first: the item's name (may be empty). */
+  title: string;
+  /** Further words: an overview, a description; HTML tags are not words. */
+  text: string;
+  /** What the answer shows for a hit. */
+  entry: { [key: string]: JsonValue };
+}
+
+/** The searchable items of one area in one language, in the area's display order. */
+export interface SearchSource {
+  category: SearchCategory;
+  documents: (db: Db, language: Language) => Promise<SearchDocument[]>;
+}
+
 /**
  * Where content areas add what they bring to answers that are not their own: progress on the
  * profile, slides of the home carousel, keys a view report may name, tracings the media route
- * may render. Each area registers itself when its plugin loads.
+ * may render, documents the search indexes. Each area registers itself when its plugin loads.
  */
 export interface Contributions {
   readonly progress: ProgressSource[];
   readonly top10: Top10Source[];
   readonly viewTargets: ViewTarget[];
   readonly tracings: TracingSource[];
+  readonly search: SearchSource[];
 }
 
 declare module 'fastify' {
@@ -55,7 +84,7 @@ declare module 'fastify' {
 }
 
 async function contributionsPlugin(app: FastifyInstance): Promise<void> {
-  const contributions: Contributions = { progress: [], top10: [], viewTargets: [], tracings: [] };
+  const contributions: Contributions = { progress: [], top10: [], viewTargets: [], tracings: [], search: [] };
   app.decorate('contributions', contributions);
 }
 

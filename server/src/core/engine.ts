@@ -3,7 +3,13 @@
 
 import type BetterSqlite3 from 'better-sqlite3';
 import type pg from 'pg';
-import { sql, type ColumnDefinitionBuilder, type CreateTableBuilder, type SqliteDatabase } from 'kysely';
+import {
+  sql,
+  type ColumnDefinitionBuilder,
+  type CreateTableBuilder,
+  type Expression,
+  type SqliteDatabase,
+} from 'kysely';
 import type { Db, Engine } from './database';
 
 /** Prepared statements kept per SQL text; the server's queries are a few hundred texts at most. */
@@ -88,4 +94,12 @@ export function useKeptStatements(client: pg.PoolClient): void {
     return (original as unknown as (...args: unknown[]) => unknown)(text, values);
   };
   client.query = query as unknown as typeof client.query;
+}
+
+/**
+ * A text column compared by code point, as SQLite compares text: ranges over it (all words that
+ * start with a prefix) then mean the same on both engines, and an index serves them.
+ */
+export function byteOrderedText(engine: Engine): 'text' | Expression<unknown> {
+  return engine === 'postgres' ? sql`text collate "C"` : 'text';
 }

@@ -154,6 +154,8 @@ export interface ActivityTable {
   item_key: string | null;
   /** A number that comes with the event, such as the score of an answer. */
   value: number | null;
+  /** The language the user worked in, where it matters (searches). */
+  language: ColumnType<string | null, string | null | undefined, string | null>;
   created_at: number;
 }
 
@@ -359,6 +361,89 @@ export interface QuizReviewsTable {
   reviewed_at: number;
 }
 
+/** One searchable item of a content area in one language. */
+export interface SearchDocumentsTable {
+  id: Serial;
+  category: string;
+  language: string;
+  item_id: number;
+  /** The area's display order, which breaks ties in rank. */
+  position: number;
+  /** JSON of what the answer shows for a hit. */
+  entry: string;
+}
+
+/** A word of a document; `weight` 2 where it is in the item's name, 1 in its text only. */
+export interface SearchPostingsTable {
+  language: string;
+  category: string;
+  token: string;
+  document_id: number;
+  weight: number;
+}
+
+export interface GalleryNodesTable {
+  id: number;
+  parent_id: number | null;
+  position: number;
+  kind: 'category' | 'subcategory';
+  retired: Bool;
+}
+
+export interface GalleryNodeTextsTable {
+  node_id: number;
+  language: string;
+  name: string;
+}
+
+export interface GalleryCasesTable {
+  id: number;
+  subcategory_id: number;
+  position: number;
+  type: number;
+  /** Address paths: the tracing, and its smaller render for cards. */
+  picture: string;
+  thumbnail: string;
+  /** File name of the video (videos only). */
+  video: string | null;
+  /** Key of the website's discussion post (posts only). */
+  post: number | null;
+  added_at: number;
+  retired: Bool;
+}
+
+export interface GalleryCaseTextsTable {
+  case_id: number;
+  language: string;
+  description: string;
+}
+
+/** When a user last opened a subcategory's page. */
+export interface GalleryOpeningsTable {
+  user_id: number;
+  subcategory_id: number;
+  opened_at: number;
+}
+
+/** Views of a case in one hour (Unix ms / 3,600,000). */
+export interface GalleryViewHoursTable {
+  case_id: number;
+  hour: number;
+  views: number;
+}
+
+/** Views of a case inside the ranking window, kept up to date as views come in and hours leave it. */
+export interface GalleryViewTotalsTable {
+  case_id: number;
+  views: number;
+  last_view_at: number;
+}
+
+export interface GalleryViewWindowTable {
+  id: number;
+  first_hour: number;
+}
+
 export interface Database {
   jobs: JobsTable;
   users: UsersTable;
@@ -396,4 +481,14 @@ export interface Database {
   quiz_deliveries: QuizDeliveriesTable;
   quiz_delivery_questions: QuizDeliveryQuestionsTable;
   quiz_reviews: QuizReviewsTable;
+  search_documents: SearchDocumentsTable;
+  search_postings: SearchPostingsTable;
+  gallery_nodes: GalleryNodesTable;
+  gallery_node_texts: GalleryNodeTextsTable;
+  gallery_cases: GalleryCasesTable;
+  gallery_case_texts: GalleryCaseTextsTable;
+  gallery_openings: GalleryOpeningsTable;
+  gallery_view_hours: GalleryViewHoursTable;
+  gallery_view_totals: GalleryViewTotalsTable;
+  gallery_view_window: GalleryViewWindowTable;
 }

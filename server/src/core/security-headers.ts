@@ -1,42 +1,51 @@
-import helmet from '@fastify/helmet';
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
 
 /**
- * Headers on every answer: no sniffing of content types, framing only by our own pages, and for
- * the app's web build a content security policy that allows what it needs and nothing else
- * (its script and assets from here, the styles react-native-web writes into the page, pictures
- * from here or made in the page, web pages it frames: our site and the references it links to).
- * The website's pages set their own, stricter policy. API answers are never stored by caches.
+ * The app's web build may load its script and assets from here, the styles react-native-web
+ * writes into the page, pictures from here or made in the page, and frame web pages: our site
+ * and the references it links to. Nothing else runs, and only our own pages may frame it.
  */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self' blob:",
+  "frame-src 'self' https:",
+  "frame-ancestors 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join(';');
+
+/**
+ * Sent with every answer. Written out once rather than worked out per request: a middleware that
+ * rebuilt these on each request took a tenth of a cached answer's time.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': CONTENT_SECURITY_POLICY,
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'SAMEORIGIN',
+  'referrer-policy': 'same-origin',
+  'cross-origin-opener-policy': 'same-origin',
+  // Pictures and tracings are public and may be shown by the app from another origin (the
+  // development server, a native app's web views).
+  'cross-origin-resource-policy': 'cross-origin',
+  'origin-agent-cluster': '?1',
+  // Browsers take this only over HTTPS, which is how the app is reached behind a proxy.
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+  'x-dns-prefetch-control': 'off',
+  'x-permitted-cross-domain-policies': 'none',
+};
+
+/** Safety headers on every answer; API answers, which are per user, are never stored by caches. */
 async function securityHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:'],
-        fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'"],
-        mediaSrc: ["'self'", 'blob:'],
-        frameSrc: ["'self'", 'https:'],
-        frameAncestors: ["'self'"],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-      },
-    },
-    // Pictures and tracings are public and may be shown by the app from another origin (the
-    // development server, a native app's web views).
-    crossOriginResourcePolicy: { policy: 'cross-origin' },
-    crossOriginEmbedderPolicy: false,
-    referrerPolicy: { policy: 'same-origin' },
-  });
-  app.addHook('onSend', async (request, reply, payload) => {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.headers(SECURITY_HEADERS);
     if (request.url.startsWith('/api/') || request.url === '/api') reply.header('cache-control', 'no-store');
-    return payload;
   });
 }
 

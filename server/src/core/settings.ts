@@ -40,6 +40,8 @@ export interface Settings {
   readonly trustProxy: boolean | number | readonly string[];
   /** The origin the server writes into the addresses it hands out (pictures, reset links). */
   readonly publicOrigin: string;
+  /** The site whose case discussion posts the gallery embeds: our own website unless set. */
+  readonly postsOrigin: string;
   readonly logLevel: string;
   /** When set, every board attempt gets this many seconds instead of its quiz's own time (for tests). */
   readonly boardDurationSecs: number | null;
@@ -135,9 +137,10 @@ function trustProxy(env: Env): boolean | number | readonly string[] {
   return list;
 }
 
-function publicOrigin(env: Env, host: string, port: number): string {
-  const raw = env.PUBLIC_ORIGIN?.trim();
+function publicOrigin(env: Env, host: string, port: number, key = 'PUBLIC_ORIGIN'): string {
+  const raw = env[key]?.trim();
   if (!raw) {
+    if (key !== 'PUBLIC_ORIGIN') return publicOrigin(env, host, port);
     // A wildcard address cannot be reached as such; the loopback address can, from this machine.
     const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
     return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
@@ -146,14 +149,10 @@ function publicOrigin(env: Env, host: string, port: number): string {
   try {
     parsed = new URL(raw);
   } catch {
-    throw new SettingsError(
-      `PUBLIC_ORIGIN holds "${raw}", which is not an origin such as https://ecg.example.org.`,
-    );
+    throw new SettingsError(`${key} holds "${raw}", which is not an origin such as https://ecg.example.org.`);
   }
   if (!['http:', 'https:'].includes(parsed.protocol) || parsed.origin !== raw.replace(/\/$/, '')) {
-    throw new SettingsError(
-      `PUBLIC_ORIGIN holds "${raw}"; write it as an origin without path: ${parsed.origin}.`,
-    );
+    throw new SettingsError(`${key} holds "${raw}"; write it as an origin without path: ${parsed.origin}.`);
   }
   return parsed.origin;
 }
@@ -184,6 +183,7 @@ export function parseSettings(env: Env): Settings {
     corsOrigins: origins(env, host, port),
     trustProxy: trustProxy(env),
     publicOrigin: publicOrigin(env, host, port),
+    postsOrigin: publicOrigin(env, host, port, 'POSTS_ORIGIN'),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
     boardDurationSecs: env.BOARD_DURATION_SECS?.trim()
       ? integer(env, 'BOARD_DURATION_SECS', 0, 1, 24 * 60 * 60)

@@ -8,6 +8,7 @@ import { buildDetails, buildTree } from './answers';
 import { criteriaProgress } from './progress';
 import { CRITERIA_AREA } from './seed';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
+import { criteriaSearch } from './search';
 
 // Keys as the catalogue writes them: digits without leading zeros, within SQLite's comfortable range.
 const KEY = /^(0|[1-9][0-9]{0,8})$/;
@@ -21,6 +22,7 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   const repo = new CriteriaRepository(app.db);
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
+  app.contributions.search.push(criteriaSearch);
   const guarded = { preHandler: app.requireUnlocked };
   // The tree is the same for everyone: built (and compressed) once per content version and language.
   const trees = new ContentCache(app.db, CRITERIA_AREA, async (language: Language) =>

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ActivityLog } from '../core/activity';
-import type { ActivityTarget } from '../core/activity';
+import type { ViewedItem } from '../core/contributions';
+import { inTransaction } from '../core/transaction';
 import { pickLanguage } from '../content/language';
 import { boardEntry, boardViewTarget, buildIndexAnswer } from './index-answer';
 import { authOf } from '../core/auth';
@@ -8,7 +9,6 @@ import { viewBody, type ViewBody } from './schema';
 
 /** The API root: the home screen's data, also for a locked session (it says `locked`). */
 export default async function indexRoutes(app: FastifyInstance): Promise<void> {
-  const activity = new ActivityLog(app.db);
   app.contributions.top10.unshift(boardEntry);
   app.contributions.viewTargets.push(boardViewTarget);
 
@@ -25,7 +25,7 @@ export default async function indexRoutes(app: FastifyInstance): Promise<void> {
   }
 
   /** What a view report's key names; null when no content area knows it, and nothing is recorded. */
-  async function viewed(pk: string | number): Promise<ActivityTarget | null> {
+  async function viewed(pk: string | number): Promise<ViewedItem | null> {
     for (const target of app.contributions.viewTargets) {
       const found = await target(app.db, pk);
       if (found) return found;
@@ -41,7 +41,14 @@ export default async function indexRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { user } = authOf(request);
       const target = request.body.pk === undefined ? null : await viewed(request.body.pk);
-      if (target) await activity.record({ userId: user.id, kind: 'view', ...target }, app.now());
+      if (target) {
+        const now = app.now();
+        const { alsoRecord, ...item } = target;
+        await inTransaction(app.db, async (trx) => {
+          await new ActivityLog(trx).record({ userId: user.id, kind: 'view', ...item }, now);
+          await alsoRecord?.(trx, now);
+        });
+      }
       return answer(request);
     },
   );

@@ -3,6 +3,7 @@ import { loadSiteContent } from './content';
 import { siteErrorHandler, siteNotFoundHandler } from './errors';
 import { addFormParser } from './form-body';
 import { registerPages } from './pages';
+import { registerPosts } from './posts';
 import { SECURITY_HEADERS } from './reply';
 import { registerResetRoutes } from './reset-routes';
 
@@ -22,6 +23,7 @@ export default async function websitePlugin(app: FastifyInstance): Promise<void>
   });
 
   registerPages(app, content);
+  registerPosts(app);
   registerResetRoutes(app);
   // Any other page address below the site: its own 404 page, before the app's web build gets it.
   app.get('/*', siteNotFoundHandler);

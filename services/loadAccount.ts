@@ -1,6 +1,6 @@
-import { getI18nConfig, setI18nConfig } from './i18n';
-import { logger } from './logger';
-import { readData, writeData } from '../services/storage';
+import { getI18nConfig, setI18nConfig } from '../app/i18n';
+import { logger } from '../app/logger';
+import { readData, writeData } from './storage';
 import {
   setAccountInitialDataAction,
   setAccountLanguageAction,

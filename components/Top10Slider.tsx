@@ -1,0 +1,202 @@
+import { LondrinaOutline_400Regular } from '@expo-google-fonts/londrina-outline/400Regular';
+import { useFonts } from 'expo-font';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { translate, translate_toUpper, translate_upperFirst } from '../app/i18n';
+import type { Top10Entry } from '../store';
+import { colors } from './colors';
+import {
+  buildSlides,
+  createScrollGuard,
+  freshThumbnail,
+  slideTarget,
+  slideTitle,
+  type Slide,
+  type SlideTarget,
+} from './top10Slides';
+
+const BOARD_PICTURE = require('../assets/images/board_top_10.jpg') as number;
+const PLACEHOLDER_PICTURE = require('../assets/images/placeholder_256x144.png') as number;
+export const SLIDE_HEIGHT = 200;
+const RANK_FONT = 'LondrinaOutline-Regular';
+
+/** What the slides may ask of the screen that holds them. */
+export interface Top10Navigation {
+  navigate(route: 'BoardList'): void;
+  navigate(route: 'GalleryDetails', params: Extract<SlideTarget, { kind: 'gallery' }>['params']): void;
+}
+
+export interface Top10SliderProps {
+  items: readonly Top10Entry[];
+  /** The width of one slide, and of the carousel. */
+  width: number;
+  navigation: Top10Navigation;
+}
+
+function SlidePicture({ slide }: { slide: Slide }): React.JSX.Element {
+  const [loading, setLoading] = useState(true);
+  const source =
+    slide.type === 'board'
+      ? BOARD_PICTURE
+      : slide.type === 'placeholder'
+        ? PLACEHOLDER_PICTURE
+        : { uri: freshThumbnail((slide as Top10Entry).thumbnail) };
+  const caption =
+    slide.type === 'board'
+      ? translate_toUpper('vol ii')
+      : slide.type === 'placeholder'
+        ? null
+        : ((slide as Top10Entry).description ?? null);
+  return (
+    // Presses and drags belong to the slide: in a browser a picture would start dragging itself.
+    <View style={styles.panel} pointerEvents="none">
+      <View style={styles.picture}>
+        <Image
+          source={source}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          accessibilityLabel={caption ?? translate('top10_rank', { rank: slideTitle(slide) })}
+          alt={caption ?? translate('top10_rank', { rank: slideTitle(slide) })}
+        />
+        {loading ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} /> : null}
+      </View>
+      {caption ? (
+        <View style={styles.captionBox}>
+          <Text style={styles.caption} numberOfLines={2}>
+            {caption}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The server's top ten as a looping carousel of ranked slides, with placeholders up to ten. */
+export function Top10Slider({ items, width, navigation }: Top10SliderProps): React.JSX.Element {
+  useFonts({ [RANK_FONT]: LondrinaOutline_400Regular });
+  const slides = buildSlides(items);
+  // A drag that ends over a slide is not a press on it (browsers report one).
+  const [guard] = useState(createScrollGuard);
+  const carousel = useRef<CarouselRef>(null);
+
+  const press = (slide: Slide): (() => void) | undefined => {
+    const target = slideTarget(slide);
+    if (target.kind === 'board') {
+      return () => {
+        if (!guard.blocksPress()) navigation.navigate('BoardList');
+      };
+    }
+    if (target.kind === 'gallery') {
+      return () => {
+        if (!guard.blocksPress()) navigation.navigate('GalleryDetails', target.params);
+      };
+    }
+    return undefined;
+  };
+
+  return (
+    <View testID="home.top10">
+      <Text style={styles.heading} accessibilityRole="header">
+        Top 10
+      </Text>
+      <Carousel
+        ref={carousel}
+        data={slides}
+        style={{ width, height: SLIDE_HEIGHT }}
+        itemSize={width}
+        loop
+        snapMode="page"
+        defaultIndex={0}
+        renderWindowSize={5}
+        onScrollStart={guard.started}
+        onSnapToItem={guard.ended}
+        renderItem={({ item, index }) => {
+          const onPress = press(item);
+          const rank = slideTitle(item);
+          const row = (
+            <>
+              <Text style={styles.rank}>{rank}</Text>
+              <SlidePicture slide={item} />
+            </>
+          );
+          return onPress ? (
+            <Pressable
+              style={[styles.slide, { width }]}
+              onPress={onPress}
+              accessibilityRole="button"
+              testID={`home.top10.slide.${index}`}
+            >
+              {row}
+            </Pressable>
+          ) : (
+            <View style={[styles.slide, { width }]} testID={`home.top10.slide.${index}`}>
+              {row}
+            </View>
+          );
+        }}
+        testID="home.top10.carousel"
+      />
+      {/* Moving without dragging, for the keyboard, switch access and a mouse. */}
+      <View style={styles.arrows}>
+        <Pressable
+          onPress={() => carousel.current?.prev()}
+          accessibilityRole="button"
+          accessibilityLabel={translate_upperFirst('previous')}
+          style={styles.arrow}
+          testID="home.top10.previous"
+        >
+          <MaterialIcons name="chevron-left" size={28} color={colors.primaryDark} />
+        </Pressable>
+        <Pressable
+          onPress={() => carousel.current?.next()}
+          accessibilityRole="button"
+          accessibilityLabel={translate_upperFirst('next')}
+          style={styles.arrow}
+          testID="home.top10.next"
+        >
+          <MaterialIcons name="chevron-right" size={28} color={colors.primaryDark} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: '#222222', marginVertical: 8 },
+  slide: {
+    height: SLIDE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primaryDark,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  rank: {
+    fontFamily: RANK_FONT,
+    fontSize: 137,
+    lineHeight: 210,
+    color: colors.white,
+    minWidth: 110,
+    textAlign: 'center',
+  },
+  panel: {
+    flex: 1,
+    height: SLIDE_HEIGHT - 16,
+    marginRight: 8,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'absolute' },
+  captionBox: { backgroundColor: colors.white, paddingHorizontal: 8, paddingVertical: 4 },
+  caption: { fontSize: 13, color: '#222222' },
+  arrows: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 4 },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { pickLanguage, type Language } from '../content/language';
+import { ActivityLog } from '../core/activity';
+import { authOf } from '../core/auth';
+import { inTransaction } from '../core/transaction';
+import { buildFile, buildTree } from './answers';
+import { ViewRanking } from './ranking';
+import { GalleryRepository } from './repository';
+
+const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
+  en: { detail: 'This gallery page does not exist.' },
+  es: { detail: 'Esta página de la galería no existe.' },
+};
+
+// Keys as the content files write them.
+const KEY = /^(0|[1-9][0-9]{0,8})$/;
+/** The board slide stands first; the cases fill the rest of the ten. */
+const RANKED_CASES = 9;
+
+interface PkParams {
+  pk: string;
+}
+
+const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
+
+/** The gallery tree and subcategory pages; the home page's ranking of the most viewed cases. */
+export default async function galleryRoutes(app: FastifyInstance): Promise<void> {
+  const repo = new GalleryRepository(app.db);
+  const ranking = new ViewRanking(app.engine);
+  const guarded = { preHandler: app.requireUnlocked };
+
+  app.contributions.tracings.push(async (db) => (await new GalleryRepository(db).picturePaths()).pictures);
+  app.contributions.viewTargets.push(async (db, pk) => {
+    const id = typeof pk === 'number' ? pk : KEY.test(pk) ? Number(pk) : null;
+    if (id === null || !(await new GalleryRepository(db).isPublishedCase(id))) return null;
+    return {
+      itemType: 'gallery_case',
+      itemId: id,
+      // Counted beside the activity record, in its transaction, so the ranking never drifts from the log.
+      alsoRecord: (trx, now) => ranking.count(trx, id, now),
+    };
+  });
+  app.contributions.top10.push(async ({ db, language, origin }) => {
+    await ranking.expire(db, app.now());
+    const rows = await new GalleryRepository(db).ranked(language, RANKED_CASES);
+    return rows.map((row) => ({
+      pk: row.id,
+      description: row.description,
+      thumbnail: origin + row.thumbnail,
+      subcategory: { pk: row.subcategory_id, name: row.subcategory_name },
+    }));
+  });
+
+  app.get('/gallery/', guarded, async (request) => {
+    const { user } = authOf(request);
+    const language = languageOf(request);
+    const [nodes, cases, latest, opened] = await Promise.all([
+      repo.nodes(language),
+      repo.caseSummaries(language),
+      repo.latestAdditions(),
+      repo.openings(user.id),
+    ]);
+    return buildTree({ nodes, cases, latest, opened, since: user.created_at });
+  });
+
+  app.get<{ Params: PkParams }>('/gallery/:pk/', guarded, async (request, reply) => {
+    const language = languageOf(request);
+    const key = request.params.pk;
+    const found = KEY.test(key) ? await repo.findSubcategory(Number(key)) : undefined;
+    if (!found) return reply.code(404).send(NOT_FOUND[language]);
+    const { user } = authOf(request);
+    const now = app.now();
+    // Opening the page is what clears its highlight; both records land together.
+    await inTransaction(app.db, async (trx) => {
+      await new GalleryRepository(trx).markOpened(user.id, found.id, now);
+      await new ActivityLog(trx).record(
+        { userId: user.id, kind: 'view', itemType: 'gallery_subcategory', itemId: found.id },
+        now,
+      );
+    });
+    const rows = await repo.casesOf(found.id, language);
+    return rows.map((row) =>
+      buildFile(row, language, { media: app.settings.publicOrigin, posts: app.settings.postsOrigin }),
+    );
+  });
+}

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import { POSTS } from '../../content/gallery/posts';
+import { LANGUAGES, type Language } from '../content/language';
+import { escapeHtml } from './html';
+import { renderPage } from './layout';
+import { sitePath } from './links';
+import { viewOf, languagePrefix } from './pages';
+import { sendHtml, sendNotFound } from './reply';
+import { EMBED_SCRIPT } from './posts-embed-script';
+
+const TITLES: Readonly<Record<Language, { list: string; post: (n: number) => string; replies: string }>> = {
+  en: { list: 'Case discussions', post: (n) => `Case discussion ${n}`, replies: 'Replies' },
+  es: { list: 'Debates de casos', post: (n) => `Debate de caso ${n}`, replies: 'Respuestas' },
+};
+
+const KEY = /^[1-9][0-9]{0,5}$/;
+
+/** The case discussions the gallery embeds: their pages, and the embed script. */
+export function registerPosts(app: FastifyInstance): void {
+  app.get('/posts/embed.js', async (_request, reply) =>
+    reply
+      .type('text/javascript; charset=utf-8')
+      .header('cache-control', 'public, max-age=3600')
+      // The script is loaded by posts embedded in the app's frames, whose origin is not ours.
+      .header('cross-origin-resource-policy', 'cross-origin')
+      .send(EMBED_SCRIPT),
+  );
+
+  for (const language of LANGUAGES) {
+    const prefix = languagePrefix(language);
+    const t = TITLES[language];
+
+    app.get(`${prefix}/posts/`, async (request, reply) => {
+      const view = viewOf(request, language);
+      const items = POSTS.map(
+        (post) =>
+          `<li><a href="${escapeHtml(sitePath(view, `posts/${post.id}/`))}">${escapeHtml(t.post(post.id))}</a>` +
+          `<p>${escapeHtml(post.text[language])}</p></li>`,
+      ).join('');
+      const body = `<h1>${escapeHtml(t.list)}</h1><ul class="cards">${items}</ul>`;
+      return sendHtml(reply, 200, renderPage(view, { title: t.list, body, path: 'posts/' }));
+    });
+
+    app.get<{ Params: { id: string } }>(`${prefix}/posts/:id/`, async (request, reply) => {
+      const view = viewOf(request, language);
+      const post = KEY.test(request.params.id)
+        ? POSTS.find((entry) => entry.id === Number(request.params.id))
+        : undefined;
+      if (!post) return sendNotFound(reply, view);
+      const replies = post.replies
+        .map(
+          (entry) =>
+            `<li><strong>${escapeHtml(entry.author)}</strong><p>${escapeHtml(entry.text[language])}</p></li>`,
+        )
+        .join('');
+      const body =
+        `<article><h1>${escapeHtml(t.post(post.id))}</h1>` +
+        `<p class="lead">${escapeHtml(post.text[language])}</p>` +
+        `<p class="note">— ${escapeHtml(post.author)} (@${escapeHtml(post.handle)}), ${escapeHtml(post.date)}</p>` +
+        `<h2>${escapeHtml(t.replies)}</h2><ul>${replies}</ul></article>`;
+      return sendHtml(
+        reply,
+        200,
+        renderPage(view, { title: t.post(post.id), body, path: `posts/${post.id}/` }),
+      );
+    });
+  }
+}
