@@ -112,7 +112,9 @@ export async function dashboardFor(
   const today = Math.floor(now / DAY_MS);
   const [
     criteria,
+    cases,
     categories,
+    galleryCategories,
     diagnoses,
     segments,
     days,
@@ -124,7 +126,9 @@ export async function dashboardFor(
     quizLast,
   ] = await Promise.all([
     repo.criteriaStudied(userId),
+    repo.casesStudied(userId),
     repo.criteriaCategories(userId, language),
+    repo.galleryCategories(userId, language),
     repo.visitedDiagnoses(userId, language, TOP),
     repo.studiedSegments(userId, language),
     repo.tracingsPerDay(userId, today - 6, today),
@@ -138,8 +142,8 @@ export async function dashboardFor(
   const label = LABELS[language];
   const anyMarks = marks.right + marks.wrong + marks.missed > 0;
   return {
-    learning: learningShares([criteria], language),
-    categories_data: ranked(mergeRanked([categories], TOP)),
+    learning: learningShares([criteria, cases], language),
+    categories_data: ranked(mergeRanked([categories, galleryCategories], TOP)),
     diagnoses_data: ranked(diagnoses),
     segments_data: ranked(segments),
     full_ekg_data: perDay(days, today, language),

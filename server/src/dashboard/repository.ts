@@ -61,6 +61,63 @@ export class DashboardRepository {
     return { done: Number(done.count), total: Number(total.count) };
   }
 
+  /** Published gallery cases the user has opened, out of all the published ones. */
+  async casesStudied(userId: number): Promise<Share> {
+    const published = this.db.selectFrom('gallery_cases').where('retired', '=', false);
+    const total = await published
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .executeTakeFirstOrThrow();
+    const done = await this.db
+      .selectFrom('activity_counts')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('user_id', '=', userId)
+      .where('kind', '=', 'view')
+      .where('item_type', '=', 'gallery_case')
+      .where('item_id', 'in', published.select('id'))
+      .executeTakeFirstOrThrow();
+    return { done: Number(done.count), total: Number(total.count) };
+  }
+
+  /** Visits per gallery category: its subcategory pages opened and its cases viewed. */
+  async galleryCategories(userId: number, language: Language): Promise<Ranked[]> {
+    const pages = await this.db
+      .selectFrom('activity_counts')
+      .innerJoin('gallery_nodes', 'gallery_nodes.id', 'activity_counts.item_id')
+      .innerJoin('gallery_node_texts', (join) =>
+        join
+          .onRef('gallery_node_texts.node_id', '=', 'gallery_nodes.parent_id')
+          .on('gallery_node_texts.language', '=', language),
+      )
+      .select([
+        'gallery_node_texts.name as label',
+        (eb) => eb.fn.sum<number>('activity_counts.events').as('count'),
+      ])
+      .where('activity_counts.user_id', '=', userId)
+      .where('activity_counts.kind', '=', 'view')
+      .where('activity_counts.item_type', '=', 'gallery_subcategory')
+      .groupBy('gallery_node_texts.name')
+      .execute();
+    const cases = await this.db
+      .selectFrom('activity_counts')
+      .innerJoin('gallery_cases', 'gallery_cases.id', 'activity_counts.item_id')
+      .innerJoin('gallery_nodes', 'gallery_nodes.id', 'gallery_cases.subcategory_id')
+      .innerJoin('gallery_node_texts', (join) =>
+        join
+          .onRef('gallery_node_texts.node_id', '=', 'gallery_nodes.parent_id')
+          .on('gallery_node_texts.language', '=', language),
+      )
+      .select([
+        'gallery_node_texts.name as label',
+        (eb) => eb.fn.sum<number>('activity_counts.events').as('count'),
+      ])
+      .where('activity_counts.user_id', '=', userId)
+      .where('activity_counts.kind', '=', 'view')
+      .where('activity_counts.item_type', '=', 'gallery_case')
+      .groupBy('gallery_node_texts.name')
+      .execute();
+    return [...pages, ...cases].map((row) => ({ label: row.label, count: Number(row.count) }));
+  }
+
   /** Visits per criteria group (the criterion's parent), in the given language. */
   async criteriaCategories(userId: number, language: Language): Promise<Ranked[]> {
     const rows = await this.db

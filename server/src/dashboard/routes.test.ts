@@ -169,7 +169,13 @@ describe('the dashboard answer', () => {
       .where('pilot', '=', false)
       .where('retired', '=', false)
       .executeTakeFirstOrThrow();
-    const studied = (100 * 2) / Number(published.n);
+    const cases = await t.app.db
+      .selectFrom('gallery_cases')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('retired', '=', false)
+      .executeTakeFirstOrThrow();
+    // Two criteria read; the case 9001 she viewed is not a published gallery case.
+    const studied = (100 * 2) / (Number(published.n) + Number(cases.n));
     assert.deepEqual(body.learning, [
       { x: 'Pending content', y: 100 - studied },
       { x: 'Studied content', y: studied },
@@ -274,6 +280,60 @@ describe('the dashboard answer', () => {
       body.full_ekg_data.map((p) => p.y),
       [0, 0, 0, 0, 0, 0, 1],
     );
+  });
+
+  test('gallery pages and cases opened through the app count towards the figures', async () => {
+    for (const who of ['gil', 'hal']) {
+      await signUp(t.app, `${who}@example.com`);
+      tokens[who] = (await session(t.app, `${who}@example.com`)).token;
+    }
+    const call = async (who: string, method: 'GET' | 'POST', url: string, payload?: { pk: number }) => {
+      const response = await t.app.inject({ method, url, headers: auth(tokens[who]), payload });
+      assert.equal(response.statusCode, 200);
+    };
+    // Gil opens the sinus rhythms page, views its first case twice and an atrial fibrillation
+    // case once; a key that is no case records nothing. Hal's views stay his own.
+    await call('gil', 'GET', '/api/gallery/101/');
+    for (const pk of [1001, 1001, 1011, 987654]) await call('gil', 'POST', '/api/', { pk });
+    await call('hal', 'GET', '/api/gallery/201/');
+    for (let i = 0; i < 4; i += 1) await call('hal', 'POST', '/api/', { pk: 1011 });
+
+    const { body } = await dashboard('gil');
+    const totals = await Promise.all([
+      t.app.db
+        .selectFrom('criteria_nodes')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('kind', '=', 'criterion')
+        .where('pilot', '=', false)
+        .where('retired', '=', false)
+        .executeTakeFirstOrThrow(),
+      t.app.db
+        .selectFrom('gallery_cases')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('retired', '=', false)
+        .executeTakeFirstOrThrow(),
+    ]);
+    const studied = (100 * 2) / (Number(totals[0].n) + Number(totals[1].n));
+    assert.deepEqual(body.learning, [
+      { x: 'Pending content', y: 100 - studied },
+      { x: 'Studied content', y: studied },
+    ]);
+    assert.deepEqual(body.categories_data, [{ x: 'Arrhythmias', y: 4 }]);
+    assert.deepEqual(body.diagnoses_data, [
+      { x: 'Normal sinus rhythm', y: 2 },
+      { x: 'Atrial fibrillation', y: 1 },
+    ]);
+    assert.deepEqual(body.segments_data, [
+      { x: 'P wave', y: 3 },
+      { x: 'PR interval', y: 2 },
+      { x: 'QRS complex', y: 2 },
+    ]);
+    assert.deepEqual(
+      body.full_ekg_data.map((p) => p.y),
+      [0, 0, 0, 0, 0, 0, 3],
+    );
+    const spanish = (await dashboard('gil', 'es')).body;
+    assert.deepEqual(spanish.categories_data, [{ x: 'Arritmias', y: 4 }]);
   });
 
   test('needs a signed-in user', async () => {
