@@ -1,42 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
-import type { RunningServer } from './server';
+import { apiSession, finishBoardAttempt, finishQuiz, readOverviews } from './studying';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'delta wave in wpw';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const chartText = (page: Page, id: string) =>
-  visible(page, `dashboard.chart.${id}`).getAttribute('aria-label');
-
-/** Every WCAG A/AA violation within the dashboard, but the contrast of the brand blue. */
-async function assertAccessible(page: Page, where: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('[data-testid="frame.container"]')
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const brand = (node: { any: { data?: unknown }[] }) =>
-    node.any.some((check) =>
-      JSON.stringify(check.data ?? '')
-        .toLowerCase()
-        .includes('#13a3cf'),
-    );
-  const left = violations
-    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !brand(n)) : v.nodes }))
-    .filter((v) => v.nodes.length > 0);
-  assert.deepEqual(
-    left.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${String(n.target)} ${n.failureSummary ?? ''}`).join(' | ')}`,
-    ),
-    [],
-    where,
-  );
-}
+const chartText = async (page: Page, id: string) =>
+  (await visible(page, `dashboard.chart.${id}`).getAttribute('aria-label')) ?? '';
 
 async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   const open = async () => ((await visible(page, 'nav.drawer').boundingBox())?.x ?? -1) > -1;
@@ -58,44 +34,33 @@ async function pullDown(page: Page, id: string): Promise<void> {
   await page.mouse.up();
 }
 
-/** What the user does elsewhere in the app, through the same API: reads two overviews, one board attempt. */
-async function study(server: RunningServer, email: string): Promise<void> {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json; version=1.0' };
-  const login = await fetch(`${server.url}/api/account/login/`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ username: email, password: PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const signed = { ...headers, Authorization: `Token ${token}` };
-  for (const pk of [105, 206]) {
-    const read = await fetch(`${server.url}/api/criteria/${pk}/`, { method: 'POST', headers: signed });
-    assert.equal(read.status, 204);
-  }
-  const quiz = `${server.url}/api/board/boardset/quiz/11/`;
-  const start = (await (await fetch(quiz, { headers: signed })).json()) as {
-    questions: { value: string }[];
-    question: {
-      layouts: {
-        section: { subsections: { layout: number | string; marks: { pk: string | number }[] }[] };
-      }[];
-    };
-  };
-  const firstList = start.question.layouts
-    .flatMap((l) => l.section.subsections)
-    .filter((s) => String(s.layout) === '1')
-    .flatMap((s) => s.marks);
-  // One question of the attempt answered: two findings of its rhythm list ticked.
-  for (const question of start.questions.slice(0, 1)) {
-    const marks = firstList.slice(0, 2).map((m) => ({ pk: String(m.pk), column: null }));
-    const checked = await fetch(`${quiz}check/`, {
-      method: 'POST',
-      headers: signed,
-      body: JSON.stringify({ question_pk: question.value, marks }),
-    });
-    assert.equal(checked.status, 200, await checked.clone().text());
-  }
+/** Opens one case of the gallery from its tree, as a learner browsing it would. */
+async function viewGalleryCase(page: Page): Promise<void> {
+  await openDrawerEntry(page, 'home');
+  await visible(page, 'nav.tabs.GalleryList').click();
+  await visible(page, 'gallery.tree.node.pk-1').click();
+  await visible(page, 'gallery.tree.node.pk-101').click();
+  const recorded = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/' && response.request().method() === 'POST',
+  );
+  await visible(page, 'gallery.case.1003.open').click();
+  await visible(page, 'viewer.screen').waitFor();
+  assert.equal((await recorded).status(), 200);
+  await visible(page, 'viewer.close').click();
 }
+
+const CHARTS = [
+  'learning',
+  'categories_data',
+  'diagnoses_data',
+  'segments_data',
+  'full_ekg_data',
+  'weekly_perf_data',
+  'quiz_performance',
+  'vol_ii_set_a',
+  'vol_ii_cumulative_performance',
+  'most_failed_criteria',
+];
 
 describe('the dashboard', () => {
   const suite = useServerAndBrowser();
@@ -108,6 +73,11 @@ describe('the dashboard', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/dashboard/') requests += 1;
     });
+    const learningPath = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-testid="dashboard.chart.learning"] path')?.getAttribute('d') ?? '',
+      );
     await keepScreenshotOnFailure(page, 'dashboard-tour', async () => {
       const email = newEmail('dashboard');
       await signUpViaApi(suite.server, email, PASSWORD);
@@ -116,13 +86,25 @@ describe('the dashboard', () => {
       await visible(page, 'dashboard.charts').waitFor();
       await page.waitForFunction(() => document.body.innerText.includes('DASHBOARD'));
       await page.waitForTimeout(1800);
-      assert.match((await chartText(page, 'learning')) ?? '', /Pending content 100%, Studied content 0%/);
-      assert.match((await chartText(page, 'most_failed_criteria')) ?? '', /No data/);
+      assert.match(await chartText(page, 'learning'), /Pending content 100%, Studied content 0%/);
+      for (const chart of CHARTS.slice(1).filter((name) => name !== 'full_ekg_data'))
+        assert.match(await chartText(page, chart), /No data/, chart);
       assert.equal(requests, 1);
       await screenshot(page, 'dashboard-fresh');
-      await assertAccessible(page, 'fresh dashboard');
+      await expectAccessible(page, 'the fresh dashboard');
 
-      await study(suite.server, email);
+      // A case from the gallery, then back: the charts are drawn anew from the kept figures.
+      await viewGalleryCase(page);
+      await openDrawerEntry(page, 'Dashboard');
+      await visible(page, 'dashboard.charts').waitFor();
+      assert.equal(requests, 1);
+
+      // Two overviews, a whole quiz and a whole board attempt, as the app sends them.
+      const headers = await apiSession(suite.server, email, PASSWORD);
+      await readOverviews(suite.server, headers, [105, 206]);
+      const answered = await finishQuiz(suite.server, headers);
+      const decided = await finishBoardAttempt(suite.server, headers);
+
       await pullDown(page, 'frame.container');
       await page.waitForFunction(() =>
         (
@@ -133,57 +115,66 @@ describe('the dashboard', () => {
       );
       assert.equal(requests, 2);
       await page.waitForTimeout(1800);
-      assert.doesNotMatch((await chartText(page, 'learning')) ?? '', /Studied content 0%/);
+      for (const chart of CHARTS) assert.doesNotMatch(await chartText(page, chart), /No data/, chart);
+      assert.doesNotMatch(await chartText(page, 'learning'), /Studied content 0%/);
+      assert.match(await chartText(page, 'categories_data'), /Arrhythmias \d/);
+      assert.match(await chartText(page, 'categories_data'), /Atrial arrhythmias 1/);
+      assert.match(await chartText(page, 'diagnoses_data'), /Sinus tachycardia 1/);
+      assert.match(await chartText(page, 'segments_data'), /P wave \d/);
+      // Today's tracings: two criteria, the case, every quiz question and board case.
+      assert.match(await chartText(page, 'full_ekg_data'), new RegExp(` ${3 + answered + decided}$`));
+      assert.match(await chartText(page, 'weekly_perf_data'), /\d/);
+      assert.match(await chartText(page, 'quiz_performance'), /\d+$/);
       assert.match(
-        (await chartText(page, 'categories_data')) ?? '',
-        /Atrial arrhythmias 1, Bundle branch blocks 1/,
-      );
-      assert.match((await chartText(page, 'segments_data')) ?? '', /QRS complex/);
-      assert.match((await chartText(page, 'full_ekg_data')) ?? '', / 3$/);
-      assert.match(
-        (await chartText(page, 'vol_ii_cumulative_performance')) ?? '',
+        await chartText(page, 'vol_ii_cumulative_performance'),
         /Right \d+, Wrong \d+, Missed \d+/,
       );
-      assert.doesNotMatch((await chartText(page, 'most_failed_criteria')) ?? '', /No data/);
       await screenshot(page, 'dashboard-figures-top');
-      await assertAccessible(page, 'dashboard with figures');
-      for (const [index, chart] of ['weekly_perf_data', 'vol_ii_set_a', 'most_failed_criteria'].entries()) {
+      await expectAccessible(page, 'the dashboard with figures');
+      for (const [index, chart] of CHARTS.slice(3).entries()) {
         await visible(page, `dashboard.chart.${chart}`).scrollIntoViewIfNeeded();
         await screenshot(page, `dashboard-figures-${index + 1}`);
       }
 
-      // The half donut's tooltip opens on a press of its slice.
+      // The half donut's tooltip opens on a press of its slice, and closes on a press off the ring.
       const chart = visible(page, 'dashboard.chart.learning');
       await chart.scrollIntoViewIfNeeded();
-      const slice = chart.locator('path').first();
-      const box = await slice.boundingBox();
-      assert.ok(box, 'the pending slice is drawn');
-      await page.mouse.move(box.x + box.width / 2, box.y + 20);
-      await page.mouse.down();
-      await page.mouse.up();
+      const box = await chart.boundingBox();
+      assert.ok(box, 'the half donut is drawn');
+      const tooltip = () => chart.textContent();
+      assert.doesNotMatch((await tooltip()) ?? '', /Pending content: /);
+      // The right end of the ring is the pending share's.
+      await page.mouse.click(box.x + box.width * 0.9, box.y + box.width / 2 - 10);
       await page.waitForFunction(() =>
         /Pending content: \d+(\.\d+)?%/.test(
           document.querySelector('[data-testid="dashboard.chart.learning"]')?.textContent ?? '',
         ),
       );
       await screenshot(page, 'dashboard-tooltip');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.width / 2 - 10);
+      await page.waitForFunction(
+        () =>
+          !/Pending content: /.test(
+            document.querySelector('[data-testid="dashboard.chart.learning"]')?.textContent ?? '',
+          ),
+      );
 
-      // Another screen, then back: the charts are drawn anew from the kept figures, with no request.
+      // Another screen, then back: the charts are drawn anew, with their animations, and no request.
+      const settledBefore = await learningPath();
       await openDrawerEntry(page, 'Sessions');
       await page.waitForFunction(() => !document.querySelector('[data-testid="dashboard.charts"]'));
       await openDrawerEntry(page, 'Dashboard');
       await visible(page, 'dashboard.charts').waitFor();
-      const early = await page.evaluate(
-        () =>
-          document.querySelector('[data-testid="dashboard.chart.learning"] path')?.getAttribute('d') ?? '',
+      const early = await learningPath();
+      assert.notEqual(early, settledBefore, 'the half donut animates again');
+      // ... and settles on the same figures.
+      await page.waitForFunction(
+        (path) =>
+          document.querySelector('[data-testid="dashboard.chart.learning"] path')?.getAttribute('d') === path,
+        settledBefore,
+        { timeout: 5000 },
       );
-      await page.waitForTimeout(1800);
-      const settled = await page.evaluate(
-        () =>
-          document.querySelector('[data-testid="dashboard.chart.learning"] path')?.getAttribute('d') ?? '',
-      );
-      assert.notEqual(early, settled, 'the half donut animates again');
-      assert.match((await chartText(page, 'diagnoses_data')) ?? '', /Atrial fibrillation/);
+      assert.match(await chartText(page, 'diagnoses_data'), /Atrial fibrillation/);
       assert.equal(requests, 2);
     });
     await context.close();

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { VictoryArea, VictoryAxis, VictoryChart, VictoryStack } from 'victory-native';
 
+import { translate_upperFirst } from '../../../app/i18n';
 import type { ChartPoint } from '../../../services/dashboard';
 import { AREA_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints } from './chartStyle';
 
@@ -24,7 +25,11 @@ export function BoardSetAChart({ line1, line2, width, title }: Props): React.JSX
       accessible
       accessibilityRole="image"
       focusable
-      accessibilityLabel={`${describePoints(title, line1)}; ${describePoints('', line2)}`}
+      accessibilityLabel={
+        hasData
+          ? `${describePoints(title, line1)}; ${describePoints('', line2)}`
+          : `${title}: ${translate_upperFirst('no_data')}`
+      }
     >
       <VictoryChart
         width={width}

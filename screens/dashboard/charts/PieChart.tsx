@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { VictoryPie } from 'victory-native';
 
 import type { ChartPoint } from '../../../services/dashboard';
-import { SLOW_MS, TITLE_TEXT, animation, describePoints } from './chartStyle';
+import { SLOW_MS, TITLE_TEXT, describePoints, pieAnimation } from './chartStyle';
 
 interface Props {
   data: readonly ChartPoint[];
@@ -31,7 +31,7 @@ export function PieChart({ data, width, title }: Props): React.JSX.Element {
         // The kit's own light palette: its grey default puts dark labels on near-black slices.
         colorScale="qualitative"
         labelPlacement="parallel"
-        animate={animation(SLOW_MS)}
+        animate={pieAnimation(SLOW_MS)}
         style={{ labels: { ...TITLE_TEXT, fontSize: 11 } }}
       />
     </View>

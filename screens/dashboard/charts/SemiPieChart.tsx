@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { VictoryLabel, VictoryPie, VictoryTooltip } from 'victory-native';
 
 import type { ChartPoint } from '../../../services/dashboard';
 import { SemiPieChartLabel } from './SemiPieChartLabel';
-import { SEMI_PIE_COLOURS, SLOW_MS, animation, describePoints } from './chartStyle';
+import { SEMI_PIE_COLOURS, SLOW_MS, describePoints, pieAnimation } from './chartStyle';
+import { sliceAt } from './semiPieHit';
 
 interface Props {
   data: readonly ChartPoint[];
@@ -14,7 +16,21 @@ interface Props {
 /** The pending and studied shares as a half donut, its tooltips opened by pressing a slice. */
 export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
   const height = width / 2;
-  const hideAll = () => [{ target: 'labels' as const, eventKey: 'all', mutation: () => ({ active: false }) }];
+  // The same data object while the figures stay, so that a press does not start the animation over.
+  const slices = useMemo(() => data.map((point) => ({ ...point })), [data]);
+  const [open, setOpen] = useState<number | null>(null);
+  const pressed = useRef<number | null>(null);
+  // A press closes any tooltip; letting go opens the pressed slice's.
+  const pressIn = (event: GestureResponderEvent) => {
+    const { locationX, locationY } = event.nativeEvent;
+    pressed.current = sliceAt(
+      locationX,
+      locationY,
+      width,
+      data.map((point) => Number(point.y) || 0),
+    );
+    setOpen(null);
+  };
   return (
     <View
       testID="dashboard.chart.learning"
@@ -24,7 +40,7 @@ export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
       accessibilityLabel={describePoints(title, data, '%')}
     >
       <VictoryPie
-        data={data.map((point) => ({ ...point }))}
+        data={slices}
         width={width}
         height={height}
         padding={0}
@@ -36,10 +52,11 @@ export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
         endAngle={-90}
         padAngle={1}
         colorScale={SEMI_PIE_COLOURS}
-        animate={animation(SLOW_MS)}
+        animate={pieAnimation(SLOW_MS)}
         labels={({ datum }: { datum: ChartPoint }) => String(datum.x)}
         labelComponent={
           <SemiPieChartLabel
+            openIndex={open}
             nameLabel={<VictoryLabel style={NAME_STYLE} />}
             tooltip={
               <VictoryTooltip
@@ -53,16 +70,15 @@ export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
             }
           />
         }
-        events={[
-          {
-            target: 'data',
-            eventHandlers: {
-              onPressIn: hideAll,
-              onPressOut: () => [{ target: 'labels', mutation: () => ({ active: true }) }],
-            },
-          },
-          { target: 'parent', eventHandlers: { onPressIn: hideAll } },
-        ]}
+      />
+      {/* Presses are read here rather than from the drawn slices, which do not get them on every
+          platform. Pointer only, no tab stop: the chart's text alternative already gives every share. */}
+      <View
+        testID="dashboard.chart.learning.press"
+        style={[StyleSheet.absoluteFill, { height }]}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={pressIn}
+        onResponderRelease={() => setOpen(pressed.current)}
       />
       <View style={[styles.base, { width }]} />
     </View>

@@ -2,13 +2,16 @@ import { cloneElement, type ReactElement } from 'react';
 import { G } from 'react-native-svg';
 
 import type { ChartPoint } from '../../../services/dashboard';
+import { hundredths } from './chartStyle';
 
 interface Props {
   nameLabel: ReactElement<Record<string, unknown>>;
   tooltip: ReactElement<Record<string, unknown>>;
+  /** The slice whose tooltip is open, if any. */
+  openIndex: number | null;
   // Given by the chart for each slice:
   datum?: ChartPoint;
-  active?: boolean;
+  index?: number | string;
   [key: string]: unknown;
 }
 
@@ -16,16 +19,31 @@ interface Props {
 export function SemiPieChartLabel({
   nameLabel,
   tooltip,
+  openIndex,
   datum,
-  active,
+  index,
   ...placed
 }: Props): React.JSX.Element {
-  const text = datum ? `${String(datum.x)}: ${datum.y}%` : '';
+  const text = datum ? `${String(datum.x)}: ${hundredths(Number(datum.y))}%` : '';
   return (
     <G>
       {/* An empty share has no room for its name: it sits on the base line. */}
-      {cloneElement(nameLabel, { ...placed, datum, text: datum && datum.y !== 0 ? String(datum.x) : '' })}
-      {cloneElement(tooltip, { ...placed, datum, text, active: Boolean(active) })}
+      {cloneElement(nameLabel, {
+        ...placed,
+        // Their own looks, not the chart's default label style.
+        style: nameLabel.props.style,
+        index,
+        datum,
+        text: datum && datum.y !== 0 ? String(datum.x) : '',
+      })}
+      {cloneElement(tooltip, {
+        ...placed,
+        style: tooltip.props.style,
+        index,
+        datum,
+        text,
+        active: openIndex !== null && Number(index) === openIndex,
+      })}
     </G>
   );
 }

@@ -1,4 +1,6 @@
 // Colours, margins and timings of the dashboard charts.
+import { translate_upperFirst } from '../../../app/i18n';
+
 export const BAR_COLOURS = {
   categories_data: '#FF6384FF',
   diagnoses_data: '#36A2EBFF',
@@ -24,12 +26,24 @@ export const TITLE_TEXT = { fontSize: 11, fill: '#333333' };
 /** Victory animates changes; `onLoad` also animates the first drawing. */
 export const animation = (duration: number) => ({ duration, onLoad: { duration } });
 
-/** One text alternative for a chart: its title and every point. */
+/**
+ * A donut's animation. A donut only draws shares of its total, so growing every slice from zero
+ * would show nothing moving: it is first drawn as the first slice alone, then the others open.
+ */
+export const pieAnimation = (duration: number) => ({
+  duration,
+  onLoad: { duration, before: (_datum: unknown, index: number) => ({ _y: index === 0 ? 1 : 0 }) },
+});
+
+/** Rounded to hundredths for reading. */
+export const hundredths = (value: number) => Math.round(value * 100) / 100;
+
+/** One text alternative for a chart: its title and every point, or that there is nothing yet. */
 export function describePoints(
   title: string,
   points: readonly { x: string | number; y: number | '' }[],
   unit = '',
 ): string {
-  if (points.length === 0) return title;
+  if (points.length === 0) return `${title}: ${translate_upperFirst('no_data')}`;
   return `${title}: ${points.map((p) => `${String(p.x).replace(/\n/g, ' ')} ${p.y}${unit}`).join(', ')}`;
 }
