@@ -44,6 +44,8 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
         height={HEIGHT}
         padding={AREA_PADDING}
         domainPadding={{ x: 10 }}
+        // Scores are percents: a fixed range keeps a single point inside the plot.
+        domain={{ y: [0, 100] }}
         animate={animation(SLOW_MS)}
         containerComponent={
           <VictoryVoronoiContainer
@@ -52,6 +54,8 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
             labels={({ datum }: { datum: { y: number } }) => `${score}: ${datum.y}`}
             labelComponent={
               <VictoryTooltip
+                // Drawn in the chart itself: on the web the kit's portal lands where it is not shown.
+                renderInPortal={false}
                 y={AREA_PADDING.top + 10}
                 cornerRadius={2}
                 flyoutStyle={{ stroke: 'rgba(0, 0, 0, 0.12)', fill: 'white' }}

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { VictoryArea, VictoryAxis, VictoryChart, VictoryStack } from 'victory-native';
+import { VictoryArea, VictoryAxis, VictoryChart, VictoryScatter, VictoryStack } from 'victory-native';
 
 import { translate_upperFirst } from '../../../app/i18n';
 import type { ChartPoint } from '../../../services/dashboard';
@@ -55,6 +55,13 @@ export function BoardSetAChart({ line1, line2, width, title }: Props): React.JSX
               style={{ data: { fill: 'rgba(255,99,132,0.5)', stroke: 'rgb(255, 99, 132)', strokeWidth: 2 } }}
             />
           </VictoryStack>
+        ) : null}
+        {/* Dots as well: a single attempt has no width to fill. */}
+        {hasData ? (
+          <VictoryScatter data={numeric(line1)} size={3} style={{ data: { fill: '#2EB74AFF' } }} />
+        ) : null}
+        {hasData ? (
+          <VictoryScatter data={numeric(line2)} size={3} style={{ data: { fill: 'rgb(255, 99, 132)' } }} />
         ) : null}
       </VictoryChart>
     </View>

@@ -5,7 +5,7 @@ import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel } from 'victory-nat
 import type { ChartPoint } from '../../../services/dashboard';
 import { wrapPoints } from '../dashboardData';
 import { NoData } from './NoData';
-import { BAR_FIRST_MS, BAR_MS, BAR_PADDING, TITLE_TEXT, describePoints } from './chartStyle';
+import { BAR_FIRST_MS, BAR_MS, BAR_PADDING, TITLE_TEXT, countTicks, describePoints } from './chartStyle';
 
 interface Props {
   data: readonly ChartPoint[];
@@ -48,7 +48,7 @@ export function HorizontalChart({ data, colour, width, title, testID, first }: P
         />
         <VictoryAxis
           dependentAxis
-          tickFormat={(t: number) => (Number.isInteger(t) ? t : '')}
+          tickValues={countTicks(Math.max(...points.map((point) => Number(point.y) || 0)))}
           style={{ tickLabels: TITLE_TEXT }}
         />
         {points.length > 0 ? (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { VictoryPie } from 'victory-native';
 
 import type { ChartPoint } from '../../../services/dashboard';
-import { SLOW_MS, TITLE_TEXT, describePoints, pieAnimation } from './chartStyle';
+import { PIE_COLOURS, SLOW_MS, TITLE_TEXT, describePoints, pieAnimation } from './chartStyle';
 
 interface Props {
   data: readonly ChartPoint[];
@@ -28,8 +28,8 @@ export function PieChart({ data, width, title }: Props): React.JSX.Element {
         innerRadius={60}
         labelRadius={70}
         padAngle={1}
-        // The kit's own light palette: its grey default puts dark labels on near-black slices.
-        colorScale="qualitative"
+        // Light colours: the kit's grey default puts dark labels on near-black slices.
+        colorScale={PIE_COLOURS}
         labelPlacement="parallel"
         animate={pieAnimation(SLOW_MS)}
         style={{ labels: { ...TITLE_TEXT, fontSize: 11 } }}

@@ -60,8 +60,12 @@ export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
             nameLabel={<VictoryLabel style={NAME_STYLE} />}
             tooltip={
               <VictoryTooltip
+                // Drawn in the chart itself: on the web the kit's portal lands where it is not shown.
+                renderInPortal={false}
                 constrainToVisibleArea
                 orientation="top"
+                // Above the slice's own name, not over it.
+                dy={-14}
                 cornerRadius={2}
                 pointerLength={6}
                 flyoutStyle={{ stroke: 'rgba(0, 0, 0, 0.12)', strokeWidth: 1, fill: 'white' }}

@@ -15,6 +15,9 @@ interface Props {
   [key: string]: unknown;
 }
 
+/** The smallest share, in percent, whose slice is wide enough for its name. */
+const NAMED_SHARE = 20;
+
 /** A slice's name on the slice, and above it, once pressed, its tooltip "name: share%". */
 export function SemiPieChartLabel({
   nameLabel,
@@ -27,14 +30,15 @@ export function SemiPieChartLabel({
   const text = datum ? `${String(datum.x)}: ${hundredths(Number(datum.y))}%` : '';
   return (
     <G>
-      {/* An empty share has no room for its name: it sits on the base line. */}
+      {/* A small share has no room for its name (it would run off the slice, white on white); its
+          tooltip and the chart's text alternative still give it. */}
       {cloneElement(nameLabel, {
         ...placed,
         // Their own looks, not the chart's default label style.
         style: nameLabel.props.style,
         index,
         datum,
-        text: datum && datum.y !== 0 ? String(datum.x) : '',
+        text: datum && Number(datum.y) >= NAMED_SHARE ? String(datum.x) : '',
       })}
       {cloneElement(tooltip, {
         ...placed,

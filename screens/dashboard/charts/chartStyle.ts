@@ -15,7 +15,31 @@ export const POLAR_COLOURS = ['#2EB74A7F', '#FF63847F', '#FFCD567F'];
 /** Room for the wrapped bar labels: the wrap width of 15 letters at 7 units each. */
 export const BAR_PADDING = { left: 105, top: 20, right: 40, bottom: 30 };
 export const AREA_PADDING = { left: 40, top: 25, right: 25, bottom: 60 };
-export const POLAR_PADDING = { left: 0, right: 0, top: 25, bottom: 40 };
+// 45 at the sides rather than none: the angle labels at 0° and 180° ("Right") are drawn outside the
+// circle, and without room they are cut at the window's edge.
+export const POLAR_PADDING = { left: 45, right: 45, top: 25, bottom: 40 };
+
+/** Light colours, so that the dark slice labels stay readable on every slice. */
+export const PIE_COLOURS = [
+  '#8dd3c7',
+  '#ffffb3',
+  '#bebada',
+  '#fb8072',
+  '#80b1d3',
+  '#fdb462',
+  '#b3de69',
+  '#fccde5',
+];
+
+/** Whole-number ticks of a count axis from 0 to `max`, at most five, so a small count reads as a scale. */
+export function countTicks(max: number): number[] {
+  const top = Math.max(1, Math.ceil(max));
+  // The smallest of 1, 2, 5, 10, 20, 50... that keeps the ticks to five.
+  let step = 1;
+  for (let power = 1; top / step > 4; power *= 10)
+    step = [1, 2, 5, 10].map((unit) => unit * power).find((candidate) => top / candidate <= 4) ?? 10 * power;
+  return Array.from({ length: Math.floor(top / step) + 1 }, (_, index) => index * step);
+}
 
 export const SLOW_MS = 1500;
 export const BAR_MS = 500;
