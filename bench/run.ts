@@ -17,6 +17,7 @@ const BENCHMARKS = [
   'trending-search',
   'board-acks',
   'ecg-latency',
+  'dashboard-server',
 ];
 
 async function main(): Promise<void> {

@@ -38,7 +38,7 @@ async function textOf(page: Page, selector: string): Promise<string> {
 describe('viewing tracings on a touch screen', () => {
   const suite = useServerAndBrowser();
 
-  test('swipes page the cards and the viewer; reloads land somewhere useful; placeholders have the header', async () => {
+  test('swipes page the cards and the viewer; reloads land somewhere useful; the profile has the header', async () => {
     const email = newEmail('touch');
     await signUpViaApi(suite.server, email, PASSWORD);
     const context = await suite.browser.newContext({
@@ -114,17 +114,6 @@ describe('viewing tracings on a touch screen', () => {
       await visible(page, 'nav.drawer.ProfileStack').click();
       await page.waitForURL(/\/app\/profile/);
       await visible(page, 'nav.header.menu').waitFor();
-
-      // An area still to come says so under the app header, in the user's words.
-      await visible(page, 'nav.header.menu').click();
-      await visible(page, 'nav.drawer.Dashboard').click();
-      await visible(page, 'placeholder.Dashboard').waitFor();
-      await visible(page, 'nav.header.menu').waitFor();
-      const text = await textOf(page, '[data-testid="placeholder.Dashboard"]');
-      assert.match(text, /Dashboard/i);
-      assert.match(text, /coming update/);
-      await expectAccessible(page, 'a placeholder');
-      await screenshot(page, 'viewing-placeholder');
     });
     await context.close();
   });

@@ -11,6 +11,7 @@ import * as quiz from './006_quiz';
 import * as board from './007_board';
 import * as loginSources from './008_login_sources';
 import * as search from './009_search';
+import * as activityCounts from './010_activity_counts';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -26,4 +27,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '007_board': board,
   '008_login_sources': loginSources,
   '009_search': search,
+  '010_activity_counts': activityCounts,
 };

@@ -3,6 +3,7 @@ import accountRoutes from './account/routes';
 import boardRoutes from './board/routes';
 import contactRoutes from './contact/routes';
 import criteriaRoutes from './criteria/routes';
+import dashboardRoutes from './dashboard/routes';
 import galleryRoutes from './gallery/routes';
 import indexRoutes from './home/routes';
 import quizRoutes from './quiz/routes';
@@ -20,4 +21,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(quizRoutes);
   await app.register(trendingRoutes);
   await app.register(galleryRoutes);
+  await app.register(dashboardRoutes);
 }

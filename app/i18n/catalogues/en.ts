@@ -214,7 +214,6 @@ export const en = {
   score: 'score',
 
   // Areas still to come, and text alternatives of pictures
-  area_coming: 'This part of the app is on its way: it will arrive in a coming update.',
   picture_position: 'picture %{position} of %{count}',
   'tracing strip': 'rhythm strip of leads II and V1',
   'tracing full': '12-lead tracing with a lead II rhythm strip',

@@ -203,7 +203,6 @@ export const es: Catalogue = {
   score: 'puntuación',
 
   // Areas still to come, and text alternatives of pictures
-  area_coming: 'Esta parte de la aplicación está en camino: llegará en una próxima actualización.',
   picture_position: 'imagen %{position} de %{count}',
   'tracing strip': 'tira de ritmo de las derivaciones II y V1',
   'tracing full': 'trazado de 12 derivaciones con tira de ritmo en II',

@@ -22,7 +22,7 @@ import {
   type QuestionRow,
   type QuizRow,
 } from './repository';
-import { attemptScore, evaluate, type EvaluationEntry, type Selected } from './scoring';
+import { attemptScore, evaluate, markTallies, type EvaluationEntry, type Selected } from './scoring';
 
 export type ShownStatus = 'new' | 'started' | 'completed' | 'expired';
 
@@ -258,7 +258,8 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
     answered_at: ctx.now,
   };
   await step.repo.addAnswer(answer);
-  await new ActivityLog(ctx.trx).record(
+  const activity = new ActivityLog(ctx.trx);
+  await activity.record(
     {
       userId: ctx.userId,
       kind: 'board_decision',
@@ -268,6 +269,7 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
     },
     ctx.now,
   );
+  await activity.tally(ctx.userId, markTallies(evaluation));
   const all = [...answers, answer];
   if (all.length >= questions.length) {
     attempt = {

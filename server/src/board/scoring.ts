@@ -46,6 +46,23 @@ export function evaluate(
   return { evaluation, score: evaluation.length === 0 ? 0 : right / evaluation.length };
 }
 
+/** Marks judged: ticked and valid (right), ticked but not valid (wrong), valid but left (missed). */
+export function markTallies(evaluation: readonly EvaluationEntry[]): {
+  board_right: number;
+  board_wrong: number;
+  board_missed: number;
+} {
+  let right = 0;
+  let wrong = 0;
+  let missed = 0;
+  for (const entry of evaluation) {
+    if (entry.is_checked && entry.is_valid) right += 1;
+    else if (entry.is_checked) wrong += 1;
+    else if (entry.is_valid) missed += 1;
+  }
+  return { board_right: right, board_wrong: wrong, board_missed: missed };
+}
+
 /**
  * The attempt's score in percent, rounded: the mean of its questions' scores. While the attempt runs
  * only the answered questions count; once it has ended every question does, an unanswered one as 0.

@@ -1,4 +1,7 @@
+import { sql } from 'kysely';
 import type { Db } from './database';
+
+const DAY_MS = 86_400_000;
 
 /** What a user did: opened something, read an overview or references, searched, answered, decided. */
 export type ActivityKind = 'view' | 'overview' | 'references' | 'search' | 'quiz_answer' | 'board_decision';
@@ -34,6 +37,64 @@ export class ActivityLog {
         language: event.language ?? null,
         created_at: now,
       })
+      .execute();
+    await this.count(event, now);
+  }
+
+  /** Adds to a user's running totals (e.g. board marks judged right, wrong and missed). */
+  async tally(userId: number, counts: Readonly<Record<string, number>>): Promise<void> {
+    for (const [name, count] of Object.entries(counts)) {
+      if (count === 0) continue;
+      await this.db
+        .insertInto('activity_tallies')
+        .values({ user_id: userId, name, count })
+        .onConflict((oc) =>
+          oc
+            .columns(['user_id', 'name'])
+            .doUpdateSet({ count: sql<number>`activity_tallies.count + ${count}` }),
+        )
+        .execute();
+    }
+  }
+
+  // The per-user counters the figures read, so that reading them never walks a user's whole log.
+  private async count(event: ActivityEvent, now: number): Promise<void> {
+    const miss = event.value !== undefined && event.value !== null && event.value < 1 ? 1 : 0;
+    if (event.itemId !== undefined && event.itemId !== null) {
+      await this.db
+        .insertInto('activity_counts')
+        .values({
+          user_id: event.userId,
+          kind: event.kind,
+          item_type: event.itemType,
+          item_id: event.itemId,
+          events: 1,
+          misses: miss,
+          last_at: now,
+        })
+        .onConflict((oc) =>
+          oc.columns(['user_id', 'kind', 'item_type', 'item_id']).doUpdateSet({
+            events: sql<number>`activity_counts.events + 1`,
+            misses: sql<number>`activity_counts.misses + ${miss}`,
+            last_at: now,
+          }),
+        )
+        .execute();
+    }
+    await this.db
+      .insertInto('activity_days')
+      .values({
+        user_id: event.userId,
+        day: Math.floor(now / DAY_MS),
+        kind: event.kind,
+        item_type: event.itemType,
+        events: 1,
+      })
+      .onConflict((oc) =>
+        oc
+          .columns(['user_id', 'day', 'kind', 'item_type'])
+          .doUpdateSet({ events: sql<number>`activity_days.events + 1` }),
+      )
       .execute();
   }
 

@@ -159,6 +159,34 @@ export interface ActivityTable {
   created_at: number;
 }
 
+/** One user's events per kind and item, kept as events are recorded. */
+export interface ActivityCountsTable {
+  user_id: number;
+  kind: string;
+  item_type: string;
+  item_id: number;
+  events: number;
+  /** Events whose value was below 1 (a wrong answer). */
+  misses: number;
+  last_at: number;
+}
+
+/** One user's events per UTC day (days since 1970-01-01), kind and item type. */
+export interface ActivityDaysTable {
+  user_id: number;
+  day: number;
+  kind: string;
+  item_type: string;
+  events: number;
+}
+
+/** Running totals of one user that no single event carries, such as the board marks judged. */
+export interface ActivityTalliesTable {
+  user_id: number;
+  name: string;
+  count: number;
+}
+
 export interface DiagnosesTable {
   slug: string;
   name_en: string;
@@ -432,6 +460,9 @@ export interface Database {
   criteria_references: CriteriaReferencesTable;
   criteria_media: CriteriaMediaTable;
   activity: ActivityTable;
+  activity_counts: ActivityCountsTable;
+  activity_days: ActivityDaysTable;
+  activity_tallies: ActivityTalliesTable;
   diagnoses: DiagnosesTable;
   segments: SegmentsTable;
   content_diagnoses: ContentDiagnosesTable;

@@ -1,0 +1,95 @@
+import { View } from 'react-native';
+import {
+  VictoryArea,
+  VictoryAxis,
+  VictoryChart,
+  VictoryLabel,
+  VictoryScatter,
+  VictoryTooltip,
+  VictoryVoronoiContainer,
+} from 'victory-native';
+
+import { translate_upperFirst } from '../../../app/i18n';
+import type { ChartPoint } from '../../../services/dashboard';
+import { AREA_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints } from './chartStyle';
+
+interface Props {
+  data: readonly ChartPoint[];
+  width: number;
+  title: string;
+}
+
+const HEIGHT = 260;
+
+/** The vol i score history: a filled area with a dot per quiz; touching shows the nearest score. */
+export function AreaChart({ data, width, title }: Props): React.JSX.Element {
+  // Plotted by position, so that two quizzes with the same label stay two points.
+  const points = data.map((point, index) => ({
+    x: index + 1,
+    y: Number(point.y) || 0,
+    tick: String(point.x),
+  }));
+  const labels = points.map((point) => point.tick);
+  const score = translate_upperFirst('score');
+  return (
+    <View
+      testID="dashboard.chart.quiz_performance"
+      accessible
+      accessibilityRole="image"
+      focusable
+      accessibilityLabel={describePoints(title, data)}
+    >
+      <VictoryChart
+        width={width}
+        height={HEIGHT}
+        padding={AREA_PADDING}
+        domainPadding={{ x: 10 }}
+        // Scores are percents: a fixed range keeps a single point inside the plot.
+        domain={{ y: [0, 100] }}
+        animate={animation(SLOW_MS)}
+        containerComponent={
+          <VictoryVoronoiContainer
+            voronoiDimension="x"
+            voronoiBlacklist={['area']}
+            labels={({ datum }: { datum: { y: number } }) => `${score}: ${datum.y}`}
+            labelComponent={
+              <VictoryTooltip
+                // Drawn in the chart itself: on the web the kit's portal lands where it is not shown.
+                renderInPortal={false}
+                y={AREA_PADDING.top + 10}
+                cornerRadius={2}
+                flyoutStyle={{ stroke: 'rgba(0, 0, 0, 0.12)', fill: 'white' }}
+                style={{ fontSize: 12 }}
+              />
+            }
+          />
+        }
+      >
+        <VictoryAxis
+          tickValues={points.map((point) => point.x)}
+          tickFormat={(t: number) => labels[t - 1] ?? ''}
+          tickLabelComponent={<VictoryLabel angle={-45} textAnchor="end" />}
+          style={{ tickLabels: { ...TITLE_TEXT, fontSize: 10 } }}
+        />
+        <VictoryAxis
+          dependentAxis
+          style={{
+            grid: { stroke: '#B3E5FC', strokeWidth: 0.25 },
+            tickLabels: { ...TITLE_TEXT, fontSize: 10 },
+          }}
+        />
+        <VictoryArea
+          name="area"
+          data={points}
+          style={{ data: { fill: '#ffb1c1', stroke: '#ff6384', strokeWidth: 2 } }}
+        />
+        <VictoryScatter
+          data={points}
+          size={2}
+          style={{ data: { fill: '#ff6384' } }}
+          labelComponent={<VictoryLabel text={() => ''} />}
+        />
+      </VictoryChart>
+    </View>
+  );
+}

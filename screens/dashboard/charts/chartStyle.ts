@@ -1,0 +1,73 @@
+// Colours, margins and timings of the dashboard charts.
+import { translate_upperFirst } from '../../../app/i18n';
+
+export const BAR_COLOURS = {
+  categories_data: '#FF6384FF',
+  diagnoses_data: '#36A2EBFF',
+  segments_data: '#2EB74AFF',
+  full_ekg_data: '#FF6384FF',
+  weekly_perf_data: '#FF9F40FF',
+} as const;
+
+export const SEMI_PIE_COLOURS = ['#ff6384', '#2eb74a'];
+export const POLAR_COLOURS = ['#2EB74A7F', '#FF63847F', '#FFCD567F'];
+
+/** Room for the wrapped bar labels: the wrap width of 15 letters at 7 units each. */
+export const BAR_PADDING = { left: 105, top: 20, right: 40, bottom: 30 };
+export const AREA_PADDING = { left: 40, top: 25, right: 25, bottom: 60 };
+// 45 at the sides rather than none: the angle labels at 0° and 180° ("Right") are drawn outside the
+// circle, and without room they are cut at the window's edge.
+export const POLAR_PADDING = { left: 45, right: 45, top: 25, bottom: 40 };
+
+/** Light colours, so that the dark slice labels stay readable on every slice. */
+export const PIE_COLOURS = [
+  '#8dd3c7',
+  '#ffffb3',
+  '#bebada',
+  '#fb8072',
+  '#80b1d3',
+  '#fdb462',
+  '#b3de69',
+  '#fccde5',
+];
+
+/** Whole-number ticks of a count axis from 0 to `max`, at most five, so a small count reads as a scale. */
+export function countTicks(max: number): number[] {
+  const top = Math.max(1, Math.ceil(max));
+  // The smallest of 1, 2, 5, 10, 20, 50... that keeps the ticks to five.
+  let step = 1;
+  for (let power = 1; top / step > 4; power *= 10)
+    step = [1, 2, 5, 10].map((unit) => unit * power).find((candidate) => top / candidate <= 4) ?? 10 * power;
+  return Array.from({ length: Math.floor(top / step) + 1 }, (_, index) => index * step);
+}
+
+export const SLOW_MS = 1500;
+export const BAR_MS = 500;
+export const BAR_FIRST_MS = 200;
+
+export const TITLE_TEXT = { fontSize: 11, fill: '#333333' };
+
+/** Victory animates changes; `onLoad` also animates the first drawing. */
+export const animation = (duration: number) => ({ duration, onLoad: { duration } });
+
+/**
+ * A donut's animation. A donut only draws shares of its total, so growing every slice from zero
+ * would show nothing moving: it is first drawn as the first slice alone, then the others open.
+ */
+export const pieAnimation = (duration: number) => ({
+  duration,
+  onLoad: { duration, before: (_datum: unknown, index: number) => ({ _y: index === 0 ? 1 : 0 }) },
+});
+
+/** Rounded to hundredths for reading. */
+export const hundredths = (value: number) => Math.round(value * 100) / 100;
+
+/** One text alternative for a chart: its title and every point, or that there is nothing yet. */
+export function describePoints(
+  title: string,
+  points: readonly { x: string | number; y: number | '' }[],
+  unit = '',
+): string {
+  if (points.length === 0) return `${title}: ${translate_upperFirst('no_data')}`;
+  return `${title}: ${points.map((p) => `${String(p.x).replace(/\n/g, ' ')} ${p.y}${unit}`).join(', ')}`;
+}
