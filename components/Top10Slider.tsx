@@ -2,9 +2,10 @@ import { LondrinaOutline_400Regular } from '@expo-google-fonts/londrina-outline/
 import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Spinner } from './Spinner';
 
 import { translate, translate_toUpper, translate_upperFirst } from '../app/i18n';
 import type { Top10Entry } from '../store';
@@ -64,7 +65,7 @@ function SlidePicture({ slide }: { slide: Slide }): React.JSX.Element {
           accessibilityLabel={caption ?? translate('top10_rank', { rank: slideTitle(slide) })}
           alt={caption ?? translate('top10_rank', { rank: slideTitle(slide) })}
         />
-        {loading ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} /> : null}
+        {loading ? <Spinner size="large" color={colors.primary} style={styles.spinner} /> : null}
       </View>
       {caption ? (
         <View style={styles.captionBox}>

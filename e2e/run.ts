@@ -1,6 +1,7 @@
 /** Browser tests: check for Chromium, make sure the web bundle is current, then run the *.e2e.ts files. */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
@@ -20,8 +21,15 @@ const files = readdirSync(folder)
   .filter((name) => name.endsWith('.e2e.ts'))
   .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .map((name) => join(folder, name));
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', ...files], {
-  stdio: 'inherit',
-  env: process.env,
-});
+// Each file starts its own server and browser: a few at a time keeps their timings far from the
+// tests' time limits on a busy machine.
+const concurrency = String(Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))));
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    env: process.env,
+  },
+);
 process.exit(result.status ?? 1);

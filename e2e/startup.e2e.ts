@@ -3,9 +3,11 @@ import { describe, test } from 'node:test';
 
 import { expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
+import { newEmail, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
 
 const ROOTS = ['app.splash', 'root.AuthStack', 'root.SecuredStack'];
+const PASSWORD = 'sinus rhythm 60';
 
 // Records, in order, which root screens were ever drawn, so a splash that lasts one frame is seen too.
 const recordRoots = (ids: string[]) => {
@@ -38,8 +40,20 @@ describe('start-up', () => {
   });
 
   test('a visit with a stored token goes straight to the secured root', async () => {
+    // A token the server knows: the home screen's first request would sign out a made-up one.
+    const email = newEmail('returning');
+    await signUpViaApi(suite.server, email, PASSWORD);
+    const login = await fetch(`${suite.server.url}/api/account/login/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json; version=1.0' },
+      body: JSON.stringify({ username: email, password: PASSWORD }),
+    });
+    const { token } = (await login.json()) as { token: string };
     const context = await newPhoneContext(suite.browser);
-    await context.addInitScript(() => window.localStorage.setItem('nevra:account:token', '"stored-token"'));
+    await context.addInitScript(
+      (stored) => window.localStorage.setItem('nevra:account:token', JSON.stringify(stored)),
+      token,
+    );
     const page = await context.newPage();
     await page.addInitScript(recordRoots, ROOTS);
     await keepScreenshotOnFailure(page, 'startup-stored-token', async () => {

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../components/Spinner';
 
 import { translate, translate_toUpper } from '../../app/i18n';
 import { logger } from '../../app/logger';
@@ -128,7 +129,7 @@ export function GalleryDetailsScreen({ route, navigation }: Props): React.JSX.El
   if (loading) {
     return (
       <View style={styles.centre} testID="gallery.details.loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
       </View>
     );
   }
