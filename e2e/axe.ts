@@ -50,3 +50,8 @@ export async function axeViolations(page: Page, within?: string): Promise<string
       .map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? ''}`),
   );
 }
+
+/** Fails on any violation within one screen's part of the page (its test id), under the same rule. */
+export async function expectAccessibleWithin(page: Page, where: string, part: string): Promise<void> {
+  assert.deepEqual(await axeViolations(page, `[data-testid="${part}"]`), [], `accessibility of ${where}`);
+}

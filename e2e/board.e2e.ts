@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, expectAccessibleWithin } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser, type Suite } from './suite';
@@ -13,33 +12,6 @@ const PASSWORD = 'qtc over 450 ms';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const countdown = (page: Page) => visible(page, 'board.countdown.text').innerText();
 const position = (page: Page) => visible(page, 'board.position').innerText();
-
-/**
- * Every WCAG A/AA violation within the board's own screen part, but the contrast of the brand blue,
- * which is deliberate. The shared header and tab bar are checked by the shell's tests.
- */
-async function assertAccessible(page: Page, where: string, part: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${part}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const brand = (node: { any: { data?: unknown }[] }) =>
-    node.any.some((check) =>
-      JSON.stringify(check.data ?? '')
-        .toLowerCase()
-        .includes('#13a3cf'),
-    );
-  const left = violations
-    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !brand(n)) : v.nodes }))
-    .filter((v) => v.nodes.length > 0);
-  assert.deepEqual(
-    left.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${String(n.target)} ${n.failureSummary ?? ''}`).join(' | ')}`,
-    ),
-    [],
-    where,
-  );
-}
 
 async function openBoardQuiz(page: Page, suite: Suite, label: string, quiz = '11'): Promise<void> {
   const email = newEmail(label);
@@ -82,7 +54,7 @@ describe('board attempts', () => {
       assert.match(await page.locator('[data-testid="board.list"]:visible').innerText(), /10 cases/);
       await screenshot(page, 'board-list');
       await expectAccessible(page, 'board-list');
-      await assertAccessible(page, 'board list', 'board.list');
+      await expectAccessibleWithin(page, 'board list', 'board.list');
 
       await visible(page, 'board.quiz.11').click();
       await visible(page, 'board.details').waitFor();
@@ -92,7 +64,7 @@ describe('board attempts', () => {
       assert.notEqual(await countdown(page), first, 'the countdown runs');
       await screenshot(page, 'board-question');
       await expectAccessible(page, 'board-question');
-      await assertAccessible(page, 'board question', 'board.details');
+      await expectAccessibleWithin(page, 'board question', 'board.details');
 
       // A list mark and a table mark, then the check.
       await visible(page, 'board.section.0').click();
@@ -117,7 +89,7 @@ describe('board attempts', () => {
       await visible(page, 'board.section.0.dot').waitFor();
       await screenshot(page, 'board-evaluated');
       await expectAccessible(page, 'board-evaluated');
-      await assertAccessible(page, 'board evaluated', 'board.details');
+      await expectAccessibleWithin(page, 'board evaluated', 'board.details');
 
       // Next, previous and the selector.
       await visible(page, 'board.next').click();
@@ -138,7 +110,7 @@ describe('board attempts', () => {
       assert.equal(await countdown(page), stopped, 'the clock stands behind the notice');
       await screenshot(page, 'board-uncompleted');
       await expectAccessible(page, 'board-uncompleted');
-      await assertAccessible(page, 'board uncompleted', 'board.uncompleted.card');
+      await expectAccessibleWithin(page, 'board uncompleted', 'board.uncompleted.card');
       await visible(page, 'board.uncompleted.continue').click();
       await page.waitForTimeout(2200);
       assert.notEqual(await countdown(page), stopped, 'continue runs the clock again');
@@ -157,7 +129,7 @@ describe('board attempts', () => {
       assert.match(await visible(page, 'board.result.card').innerText(), /Your score is \d+%/);
       await screenshot(page, 'board-result');
       await expectAccessible(page, 'board-result');
-      await assertAccessible(page, 'board result', 'board.result.card');
+      await expectAccessibleWithin(page, 'board result', 'board.result.card');
 
       await visible(page, 'board.result.review').click();
       await visible(page, 'board.previous').click();

@@ -1,15 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { axeViolations } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'deferred code 12';
-const PRIMARY = '#13a3cf';
 
 /** Script paths the page requests, in order. */
 function recordScripts(page: Page): string[] {
@@ -18,24 +17,6 @@ function recordScripts(page: Page): string[] {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   return scripts;
-}
-
-/** Accessibility violations, less the contrast of the fixed primary colour. */
-async function violations(page: Page): Promise<string[]> {
-  const { violations: found } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return found
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => {
-        if (violation.id !== 'color-contrast') return true;
-        const colours = node.any.map((check) => JSON.stringify(check.data ?? '').toLowerCase());
-        return !colours.some((text) => text.includes(PRIMARY));
-      }),
-    }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }
 
 describe('code loaded on demand', () => {
@@ -85,7 +66,7 @@ describe('code loaded on demand', () => {
         `scripts: ${scripts}`,
       );
       await screenshot(page, 'lazy-video');
-      assert.deepEqual(await violations(page), []);
+      assert.deepEqual(await axeViolations(page), []);
     });
     await context.close();
   });

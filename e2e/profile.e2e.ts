@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
@@ -11,7 +10,6 @@ import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
 import { useServerAndBrowser, type Suite } from './suite';
 
 const PASSWORD = 'st elevation 2mm';
-const PRIMARY = '#13a3cf';
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
@@ -32,24 +30,6 @@ async function openFromDrawer(page: Page, route: string, ready: string): Promise
 async function isDisabled(page: Page, id: string): Promise<boolean> {
   const control = visible(page, id);
   return (await control.getAttribute('aria-disabled')) === 'true' || (await control.isDisabled());
-}
-
-/** Fails on any WCAG A/AA (2.0 to 2.2) violation, except contrast against the brand blue. */
-async function checkAccessibility(page: Page, label: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .analyze();
-  const remaining = violations.flatMap((violation) => {
-    const nodes =
-      violation.id === 'color-contrast'
-        ? violation.nodes.filter((node) => {
-            const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
-            return data.fgColor !== PRIMARY && data.bgColor !== PRIMARY;
-          })
-        : violation.nodes;
-    return nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`);
-  });
-  assert.deepEqual(remaining, [], label);
 }
 
 /** A small PNG of one colour, made here so the test needs no picture file. */
@@ -116,7 +96,7 @@ describe('profile, password, settings and contact', () => {
         'the e-mail is read only',
       );
       assert.equal(await visible(page, 'account.profile.progress.text').innerText(), '0.00 %');
-      await checkAccessibility(page, 'profile');
+      await expectAccessible(page, 'profile');
 
       await visible(page, 'account.profile.job').selectOption({ index: 2 });
       const job = await visible(page, 'account.profile.job').evaluate(
@@ -133,7 +113,7 @@ describe('profile, password, settings and contact', () => {
         const box = visible(page, `account.profile.notifications.${flag}_email_notification`);
         assert.equal(await box.getAttribute('aria-checked'), 'true', flag);
       }
-      await checkAccessibility(page, 'profile with the panel open');
+      await expectAccessible(page, 'profile with the panel open');
       await screenshot(page, 'profile-filled');
       await expectAccessible(page, 'profile-filled');
 
@@ -178,7 +158,7 @@ describe('profile, password, settings and contact', () => {
       // A picture from the browser's file chooser, shown in the form and then in the drawer.
       await visible(page, 'account.profile.photo').click();
       await visible(page, 'account.profile.photo.menu').waitFor();
-      await checkAccessibility(page, 'photo menu');
+      await expectAccessible(page, 'photo menu');
       await screenshot(page, 'profile-photo-menu');
       await expectAccessible(page, 'profile-photo-menu');
       const chooser = page.waitForEvent('filechooser');
@@ -215,7 +195,7 @@ describe('profile, password, settings and contact', () => {
       await visible(page, 'account.profile.changePassword').click();
       await visible(page, 'account.password.old_password').waitFor();
       assert.equal(await isDisabled(page, 'account.password.submit'), true);
-      await checkAccessibility(page, 'password change');
+      await expectAccessible(page, 'password change');
 
       await typeInto(page, 'account.password.old_password', 'not my password');
       await typeInto(page, 'account.password.password', newPassword);
@@ -262,7 +242,7 @@ describe('profile, password, settings and contact', () => {
         /^http:\/\/127\.0\.0\.1:\d+\/site$/,
       );
       assert.equal(await visible(page, 'account.settings.version').innerText(), '1.0.0');
-      await checkAccessibility(page, 'settings');
+      await expectAccessible(page, 'settings');
       await screenshot(page, 'settings-english');
       await expectAccessible(page, 'settings-english');
 
@@ -307,7 +287,7 @@ describe('profile, password, settings and contact', () => {
     await keepScreenshotOnFailure(page, 'contact-form', async () => {
       await openFromDrawer(page, 'Contact', 'account.contact.name');
       assert.equal(await isDisabled(page, 'account.contact.submit'), true);
-      await checkAccessibility(page, 'contact');
+      await expectAccessible(page, 'contact');
 
       await typeInto(page, 'account.contact.name', 'Ana Ruiz');
       await typeInto(page, 'account.contact.email', 'user@example.com ');

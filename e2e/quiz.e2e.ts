@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
+import { axeViolations, expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
@@ -13,29 +12,6 @@ const PASSWORD = 'wenckebach 4 to 3';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const GREEN = 'rgb(195, 230, 203)';
 const RED = 'rgb(245, 198, 203)';
-
-/**
- * Every axe violation inside the quiz screen's own content (the shared header and tabs are checked
- * with their own screens) but the contrast of the fixed primary colour.
- */
-async function axeViolations(page: Page, root: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${root}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => {
-        if (violation.id !== 'color-contrast') return true;
-        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-        return data?.fgColor !== '#13a3cf' && data?.bgColor !== '#13a3cf';
-      })
-      .map(
-        (node) =>
-          `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)} ${JSON.stringify(node.any[0]?.data ?? '')}`,
-      ),
-  );
-}
 
 /** The background colours of the visible choice rows, in order. */
 async function choiceColours(page: Page): Promise<string[]> {
@@ -63,7 +39,7 @@ describe('vol i quizzes', () => {
       await visible(page, 'quiz.list.soon.8').waitFor();
       await screenshot(page, 'quiz-list');
       await expectAccessible(page, 'quiz-list');
-      assert.deepEqual(await axeViolations(page, 'quiz.list.screen'), [], 'quiz list');
+      assert.deepEqual(await axeViolations(page, '[data-testid="quiz.list.screen"]'), [], 'quiz list');
 
       // A coming-soon quiz does not open.
       await visible(page, 'quiz.list.row.8').click();
@@ -75,7 +51,11 @@ describe('vol i quizzes', () => {
       assert.equal(await positionText(page), 'Question 1 of 8');
       await screenshot(page, 'quiz-question-1');
       await expectAccessible(page, 'quiz-question-1');
-      assert.deepEqual(await axeViolations(page, 'quiz.details.screen'), [], 'question screen');
+      assert.deepEqual(
+        await axeViolations(page, '[data-testid="quiz.details.screen"]'),
+        [],
+        'question screen',
+      );
 
       // Ticking a choice starts the quiz: leaving asks first, and "don't leave" stays.
       await visible(page, 'quiz.details.choice.0').click();
@@ -126,7 +106,7 @@ describe('vol i quizzes', () => {
       assert.ok(waited >= 2000 && waited < 6000, `overlay after ${waited} ms`);
       await screenshot(page, 'quiz-result');
       await expectAccessible(page, 'quiz-result');
-      assert.deepEqual(await axeViolations(page, 'quiz.result.card'), [], 'result overlay');
+      assert.deepEqual(await axeViolations(page, '[data-testid="quiz.result.card"]'), [], 'result overlay');
       await page.mouse.click(10, 10);
       await page.locator('[data-testid="quiz.result.card"]:visible').waitFor({ state: 'detached' });
 

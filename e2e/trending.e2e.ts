@@ -1,41 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
 import type { RunningServer } from './server';
+import { expectAccessibleWithin } from './axe';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'sinus tachycardia 120';
 const TERM = 'Sinus tachy';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** Every WCAG A/AA violation within one screen, but the contrast of the brand blue, which is deliberate. */
-async function assertAccessible(page: Page, where: string, part: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${part}"]`)
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  const brand = (node: { any: { data?: unknown }[] }) =>
-    node.any.some((check) =>
-      JSON.stringify(check.data ?? '')
-        .toLowerCase()
-        .includes('#13a3cf'),
-    );
-  const left = violations
-    .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !brand(n)) : v.nodes }))
-    .filter((v) => v.nodes.length > 0);
-  assert.deepEqual(
-    left.map(
-      (v) => `${v.id}: ${v.nodes.map((n) => `${String(n.target)} ${n.failureSummary ?? ''}`).join(' | ')}`,
-    ),
-    [],
-    where,
-  );
-}
 
 /** Two other learners search the same term, so that it trends. */
 async function othersSearch(server: RunningServer, term: string): Promise<void> {
@@ -99,7 +75,7 @@ describe('trending search', () => {
         10,
       );
       await screenshot(page, 'trending-terms');
-      await assertAccessible(page, 'trending terms', 'trending.search.screen');
+      await expectAccessibleWithin(page, 'trending terms', 'trending.search.screen');
 
       // A blank search only clears the field.
       await submitSearch(page, 'trending.search.bar', '   ');
@@ -115,7 +91,7 @@ describe('trending search', () => {
       assert.deepEqual(await highlightedWords(page, 'trending.criteria.hit.0'), ['sinus', 'tachy']);
       assert.ok(await visible(page, 'trending.section.gallery').isVisible());
       await screenshot(page, 'trending-results');
-      await assertAccessible(page, 'trending results', 'trending.results.screen');
+      await expectAccessibleWithin(page, 'trending results', 'trending.results.screen');
 
       // "see all" lists the whole section; a row opens the criterion.
       await visible(page, 'trending.section.criteria.all').click();
@@ -124,7 +100,7 @@ describe('trending search', () => {
       const listed = await page.locator('[data-testid^="trending.list.hit."]:visible').count();
       assert.ok(listed >= 1, `listed ${listed}`);
       await screenshot(page, 'trending-list');
-      await assertAccessible(page, 'trending list', 'trending.list.screen');
+      await expectAccessibleWithin(page, 'trending list', 'trending.list.screen');
       await visible(page, 'trending.list.hit.0').click();
       await visible(page, 'criteria.details.title').waitFor();
       assert.equal(await visible(page, 'criteria.details.title').innerText(), 'Sinus tachycardia');
@@ -155,7 +131,7 @@ describe('trending search', () => {
       assert.equal(searches.at(-1), '?term=%20qzxv%20wq%20&size=10');
       assert.match(await visible(page, 'trending.results.not-found').innerText(), /“ qzxv wq ”/);
       await screenshot(page, 'trending-not-found');
-      await assertAccessible(page, 'trending not found', 'trending.results.screen');
+      await expectAccessibleWithin(page, 'trending not found', 'trending.results.screen');
       await visible(page, 'nav.header.back').click();
       await visible(page, 'trending.search.terms').waitFor();
       assert.equal(await page.locator('[data-testid="trending.results.screen"]:visible').count(), 0);
