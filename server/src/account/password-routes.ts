@@ -48,6 +48,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
         await new UsersRepository(trx).setPasswordHash(user.id, passwordHash);
         await app.sessions.endOthers(session, trx);
       });
+      await app.sessions.changesHeard();
       return reply.code(204).send();
     },
   );

@@ -87,6 +87,7 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
         throw error;
       }
       if (replacesPhoto) photos.remove(user.photo);
+      await app.sessions.changesHeard();
 
       const saved = await users.findById(user.id);
       if (!saved) throw new Error('The saved profile could not be read back.');
@@ -101,6 +102,7 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
       await new LoginFailuresRepository(trx).forget(user.email_key);
     });
     photos.remove(user.photo);
+    await app.sessions.changesHeard();
     return reply.code(204).send();
   });
 }

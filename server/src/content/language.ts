@@ -1,10 +1,11 @@
+import { parsedOnce } from '../core/header-memo';
+
 export type Language = 'en' | 'es';
 
 export const LANGUAGES: readonly Language[] = ['en', 'es'];
 
 /** Picks the first supported language of an Accept-Language header, by its q weights; English otherwise. */
-export function pickLanguage(header: string | string[] | undefined): Language {
-  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+export const pickLanguage = parsedOnce((value: string): Language => {
   const ranked = value
     .split(',')
     .map((part, index) => {
@@ -21,4 +22,4 @@ export function pickLanguage(header: string | string[] | undefined): Language {
     if (found) return found;
   }
   return 'en';
-}
+});

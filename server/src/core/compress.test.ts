@@ -80,6 +80,31 @@ describe('compression and caching', () => {
     assert.equal(small.headers['content-encoding'], undefined);
     assert.deepEqual(JSON.parse(small.body), { detail: 'Not found.' });
   });
+
+  test('the cached tree is sent in the best encoding the client takes, the same tree in each', async () => {
+    const tree = (accept?: string) =>
+      t.app.inject({
+        url: '/api/criteria/',
+        headers: { ...auth(token), ...(accept === undefined ? {} : { 'accept-encoding': accept }) },
+      });
+    const plain = await tree();
+    assert.equal(plain.headers['content-encoding'], undefined);
+    // Brotli is made on the thread pool after the first answer; gzip serves until it is ready.
+    for (let wait = 0; wait < 50 && (await tree('br')).headers['content-encoding'] !== 'br'; wait += 1)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    const cases: [string, string | undefined, (body: Buffer) => Buffer][] = [
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['br;q=0, gzip', 'gzip', gunzipSync],
+      ['*', 'br', brotliDecompressSync],
+      ['gzip;q=0, identity', undefined, (body) => body],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const answer = await tree(accept);
+      assert.equal(answer.headers['content-encoding'], encoding, accept);
+      assert.match(String(answer.headers.vary), /accept-encoding/i, accept);
+      assert.equal(decode(answer.rawPayload).toString(), plain.body, accept);
+    }
+  });
 });
 
 test('only names carrying a content hash are cached for good', () => {

@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
 import { connectDatabase, type Db, type Engine } from './database';
+import type { SignInChanges } from './engine';
 import { migrateToLatest } from './migrate';
 import { seedContent, type ContentArea } from '../content/seed';
 import type { Settings } from './settings';
@@ -9,6 +10,7 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     engine: Engine;
+    signInChanges: SignInChanges;
     settings: Settings;
     /** The current time in Unix milliseconds; one clock for the whole app, replaceable in tests. */
     now: () => number;
@@ -22,7 +24,7 @@ export interface DatabasePluginOptions {
 }
 
 async function databasePlugin(app: FastifyInstance, opts: DatabasePluginOptions): Promise<void> {
-  const { db, engine, close } = connectDatabase(opts.settings.database);
+  const { db, engine, signInChanges, close } = connectDatabase(opts.settings.database);
   try {
     await migrateToLatest(db, engine);
     await seedContent(db, engine, opts.clock(), opts.contentAreas);
@@ -32,6 +34,7 @@ async function databasePlugin(app: FastifyInstance, opts: DatabasePluginOptions)
   }
   app.decorate('db', db);
   app.decorate('engine', engine);
+  app.decorate('signInChanges', signInChanges);
   app.decorate('settings', opts.settings);
   app.decorate('now', opts.clock);
   app.addHook('onClose', async () => {

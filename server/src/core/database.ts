@@ -4,7 +4,13 @@ import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 import type { Database } from './schema';
-import { sqliteWithBooleans, useKeptStatements } from './engine';
+import {
+  postgresSignInChanges,
+  sqliteSignInChanges,
+  sqliteWithBooleans,
+  useKeptStatements,
+  type SignInChanges,
+} from './engine';
 
 export type Db = Kysely<Database>;
 export type Engine = 'sqlite' | 'postgres';
@@ -15,6 +21,8 @@ export type DatabaseSetting =
 export interface OpenDatabase {
   db: Db;
   engine: Engine;
+  /** What this process hears of sessions ending and accounts changing, on any process. */
+  signInChanges: SignInChanges;
   close(): Promise<void>;
 }
 
@@ -37,7 +45,7 @@ function openSqlite(file: string): OpenDatabase {
   raw.pragma('busy_timeout = 5000');
   raw.pragma('synchronous = NORMAL');
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqliteWithBooleans(raw) }) });
-  return { db, engine: 'sqlite', close: () => db.destroy() };
+  return { db, engine: 'sqlite', signInChanges: sqliteSignInChanges(raw), close: () => db.destroy() };
 }
 
 function openPostgres(url: string, poolSize: number): OpenDatabase {
@@ -46,7 +54,12 @@ function openPostgres(url: string, poolSize: number): OpenDatabase {
   pool.on('error', () => {});
   pool.on('connect', useKeptStatements);
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
-  return { db, engine: 'postgres', close: () => db.destroy() };
+  const signInChanges = postgresSignInChanges(url);
+  const close = async () => {
+    await signInChanges.close();
+    await db.destroy();
+  };
+  return { db, engine: 'postgres', signInChanges, close };
 }
 
 /** Connects to the configured database; the schema is brought up to date by `migrateToLatest`. */

@@ -2,12 +2,13 @@
 // else is written once with the query builder.
 
 import type BetterSqlite3 from 'better-sqlite3';
-import type pg from 'pg';
+import pg from 'pg';
 import {
   sql,
   type ColumnDefinitionBuilder,
   type CreateTableBuilder,
   type Expression,
+  type Kysely,
   type SqliteDatabase,
 } from 'kysely';
 import type { Db, Engine } from './database';
@@ -102,4 +103,148 @@ export function useKeptStatements(client: pg.PoolClient): void {
  */
 export function byteOrderedText(engine: Engine): 'text' | Expression<unknown> {
   return engine === 'postgres' ? sql`text collate "C"` : 'text';
+}
+
+/** The PostgreSQL channel on which every process hears that sign-in state changed. */
+const SIGN_IN_CHANNEL = 'nevra_sign_in_changes';
+
+/**
+ * Triggers that signal every change which can make a remembered sign-in wrong: a session ended,
+ * deleted or set back in time, an account changed or deleted. SQLite counts them in a one-row
+ * table that each process reads cheaply; PostgreSQL notifies the processes listening when the
+ * change commits. Refreshing a session's last use is not a change: it happens all the time.
+ */
+export async function createSignInChangeSignals(db: Kysely<unknown>, engine: Engine): Promise<void> {
+  if (engine === 'sqlite') {
+    await sql`create table sign_in_changes (id integer primary key check (id = 1), epoch integer not null)`.execute(
+      db,
+    );
+    await sql`insert into sign_in_changes (id, epoch) values (1, 0)`.execute(db);
+    const bump = sql.raw(`begin update sign_in_changes set epoch = epoch + 1; end`);
+    await sql`create trigger sign_in_session_changed after update on sessions
+      when old.ended_at is not new.ended_at or new.last_activity < old.last_activity ${bump}`.execute(db);
+    await sql`create trigger sign_in_session_deleted after delete on sessions ${bump}`.execute(db);
+    await sql`create trigger sign_in_user_changed after update on users ${bump}`.execute(db);
+    await sql`create trigger sign_in_user_deleted after delete on users ${bump}`.execute(db);
+    return;
+  }
+  await sql`create function sign_in_changed() returns trigger language plpgsql as $$
+    begin perform pg_notify(${sql.lit(SIGN_IN_CHANNEL)}, ''); return null; end $$`.execute(db);
+  await sql`create trigger sign_in_session_changed after update on sessions for each row
+    when (old.ended_at is distinct from new.ended_at or new.last_activity < old.last_activity)
+    execute function sign_in_changed()`.execute(db);
+  await sql`create trigger sign_in_session_deleted after delete on sessions
+    for each statement execute function sign_in_changed()`.execute(db);
+  await sql`create trigger sign_in_user_changed after update or delete on users
+    for each statement execute function sign_in_changed()`.execute(db);
+}
+
+/**
+ * What this process has heard of sign-in changes made by any process, itself included: a number
+ * that moves on every change, or null while changes could go unheard (so nothing may be trusted
+ * from memory). `settled` resolves once every change committed before it was called has been heard.
+ */
+export interface SignInChanges {
+  epoch(): number | null;
+  settled(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** On SQLite the count is read on each call: a few microseconds, and exact across processes. */
+export function sqliteSignInChanges(raw: BetterSqlite3.Database): SignInChanges {
+  let read: BetterSqlite3.Statement | null = null;
+  return {
+    epoch() {
+      try {
+        read ??= raw.prepare('select epoch from sign_in_changes where id = 1').pluck();
+        const value = read.get();
+        return typeof value === 'number' ? value : null;
+      } catch {
+        // Not migrated yet, or closed: nothing is remembered meanwhile.
+        return null;
+      }
+    },
+    settled: () => Promise.resolve(),
+    close: () => Promise.resolve(),
+  };
+}
+
+const LISTEN_RETRY_MS = 1000;
+const SETTLE_WAIT_MS = 1000;
+
+/**
+ * On PostgreSQL one connection of each process listens. Notifications reach every listener in the
+ * order their transactions committed, so hearing a marker sent after a change means that change
+ * has been heard too. While the connection is down, nothing counts as heard.
+ */
+export function postgresSignInChanges(url: string): SignInChanges {
+  let epoch = 0;
+  let listening = false;
+  let closed = false;
+  let client: pg.Client | null = null;
+  let markers = 0;
+  const waiting = new Map<string, () => void>();
+
+  const connect = async () => {
+    if (closed) return;
+    const next = new pg.Client({ connectionString: url });
+    client = next;
+    const lost = () => {
+      if (client !== next) return;
+      listening = false;
+      client = null;
+      next.removeAllListeners();
+      void next.end().catch(() => {});
+      if (!closed) setTimeout(() => void connect(), LISTEN_RETRY_MS);
+    };
+    next.on('error', lost);
+    next.on('end', lost);
+    next.on('notification', (message) => {
+      epoch += 1;
+      const payload = message.payload ?? '';
+      waiting.get(payload)?.();
+    });
+    try {
+      await next.connect();
+      await next.query(`listen ${SIGN_IN_CHANNEL}`);
+      if (client !== next || closed) return;
+      // Changes made while nobody listened were not heard: what was remembered before is stale.
+      epoch += 1;
+      listening = true;
+    } catch {
+      lost();
+    }
+  };
+  void connect();
+
+  return {
+    epoch: () => (listening ? epoch : null),
+    async settled() {
+      const current = client;
+      if (!listening || !current) return;
+      markers += 1;
+      const marker = `settle:${process.pid}:${markers}`;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(done, SETTLE_WAIT_MS);
+        function done() {
+          clearTimeout(timer);
+          waiting.delete(marker);
+          resolve();
+        }
+        waiting.set(marker, done);
+        current.query('select pg_notify($1, $2)', [SIGN_IN_CHANNEL, marker]).catch(done);
+      });
+    },
+    async close() {
+      closed = true;
+      listening = false;
+      const current = client;
+      client = null;
+      if (current) {
+        current.removeAllListeners();
+        current.on('error', () => {});
+        await current.end().catch(() => {});
+      }
+    },
+  };
 }

@@ -13,7 +13,7 @@ describe('answers carry their safety headers', () => {
   });
   after(() => t.close());
 
-  test('everywhere: no sniffing, no framing by others; API answers are never stored', async () => {
+  test('everywhere: no sniffing, no framing by others; API answers run nothing and are never stored', async () => {
     const cases: [string, Record<string, string>][] = [
       ['/', { accept: 'text/html' }],
       ['/app/criteria', { accept: 'text/html' }],
@@ -25,8 +25,12 @@ describe('answers carry their safety headers', () => {
     for (const [url, headers] of cases) {
       const response = await t.app.inject({ url, headers });
       assert.equal(response.headers['x-content-type-options'], 'nosniff', url);
-      assert.match(String(response.headers['content-security-policy']), /frame-ancestors 'self'/, url);
-      if (url.startsWith('/api')) assert.equal(response.headers['cache-control'], 'no-store', url);
+      const csp = String(response.headers['content-security-policy']);
+      if (url.startsWith('/api')) {
+        // Data, not documents: nothing runs or loads if one is opened, nothing frames it.
+        assert.equal(csp, "default-src 'none';frame-ancestors 'none'", url);
+        assert.equal(response.headers['cache-control'], 'no-store', url);
+      } else assert.match(csp, /frame-ancestors 'self'/, url);
     }
     const page = await t.app.inject({ url: '/', headers: { accept: 'text/html' } });
     assert.match(String(page.headers['content-security-policy']), /script-src 'self'(;|$)/);

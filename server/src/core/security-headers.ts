@@ -22,8 +22,8 @@ const CONTENT_SECURITY_POLICY = [
 ].join(';');
 
 /**
- * Sent with every answer. Written out once rather than worked out per request: a middleware that
- * rebuilt these on each request took a tenth of a cached answer's time.
+ * Sent with every page, script and picture. Written out once rather than worked out per request: a
+ * middleware that rebuilt these on each request took a tenth of a cached answer's time.
  */
 export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'content-security-policy': CONTENT_SECURITY_POLICY,
@@ -41,11 +41,27 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'x-permitted-cross-domain-policies': 'none',
 };
 
-/** Safety headers on every answer; API answers, which are per user, are never stored by caches. */
+/**
+ * API answers are data read by the app's script, never documents a browser shows or runs: the
+ * headers that shape a document's behaviour do nothing for them, and writing all of them cost a
+ * third of a cached answer's time. What still matters is kept: nothing loads or runs if one is
+ * opened as a page, nothing frames it, no sniffing, HTTPS only, and no cache keeps these per-user
+ * answers.
+ */
+export const API_SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': "default-src 'none';frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+  'strict-transport-security': SECURITY_HEADERS['strict-transport-security'],
+  'cache-control': 'no-store',
+};
+
+function isApi(url: string): boolean {
+  return url.startsWith('/api/') || url === '/api' || url.startsWith('/api?');
+}
+
 async function securityHeaders(app: FastifyInstance): Promise<void> {
   app.addHook('onRequest', async (request, reply) => {
-    reply.headers(SECURITY_HEADERS);
-    if (request.url.startsWith('/api/') || request.url === '/api') reply.header('cache-control', 'no-store');
+    reply.headers(isApi(request.url) ? API_SECURITY_HEADERS : SECURITY_HEADERS);
   });
 }
 

@@ -83,7 +83,7 @@ describe('the catalogue tree', () => {
     const plain = await get('/api/criteria/', { 'accept-language': 'es' });
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.match(String(plain.headers['content-type']), /^application\/json/);
-    for (const acceptEncoding of ['gzip, deflate, br', 'br;q=1, *;q=0.5']) {
+    for (const acceptEncoding of ['gzip', 'deflate, gzip;q=0.5']) {
       const packed = await get('/api/criteria/', {
         'accept-language': 'es',
         'accept-encoding': acceptEncoding,
@@ -92,7 +92,7 @@ describe('the catalogue tree', () => {
       assert.equal(packed.headers.vary, 'accept-encoding');
       assert.equal(gunzipSync(packed.rawPayload).toString('utf8'), plain.body);
     }
-    const refused = await get('/api/criteria/', { 'accept-encoding': 'gzip;q=0, *' });
+    const refused = await get('/api/criteria/', { 'accept-encoding': 'gzip;q=0, br;q=0, *' });
     assert.equal(refused.headers['content-encoding'], undefined);
     assert.ok(Array.isArray(json(refused)));
   });

@@ -3,6 +3,8 @@ import { SessionsRepository, type SessionRow } from './repository';
 import type { UserRow } from '../account/users';
 import type { Settings } from '../core/settings';
 import { hashToken, newToken } from './tokens';
+import type { SignInChanges } from '../core/engine';
+import { SessionCache } from './session-cache';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const USER_AGENT_MAX = 512;
@@ -20,13 +22,16 @@ type SessionSettings = Pick<Settings, 'sessionLimit' | 'sessionIdleDays'>;
 
 export class SessionService {
   private readonly sessions: SessionsRepository;
+  private readonly cache: SessionCache;
 
   constructor(
     private readonly db: Db,
     private readonly settings: SessionSettings,
     private readonly now: () => number,
+    private readonly changes: SignInChanges,
   ) {
     this.sessions = new SessionsRepository(db);
+    this.cache = new SessionCache(changes, ACTIVITY_WRITE_INTERVAL_MS);
   }
 
   /** Sessions used before this instant have lapsed. */
@@ -55,9 +60,13 @@ export class SessionService {
   /** The session a token belongs to, marked as used now; null when it has ended or lapsed. */
   async resolve(token: string): Promise<AuthContext | null> {
     const now = this.now();
+    const tokenHash = hashToken(token);
+    // Every signed-in request comes here: most are answered from memory, the rest by one query.
+    const remembered = this.cache.get(tokenHash, now);
+    if (remembered) return remembered;
+    const epoch = this.cache.epoch();
     const activeSince = this.activeSince(now);
-    // Every signed-in request comes here: one query answers all it asks of the database.
-    const found = await this.sessions.findOpenWithUser(hashToken(token), activeSince);
+    const found = await this.sessions.findOpenWithUser(tokenHash, activeSince);
     if (!found) return null;
     const { session, user, olderActive } = found;
     if (session.last_activity < activeSince) {
@@ -69,11 +78,24 @@ export class SessionService {
       await this.sessions.touch(session.id, now);
       current = { ...session, last_activity: now };
     }
-    return { user, session: current, locked: olderActive >= this.settings.sessionLimit };
+    const context = deepFrozen({ user, session: current, locked: olderActive >= this.settings.sessionLimit });
+    this.cache.put(tokenHash, context, epoch, now);
+    return context;
   }
 
   async end(session: SessionRow): Promise<void> {
     await this.sessions.end(session.id, this.now());
+    this.cache.forget(session.token_hash);
+    await this.changesHeard();
+  }
+
+  /**
+   * Resolves once this process has heard of the sign-in changes committed so far (a session ended,
+   * an account changed), so that an answer sent after it cannot be contradicted by a token still
+   * remembered here. Other processes hear of them at the same moment.
+   */
+  changesHeard(): Promise<void> {
+    return this.changes.settled();
   }
 
   /** Ends every other session of the account; on `trx` when it belongs to a larger change. */
@@ -84,4 +106,11 @@ export class SessionService {
   listActive(userId: number): Promise<SessionRow[]> {
     return this.sessions.listActive(userId, this.activeSince());
   }
+}
+
+/** Remembered contexts are shared by the requests of a session: none of them may change one. */
+function deepFrozen(context: AuthContext): AuthContext {
+  Object.freeze(context.user);
+  Object.freeze(context.session);
+  return Object.freeze(context);
 }
