@@ -60,8 +60,10 @@ function isApi(url: string): boolean {
 }
 
 async function securityHeaders(app: FastifyInstance): Promise<void> {
-  app.addHook('onRequest', async (request, reply) => {
+  // A callback hook: on every request, an async one costs a promise and a turn for nothing.
+  app.addHook('onRequest', (request, reply, done) => {
     reply.headers(isApi(request.url) ? API_SECURITY_HEADERS : SECURITY_HEADERS);
+    done();
   });
 }
 
