@@ -107,3 +107,20 @@ test('sessions ended or accounts deleted straight in the database are not rememb
     assert.equal((await profile(app, two.token)).statusCode, 401);
   }
 });
+
+test('a process that cannot hear changes trusts nothing it remembers, and listens again', async (c) => {
+  if (t.app.engine !== 'postgres') return c.skip('SQLite reads the change count on each request');
+  const until = async (condition: () => boolean) => {
+    for (let tries = 0; tries < 100 && !condition(); tries += 1) await new Promise((r) => setTimeout(r, 50));
+    assert.ok(condition());
+  };
+  const { token } = await session(t.app, 'ann@example.com');
+  await rememberedEverywhere(token);
+  await sql`select pg_terminate_backend(pid) from pg_stat_activity
+    where datname = current_database() and query like 'listen %'`.execute(t.app.db);
+  await until(() => other.signInChanges.epoch() === null);
+  // Made while nobody listens: the notification is lost, so only not trusting memory keeps this right.
+  await sql`update sessions set ended_at = ${t.app.now()}`.execute(t.app.db);
+  for (const app of [t.app, other]) assert.equal((await profile(app, token)).statusCode, 401);
+  await until(() => other.signInChanges.epoch() !== null && t.app.signInChanges.epoch() !== null);
+});
