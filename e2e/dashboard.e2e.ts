@@ -1,15 +1,22 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
+import { ARTIFACTS, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { apiSession, finishBoardAttempt, finishQuiz, readOverviews } from './studying';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'delta wave in wpw';
+
+function screenshotPath(name: string): string {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return join(ARTIFACTS, `${name}.png`);
+}
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const chartText = async (page: Page, id: string) =>
   (await visible(page, `dashboard.chart.${id}`).getAttribute('aria-label')) ?? '';
@@ -47,6 +54,44 @@ async function viewGalleryCase(page: Page): Promise<void> {
   await visible(page, 'viewer.screen').waitFor();
   assert.equal((await recorded).status(), 200);
   await visible(page, 'viewer.close').click();
+}
+
+/**
+ * The texts of the charts that are drawn, wholly or partly, outside their chart or the window: a
+ * label cut off. Empty when every label is whole.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const chart of document.querySelectorAll('[data-testid^="dashboard.chart."]')) {
+      const svg = chart.querySelector('svg');
+      if (!svg) continue;
+      const area = svg.getBoundingClientRect();
+      const right = Math.min(area.right, window.innerWidth);
+      for (const text of svg.querySelectorAll('text')) {
+        const content = text.textContent?.trim() ?? '';
+        if (!content) continue;
+        const box = text.getBoundingClientRect();
+        if (
+          box.left < Math.max(area.left, 0) - 1 ||
+          box.right > right + 1 ||
+          box.top < area.top - 1 ||
+          box.bottom > area.bottom + 1
+        )
+          cut.push(`${chart.getAttribute('data-testid')}: ${content}`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** Scrolls each chart into view and keeps a screenshot of it, named after the window's width. */
+async function screenshotCharts(page: Page, label: string): Promise<void> {
+  for (const [index, chart] of CHARTS.entries()) {
+    const element = visible(page, `dashboard.chart.${chart}`);
+    await element.scrollIntoViewIfNeeded();
+    await element.screenshot({ path: screenshotPath(`dashboard-${label}-${index + 1}-${chart}`) });
+  }
 }
 
 const CHARTS = [
@@ -135,6 +180,42 @@ describe('the dashboard', () => {
         await visible(page, `dashboard.chart.${chart}`).scrollIntoViewIfNeeded();
         await screenshot(page, `dashboard-figures-${index + 1}`);
       }
+      await screenshotCharts(page, '390');
+      assert.deepEqual(await cutTexts(page), [], 'no label is cut off at 390 wide');
+
+      // The vol i history: drawn whole, its days along the bottom, and a press shows the score.
+      const area = visible(page, 'dashboard.chart.quiz_performance');
+      await area.scrollIntoViewIfNeeded();
+      const [, day, score] = /: (.+) (\d+(?:\.\d+)?)$/.exec(await chartText(page, 'quiz_performance')) ?? [];
+      assert.ok(day && score, 'the chart names its one quiz');
+      const areaTexts = () => area.locator('svg text').allTextContents();
+      assert.ok((await areaTexts()).includes(day), `the day ${day} is written along the axis`);
+      const areaBox = await area.boundingBox();
+      const svgBox = await area.locator('svg').first().boundingBox();
+      assert.ok(areaBox && svgBox, 'the vol i chart is drawn');
+      assert.equal(Math.round(svgBox.height), 260, 'the vol i chart is drawn at its full height');
+      assert.ok(!(await areaTexts()).some((text) => text.startsWith('Score')), 'no tooltip before a press');
+      // Anywhere over the plot picks the nearest quiz; there is only one.
+      await page.mouse.click(areaBox.x + areaBox.width / 2, areaBox.y + 120);
+      await page.waitForFunction(
+        (expected) =>
+          [...document.querySelectorAll('[data-testid="dashboard.chart.quiz_performance"] svg text')].some(
+            (text) => text.textContent === expected,
+          ),
+        `Score: ${score}`,
+      );
+      const tip = area.locator('svg text', { hasText: /^Score: / }).first();
+      const tipBox = await tip.boundingBox();
+      assert.ok(tipBox && tipBox.y < areaBox.y + 260 * 0.3, 'the tooltip is near the top of the chart');
+      await area.screenshot({ path: screenshotPath('dashboard-area-tooltip') });
+      // A press on the labels below the plot closes it.
+      await page.mouse.click(areaBox.x + areaBox.width / 2, areaBox.y + 250);
+      await page.waitForFunction(
+        () =>
+          ![...document.querySelectorAll('[data-testid="dashboard.chart.quiz_performance"] svg text')].some(
+            (text) => text.textContent?.startsWith('Score'),
+          ),
+      );
 
       // The half donut's tooltip opens on a press of its slice, and closes on a press off the ring.
       const chart = visible(page, 'dashboard.chart.learning');
@@ -176,6 +257,13 @@ describe('the dashboard', () => {
       );
       assert.match(await chartText(page, 'diagnoses_data'), /Atrial fibrillation/);
       assert.equal(requests, 2);
+
+      // The narrowest phones: every chart drawn again at 320 wide, still whole.
+      await page.setViewportSize({ width: 320, height: 700 });
+      await page.waitForTimeout(1800);
+      await screenshotCharts(page, '320');
+      assert.deepEqual(await cutTexts(page), [], 'no label is cut off at 320 wide');
+      await expectAccessible(page, 'the dashboard at 320 wide');
     });
     await context.close();
   });

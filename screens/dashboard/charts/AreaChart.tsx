@@ -6,12 +6,12 @@ import {
   VictoryLabel,
   VictoryScatter,
   VictoryTooltip,
-  VictoryVoronoiContainer,
 } from 'victory-native';
 
 import { translate_upperFirst } from '../../../app/i18n';
 import type { ChartPoint } from '../../../services/dashboard';
-import { AREA_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints } from './chartStyle';
+import { TouchVoronoiContainer } from './TouchVoronoiContainer';
+import { AREA_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints, sparseTicks } from './chartStyle';
 
 interface Props {
   data: readonly ChartPoint[];
@@ -20,6 +20,8 @@ interface Props {
 }
 
 const HEIGHT = 260;
+// Room at the ends: the first point's tooltip then stays clear of the value labels.
+const END_ROOM = 20;
 
 /** The vol i score history: a filled area with a dot per quiz; touching shows the nearest score. */
 export function AreaChart({ data, width, title }: Props): React.JSX.Element {
@@ -30,6 +32,7 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
     tick: String(point.x),
   }));
   const labels = points.map((point) => point.tick);
+  const span = width - AREA_PADDING.left - AREA_PADDING.right - 2 * END_ROOM;
   const score = translate_upperFirst('score');
   return (
     <View
@@ -43,20 +46,25 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
         width={width}
         height={HEIGHT}
         padding={AREA_PADDING}
-        domainPadding={{ x: 10 }}
+        domainPadding={{ x: END_ROOM }}
         // Scores are percents: a fixed range keeps a single point inside the plot.
         domain={{ y: [0, 100] }}
         animate={animation(SLOW_MS)}
         containerComponent={
-          <VictoryVoronoiContainer
+          <TouchVoronoiContainer
             voronoiDimension="x"
             voronoiBlacklist={['area']}
+            // Only presses on the plot pick a score; one on the labels around it closes the tooltip.
+            voronoiPadding={AREA_PADDING}
             labels={({ datum }: { datum: { y: number } }) => `${score}: ${datum.y}`}
             labelComponent={
               <VictoryTooltip
                 // Drawn in the chart itself: on the web the kit's portal lands where it is not shown.
                 renderInPortal={false}
-                y={AREA_PADDING.top + 10}
+                // Near the top of the plot whatever the score, clear of the finger on the point.
+                center={{ y: AREA_PADDING.top + 14 }}
+                pointerLength={0}
+                constrainToVisibleArea
                 cornerRadius={2}
                 flyoutStyle={{ stroke: 'rgba(0, 0, 0, 0.12)', fill: 'white' }}
                 style={{ fontSize: 12 }}
@@ -66,7 +74,8 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
         }
       >
         <VictoryAxis
-          tickValues={points.map((point) => point.x)}
+          // A long history labels every few quizzes: turned labels closer than that overlap.
+          tickValues={sparseTicks(points.length, span)}
           tickFormat={(t: number) => labels[t - 1] ?? ''}
           tickLabelComponent={<VictoryLabel angle={-45} textAnchor="end" />}
           style={{ tickLabels: { ...TITLE_TEXT, fontSize: 10 } }}

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { VictoryBar, VictoryChart, VictoryPolarAxis } from 'victory-native';
+import { VictoryBar, VictoryChart, VictoryLabel, VictoryPolarAxis } from 'victory-native';
 
 import type { ChartPoint } from '../../../services/dashboard';
 import { POLAR_COLOURS, POLAR_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints } from './chartStyle';
@@ -23,8 +23,17 @@ export function BoardCumulativePerformanceChart({ data, width, title }: Props): 
       accessibilityLabel={describePoints(title, data)}
     >
       <VictoryChart polar width={width} height={width} padding={POLAR_PADDING} animate={animation(SLOW_MS)}>
-        <VictoryPolarAxis style={{ tickLabels: { ...TITLE_TEXT, fontSize: 12 } }} />
-        <VictoryPolarAxis dependentAxis style={{ tickLabels: { ...TITLE_TEXT, fontSize: 9 } }} />
+        {/* Upright names clear of the circle, and the counts under the radial axis rather than on it
+            (at its end they ran into the name at 0°). */}
+        <VictoryPolarAxis
+          labelPlacement="vertical"
+          style={{ tickLabels: { ...TITLE_TEXT, fontSize: 12, padding: 6 } }}
+        />
+        <VictoryPolarAxis
+          dependentAxis
+          tickLabelComponent={<VictoryLabel dy={8} />}
+          style={{ tickLabels: { ...TITLE_TEXT, fontSize: 9 } }}
+        />
         {data.length > 0 ? (
           <VictoryBar
             data={data.map((point) => ({ x: String(point.x), y: Number(point.y) || 0 }))}

@@ -68,6 +68,8 @@ export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
                 dy={-14}
                 cornerRadius={2}
                 pointerLength={6}
+                // The kit measures the text a little short of how the browser draws it.
+                flyoutPadding={{ top: 4, bottom: 4, left: 10, right: 10 }}
                 flyoutStyle={{ stroke: 'rgba(0, 0, 0, 0.12)', strokeWidth: 1, fill: 'white' }}
                 style={{ fontSize: 13, fill: '#333333' }}
               />

@@ -1,4 +1,4 @@
-import { countTicks } from './chartStyle';
+import { countTicks, sparseTicks } from './chartStyle';
 
 describe('countTicks', () => {
   test.each([
@@ -12,5 +12,18 @@ describe('countTicks', () => {
     [7, [0, 2, 4, 6]],
   ])('up to %p', (max, ticks) => {
     expect(countTicks(max)).toEqual(ticks);
+  });
+});
+
+describe('sparseTicks', () => {
+  test.each([
+    ['nothing to label', 0, 300, []],
+    ['a single quiz', 1, 300, [1]],
+    ['room for every label', 5, 300, [1, 2, 3, 4, 5]],
+    // 20 points over 190 units are 10 apart: every second one, counted back from the newest.
+    ['a long history', 20, 190, [2, 4, 6, 8, 10, 12, 14, 16, 18, 20]],
+    ['a very narrow axis', 4, 10, [4]],
+  ])('%s', (_case, count, span, ticks) => {
+    expect(sparseTicks(count, span)).toEqual(ticks);
   });
 });

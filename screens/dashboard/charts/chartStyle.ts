@@ -41,6 +41,19 @@ export function countTicks(max: number): number[] {
   return Array.from({ length: Math.floor(top / step) + 1 }, (_, index) => index * step);
 }
 
+/**
+ * Which of the positions 1 to `count`, spread over `span` units, get a label, so that the turned
+ * labels stay at least `gap` apart; the newest is always labelled.
+ */
+export function sparseTicks(count: number, span: number, gap = 16): number[] {
+  if (count <= 0) return [];
+  const spacing = count > 1 ? span / (count - 1) : span;
+  const step = Math.max(1, Math.ceil(gap / spacing));
+  const ticks: number[] = [];
+  for (let position = count; position >= 1; position -= step) ticks.unshift(position);
+  return ticks;
+}
+
 export const SLOW_MS = 1500;
 export const BAR_MS = 500;
 export const BAR_FIRST_MS = 200;
