@@ -12,6 +12,7 @@ import * as board from './007_board';
 import * as loginSources from './008_login_sources';
 import * as search from './009_search';
 import * as activityCounts from './010_activity_counts';
+import * as searchWords from './011_search_words';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -28,4 +29,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '008_login_sources': loginSources,
   '009_search': search,
   '010_activity_counts': activityCounts,
+  '011_search_words': searchWords,
 };
