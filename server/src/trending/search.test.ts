@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { sql, type Kysely } from 'kysely';
 import { after, before, describe, test } from 'node:test';
 import type { SearchDocument, SearchSource } from '../core/contributions';
 import { startTestApp, type TestApp } from '../testing/harness';
 import { refreshSearchIndex } from './indexer';
 import { SearchRepository } from './repository';
 import { queryWords } from './words';
+import * as searchWordsMigration from '../../migrations/011_search_words';
 
 // A small catalogue where the place of each word is known: what ranks where follows from it.
 const doc = (pk: number, title: string, text: string): SearchDocument => ({
@@ -112,6 +114,17 @@ describe('the search index', () => {
     assert.equal((await bulk.search('gallery', 'bulk', queryWords('pattern notched'), null)).length, 225);
     assert.equal((await bulk.search('gallery', 'bulk', queryWords('pattern notched'), 10)).length, 10);
     await bulk.replaceDocuments('gallery', 'bulk', []);
+  });
+
+  test('an index built before the word counts were kept gets them from its postings', async () => {
+    const counts = () =>
+      t.app.db.selectFrom('search_words').selectAll().orderBy(['language', 'category', 'token']).execute();
+    const kept = await counts();
+    assert.ok(kept.some((row) => row.token === 'tachycardia' && row.documents === 3));
+    await sql`drop table search_words`.execute(t.app.db);
+    await searchWordsMigration.up(t.app.db as unknown as Kysely<unknown>, t.app.engine);
+    assert.deepEqual(await counts(), kept);
+    assert.deepEqual(await pks('criteria', 'en', 'tachy'), [2, 3, 5, 1]);
   });
 
   test('rebuilds only when the documents change, and then drops what went away', async () => {
