@@ -17,7 +17,7 @@ import type { SearchCategory, SearchDocument } from '../server/src/core/contribu
 const LARGE = 100_000;
 const SMALL = 1_000;
 const ROUNDS = 200;
-const SCAN_ROUNDS = 5;
+const SCAN_ROUNDS = 25;
 const SLOWER_GOAL = 3;
 const FASTER_GOAL = 20;
 
@@ -134,19 +134,24 @@ async function time(rounds: number, work: () => Promise<unknown>): Promise<numbe
 async function measure(label: string, db: Db, engine: Engine): Promise<void> {
   const { SearchRepository } = await import('../server/src/trending/repository');
   const { queryWords } = await import('../server/src/trending/words');
+  const { inTransaction } = await import('../server/src/core/transaction');
   const repo = new SearchRepository(db);
   const sets = [
     { language: 'small', documents: generate(SMALL) },
     { language: 'large', documents: generate(LARGE) },
   ];
   const started = Date.now();
-  for (const { language, documents } of sets)
-    for (const category of ['criteria', 'gallery'] as const)
-      await repo.replaceDocuments(
-        category,
-        language,
-        documents.filter((item) => item.category === category).map((item) => item.document),
-      );
+  // In one transaction, as the server's indexer builds it.
+  await inTransaction(db, async (trx) => {
+    const builder = new SearchRepository(trx);
+    for (const { language, documents } of sets)
+      for (const category of ['criteria', 'gallery'] as const)
+        await builder.replaceDocuments(
+          category,
+          language,
+          documents.filter((item) => item.category === category).map((item) => item.document),
+        );
+  });
   const indexSecs = (Date.now() - started) / 1000;
 
   // The LIKE baseline reads the same texts from a plain table.

@@ -13,6 +13,7 @@ import * as loginSources from './008_login_sources';
 import * as search from './009_search';
 import * as activityCounts from './010_activity_counts';
 import * as signInChanges from './011_sign_in_changes';
+import * as searchWords from './012_search_words';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -30,4 +31,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '009_search': search,
   '010_activity_counts': activityCounts,
   '011_sign_in_changes': signInChanges,
+  '012_search_words': searchWords,
 };

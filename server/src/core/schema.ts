@@ -382,6 +382,14 @@ export interface SearchPostingsTable {
   weight: number;
 }
 
+/** How many documents of a category and language hold `token`. */
+export interface SearchWordsTable {
+  language: string;
+  category: string;
+  token: string;
+  documents: number;
+}
+
 export interface GalleryNodesTable {
   id: number;
   parent_id: number | null;
@@ -483,6 +491,7 @@ export interface Database {
   quiz_reviews: QuizReviewsTable;
   search_documents: SearchDocumentsTable;
   search_postings: SearchPostingsTable;
+  search_words: SearchWordsTable;
   gallery_nodes: GalleryNodesTable;
   gallery_node_texts: GalleryNodeTextsTable;
   gallery_cases: GalleryCasesTable;

@@ -45,6 +45,7 @@ export async function refreshSearchIndex(
     // A category no area contributes any more leaves the index with its documents.
     await trx.deleteFrom('search_postings').execute();
     await trx.deleteFrom('search_documents').execute();
+    await trx.deleteFrom('search_words').execute();
     for (const { source, language, documents } of collected)
       await repo.replaceDocuments(source.category, language, documents);
     const row = { fingerprint: print, seeded_at: now };

@@ -2,19 +2,25 @@ import { sql } from 'kysely';
 import type { Db } from '../core/database';
 import type { JsonValue, SearchCategory, SearchDocument } from '../core/contributions';
 import { ActivityLog } from '../core/activity';
+import { preparedQuery } from '../core/prepared';
+import { searchStatement, type HitRow, type SearchValues } from './search-query';
 import { prefixEnd, searchWords } from './words';
 
 /** A name word outranks a text word; a whole word outranks a prefix of a longer one. */
 const TITLE_WEIGHT = 2;
 const TEXT_WEIGHT = 1;
 
-/** Rows per insert: well inside both engines' limits on bound values. */
+/** Documents per insert, and postings per insert: well inside both engines' limits on bound values. */
 const BATCH = 400;
+const POSTINGS_BATCH = 2_000;
 
 const DAY_MS = 86_400_000;
 
-/** Past this many postings a word is common enough: no need to count on. */
-const COUNT_CAP = 2_000;
+/**
+ * Searches of up to this many words stay prepared on PostgreSQL, one statement per count of
+ * words; longer ones are rare and planned each time.
+ */
+const KEPT_WORDS = 8;
 
 export type SearchEntry = { [key: string]: JsonValue };
 
@@ -34,6 +40,7 @@ export function postingsOf(document: SearchDocument): Map<string, number> {
 /** The search index and the searches made, over the portable tables both engines share. */
 export class SearchRepository {
   private readonly activity: ActivityLog;
+  private readonly searches = new Map<string, (values: SearchValues) => Promise<HitRow[]>>();
 
   constructor(private readonly db: Db) {
     this.activity = new ActivityLog(db);
@@ -51,6 +58,12 @@ export class SearchRepository {
       .where('category', '=', category)
       .where('language', '=', language)
       .execute();
+    await this.db
+      .deleteFrom('search_words')
+      .where('category', '=', category)
+      .where('language', '=', language)
+      .execute();
+    const held = new Map<string, number>();
     for (let start = 0; start < documents.length; start += BATCH) {
       const slice = documents.slice(start, start + BATCH);
       const inserted = await this.db
@@ -76,12 +89,19 @@ export class SearchRepository {
           weight,
         })),
       );
-      for (let from = 0; from < postings.length; from += BATCH)
+      for (const { token } of postings) held.set(token, (held.get(token) ?? 0) + 1);
+      for (let from = 0; from < postings.length; from += POSTINGS_BATCH)
         await this.db
           .insertInto('search_postings')
-          .values(postings.slice(from, from + BATCH))
+          .values(postings.slice(from, from + POSTINGS_BATCH))
           .execute();
     }
+    const counts = [...held].map(([token, documents]) => ({ language, category, token, documents }));
+    for (let from = 0; from < counts.length; from += POSTINGS_BATCH)
+      await this.db
+        .insertInto('search_words')
+        .values(counts.slice(from, from + POSTINGS_BATCH))
+        .execute();
   }
 
   /** The hits of one category; see `searchSections`. */
@@ -97,7 +117,8 @@ export class SearchRepository {
   /**
    * The entries of each category that hold every word (as a word or the start of one), best
    * first: ranked by where each word is found, ties in the area's display order. At most `limit`
-   * per category; null is all. One statement to pick each category's rarest word, one to search.
+   * per category; null is all. One statement for every category, kept prepared where it can be:
+   * planning it costs more than running it. See `searchStatement`.
    */
   async searchSections(
     categories: readonly SearchCategory[],
@@ -108,106 +129,52 @@ export class SearchRepository {
     const answer: Partial<Record<SearchCategory, SearchEntry[]>> = {};
     for (const category of categories) answer[category] = [];
     if (words.length === 0 || categories.length === 0) return answer;
-    const drivers = await this.rarestWords(categories, language, words);
-    const sections = categories.map((category) => {
-      const query = this.sectionQuery(category, language, drivers[category], words, limit);
-      return this.db.selectFrom(query.as(`q_${category}`)).selectAll();
+    const rows = await this.searchRunner(
+      categories,
+      words.length,
+      limit !== null,
+    )({
+      language,
+      ...(limit === null ? {} : { limit }),
+      ...Object.fromEntries(
+        words.flatMap((word, i) => [
+          [`w${i}`, word],
+          [`e${i}`, prefixEnd(word)],
+        ]),
+      ),
     });
-    const all = sections
-      .slice(1)
-      .reduce((union, next) => union.unionAll(next), sections[0])
-      // The union keeps no order of its own: each section's comes back through these columns.
-      .orderBy('rank', 'desc')
-      .orderBy('position')
-      .orderBy('id');
-    for (const row of await all.execute())
+    for (const row of rows)
       answer[row.category as SearchCategory]?.push(JSON.parse(row.entry) as SearchEntry);
     return answer;
   }
 
   /**
-   * The hits of one category. The candidates come from `driver`, the word with the fewest
-   * documents; the others are looked up among each candidate's own words, so a common word
-   * costs little beside a rare one.
+   * The search statement for a number of words over some categories, compiled once: building it
+   * costs a tenth of running it. Longer searches are rare, and compiled and planned each time.
    */
-  private sectionQuery(
-    category: SearchCategory,
-    language: string,
-    driver: string,
-    words: readonly string[],
-    limit: number | null,
-  ) {
-    const others = words.filter((word) => word !== driver);
-    const best = (word: string) =>
-      sql<number>`max(p.weight * 2 + case when p.token = ${word} then 1 else 0 end)`;
-    const candidates = this.db
-      .selectFrom('search_postings as p')
-      .select(['p.document_id', best(driver).as('score')])
-      .where('p.language', '=', language)
-      .where('p.category', '=', category)
-      .where('p.token', '>=', driver)
-      .where('p.token', '<', prefixEnd(driver))
-      .groupBy('p.document_id');
-    const scored = this.db
-      .selectFrom(candidates.as('c'))
-      .select((eb) => [
-        'c.document_id',
-        'c.score',
-        ...others.map((word, index) =>
-          eb
-            .selectFrom('search_postings as p')
-            .select(best(word).as('best'))
-            .whereRef('p.document_id', '=', 'c.document_id')
-            .where('p.token', '>=', word)
-            .where('p.token', '<', prefixEnd(word))
-            .as(`s${index}`),
-        ),
-      ]);
-    const total = others.reduce((sum, _word, index) => sql`${sum} + ${sql.ref(`m.s${index}`)}`, sql`m.score`);
-    let query = this.db
-      .selectFrom(scored.as('m'))
-      .innerJoin('search_documents as d', 'd.id', 'm.document_id')
-      .select(['d.category', 'd.entry', total.as('rank'), 'd.position', 'd.id'])
-      .orderBy(total, 'desc')
-      .orderBy('d.position')
-      .orderBy('d.id');
-    for (const [index] of others.entries()) query = query.where(sql.ref(`m.s${index}`), 'is not', null);
-    return limit === null ? query : query.limit(limit);
-  }
-
-  /** Per category, the word held by the fewest documents, counted no further than needed to tell. */
-  private async rarestWords(
-    categories: readonly SearchCategory[],
-    language: string,
-    words: readonly string[],
-  ): Promise<Record<SearchCategory, string>> {
-    const drivers = {} as Record<SearchCategory, string>;
-    if (words.length === 1) {
-      for (const category of categories) drivers[category] = words[0];
-      return drivers;
-    }
-    const counts = categories.flatMap((category) =>
-      words.map((word) => {
-        const postings = this.db
-          .selectFrom('search_postings')
-          .select('document_id')
-          .where('language', '=', language)
-          .where('category', '=', category)
-          .where('token', '>=', word)
-          .where('token', '<', prefixEnd(word))
-          .limit(COUNT_CAP);
-        return sql<number>`(select count(*) from (${postings}) as q)`;
-      }),
-    );
-    const { rows } = await sql<Record<string, number>>`select ${sql.join(
-      counts.map((count, index) => sql`${count} as ${sql.ref(`n${index}`)}`),
-    )}`.execute(this.db);
-    const row = rows[0] ?? {};
-    categories.forEach((category, c) => {
-      const found = words.map((_word, w) => Number(row[`n${c * words.length + w}`] ?? 0));
-      drivers[category] = words[found.indexOf(Math.min(...found))];
-    });
-    return drivers;
+  private searchRunner(categories: readonly SearchCategory[], count: number, limited: boolean) {
+    const key = `${categories.join(' ')}/${count}/${limited}`;
+    let runner = this.searches.get(key);
+    if (runner) return runner;
+    const names = ['language', ...(limited ? ['limit'] : [])];
+    for (let i = 0; i < count; i += 1) names.push(`w${i}`, `e${i}`);
+    const build = (db: Db, values: SearchValues) =>
+      searchStatement(
+        categories,
+        String(values.language),
+        Array.from({ length: count }, (_unused, i) => ({
+          word: String(values[`w${i}`]),
+          end: String(values[`e${i}`]),
+        })),
+        limited ? values.limit : null,
+      ).compile(db);
+    if (count > KEPT_WORDS)
+      return async (values: SearchValues) => (await this.db.executeQuery(build(this.db, values))).rows;
+    runner = preparedQuery<SearchValues, HitRow>(this.db, names, (db, values) => ({
+      compile: () => build(db, values),
+    }));
+    this.searches.set(key, runner);
+    return runner;
   }
 
   /** Keeps the search in the activity log: the source of the trending terms. */

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { sql, type Kysely } from 'kysely';
 import { after, before, describe, test } from 'node:test';
 import type { SearchDocument, SearchSource } from '../core/contributions';
 import { startTestApp, type TestApp } from '../testing/harness';
 import { refreshSearchIndex } from './indexer';
 import { SearchRepository } from './repository';
 import { queryWords } from './words';
+import * as searchWordsMigration from '../../migrations/012_search_words';
 
 // A small catalogue where the place of each word is known: what ranks where follows from it.
 const doc = (pk: number, title: string, text: string): SearchDocument => ({
@@ -67,6 +69,13 @@ describe('the search index', () => {
       ['en', 'criteria', 'tachy', [2, 3, 5, 1]],
       ['en', 'criteria', 'TACHYCARDIA', [2, 3, 1]],
       ['en', 'criteria', 'broad', [3, 4]],
+      // Whichever word is rarer leads the search; the order of the words changes nothing.
+      ['en', 'criteria', 'tachycardia sinus', [2, 1]],
+      ['en', 'criteria', 'fast sinus', [2]],
+      ['en', 'criteria', 'sinus fast', [2]],
+      // A long search (nine words) takes another path to the database.
+      ['en', 'criteria', 'atrial flutter saw tooth waves at it may pass', [1]],
+      ['en', 'criteria', 'atrial flutter saw tooth waves at it may fast', []],
       ['en', 'criteria', 'tachycardia hyper', []],
       ['en', 'criteria', 'nothing-like-this', []],
       ['es', 'criteria', 'taquicardia', [2, 3, 1]],
@@ -88,6 +97,34 @@ describe('the search index', () => {
     ]);
     assert.deepEqual(await pks('criteria', 'en', 'fast', 2), [2, 3]);
     assert.deepEqual(await repo.search('criteria', 'en', [], null), []);
+  });
+
+  test('finds every document of a common word, past one insert of documents and past many words it starts', async () => {
+    const many = Array.from({ length: 450 }, (_unused, i) =>
+      doc(1000 + i, `Pattern ${i}`, i % 2 === 0 ? 'qrs qrsa qrsb qrsc' : 'qrsd notched'),
+    );
+    const bulk = new SearchRepository(t.app.db);
+    await bulk.replaceDocuments('gallery', 'bulk', many);
+    const found = await bulk.search('gallery', 'bulk', queryWords('qrs'), null);
+    assert.equal(found.length, 450);
+    assert.deepEqual(
+      found.slice(0, 3).map((entry) => entry.pk),
+      [1000, 1002, 1004],
+    );
+    assert.equal((await bulk.search('gallery', 'bulk', queryWords('pattern notched'), null)).length, 225);
+    assert.equal((await bulk.search('gallery', 'bulk', queryWords('pattern notched'), 10)).length, 10);
+    await bulk.replaceDocuments('gallery', 'bulk', []);
+  });
+
+  test('an index built before the word counts were kept gets them from its postings', async () => {
+    const counts = () =>
+      t.app.db.selectFrom('search_words').selectAll().orderBy(['language', 'category', 'token']).execute();
+    const kept = await counts();
+    assert.ok(kept.some((row) => row.token === 'tachycardia' && row.documents === 3));
+    await sql`drop table search_words`.execute(t.app.db);
+    await searchWordsMigration.up(t.app.db as unknown as Kysely<unknown>, t.app.engine);
+    assert.deepEqual(await counts(), kept);
+    assert.deepEqual(await pks('criteria', 'en', 'tachy'), [2, 3, 5, 1]);
   });
 
   test('rebuilds only when the documents change, and then drops what went away', async () => {
