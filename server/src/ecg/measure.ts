@@ -343,12 +343,19 @@ function delineateFrom(p: Prepared): MeasuredBeat[] {
     let off = steep;
     while (off < p.n - 1 && deviation(p, base, off) >= LEVEL && !staysFlat(off)) off++;
 
-    const next = i + 1 < peaks.length ? peaks[i + 1] - 0.06 : (p.n - 1) / p.fs;
-    const tEnd = tangentEnd(p, base, off / p.fs + 0.02, Math.min(next, off / p.fs + 0.6));
-    beats.push({ peak, qrsOnset: on / p.fs, qrsOffset: off / p.fs, tEnd, baseline: base });
+    beats.push({ peak, qrsOnset: on / p.fs, qrsOffset: off / p.fs, baseline: base });
+  });
+  // The T wave ends before the next complex begins: its onset, once known, not a guess from its
+  // steepest slope, which in a broad complex comes long after the onset.
+  beats.forEach((b, i) => {
+    const next = i + 1 < beats.length ? beats[i + 1].qrsOnset - 0.01 : (p.n - 1) / p.fs;
+    b.tEnd = tangentEnd(p, b.baseline, b.qrsOffset + 0.02, Math.min(next, b.qrsOffset + 0.6));
   });
   return beats;
 }
+
+/** Shorter than this (s), a wave that runs on from the T wave into the QRS is no P wave. */
+const SHORTEST_PR = 0.07;
 
 /** Onset of the P wave before a beat: back from the QRS, across the PR segment, to where the P wave starts. */
 export function pOnsetBefore(rec: Recording, beat: MeasuredBeat, searchFrom: number): number | undefined {
@@ -376,6 +383,8 @@ function pOnset(p: Prepared, beat: MeasuredBeat, searchFrom: number): number | u
   if (k <= lo) return undefined;
   // ...then through the P wave to its start.
   while (k > lo && dev(k) >= LEVEL) k--;
+  // A "P wave" that runs back into the last T wave and ends at once is the tail of that T wave.
+  if (k <= lo && on - k < SHORTEST_PR * p.fs) return undefined;
   return k / p.fs;
 }
 
