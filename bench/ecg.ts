@@ -84,7 +84,10 @@ function spread(): void {
   console.log(`ecg: spread over ${SPREAD_SEEDS} seeds, read off the tracing (min-max):`);
   const range = (values: (number | undefined)[], scale: number): string => {
     const v = values.filter((x): x is number => x !== undefined).map((x) => x * scale);
-    return v.length ? `${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)}` : '-';
+    // A figure the reading leaves out (no PR in fibrillation) is said so, not hidden in the range.
+    if (v.length === 0) return 'none';
+    const both = `${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)}`;
+    return v.length < values.length ? `${both} (${v.length} seeds)` : both;
   };
   for (const diagnosis of SPREAD_PRESETS) {
     const readings = Array.from({ length: SPREAD_SEEDS }, (_, seed) =>
