@@ -82,9 +82,12 @@ const SPREAD_SEEDS = 100;
 /** Min-max over 100 seeds of the figures read off each preset's tracings. */
 function spread(): void {
   console.log(`ecg: spread over ${SPREAD_SEEDS} seeds, read off the tracing (min-max):`);
-  const range = (values: (number | undefined)[], scale: number): string => {
+  const range = (values: (number | undefined)[], scale: number, unit: string): string => {
     const v = values.filter((x): x is number => x !== undefined).map((x) => x * scale);
-    return v.length ? `${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)}` : '-';
+    // A figure the reading leaves out (no PR in fibrillation) is said so, not hidden in the range.
+    if (v.length === 0) return 'none';
+    const both = `${Math.min(...v).toFixed(0)}-${Math.max(...v).toFixed(0)}${unit}`;
+    return v.length < values.length ? `${both} (${v.length} seeds)` : both;
   };
   for (const diagnosis of SPREAD_PRESETS) {
     const readings = Array.from({ length: SPREAD_SEEDS }, (_, seed) =>
@@ -94,19 +97,24 @@ function spread(): void {
       `ecg:   ${diagnosis.padEnd(28)} rate ${range(
         readings.map((r) => r.rate),
         1,
-      )}/min, PR ${range(
+        '/min',
+      )}, PR ${range(
         readings.map((r) => r.pr),
         1000,
-      )} ms, QRS ${range(
+        ' ms',
+      )}, QRS ${range(
         readings.map((r) => r.qrs),
         1000,
-      )} ms, QT ${range(
+        ' ms',
+      )}, QT ${range(
         readings.map((r) => r.qt),
         1000,
-      )} ms, axis ${range(
+        ' ms',
+      )}, axis ${range(
         readings.map((r) => r.axis),
         1,
-      )}°`,
+        '°',
+      )}`,
     );
   }
 }

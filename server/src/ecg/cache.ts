@@ -1,51 +1,57 @@
 // Rendered tracings on disk: made once, then served from the file.
 
-import { randomUUID } from 'node:crypto';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { EcgAddress } from './address';
 import { renderEcg } from './render';
+import { storeFile } from './store-file';
 
 /** Bump when the pictures change, so old files are not served for the new look. */
-export const RENDER_VERSION = 'v2';
+export const RENDER_VERSION = 'v3';
+
+export interface StoredTracing {
+  file: string;
+  /** Bytes, for the Content-Length. */
+  size: number;
+}
+
+/** Draws the picture at `address` and stores it at `file`. */
+export type MakeTracing = (address: EcgAddress, file: string) => Promise<void>;
 
 export interface EcgCache {
-  /** The picture's bytes, rendering and storing it first if needed. */
-  get(address: EcgAddress): Promise<Buffer>;
+  /** Where the picture is stored, rendering and storing it first if needed. */
+  get(address: EcgAddress): Promise<StoredTracing>;
   /** Where the picture is (or will be) stored. */
   fileFor(address: EcgAddress): string;
 }
 
-export function createCache(
-  cacheDir: string,
-  render: (a: EcgAddress) => Promise<Buffer> = renderEcg,
-): EcgCache {
+const makeHere: MakeTracing = async (address, file) => storeFile(file, await renderEcg(address));
+
+export function createCache(cacheDir: string, make: MakeTracing = makeHere): EcgCache {
   const root = path.resolve(cacheDir);
   // Requests for a picture that is being made wait for that one rendering.
-  const pending = new Map<string, Promise<Buffer>>();
+  const pending = new Map<string, Promise<StoredTracing>>();
 
   // Built only from validated parts: a known slug, a known shape, an integer and a fixed extension.
   const fileFor = (a: EcgAddress): string =>
     path.join(root, RENDER_VERSION, a.diagnosis, a.shape, `${a.seed}.${a.format}`);
 
-  async function make(file: string, address: EcgAddress): Promise<Buffer> {
+  async function stored(file: string): Promise<StoredTracing | null> {
     try {
-      return await readFile(file);
+      return { file, size: (await stat(file)).size };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+      return null;
     }
-    const bytes = await render(address);
-    await mkdir(path.dirname(file), { recursive: true });
-    // Written beside its final name, then renamed: a reader never sees half a file.
-    const temporary = `${file}.${process.pid}.${randomUUID()}.tmp`;
-    try {
-      await writeFile(temporary, bytes);
-      await rename(temporary, file);
-    } catch (error) {
-      await rm(temporary, { force: true });
-      throw error;
-    }
-    return bytes;
+  }
+
+  async function ensure(file: string, address: EcgAddress): Promise<StoredTracing> {
+    const found = await stored(file);
+    if (found) return found;
+    await make(address, file);
+    const made = await stored(file);
+    if (!made) throw new Error(`The tracing ${file} was drawn but not stored.`);
+    return made;
   }
 
   return {
@@ -54,7 +60,7 @@ export function createCache(
       const file = fileFor(address);
       const running = pending.get(file);
       if (running) return running;
-      const job = make(file, address).finally(() => pending.delete(file));
+      const job = ensure(file, address).finally(() => pending.delete(file));
       pending.set(file, job);
       return job;
     },

@@ -25,6 +25,10 @@ export interface MeasuredBeat {
 const LEVEL = 0.03;
 /** The QRS has ended where its slope falls below this share of its steepest slope. */
 const FLAT_SLOPE = 0.1;
+/** A fall this steep (share of the steepest QRS slope) just after a flat point is still the QRS. */
+const R_PRIME_SLOPE = 0.2;
+/** A late R′ stands at least this far (mV) from the isoelectric line. */
+const R_PRIME_HEIGHT = 0.25;
 /** Two QRS complexes are at least this far apart (s). */
 const REFRACTORY = 0.2;
 /** Within this time (s) of a QRS a slope burst is its own T wave unless it is nearly as steep. */
@@ -119,22 +123,16 @@ export function detectQrs(rec: Recording): number[] {
 function detect(p: Prepared): number[] {
   const a = p.activity;
   const threshold = 0.22 * percentile(a, 0.99);
+  // Peaks of activity, each the highest within the refractory period either side: a run of
+  // broad complexes (pre-excited fibrillation) can keep the activity up from one to the next.
   const bursts: number[] = [];
-  let k = 0;
-  while (k < p.n) {
-    if (a[k] < threshold) {
-      k++;
-      continue;
-    }
-    // The burst's peak; bursts closer than the refractory period are one complex.
-    let best = k;
-    let end = k;
-    while (end < p.n && (a[end] >= threshold || end - best < REFRACTORY * p.fs)) {
-      if (a[end] > a[best]) best = end;
-      end++;
-    }
-    bursts.push(best);
-    k = end;
+  const refractory = Math.round(REFRACTORY * p.fs);
+  for (let k = 0; k < p.n; k++) {
+    if (a[k] < threshold) continue;
+    let highest = true;
+    for (let j = Math.max(0, k - refractory); j <= Math.min(p.n - 1, k + refractory) && highest; j++)
+      if (a[j] > a[k] || (a[j] === a[k] && j < k)) highest = false;
+    if (highest) bursts.push(k);
   }
   // Beside a slow, broad escape rhythm a P wave can be as steep as a fifth of the QRS: a weak
   // burst that is also small in every lead is an atrial wave, not a ventricular complex.
@@ -190,6 +188,9 @@ function flattest(p: Prepared, from: number, to: number): { at: number; score: n
   return { at: best, score: bestScore };
 }
 
+/** A flat stretch this far (mV) from the flattest one further back is not the PR segment. */
+const SUMMIT = 0.4;
+
 /**
  * The isoelectric level per lead: the PR segment where there is one, as readers take it,
  * otherwise the flattest 16 ms between `from` and `to` (s). The top of a broad P wave can
@@ -197,16 +198,22 @@ function flattest(p: Prepared, from: number, to: number): { at: number; score: n
  */
 function isoelectric(p: Prepared, from: number, to: number): Record<Lead, number> {
   const w = Math.round(0.016 * p.fs);
+  const levels = (at: number): Record<Lead, number> => {
+    const out = {} as Record<Lead, number>;
+    for (const lead of LEADS) {
+      let sum = 0;
+      for (let j = at; j < at + w; j++) sum += p.smoothed[lead][j];
+      out[lead] = sum / w;
+    }
+    return out;
+  };
   const wide = flattest(p, from, to);
   const near = flattest(p, Math.max(from, to - 0.07), to);
-  const best = near.score <= 3 * wide.score + 1e-9 ? near.at : wide.at;
-  const out = {} as Record<Lead, number>;
-  for (const lead of LEADS) {
-    let sum = 0;
-    for (let j = best; j < best + w; j++) sum += p.smoothed[lead][j];
-    out[lead] = sum / w;
-  }
-  return out;
+  if (near.score > 3 * wide.score + 1e-9) return levels(wide.at);
+  // In a broad tachycardia the flat stretch just before the steepest slope can be the summit of
+  // the complex itself, standing far higher off the line than any P wave does.
+  const [a, b] = [levels(near.at), levels(wide.at)];
+  return LEADS.some((lead) => Math.abs(a[lead] - b[lead]) > SUMMIT) ? b : a;
 }
 
 function deviation(p: Prepared, base: Record<Lead, number>, k: number): number {
@@ -216,13 +223,19 @@ function deviation(p: Prepared, base: Record<Lead, number>, k: number): number {
 }
 
 /**
+ * How far (in LEVELs) the low point between a P wave and a delta wave may stay off the line: the
+ * end of the P wave and the start of the delta wave overlap, so the signal need not get back to it.
+ */
+const TROUGH = 7;
+
+/**
  * A low point between a P wave and a QRS that runs straight out of it (a
  * delta wave): the lowest deviation within ±8 ms, with a deflection before
  * it too long to be part of the QRS.
  */
 function isTrough(p: Prepared, base: Record<Lead, number>, k: number): boolean {
   const d = deviation(p, base, k);
-  if (d >= 3 * LEVEL) return false;
+  if (d >= TROUGH * LEVEL) return false;
   const w = Math.round(0.008 * p.fs);
   for (let j = Math.max(0, k - w); j <= Math.min(p.n - 1, k + w); j++)
     if (deviation(p, base, j) < d) return false;
@@ -297,7 +310,9 @@ function delineateFrom(p: Prepared): MeasuredBeat[] {
   const beats: MeasuredBeat[] = [];
   peaks.forEach((peak, i) => {
     if (peak < 0.3 || peak > (p.n - 1) / p.fs - 0.2) return;
-    const previous = i > 0 ? peaks[i - 1] + 0.25 : 0;
+    // Past the last beat's QRS and ST; at fast rates the only isoelectric stretch, just before
+    // the next complex, begins sooner than 250 ms after the last one.
+    const previous = i > 0 ? peaks[i - 1] + Math.min(0.25, 0.55 * (peak - peaks[i - 1])) : 0;
     const base = isoelectric(p, Math.max(previous, peak - 0.25), peak - 0.02);
     const k = Math.round(peak * p.fs);
 
@@ -307,17 +322,40 @@ function delineateFrom(p: Prepared): MeasuredBeat[] {
     // The last steep sample of the complex, then the first point that is flat or back at baseline.
     const peakSlope = p.slope[k];
     let steep = k;
-    for (let j = k; j < Math.min(p.n, k + Math.round(0.14 * p.fs)); j++)
+    // Not past a return to the line: the T wave of a broad complex can be as steep.
+    for (let j = k; j < Math.min(p.n, k + Math.round(0.14 * p.fs)); j++) {
+      if (deviation(p, base, j) < LEVEL) break;
       if (p.slope[j] > 0.3 * peakSlope) steep = j;
+    }
+    // The complex ends where the signal is back at the line, or where it turns flat, unless it
+    // is the summit of a late R′ (right bundle branch block): flat for an instant, far from the
+    // line, then falling back to it as steeply as a QRS does. An ST segment or the T wave of a
+    // broad complex moves more slowly, or starts near the line.
+    const settle = Math.round(0.02 * p.fs);
+    const staysFlat = (k: number): boolean => {
+      if (p.slope[k] >= FLAT_SLOPE * peakSlope) return false;
+      const here = deviation(p, base, k);
+      const later = Math.min(p.n - 1, k + settle);
+      if (here < R_PRIME_HEIGHT || deviation(p, base, later) > here - R_PRIME_HEIGHT / 2) return true;
+      for (let j = k; j <= later; j++) if (p.slope[j] >= R_PRIME_SLOPE * peakSlope) return false;
+      return true;
+    };
     let off = steep;
-    while (off < p.n - 1 && deviation(p, base, off) >= LEVEL && p.slope[off] >= FLAT_SLOPE * peakSlope) off++;
+    while (off < p.n - 1 && deviation(p, base, off) >= LEVEL && !staysFlat(off)) off++;
 
-    const next = i + 1 < peaks.length ? peaks[i + 1] - 0.06 : (p.n - 1) / p.fs;
-    const tEnd = tangentEnd(p, base, off / p.fs + 0.02, Math.min(next, off / p.fs + 0.6));
-    beats.push({ peak, qrsOnset: on / p.fs, qrsOffset: off / p.fs, tEnd, baseline: base });
+    beats.push({ peak, qrsOnset: on / p.fs, qrsOffset: off / p.fs, baseline: base });
+  });
+  // The T wave ends before the next complex begins: its onset, once known, not a guess from its
+  // steepest slope, which in a broad complex comes long after the onset.
+  beats.forEach((b, i) => {
+    const next = i + 1 < beats.length ? beats[i + 1].qrsOnset - 0.01 : (p.n - 1) / p.fs;
+    b.tEnd = tangentEnd(p, b.baseline, b.qrsOffset + 0.02, Math.min(next, b.qrsOffset + 0.6));
   });
   return beats;
 }
+
+/** Shorter than this (s), a wave that runs on from the T wave into the QRS is no P wave. */
+const SHORTEST_PR = 0.07;
 
 /** Onset of the P wave before a beat: back from the QRS, across the PR segment, to where the P wave starts. */
 export function pOnsetBefore(rec: Recording, beat: MeasuredBeat, searchFrom: number): number | undefined {
@@ -345,6 +383,8 @@ function pOnset(p: Prepared, beat: MeasuredBeat, searchFrom: number): number | u
   if (k <= lo) return undefined;
   // ...then through the P wave to its start.
   while (k > lo && dev(k) >= LEVEL) k--;
+  // A "P wave" that runs back into the last T wave and ends at once is the tail of that T wave.
+  if (k <= lo && on - k < SHORTEST_PR * p.fs) return undefined;
   return k / p.fs;
 }
 
@@ -485,11 +525,50 @@ function netArea(rec: Recording, beat: MeasuredBeat, lead: Lead): number {
   return sum / rec.fs;
 }
 
+/** The PRs (s) of most conducted beats lie this close to their median, or to the last beat's. */
+const PR_STEP = 0.02;
+const STEADY_SHARE = 0.6;
+/** A beat this much broader (s) than the narrow ones is ectopic. */
+const ECTOPIC_WIDER = 0.04;
+
+/**
+ * The PR a reader writes, or none: a wave before most QRS complexes is a conducting P wave only
+ * if it keeps its distance from the QRS. Waves that fall at random before each complex are
+ * fibrillation, or atria dissociated from the ventricles. A PR that lengthens beat by beat and
+ * shortens only after a dropped beat (Wenckebach) is given by its median.
+ */
+function conductedPr(
+  prs: readonly (number | undefined)[],
+  beats: readonly MeasuredBeat[],
+): number | undefined {
+  // Broad ectopic beats (bigeminy) have no PR of their own: only the narrow beats are read.
+  const widths = beats.map((b) => b.qrsOffset - b.qrsOnset);
+  const narrow = [...widths].sort((a, b) => a - b)[Math.floor((widths.length - 1) / 4)] + ECTOPIC_WIDER;
+  const found = prs.filter((x, i): x is number => x !== undefined && widths[i] <= narrow);
+  if (found.length < Math.max(3, 0.4 * beats.length)) return undefined;
+  const middle = median(found);
+  // The PR may drift with the rate and breathing, but only a little from one beat to the next.
+  const near = found.filter((x) => Math.abs(x - middle) <= PR_STEP).length;
+  const steps = found.slice(1).map((x, i) => Math.abs(x - found[i]));
+  const small = steps.filter((step) => step <= PR_STEP).length;
+  if (near >= STEADY_SHARE * found.length || small >= STEADY_SHARE * steps.length) return middle;
+  const rrs = beats.slice(1).map((b, i) => b.peak - beats[i].peak);
+  const pause = 1.3 * median(rrs);
+  let lengthening = 0;
+  for (let i = 1; i < prs.length; i++) {
+    const [before, now] = [prs[i - 1], prs[i]];
+    if (before === undefined || now === undefined) continue;
+    if (now > before + 0.01) lengthening++;
+    else if (now < before - 0.02 && rrs[i - 1] < pause) return undefined;
+  }
+  return lengthening > 0 ? middle : undefined;
+}
+
 /** The figures a reader writes on a tracing: rate, PR, QRS, QT, QTc and axis. */
 export function readTracing(rec: Recording): Reading {
   const p = prepare(rec);
   const beats = delineateFrom(p);
-  const prs: number[] = [];
+  const prs: (number | undefined)[] = [];
   const qts: number[] = [];
   const qtcs: number[] = [];
   beats.forEach((b, i) => {
@@ -498,7 +577,7 @@ export function readTracing(rec: Recording): Reading {
         ? Math.max(b.qrsOnset - 0.4, beats[i - 1].tEnd ?? beats[i - 1].qrsOffset + 0.2)
         : b.qrsOnset - 0.4;
     const on = pOnset(p, b, from);
-    if (on !== undefined) prs.push(b.qrsOnset - on);
+    prs.push(on === undefined ? undefined : b.qrsOnset - on);
     if (b.tEnd !== undefined && i > 0) {
       qts.push(b.tEnd - b.qrsOnset);
       qtcs.push((b.tEnd - b.qrsOnset) / Math.sqrt(b.qrsOnset - beats[i - 1].qrsOnset));
@@ -508,7 +587,7 @@ export function readTracing(rec: Recording): Reading {
   const avf = median(beats.map((b) => netArea(rec, b, 'aVF')));
   return {
     rate: heartRate(beats.map((b) => b.peak)),
-    pr: prs.length >= beats.length / 2 ? median(prs) : undefined,
+    pr: conductedPr(prs, beats),
     qrs: median(beats.map((b) => b.qrsOffset - b.qrsOnset)),
     qt: qts.length ? median(qts) : undefined,
     qtc: qtcs.length ? median(qtcs) : undefined,

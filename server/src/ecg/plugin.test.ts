@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
+import compressPlugin from '../core/compress';
 import { ecgPath } from './index';
 import ecgPlugin from './plugin';
 
@@ -19,6 +20,7 @@ describe('GET /media/ecg/:diagnosis/:shape/:seed', () => {
   before(async () => {
     cacheDir = await mkdtemp(path.join(tmpdir(), 'ecg-cache-'));
     app = Fastify();
+    await app.register(compressPlugin);
     await app.register(ecgPlugin, { prefix: '/media/ecg', cacheDir });
     await app.ready();
   });
@@ -35,6 +37,7 @@ describe('GET /media/ecg/:diagnosis/:shape/:seed', () => {
     assert.equal(first.headers['content-type'], 'image/png');
     assert.equal(first.headers['cache-control'], 'public, max-age=31536000, immutable');
     assert.equal(first.rawPayload.subarray(1, 4).toString('latin1'), 'PNG');
+    assert.equal(first.headers['content-length'], String(first.rawPayload.length));
 
     const files = await listFiles(cacheDir);
     assert.equal(files.length, 1, 'one file, no temporary left behind');
@@ -58,6 +61,17 @@ describe('GET /media/ecg/:diagnosis/:shape/:seed', () => {
     }
     const svgs = (await listFiles(cacheDir)).filter((f) => f.endsWith('.svg'));
     assert.equal(svgs.length, 1);
+  });
+
+  it('never compresses a PNG, which is compressed already, but does an SVG', async () => {
+    const headers = { 'accept-encoding': 'br, gzip' };
+    const png = await app.inject({ url: ecgPath('atrial-fibrillation', 'strip', 3), headers });
+    assert.equal(png.statusCode, 200);
+    assert.equal(png.headers['content-encoding'], undefined);
+    assert.equal(png.rawPayload.subarray(1, 4).toString('latin1'), 'PNG');
+    const svg = await app.inject({ url: ecgPath('long-qt', 'page', 0, 'svg'), headers });
+    assert.equal(svg.statusCode, 200);
+    assert.ok(['br', 'gzip'].includes(String(svg.headers['content-encoding'])));
   });
 
   it('answers HEAD like GET', async () => {

@@ -1,7 +1,8 @@
+import { createReadStream } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { messagesFor } from '../core/messages';
 import { MAX_SEED, parseAddress } from './address';
-import { createCache } from './cache';
+import { createCache, type StoredTracing } from './cache';
 import { createRenderPool, RenderQueueFull, type RenderPoolOptions } from './pool';
 
 export interface EcgPluginOptions {
@@ -26,7 +27,7 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
   const pool = createRenderPool(opts.pool);
   app.addHook('onClose', () => pool.close());
   // Every uncached picture is drawn through this one function.
-  const cache = createCache(opts.cacheDir, (address) => pool.render(address));
+  const cache = createCache(opts.cacheDir, (request, file) => pool.render({ request, file }));
 
   app.get<{ Params: Params }>('/:diagnosis/:shape/:file', async (request, reply) => {
     const { diagnosis, shape, file } = request.params;
@@ -40,16 +41,20 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
       };
       return reply.code(parsed.status).send({ detail: detail[parsed.reason] });
     }
-    let bytes: Buffer;
+    let stored: StoredTracing;
     try {
-      bytes = await cache.get(parsed.value);
+      stored = await cache.get(parsed.value);
     } catch (error) {
       if (!(error instanceof RenderQueueFull)) throw error;
       return reply.code(503).header('Retry-After', '2').send({ detail: m.tracingsBusy });
     }
-    return reply
-      .header('Cache-Control', CACHE_CONTROL)
-      .header('Content-Type', CONTENT_TYPES[parsed.value.format])
-      .send(bytes);
+    return (
+      reply
+        .header('Cache-Control', CACHE_CONTROL)
+        .header('Content-Type', CONTENT_TYPES[parsed.value.format])
+        .header('Content-Length', String(stored.size))
+        // Streamed from the file: the main thread never holds a whole picture.
+        .send(createReadStream(stored.file))
+    );
   });
 }

@@ -4,7 +4,7 @@
 
 import os from 'node:os';
 import { Piscina } from 'piscina';
-import type { RenderRequest } from './render';
+import type { RenderTask } from './render-worker';
 
 export class RenderQueueFull extends Error {
   constructor() {
@@ -14,7 +14,8 @@ export class RenderQueueFull extends Error {
 }
 
 export interface RenderPool {
-  render(request: RenderRequest): Promise<Buffer>;
+  /** Draws the tracing and stores it at the task's file. */
+  render(task: RenderTask): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -24,9 +25,17 @@ export interface RenderPoolOptions {
   maxQueue?: number;
 }
 
+/**
+ * Half the cores, at most four, and always two left for the main thread and the rest of the
+ * machine: more threads than that would not draw faster, only take the CPU the requests need.
+ */
+export function defaultThreads(cores = os.availableParallelism()): number {
+  return Math.max(1, Math.min(4, Math.floor(cores / 2), cores - 2));
+}
+
 export function createRenderPool(options: RenderPoolOptions = {}): RenderPool {
-  const threads = options.threads ?? Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
-  const pool = new Piscina<RenderRequest, Uint8Array>({
+  const threads = options.threads ?? defaultThreads();
+  const pool = new Piscina<RenderTask, number>({
     filename: new URL('./render-worker.ts', import.meta.url).href,
     // All threads start with the server: a thread started in the middle of a burst loads its code
     // then, and the server answers slower while it does.
@@ -35,10 +44,10 @@ export function createRenderPool(options: RenderPoolOptions = {}): RenderPool {
     maxQueue: options.maxQueue ?? 64,
   });
   return {
-    async render(request) {
+    async render(task) {
       if (pool.queueSize >= pool.options.maxQueue) throw new RenderQueueFull();
       try {
-        return Buffer.from(await pool.run(request));
+        await pool.run(task);
       } catch (error) {
         if (error instanceof Error && /queue is at limit/i.test(error.message)) throw new RenderQueueFull();
         throw error;

@@ -4,7 +4,6 @@
 
 import type { Lead } from './leads';
 import { delineate, median, pOnsetBefore, qrsExtremes, readTracing } from './measure';
-import { patientFor } from './patient';
 import type { DiagnosisSlug } from './presets';
 import { synthesise } from './synth';
 
@@ -117,23 +116,10 @@ export interface Measured {
   wave: (wave: 'R' | 'S', lead: Lead) => number;
 }
 
-/**
- * Reads one seed's recording as a reader with calipers would. Where the reading code is known to
- * lose its place, the patient's own drawn values stand in: a delta wave leaves no PR segment and
- * blurs the QRS onset, and the QRS end of a broad tachycardia runs into its T wave.
- */
+/** Reads one seed's recording as a reader with calipers would. */
 export function measureTracing(diagnosis: DiagnosisSlug, seed: number): Measured {
   const ecg = synthesise(diagnosis, { seed });
-  const read = readTracing(ecg);
-  const patient = patientFor(diagnosis, seed);
-  const rhythm = patient.rhythm;
-  const drawn = rhythm.kind === 'dissociated' ? patient.beats[rhythm.ventricular] : patient.beats.normal;
-  const reading =
-    diagnosis === 'pre-excitation'
-      ? { ...read, pr: patient.targets.pr, qrs: patient.targets.qrs }
-      : diagnosis === 'ventricular-tachycardia'
-        ? { ...read, qrs: drawn?.qrsDuration ?? read.qrs }
-        : read;
+  const reading = readTracing(ecg);
   const beats = delineate(ecg);
   const prs: number[] = [];
   beats.forEach((b, i) => {

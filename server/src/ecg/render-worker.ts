@@ -1,7 +1,19 @@
-// Runs in a worker thread of the render pool: one tracing per task.
+// Runs in a worker thread of the render pool: one tracing per task. The worker stores the picture
+// itself, so its bytes never cross to the main thread, which would copy them and later collect them
+// in pauses that every other request waits through.
 
-import { renderEcg, type RenderRequest } from './render';
+import { renderEcgNow, type RenderRequest } from './render';
+import { storeFile } from './store-file';
 
-export default async function render(request: RenderRequest): Promise<Uint8Array> {
-  return new Uint8Array(await renderEcg(request));
+export interface RenderTask {
+  request: RenderRequest;
+  /** Where the finished picture goes. */
+  file: string;
+}
+
+/** Resolves with the stored file's size in bytes. */
+export default async function render({ request, file }: RenderTask): Promise<number> {
+  const bytes = renderEcgNow(request);
+  await storeFile(file, bytes);
+  return bytes.length;
 }

@@ -2,7 +2,7 @@
 
 import { isSeed, isShapeName, MAX_SEED } from './address';
 import { layoutFor, SHAPE_SIZES, type ShapeName } from './layout';
-import { svgToPng } from './png';
+import { svgToPng, svgToPngNow } from './png';
 import { isNoiseLevel, type NoiseLevel } from './noise';
 import { isDiagnosisSlug, type DiagnosisSlug } from './presets';
 import { renderSvg } from './svg';
@@ -19,8 +19,7 @@ export interface RenderRequest {
   noise?: NoiseLevel;
 }
 
-/** SVG or PNG bytes of one tracing; the same request always gives the same bytes. */
-export async function renderEcg(request: RenderRequest): Promise<Buffer> {
+function paperSvg(request: RenderRequest): string {
   const { diagnosis, shape, seed, format, noise = 'realistic' } = request;
   if (!isDiagnosisSlug(diagnosis)) throw new RangeError(`Unknown diagnosis "${String(diagnosis)}".`);
   if (!isShapeName(shape)) throw new RangeError(`Unknown shape "${String(shape)}".`);
@@ -28,7 +27,19 @@ export async function renderEcg(request: RenderRequest): Promise<Buffer> {
   if (format !== 'png' && format !== 'svg') throw new RangeError(`Unknown format "${String(format)}".`);
   if (!isNoiseLevel(noise)) throw new RangeError(`Unknown noise level "${String(noise)}".`);
   const layout = layoutFor(shape, seed);
-  const svg = renderSvg(synthesise(diagnosis, { seed, duration: layout.duration, noise }), layout);
-  if (format === 'svg') return Buffer.from(svg, 'utf8');
-  return svgToPng(svg, SHAPE_SIZES[shape].width);
+  return renderSvg(synthesise(diagnosis, { seed, duration: layout.duration, noise }), layout);
+}
+
+/** SVG or PNG bytes of one tracing; the same request always gives the same bytes. */
+export async function renderEcg(request: RenderRequest): Promise<Buffer> {
+  const svg = paperSvg(request);
+  if (request.format === 'svg') return Buffer.from(svg, 'utf8');
+  return svgToPng(svg, SHAPE_SIZES[request.shape].width);
+}
+
+/** The same bytes as `renderEcg`, made wholly on the calling thread (a render worker's). */
+export function renderEcgNow(request: RenderRequest): Buffer {
+  const svg = paperSvg(request);
+  if (request.format === 'svg') return Buffer.from(svg, 'utf8');
+  return svgToPngNow(svg, SHAPE_SIZES[request.shape].width);
 }

@@ -149,10 +149,13 @@ export const T_PVC: WaveGroup = [
   { at: -0.11, width: 0.055, peak: [-0.35, -0.7, -0.35] },
 ];
 
-/** Monomorphic ventricular tachycardia from the left ventricle: RBBB-like, superior axis, negative V6. */
+/**
+ * Monomorphic ventricular tachycardia from the left ventricle: RBBB-like, superior axis, negative
+ * V6. The main front points well forwards, so V1-V4 carry large complexes, not only V1-V2.
+ */
 export const QRS_VT: WaveGroup = [
-  { at: 0.035, width: 0.028, peak: [-0.25, -0.45, -0.35] },
-  { at: 0.09, width: 0.03, peak: [-0.3, -1.0, -1.2] },
+  { at: 0.035, width: 0.028, peak: [-0.25, -0.45, -0.45] },
+  { at: 0.09, width: 0.03, peak: [-0.1, -1.0, -1.5] },
 ];
 export const T_VT: WaveGroup = [{ at: -0.08, width: 0.05, peak: [0.35, 0.5, 0.4] }];
 
