@@ -1,6 +1,5 @@
 import { ThemeProvider } from '../components/kit';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { ModuleLoadBoundary } from './ModuleLoadBoundary';
 import { theme } from './theme';
 import { toastConfig } from './toastConfig';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { configureStore } from '../store';
 
 // The one store of the app, created when the app is first loaded and never recreated.
@@ -18,7 +18,7 @@ const store = configureStore();
 export function App(): React.JSX.Element {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <ThemeProvider theme={theme}>
             <ModuleLoadBoundary>
@@ -28,7 +28,7 @@ export function App(): React.JSX.Element {
             <AlertHost />
           </ThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
