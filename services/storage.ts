@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '../app/config';
 import { secureStore } from '../platform/secureStore';
+import { syncStorage } from '../platform/syncStorage';
 
 export type StoredValue = string | number | boolean | null;
 export type StoredRecord = Record<string, StoredValue | undefined>;
@@ -67,4 +68,28 @@ export async function writeItem(
     return;
   }
   await AsyncStorage.setItem(storageKey(field, group), encode(value));
+}
+
+/**
+ * `readData` at once, where the platform's storage answers synchronously (the browser) and no
+ * field is kept in a secure store; undefined elsewhere, where only `readData` can read them.
+ */
+export function readDataNow(
+  fields: readonly string[],
+  group?: string | null,
+): Record<string, StoredValue> | undefined {
+  const storage = syncStorage;
+  if (!storage || fields.some(isSecure)) return undefined;
+  const texts = fields.map((field) => storage.getItem(storageKey(field, group)));
+  const record: Record<string, StoredValue> = {};
+  fields.forEach((field, index) => (record[field] = decode(texts[index])));
+  return record;
+}
+
+/** `writeData` at once where `readDataNow` can read; answers false where it cannot write so. */
+export function writeDataNow(record: StoredRecord, group?: string | null): boolean {
+  const entries = Object.entries(record);
+  if (!syncStorage || entries.some(([field]) => isSecure(field))) return false;
+  for (const [field, value] of entries) syncStorage.setItem(storageKey(field, group), encode(value));
+  return true;
 }
