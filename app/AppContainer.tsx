@@ -9,6 +9,7 @@ import { loadAccountDispatcher } from '../services/loadAccount';
 import { navigationFonts } from '../platform/navigationFonts';
 import { logger } from './logger';
 import { chooseRoot, replaceAnimation } from './rootChoice';
+import { fetchSecuredAhead } from './securedAhead';
 import { SplashScreen } from './SplashScreen';
 import { useLocaleWatch } from './useLocaleWatch';
 import { colors } from '../components/colors';
@@ -68,7 +69,7 @@ export function AppContainer(): React.JSX.Element {
     if (root !== 'AuthStack') return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(() => void SecuredStack.preload(), PRELOAD_DELAY_MS);
+      timer = setTimeout(() => fetchSecuredAhead(SecuredStack), PRELOAD_DELAY_MS);
     });
     return () => {
       task.cancel();
