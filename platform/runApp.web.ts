@@ -7,6 +7,9 @@ import { AppRegistry } from 'react-native';
 /** The browser has no native host to start the app, so it is run on the page's root element. */
 export function runApp(name: string, _component: ComponentType): void {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  // The page's splash spinner stops turning once the script is here: the first screen is drawn in
+  // slices, and a frame of the spinner between every two of them would only hold it up.
+  rootTag.querySelector('.shell')?.classList.add('drawing');
   // As a transition the first render is done in slices, with the browser free to handle input
   // between them, rather than in one long task; the splash in the page stays until it is shown.
   startTransition(() => {
