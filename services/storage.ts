@@ -22,8 +22,15 @@ function encode(value: StoredValue | undefined): string {
   return JSON.stringify(value ?? null);
 }
 
-function decode(text: string | null | undefined): StoredValue {
-  return text == null ? null : (JSON.parse(text) as StoredValue);
+// The parser's own message quotes the text it could not read, and a stored value may be a token:
+// the failure names the field instead.
+function decode(text: string | null | undefined, field: string): StoredValue {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text) as StoredValue;
+  } catch {
+    throw new SyntaxError(`The stored ${field} is not valid JSON`);
+  }
 }
 
 /** Reads the fields in one ordered multi-key read; one undecodable value fails the whole read. */
@@ -41,7 +48,7 @@ export async function readData(
   plainFields.forEach((field, index) => texts.set(field, pairs[index]?.[1] ?? null));
   secureFields.forEach((field, index) => texts.set(field, secureTexts[index] ?? null));
   const record: Record<string, StoredValue> = {};
-  for (const field of fields) record[field] = decode(texts.get(field));
+  for (const field of fields) record[field] = decode(texts.get(field), field);
   return record;
 }
 
@@ -82,7 +89,7 @@ export function readDataNow(
   if (!storage || fields.some(isSecure)) return undefined;
   const texts = fields.map((field) => storage.getItem(storageKey(field, group)));
   const record: Record<string, StoredValue> = {};
-  fields.forEach((field, index) => (record[field] = decode(texts[index])));
+  fields.forEach((field, index) => (record[field] = decode(texts[index], field)));
   return record;
 }
 
