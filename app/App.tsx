@@ -1,6 +1,5 @@
 import { ThemeProvider } from '../components/kit';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -10,16 +9,23 @@ import { ModuleLoadBoundary } from './ModuleLoadBoundary';
 import { theme } from './theme';
 import { toastConfig } from './toastConfig';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
+import { startingSafeArea } from '../platform/safeAreaStart';
+import { loadAccountNow } from '../services/loadAccount';
 import { configureStore } from '../store';
 
 // The one store of the app, created when the app is first loaded and never recreated.
 const store = configureStore();
+// Where stored data can be read at once (the browser), the account and its language are loaded
+// before the first frame, so the first screen is the right one, drawn in the right language.
+loadAccountNow(store.dispatch);
+const safeAreaStart = startingSafeArea();
 
 export function App(): React.JSX.Element {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider initialMetrics={safeAreaStart}>
           <ThemeProvider theme={theme}>
             <ModuleLoadBoundary>
               <AppContainer />
@@ -28,7 +34,7 @@ export function App(): React.JSX.Element {
             <AlertHost />
           </ThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -9,6 +9,7 @@ import { loadAccountDispatcher } from '../services/loadAccount';
 import { navigationFonts } from '../platform/navigationFonts';
 import { logger } from './logger';
 import { chooseRoot, replaceAnimation } from './rootChoice';
+import { fetchSecuredAhead } from './securedAhead';
 import { SplashScreen } from './SplashScreen';
 import { useLocaleWatch } from './useLocaleWatch';
 import { colors } from '../components/colors';
@@ -34,23 +35,28 @@ const NAVIGATION_THEME: Theme = { ...DefaultTheme, fonts: navigationFonts };
 export function AppContainer(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
-  const [starting, setStarting] = useState(true);
+  // Where the account was loaded before the first frame (loadAccountNow) there is nothing to wait
+  // for; elsewhere it is loaded once start-up interactions are over.
+  const [loadAtStart] = useState(account.isLoading);
+  const [starting, setStarting] = useState(loadAtStart);
 
   useEffect(() => {
     logger.log('[AppContainer] mounted');
     logger.debug('[app] Starting...');
     let active = true;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void dispatch(loadAccountDispatcher()).finally(() => {
-        if (active) setStarting(false);
-      });
-    });
+    const task = loadAtStart
+      ? InteractionManager.runAfterInteractions(() => {
+          void dispatch(loadAccountDispatcher()).finally(() => {
+            if (active) setStarting(false);
+          });
+        })
+      : undefined;
     return () => {
       active = false;
-      task.cancel();
+      task?.cancel();
       logger.debug('[app] Closing...');
     };
-  }, [dispatch]);
+  }, [dispatch, loadAtStart]);
 
   useLocaleWatch(account.isUserLanguage !== true);
 
@@ -63,7 +69,7 @@ export function AppContainer(): React.JSX.Element {
     if (root !== 'AuthStack') return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const task = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(() => void SecuredStack.preload(), PRELOAD_DELAY_MS);
+      timer = setTimeout(() => fetchSecuredAhead(SecuredStack), PRELOAD_DELAY_MS);
     });
     return () => {
       task.cancel();

@@ -1,11 +1,11 @@
-import { getLocales } from 'expo-localization';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { logger } from './logger';
+import { deviceLocales } from '../platform/deviceLocales';
 
 function localeText(): string {
-  return JSON.stringify(getLocales());
+  return JSON.stringify(deviceLocales());
 }
 
 /**

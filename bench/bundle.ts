@@ -12,7 +12,7 @@ import { startServer, type RunningServer } from '../e2e/server';
 import { ensureWebBuild, WEB_DIR } from '../scripts/build-web';
 import { BASELINE_TEXT, BASELINE_WEB_DIR, buildBaseline } from './baselineBuild';
 import { CPU_SLOWDOWN, median, msUntilText } from './coldLoad';
-import { performanceScore } from './lighthouse';
+import { performanceReport } from './lighthouse';
 import { webSizes, type ScriptSizes } from './webSizes';
 
 const LOADS = 7;
@@ -62,9 +62,16 @@ async function coldLoads(app: RunningServer, baseline: RunningServer): Promise<v
 async function lighthouse(app: RunningServer, baseline: RunningServer): Promise<void> {
   console.log('\nLighthouse mobile performance score');
   try {
-    const appScore = await performanceScore(`${app.url}/`);
-    const baselineScore = await performanceScore(`${baseline.url}/`);
-    row(['performance', String(appScore), String(baselineScore), '']);
+    const appReport = await performanceReport(`${app.url}/`);
+    const baselineReport = await performanceReport(`${baseline.url}/`);
+    row(['performance', String(appReport.score), String(baselineReport.score), '']);
+    for (const [label, key] of [
+      ['  first paint, ms', 'firstContentfulPaint'],
+      ['  largest paint, ms', 'largestContentfulPaint'],
+      ['  blocking time, ms', 'totalBlockingTime'],
+    ] as const) {
+      row([label, String(appReport[key]), String(baselineReport[key]), '']);
+    }
     console.log(`  goal: at least ${GOALS.lighthouse}`);
   } catch (error) {
     console.log(`  Lighthouse could not run here: ${error instanceof Error ? error.message : String(error)}`);

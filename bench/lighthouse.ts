@@ -1,7 +1,19 @@
 /** Lighthouse's mobile performance score (its default: emulated phone, slow 4G, 4x CPU) of a page. */
 import { findChromium } from '../e2e/chromium';
 
-export async function performanceScore(url: string): Promise<number> {
+export interface PerformanceReport {
+  score: number;
+  /** Milliseconds, as Lighthouse simulates them: what the score is made of. */
+  firstContentfulPaint: number;
+  largestContentfulPaint: number;
+  totalBlockingTime: number;
+}
+
+function metric(value: unknown): number {
+  return typeof value === 'number' ? Math.round(value) : NaN;
+}
+
+export async function performanceReport(url: string): Promise<PerformanceReport> {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('Chromium was not found on PATH (apt-get install -y chromium).');
   const { launch } = await import('chrome-launcher');
@@ -18,8 +30,14 @@ export async function performanceScore(url: string): Promise<number> {
       onlyCategories: ['performance'],
     });
     const score = result?.lhr.categories.performance?.score;
-    if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score.');
-    return Math.round(score * 100);
+    if (!result || typeof score !== 'number') throw new Error('Lighthouse gave no performance score.');
+    const audits = result.lhr.audits;
+    return {
+      score: Math.round(score * 100),
+      firstContentfulPaint: metric(audits['first-contentful-paint']?.numericValue),
+      largestContentfulPaint: metric(audits['largest-contentful-paint']?.numericValue),
+      totalBlockingTime: metric(audits['total-blocking-time']?.numericValue),
+    };
   } finally {
     chrome.kill();
   }

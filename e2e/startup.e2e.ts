@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 import { expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signUpViaApi } from './flows';
+import { en } from '../app/i18n/catalogues/en';
+import { es } from '../app/i18n/catalogues/es';
 import { useServerAndBrowser } from './suite';
 
 const ROOTS = ['app.splash', 'root.AuthStack', 'root.SecuredStack'];
@@ -35,6 +37,39 @@ describe('start-up', () => {
       const stored = await page.evaluate(() => window.localStorage.getItem('nevra:account:languageTag'));
       assert.equal(stored, '"en"', 'the device language is written on a first run');
       await screenshot(page, 'startup-signed-out');
+    });
+    await context.close();
+  });
+
+  test('a stored choice of Spanish on an English browser draws the welcome screen in Spanish, never in English', async () => {
+    const context = await newPhoneContext(suite.browser, 'en-US');
+    await context.addInitScript(() => {
+      window.localStorage.setItem('nevra:account:languageTag', '"es"');
+      window.localStorage.setItem('nevra:account:isRTL', 'false');
+      window.localStorage.setItem('nevra:account:isUserLanguage', 'true');
+    });
+    // Notes every welcome text that is ever in the page, however briefly.
+    await context.addInitScript(
+      (texts: string[]) => {
+        const seen: string[] = [];
+        (window as unknown as { __textsSeen: string[] }).__textsSeen = seen;
+        new MutationObserver(() => {
+          for (const text of texts) {
+            if (!seen.includes(text) && document.body?.textContent?.includes(text)) seen.push(text);
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      },
+      [en.welcome_message, String(es.welcome_message)],
+    );
+    const page = await context.newPage();
+    await keepScreenshotOnFailure(page, 'startup-spanish-choice', async () => {
+      await page.goto(suite.server.url);
+      await byTestId(page, 'auth.index.signIn').waitFor();
+      assert.equal(await byTestId(page, 'auth.index.signIn').innerText(), 'INICIAR SESIÓN');
+      const seen = await page.evaluate(() => (window as unknown as { __textsSeen: string[] }).__textsSeen);
+      assert.deepEqual(seen, [es.welcome_message]);
+      await screenshot(page, 'startup-spanish-choice');
+      await expectAccessible(page, 'startup-spanish-choice');
     });
     await context.close();
   });

@@ -41,4 +41,12 @@ describe('storage', () => {
     await writeItem('name', 'Ana', 'account');
     await expect(readData(['name', 'email'], 'account')).rejects.toThrow(SyntaxError);
   });
+
+  test('an undecodable value is named by its field, never quoted: it may be a token', async () => {
+    await AsyncStorage.setItem('nevra:account:email', 'tok3n-s3cret');
+    const failure = await readData(['email'], 'account').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(String(failure)).toContain('email');
+    expect(String(failure)).not.toContain('s3cret');
+  });
 });

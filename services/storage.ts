@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '../app/config';
 import { secureStore } from '../platform/secureStore';
+import { syncStorage } from '../platform/syncStorage';
 
 export type StoredValue = string | number | boolean | null;
 export type StoredRecord = Record<string, StoredValue | undefined>;
@@ -21,8 +22,15 @@ function encode(value: StoredValue | undefined): string {
   return JSON.stringify(value ?? null);
 }
 
-function decode(text: string | null | undefined): StoredValue {
-  return text == null ? null : (JSON.parse(text) as StoredValue);
+// The parser's own message quotes the text it could not read, and a stored value may be a token:
+// the failure names the field instead.
+function decode(text: string | null | undefined, field: string): StoredValue {
+  if (text == null) return null;
+  try {
+    return JSON.parse(text) as StoredValue;
+  } catch {
+    throw new SyntaxError(`The stored ${field} is not valid JSON`);
+  }
 }
 
 /** Reads the fields in one ordered multi-key read; one undecodable value fails the whole read. */
@@ -40,7 +48,7 @@ export async function readData(
   plainFields.forEach((field, index) => texts.set(field, pairs[index]?.[1] ?? null));
   secureFields.forEach((field, index) => texts.set(field, secureTexts[index] ?? null));
   const record: Record<string, StoredValue> = {};
-  for (const field of fields) record[field] = decode(texts.get(field));
+  for (const field of fields) record[field] = decode(texts.get(field), field);
   return record;
 }
 
@@ -67,4 +75,28 @@ export async function writeItem(
     return;
   }
   await AsyncStorage.setItem(storageKey(field, group), encode(value));
+}
+
+/**
+ * `readData` at once, where the platform's storage answers synchronously (the browser) and no
+ * field is kept in a secure store; undefined elsewhere, where only `readData` can read them.
+ */
+export function readDataNow(
+  fields: readonly string[],
+  group?: string | null,
+): Record<string, StoredValue> | undefined {
+  const storage = syncStorage;
+  if (!storage || fields.some(isSecure)) return undefined;
+  const texts = fields.map((field) => storage.getItem(storageKey(field, group)));
+  const record: Record<string, StoredValue> = {};
+  fields.forEach((field, index) => (record[field] = decode(texts[index], field)));
+  return record;
+}
+
+/** `writeData` at once where `readDataNow` can read; answers false where it cannot write so. */
+export function writeDataNow(record: StoredRecord, group?: string | null): boolean {
+  const entries = Object.entries(record);
+  if (!syncStorage || entries.some(([field]) => isSecure(field))) return false;
+  for (const [field, value] of entries) syncStorage.setItem(storageKey(field, group), encode(value));
+  return true;
 }

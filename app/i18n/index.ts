@@ -1,11 +1,11 @@
 import { I18n } from 'i18n-js';
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
 import { en } from './catalogues/en';
 import { es } from './catalogues/es';
 import type { Catalogue, MessageKey } from './catalogues/types';
 import { logger } from '../logger';
+import { deviceLocales, type DeviceLocale } from '../../platform/deviceLocales';
 
 export type { MessageKey } from './catalogues/types';
 export type LanguageTag = 'en' | 'es';
@@ -41,7 +41,7 @@ export function isLanguageTag(value: unknown): value is LanguageTag {
 
 /** The device's most preferred locale that we support, else English. */
 export function matchDeviceLanguage(
-  locales: readonly { languageCode: string | null; textDirection: 'ltr' | 'rtl' | null }[],
+  locales: readonly Pick<DeviceLocale, 'languageCode' | 'textDirection'>[],
 ): { languageTag: LanguageTag; isRTL: boolean } {
   for (const locale of locales) {
     const code = locale.languageCode?.toLowerCase();
@@ -50,8 +50,9 @@ export function matchDeviceLanguage(
   return { languageTag: 'en', isRTL: false };
 }
 
-export async function getI18nConfig<T>(userData?: T): Promise<I18nConfig<T>> {
-  const system = matchDeviceLanguage(getLocales());
+/** What `getI18nConfig` answers, at once: the device's locales are known synchronously. */
+export function i18nConfigNow<T>(userData?: T): I18nConfig<T> {
+  const system = matchDeviceLanguage(deviceLocales());
   return {
     localePaths: { languages: SUPPORTED_LANGUAGES },
     systemLanguageTag: system.languageTag,
@@ -60,16 +61,25 @@ export async function getI18nConfig<T>(userData?: T): Promise<I18nConfig<T>> {
   };
 }
 
-export async function setI18nConfig(
-  localePaths: LocalePaths,
-  languageTag: string,
-  isRTL: boolean,
-): Promise<void> {
+export async function getI18nConfig<T>(userData?: T): Promise<I18nConfig<T>> {
+  return i18nConfigNow(userData);
+}
+
+/** Makes a language the active one at once; `setI18nConfig` does the same behind a promise. */
+export function activateLanguage(localePaths: LocalePaths, languageTag: string, isRTL: boolean): void {
   const tag: LanguageTag =
     isLanguageTag(languageTag) && localePaths.languages.includes(languageTag) ? languageTag : 'en';
   i18n.locale = tag;
   if (I18nManager.isRTL !== isRTL) I18nManager.forceRTL(isRTL);
   logger.debug(`[i18n] Language set to ${tag}`);
+}
+
+export async function setI18nConfig(
+  localePaths: LocalePaths,
+  languageTag: string,
+  isRTL: boolean,
+): Promise<void> {
+  activateLanguage(localePaths, languageTag, isRTL);
 }
 
 export function activeLanguage(): LanguageTag {

@@ -95,6 +95,19 @@ describe('Container', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  test.each([
+    [false, 'only once interactions are over'],
+    [true, 'in the first frame'],
+  ])('drawAtOnce %s draws the content %s', async (drawAtOnce) => {
+    await renderWithProviders(
+      <Container drawAtOnce={drawAtOnce}>
+        <Text>content</Text>
+      </Container>,
+    );
+    expect(screen.queryByText('content') !== null).toBe(drawAtOnce);
+    expect(await screen.findByText('content')).toBeTruthy();
+  });
+
   test('leaving a loading screen forgets its request handle', async () => {
     const controller = new AbortController();
     const { store, unmount } = await renderWithProviders(

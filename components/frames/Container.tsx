@@ -28,6 +28,11 @@ export interface ContainerProps<P, R> {
   subtitle?: string;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draw the content in the first frame rather than once interactions are over: for a screen that
+   * no transition brings in, whose first frame is what the user is waiting for.
+   */
+  drawAtOnce?: boolean;
   children?: React.ReactNode;
 }
 
@@ -41,10 +46,11 @@ export function Container<P = undefined, R = unknown>({
   subtitle,
   style,
   contentStyle,
+  drawAtOnce = false,
   children,
 }: ContainerProps<P, R>): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(drawAtOnce);
   const [refreshing, setRefreshing] = useState(true);
   const [failure, setFailure] = useState<unknown>(undefined);
   const mounted = useMounted();

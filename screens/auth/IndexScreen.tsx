@@ -10,6 +10,7 @@ import { AuthFooter } from './AuthFooter';
 import { authStyles } from './authStyles';
 import { useInteractionsDone } from './useAuthScreen';
 import { useRouteLogging } from '../../components/useRouteLogging';
+import { drawsFirstScreenAtOnce } from '../../platform/firstScreen';
 import { WelcomeImage } from './WelcomeImage';
 
 type Props = StackScreenProps<AuthStackParamList, 'Index'>;
@@ -20,7 +21,7 @@ export function IndexScreen({ navigation, route }: Props): React.JSX.Element {
   useRouteLogging(route);
 
   return (
-    <Container style={authStyles.frame} contentStyle={authStyles.content}>
+    <Container style={authStyles.frame} contentStyle={authStyles.content} drawAtOnce={drawsFirstScreenAtOnce}>
       <Section static>
         <WelcomeImage />
         <View style={authStyles.form}>

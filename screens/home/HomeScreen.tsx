@@ -20,8 +20,7 @@ import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorView } from '../../components/frames';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
-import { Top10Slider } from '../../components/lazy/Top10Slider';
-import type { Top10Navigation } from '../../components/Top10Slider';
+import { Top10Slider, type Top10Navigation } from '../../components/Top10Slider';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { fetchIndexAPI } from '../../services/account';
 import {

@@ -1,0 +1,2 @@
+/** Native builds draw the welcome screen's content once the start-up interactions are over. */
+export const drawsFirstScreenAtOnce = false;
