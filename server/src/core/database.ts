@@ -44,8 +44,11 @@ function openSqlite(file: string): OpenDatabase {
   raw.pragma('foreign_keys = ON');
   raw.pragma('busy_timeout = 5000');
   raw.pragma('synchronous = NORMAL');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqliteWithBooleans(raw) }) });
-  return { db, engine: 'sqlite', signInChanges: sqliteSignInChanges(raw), close: () => db.destroy() };
+  const writes = { count: 0 };
+  const db = new Kysely<Database>({
+    dialect: new SqliteDialect({ database: sqliteWithBooleans(raw, writes) }),
+  });
+  return { db, engine: 'sqlite', signInChanges: sqliteSignInChanges(raw, writes), close: () => db.destroy() };
 }
 
 function openPostgres(url: string, poolSize: number): OpenDatabase {

@@ -16,12 +16,20 @@ import type { Db, Engine } from './database';
 /** Prepared statements kept per SQL text; the server's queries are a few hundred texts at most. */
 const STATEMENTS_KEPT = 500;
 
+/** How many statements that may write this process has run on its SQLite connection. */
+export interface WriteCount {
+  count: number;
+}
+
 /**
  * better-sqlite3 refuses to bind booleans; SQLite keeps them as 1 and 0, which is what the
  * boolean columns hold. Statements are prepared once per SQL text and reused: preparing costs
  * about as much as running the server's small queries.
  */
-export function sqliteWithBooleans(raw: BetterSqlite3.Database): SqliteDatabase {
+export function sqliteWithBooleans(
+  raw: BetterSqlite3.Database,
+  writes: WriteCount = { count: 0 },
+): SqliteDatabase {
   const bind = (parameters: readonly unknown[]) =>
     parameters.map((value) => (typeof value === 'boolean' ? Number(value) : value));
   const statements = new Map<string, BetterSqlite3.Statement>();
@@ -40,8 +48,14 @@ export function sqliteWithBooleans(raw: BetterSqlite3.Database): SqliteDatabase 
       const statement = prepared(text);
       return {
         reader: statement.reader,
-        all: (parameters) => statement.all(bind(parameters)),
-        run: (parameters) => statement.run(bind(parameters)),
+        all: (parameters) => {
+          if (!statement.readonly) writes.count += 1;
+          return statement.all(bind(parameters));
+        },
+        run: (parameters) => {
+          if (!statement.readonly) writes.count += 1;
+          return statement.run(bind(parameters));
+        },
         // A statement being iterated is busy until the iteration ends, so a stream gets its own.
         iterate: (parameters) => raw.prepare(text).iterate(bind(parameters)),
       };
@@ -150,21 +164,50 @@ export interface SignInChanges {
   close(): Promise<void>;
 }
 
-/** On SQLite the count is read on each call: a few microseconds, and exact across processes. */
-export function sqliteSignInChanges(raw: BetterSqlite3.Database): SignInChanges {
+/** How stale the change count may be for changes made through another connection to the file. */
+export const SQLITE_CHANGES_RECHECK_MS = 10;
+
+/**
+ * On SQLite the count is read again after every statement this process ran that may write, so
+ * its own changes hold at once, and otherwise at least every `SQLITE_CHANGES_RECHECK_MS`: the file
+ * serves one process, and a change made through another connection (by hand, say) holds within
+ * that. Reading it on every request cost a fifth of a remembered request.
+ */
+export function sqliteSignInChanges(
+  raw: BetterSqlite3.Database,
+  writes: WriteCount,
+  clock: () => number = () => performance.now(),
+): SignInChanges {
   let read: BetterSqlite3.Statement | null = null;
+  let known: { epoch: number | null; writes: number; at: number } | null = null;
+  const readEpoch = (): number | null => {
+    try {
+      read ??= raw.prepare('select epoch from sign_in_changes where id = 1').pluck();
+      const value = read.get();
+      return typeof value === 'number' ? value : null;
+    } catch {
+      // Not migrated yet, or closed: nothing is remembered meanwhile.
+      return null;
+    }
+  };
   return {
     epoch() {
-      try {
-        read ??= raw.prepare('select epoch from sign_in_changes where id = 1').pluck();
-        const value = read.get();
-        return typeof value === 'number' ? value : null;
-      } catch {
-        // Not migrated yet, or closed: nothing is remembered meanwhile.
-        return null;
+      const now = clock();
+      if (
+        known === null ||
+        known.epoch === null ||
+        known.writes !== writes.count ||
+        now - known.at >= SQLITE_CHANGES_RECHECK_MS ||
+        now < known.at
+      ) {
+        known = { writes: writes.count, at: now, epoch: readEpoch() };
       }
+      return known.epoch;
     },
-    settled: () => Promise.resolve(),
+    settled() {
+      known = null;
+      return Promise.resolve();
+    },
     close: () => Promise.resolve(),
   };
 }

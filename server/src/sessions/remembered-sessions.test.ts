@@ -25,11 +25,14 @@ const profile = (app: FastifyInstance, token: string) =>
   app.inject({ url: '/api/account/', headers: auth(token) });
 
 /**
- * On SQLite each request reads the change count, so the other process knows at once. On PostgreSQL
- * it hears a change as a notification a moment after the commit; two servers in one test process
- * answer injected requests without giving their connections a turn to read it, so wait for it.
+ * A process hears of a change made by another one a moment later: on PostgreSQL as a notification,
+ * on SQLite at its next look at the change count (at most a few milliseconds apart). Two servers in
+ * one test process answer injected requests back to back, so the test waits for that moment.
  */
-const heardByTheOther = () => other.sessions.changesHeard();
+const heardEverywhere = async () => {
+  await other.sessions.changesHeard();
+  await t.app.sessions.changesHeard();
+};
 
 /** Asks both processes twice, so that each has the session in memory. */
 async function rememberedEverywhere(token: string): Promise<void> {
@@ -46,7 +49,7 @@ test('a sign-out on one process is a 401 on the other at once', async () => {
     payload: {},
   });
   assert.equal(out.statusCode, 200, out.body);
-  await heardByTheOther();
+  await heardEverywhere();
   assert.equal((await profile(other, token)).statusCode, 401);
   assert.equal((await profile(t.app, token)).statusCode, 401);
 });
@@ -66,7 +69,7 @@ test('a password change ends the other sessions on every process at once', async
     },
   });
   assert.equal(change.statusCode, 204, change.body);
-  await heardByTheOther();
+  await heardEverywhere();
   assert.equal((await profile(other, ended.token)).statusCode, 401);
   assert.equal((await profile(t.app, ended.token)).statusCode, 401);
   assert.equal((await profile(other, kept.token)).statusCode, 200);
@@ -82,7 +85,7 @@ test('a profile saved on one process is what the other answers next', async () =
     payload: { first_name: 'Ann', last_name: 'Lee' },
   });
   assert.equal(saved.statusCode, 200, saved.body);
-  await heardByTheOther();
+  await heardEverywhere();
   for (const app of [t.app, other]) {
     const answer = json<{ user: { first_name: string } }>(await profile(app, token));
     assert.equal(answer.user.first_name, 'Ann');
@@ -100,8 +103,7 @@ test('sessions ended or accounts deleted straight in the database are not rememb
     t.app.db,
   );
   await sql`delete from users where email = 'bob@example.com'`.execute(t.app.db);
-  await heardByTheOther();
-  await t.app.sessions.changesHeard();
+  await heardEverywhere();
   for (const app of [t.app, other]) {
     assert.equal((await profile(app, one.token)).statusCode, 401);
     assert.equal((await profile(app, two.token)).statusCode, 401);
