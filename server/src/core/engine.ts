@@ -171,7 +171,7 @@ export const SQLITE_CHANGES_RECHECK_MS = 10;
  * On SQLite the count is read again after every statement this process ran that may write, so
  * its own changes hold at once, and otherwise at least every `SQLITE_CHANGES_RECHECK_MS`: the file
  * serves one process, and a change made through another connection (by hand, say) holds within
- * that. Reading it on every request cost a fifth of a remembered request.
+ * that. Reading it on every request cost about a tenth of a remembered request.
  */
 export function sqliteSignInChanges(
   raw: BetterSqlite3.Database,
