@@ -77,7 +77,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
       {
         pk: 12,
-        name: { en: 'Ventricular rhythms and ectopy', es: 'Ritmos ventriculares y ectopia' },
+        name: { en: 'Ventricular rhythms and ectopy', es: 'Ritmos ventriculares y extrasístoles' },
         durationSecs: 15 * MINUTES,
         cases: cases(
           [
