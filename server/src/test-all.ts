@@ -14,6 +14,7 @@ const files = fs
 // The tracing module and the pure checks never open a database: once is enough for them.
 const ENGINE_FREE = [
   `ecg${path.sep}`,
+  path.join('content', 'spanish-glossary.test.ts'),
   path.join('core', 'settings.test.ts'),
   path.join('core', 'log-serializers.test.ts'),
   path.join('account', 'email.test.ts'),

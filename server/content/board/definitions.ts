@@ -135,7 +135,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     tWaves: ['t-strain'],
     summary: {
       en: 'Left ventricular hypertrophy with strain: Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more, with downsloping ST depression and asymmetric T inversion in the leads with tall R waves (I, aVL, V4–V6). The strain pattern is secondary to the hypertrophy, as is the mirror-image ST elevation in V1–V3: neither is ticked as an ST shift.',
-      es: 'Hipertrofia ventricular izquierda con sobrecarga: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más, con descenso descendente del ST e inversión asimétrica de la T en las derivaciones de R alta (I, aVL, V4–V6). El patrón de sobrecarga es secundario a la hipertrofia, como la elevación especular del ST en V1–V3: ninguno se marca como desviación del ST.',
+      es: 'Hipertrofia ventricular izquierda con sobrecarga: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más, con descenso del ST de pendiente descendente e inversión asimétrica de la T en las derivaciones de R alta (I, aVL, V4–V6). El patrón de sobrecarga es secundario a la hipertrofia, como la elevación especular del ST en V1–V3: ninguno se marca como desviación del ST.',
     },
   },
   'anterior-stemi': {
@@ -161,7 +161,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     tWaves: ['t-peaked'],
     summary: {
       en: 'Hyperkalaemia: tall, narrow, peaked T waves with flattened P waves and a QRS that begins to widen. Check the potassium at once; a QRS of 120 ms or more warns of arrest.',
-      es: 'Hiperpotasemia: ondas T altas, estrechas y picudas con ondas P aplanadas y un QRS que empieza a ensancharse. Mida el potasio enseguida; un QRS de 120 ms o más avisa de parada.',
+      es: 'Hiperpotasemia: ondas T altas, estrechas y picudas con ondas P aplanadas y un QRS que empieza a ensancharse. Mida el potasio enseguida; un QRS de 120 ms o más es un signo de alarma de parada cardiaca.',
     },
   },
   'long-qt': {

@@ -14,15 +14,15 @@ export default {
         }),
         c(1092, 'left-ventricular-hypertrophy', ['page', 102], ['st', 't-wave'], {
           en: 'A 73-year-old man with severe aortic stenosis is breathless on exertion. High voltages come with downsloping ST depression and asymmetric T inversion in V5–V6, I and aVL: the "strain" pattern. Strain in LVH marks advanced hypertrophy and carries a worse prognosis; in aortic stenosis it supports timely valve intervention.',
-          es: 'Hombre de 73 años con estenosis aórtica grave y disnea de esfuerzo. Los voltajes altos se acompañan de descenso descendente del ST y T negativa asimétrica en V5–V6, I y aVL: el patrón de "sobrecarga". La sobrecarga en la HVI indica una hipertrofia avanzada y peor pronóstico; en la estenosis aórtica apoya una intervención valvular a tiempo.',
+          es: 'Varón de 73 años con estenosis aórtica grave y disnea de esfuerzo. Los voltajes altos se acompañan de descenso del ST de pendiente descendente y T negativa asimétrica en V5–V6, I y aVL: el patrón de «sobrecarga». La sobrecarga en la HVI indica una hipertrofia avanzada y peor pronóstico; en la estenosis aórtica apoya una intervención valvular a tiempo.',
         }),
         c(1093, 'left-ventricular-hypertrophy', ['strip', 103], ['qrs', 'st'], {
           en: 'A 58-year-old man with poorly controlled blood pressure has headaches. His rhythm strip shows sinus rhythm at about 75/min with large complexes and ST depression in the lateral lead. LVH on the ECG is a sign of target-organ damage in hypertension and a reason to treat blood pressure firmly.',
-          es: 'Hombre de 58 años con la presión arterial mal controlada y cefaleas. Su tira de ritmo muestra ritmo sinusal a unos 75/min con complejos grandes y descenso del ST en la derivación lateral. La HVI en el ECG es un signo de daño de órgano diana en la hipertensión y un motivo para tratar la presión arterial con firmeza.',
+          es: 'Varón de 58 años con la presión arterial mal controlada y cefaleas. Su tira de ritmo muestra ritmo sinusal a unos 75 lpm con complejos grandes y descenso del ST en la derivación lateral. La HVI en el ECG es un signo de daño de órgano diana en la hipertensión y un motivo para tratar la presión arterial con firmeza.',
         }),
         c(1094, 'left-ventricular-hypertrophy', ['full', 104], ['qrs', 'st'], {
           en: 'A 45-year-old man has exertional chest tightness; his father died suddenly at 50. Marked voltages with deep lateral T-wave inversion in a young adult without hypertension raise the question of hypertrophic cardiomyopathy. Ask about family history and request an echocardiogram or cardiac MRI.',
-          es: 'Hombre de 45 años con opresión torácica de esfuerzo; su padre murió de forma súbita a los 50. Voltajes marcados con inversión profunda de la T lateral en un adulto joven sin hipertensión plantean una miocardiopatía hipertrófica. Pregunte por los antecedentes familiares y solicite un ecocardiograma o una resonancia cardiaca.',
+          es: 'Varón de 45 años con opresión torácica de esfuerzo; su padre murió de forma súbita a los 50. Voltajes marcados con inversión profunda de la T lateral en un adulto joven sin hipertensión plantean una miocardiopatía hipertrófica. Pregunte por los antecedentes familiares y solicite un ecocardiograma o una resonancia cardiaca.',
         }),
       ],
     },
@@ -36,15 +36,15 @@ export default {
         }),
         c(1102, 'left-ventricular-hypertrophy', ['page', 112], ['qrs'], {
           en: 'A 64-year-old man with hypertension and a QRS of about 105 ms shows tall R waves in V5–V6 with secondary ST-T change. The QRS is slightly prolonged but well under 120 ms, and the septal q waves are kept: this is hypertrophy with intraventricular delay, not bundle branch block.',
-          es: 'Hombre de 64 años con hipertensión y un QRS de unos 105 ms, con ondas R altas en V5–V6 y cambios secundarios del ST-T. El QRS está algo prolongado pero muy por debajo de 120 ms, y se conservan las q septales: es una hipertrofia con retraso intraventricular, no un bloqueo de rama.',
+          es: 'Varón de 64 años con hipertensión y un QRS de unos 105 ms, con ondas R altas en V5–V6 y cambios secundarios del ST-T. El QRS está algo prolongado pero muy por debajo de 120 ms, y se conservan las q septales: es una hipertrofia con retraso intraventricular, no un bloqueo de rama.',
         }),
         c(1103, 'right-bundle-branch-block', ['full', 113], ['qrs'], {
           en: 'A 55-year-old man has a tall R′ in V1 on a routine ECG and is worried about his right ventricle. The QRS is about 130 ms with a wide S wave in I and V6: the tall R′ belongs to right bundle branch block. Right ventricular hypertrophy needs a tall R in V1 with a normal QRS width, usually with right axis deviation.',
-          es: 'Hombre de 55 años con una R′ alta en V1 en un ECG rutinario, preocupado por su ventrículo derecho. El QRS dura unos 130 ms con una S ancha en I y V6: la R′ alta pertenece al bloqueo de rama derecha. La hipertrofia ventricular derecha requiere una R alta en V1 con QRS de anchura normal, habitualmente con desviación del eje a la derecha.',
+          es: 'Varón de 55 años con una R′ alta en V1 en un ECG rutinario, preocupado por su ventrículo derecho. El QRS dura unos 130 ms con una S ancha en I y V6: la R′ alta pertenece al bloqueo de rama derecha. La hipertrofia ventricular derecha requiere una R alta en V1 con QRS de anchura normal, habitualmente con desviación del eje a la derecha.',
         }),
         c(1104, 'left-ventricular-hypertrophy', ['strip', 114], ['qrs'], {
           en: 'A 40-year-old runner and a 68-year-old hypertensive man have equally tall R waves. In the athlete, isolated voltage criteria without ST-T changes are a normal response to training; in the hypertensive patient with strain, they mean disease. Read voltages together with the ST-T segment and the person in front of you.',
-          es: 'Un corredor de 40 años y un hombre hipertenso de 68 tienen ondas R igual de altas. En el deportista, los criterios de voltaje aislados sin cambios del ST-T son una respuesta normal al entrenamiento; en el hipertenso con sobrecarga, indican enfermedad. Lea los voltajes junto con el segmento ST-T y la persona que tiene delante.',
+          es: 'Un corredor de 40 años y un varón hipertenso de 68 tienen ondas R igual de altas. En el deportista, los criterios de voltaje aislados sin cambios del ST-T son una respuesta normal al entrenamiento; en el hipertenso con sobrecarga, indican enfermedad. Lea los voltajes junto con el segmento ST-T y la persona que tiene delante.',
         }),
       ],
     },

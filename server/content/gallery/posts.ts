@@ -9,7 +9,7 @@ export const POSTS: readonly PostEntry[] = [
     date: '2026-10-04',
     text: {
       en: 'Read as "normal" at triage. Look again at aVL: the ST depression there is reciprocal change, and often the first sign of an inferior STEMI. Cath lab found a proximal RCA occlusion.',
-      es: 'Leído como "normal" en triaje. Mire de nuevo aVL: el descenso del ST ahí es un cambio recíproco y a menudo el primer signo de un IAMCEST inferior. En hemodinámica: oclusión proximal de la coronaria derecha.',
+      es: 'Leído como «normal» en triaje. Mire de nuevo aVL: el descenso del ST ahí es un cambio recíproco y a menudo el primer signo de un IAMCEST inferior. En hemodinámica: oclusión proximal de la coronaria derecha.',
     },
     replies: [
       {
@@ -54,7 +54,7 @@ export const POSTS: readonly PostEntry[] = [
     date: '2026-11-02',
     text: {
       en: 'Teen footballer sent in with "old infarct" on screening. Short PR, delta waves, broad QRS: pre-excitation. Negative delta waves make pseudo-Q waves, and the ST-T changes are secondary.',
-      es: 'Futbolista adolescente enviado por un "infarto antiguo" en el cribado. PR corto, ondas delta, QRS ancho: preexcitación. Las ondas delta negativas forman seudoondas Q, y los cambios del ST-T son secundarios.',
+      es: 'Futbolista adolescente enviado por un «infarto antiguo» en el cribado. PR corto, ondas delta, QRS ancho: preexcitación. Las ondas delta negativas forman seudoondas Q, y los cambios del ST-T son secundarios.',
     },
     replies: [
       {
@@ -73,7 +73,7 @@ export const POSTS: readonly PostEntry[] = [
     date: '2026-11-20',
     text: {
       en: 'ACE inhibitor plus trimethoprim in a man with diabetes: potassium 6.9 mmol/L. Peaked T waves, a widening QRS, fading P waves. Calcium first, then insulin with glucose. The ECG can look near normal even at dangerous levels, so treat the number too.',
-      es: 'IECA más trimetoprim en un hombre con diabetes: potasio de 6,9 mmol/L. Ondas T picudas, QRS que se ensancha, ondas P que se desvanecen. Primero calcio, después insulina con glucosa. El ECG puede parecer casi normal incluso con cifras peligrosas, así que trate también la cifra.',
+      es: 'IECA más trimetoprim en un varón con diabetes: potasio de 6,9 mmol/L. Ondas T picudas, QRS que se ensancha, ondas P que se desvanecen. Primero calcio, después insulina con glucosa. El ECG puede parecer casi normal incluso con cifras peligrosas, así que trate también la cifra.',
     },
     replies: [
       {

@@ -10,7 +10,7 @@ export default {
       cases: [
         c(1131, 'sinus-bradycardia', ['full', 141], ['p-wave'], {
           en: 'A 24-year-old marathon runner has a pre-participation ECG; he feels well. Sinus bradycardia at about 46/min with normal P waves and intervals reflects high vagal tone from endurance training. In trained athletes, rates down to 30/min at rest are normal when there are no symptoms and the rate rises normally on exercise.',
-          es: 'Corredor de maratón de 24 años con un ECG previo a la competición; se encuentra bien. La bradicardia sinusal a unos 46/min con ondas P e intervalos normales refleja el tono vagal alto del entrenamiento de resistencia. En deportistas entrenados, frecuencias en reposo de hasta 30/min son normales si no hay síntomas y la frecuencia sube con normalidad al hacer ejercicio.',
+          es: 'Corredor de maratón de 24 años con un ECG previo a la competición; se encuentra bien. La bradicardia sinusal a unos 46 lpm con ondas P e intervalos normales refleja el tono vagal alto del entrenamiento de resistencia. En deportistas entrenados, frecuencias en reposo de hasta 30 lpm son normales si no hay síntomas y la frecuencia sube con normalidad al hacer ejercicio.',
         }),
         c(1132, 'first-degree-av-block', ['full', 142], ['pr'], {
           en: 'A 27-year-old professional cyclist has a PR interval of about 260 ms at rest. First-degree AV block is a recognised training-related finding in athletes and shortens with exercise as vagal tone falls. It needs no further tests when the athlete has no symptoms and the rest of the ECG is normal.',
@@ -32,15 +32,15 @@ export default {
       cases: [
         c(1141, 'sinus-arrhythmia', ['full', 151], ['p-wave'], {
           en: 'A 9-year-old boy has an "irregular pulse" found at a school medical. The P waves are identical and the PR constant, while the rate speeds up on inspiration and slows on expiration. Sinus arrhythmia is most marked in children and is a sign of a healthy heart; reassure the family.',
-          es: 'Niño de 9 años con un "pulso irregular" detectado en un reconocimiento escolar. Las ondas P son idénticas y el PR constante, mientras la frecuencia aumenta en la inspiración y disminuye en la espiración. La arritmia sinusal es más marcada en los niños y es signo de un corazón sano; tranquilice a la familia.',
+          es: 'Niño de 9 años con un «pulso irregular» detectado en un reconocimiento escolar. Las ondas P son idénticas y el PR constante, mientras la frecuencia aumenta en la inspiración y disminuye en la espiración. La arritmia sinusal es más marcada en los niños y es signo de un corazón sano; tranquilice a la familia.',
         }),
         c(1142, 'sinus-tachycardia', ['full', 152], ['p-wave'], {
           en: 'A 4-year-old girl with a fever of 39.5 °C and a sore throat has a heart rate of about 135/min. In a child of this age, a resting rate up to 140/min can be normal, and fever adds roughly 10 beats per degree. Read children’s rates against age-specific ranges, not against the adult limit (over 100/min).',
-          es: 'Niña de 4 años con fiebre de 39,5 °C y dolor de garganta, con una frecuencia de unos 135/min. A esta edad, una frecuencia en reposo de hasta 140/min puede ser normal, y la fiebre añade unos 10 latidos por grado. Valore la frecuencia de los niños con los rangos propios de su edad, no con el límite adulto (más de 100/min).',
+          es: 'Niña de 4 años con fiebre de 39,5 °C y dolor de garganta, con una frecuencia de unos 135 lpm. A esta edad, una frecuencia en reposo de hasta 140 lpm puede ser normal, y la fiebre añade unos 10 latidos por grado. Valore la frecuencia de los niños con los rangos propios de su edad, no con el límite adulto (más de 100 lpm).',
         }),
         c(1143, 'pre-excitation', ['full', 153], ['pr', 'qrs'], {
           en: 'A 14-year-old girl had a bout of palpitations in a swimming lesson that stopped on its own. Her resting ECG shows a short PR interval and delta waves. Wolff–Parkinson–White syndrome is one of the commonest causes of supraventricular tachycardia in children; refer to paediatric cardiology to discuss ablation.',
-          es: 'Chica de 14 años que tuvo un episodio de palpitaciones en clase de natación que cedió solo. Su ECG en reposo muestra un PR corto y ondas delta. El síndrome de Wolff-Parkinson-White es una de las causas más frecuentes de taquicardia supraventricular en los niños; derive a cardiología pediátrica para valorar la ablación.',
+          es: 'Adolescente de 14 años que tuvo un episodio de palpitaciones en clase de natación que cedió solo. Su ECG en reposo muestra un PR corto y ondas delta. El síndrome de Wolff-Parkinson-White es una de las causas más frecuentes de taquicardia supraventricular en los niños; derive a cardiología pediátrica para valorar la ablación.',
         }),
         c(1144, 'long-qt', ['full', 154], ['qt', 't-wave'], {
           en: 'A 12-year-old boy collapsed while swimming and was revived at the poolside. His QTc is about 540 ms with broad-based T waves. Syncope during exercise or swimming is typical of long QT syndrome type 1: start a beta-blocker, avoid QT-prolonging drugs, and screen first-degree relatives with an ECG.',

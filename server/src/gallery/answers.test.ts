@@ -31,8 +31,8 @@ test('the post markup escapes what it quotes and carries every language for the 
   const file = buildFile(post, 'es', { media: 'https://h', posts: 'https://h' });
   const markup = file.embedded_tweet ?? '';
   assert.match(markup, /<blockquote class="nevra-post" data-post="1" [^>]*lang="es">/);
-  assert.match(markup, /<p lang="en" data-text hidden>/);
-  assert.match(markup, /<p lang="es" data-text>Leído como &quot;normal&quot;/);
+  assert.match(markup, /<p lang="en" data-text hidden>Read as &quot;normal&quot;/);
+  assert.match(markup, /<p lang="es" data-text>Leído como «normal»/);
   assert.doesNotMatch(markup, /"normal"/);
   assert.match(markup, /Publicado el 2026-10-04/);
 });
