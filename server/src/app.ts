@@ -11,6 +11,7 @@ import authPlugin from './core/auth';
 import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
 import jsonBodyPlugin from './core/json-body';
+import storableTextPlugin from './core/storable-text';
 import mediaPlugin from './core/media';
 import galleryMedia from './gallery/media';
 import webPlugin from './core/web';
@@ -81,10 +82,14 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, trustedPeer(settings.trustProxy));
 
-  await app.register(errorsPlugin, { bodyLimit: settings.bodyLimit });
+  await app.register(errorsPlugin, {
+    bodyLimit: settings.bodyLimit,
+    retryAfterSecs: settings.databaseTimeouts.retryAfterSecs,
+  });
   await app.register(securityHeaders);
   await app.register(compressPlugin);
   await app.register(jsonBodyPlugin);
+  await app.register(storableTextPlugin);
   const clock = options.clock ?? Date.now;
   await app.register(databasePlugin, { settings, clock, contentAreas: options.contentAreas });
   await app.register(contributionsPlugin);

@@ -24,7 +24,10 @@ export interface DatabasePluginOptions {
 }
 
 async function databasePlugin(app: FastifyInstance, opts: DatabasePluginOptions): Promise<void> {
-  const { db, engine, signInChanges, close } = connectDatabase(opts.settings.database);
+  const { db, engine, signInChanges, close } = connectDatabase(opts.settings.database, {
+    timeouts: opts.settings.databaseTimeouts,
+    exclusive: true,
+  });
   try {
     await migrateToLatest(db, engine);
     await seedContent(db, engine, opts.clock(), opts.contentAreas);
