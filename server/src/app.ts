@@ -1,7 +1,7 @@
 import { BlockList, isIP, isIPv6 } from 'node:net';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions, type RouteOptions } from 'fastify';
 import contributionsPlugin from './core/contributions';
 import compressPlugin from './core/compress';
 import { capConnectionsPerClient } from './core/connections';
@@ -28,6 +28,8 @@ export interface BuildOptions {
   logger?: FastifyServerOptions['logger'];
   /** The content seeded at start; the content files unless a benchmark brings its own. */
   contentAreas?: readonly ContentArea[];
+  /** Told of every route as it is added, with its schemas (the test that tries every route). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 /** Request logs never carry credentials: headers are not logged, and these are masked should that change. */
@@ -80,6 +82,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     },
   });
 
+  const { onRoute } = options;
+  if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
   capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, trustedPeer(settings.trustProxy));
 
   await app.register(errorsPlugin, {
