@@ -9,14 +9,34 @@ export function lockFileOf(file: string): string {
   return `${file}.lock`;
 }
 
+/** The files this process holds, with how many of its own handles use each. */
+const held = new Map<string, { users: number; lock: BetterSqlite3.Database }>();
+
 /**
- * Takes the SQLite file for this process alone, and answers how to let it go. A second server on
- * the same file would find it locked at every other write; it is refused at start instead. The
- * lock is SQLite's own exclusive lock on a small file beside the database: the operating system
- * lets it go when the process ends, however it ends, so a crash leaves nothing to clean up.
+ * Takes the SQLite file for this process alone, and answers how to let it go. A second server
+ * process on the same file would find it locked at every other write; it is refused at start
+ * instead. Handles within one process share the lock. The lock is SQLite's own exclusive lock on
+ * a small file beside the database: the operating system lets it go when the process ends, however
+ * it ends, so a crash leaves nothing to clean up.
  */
 export function takeSqliteFile(file: string): () => void {
-  const lock = new BetterSqlite3(lockFileOf(file), { timeout: 0 });
+  const name = lockFileOf(file);
+  const entry = held.get(name) ?? { users: 0, lock: lockExclusively(name, file) };
+  entry.users += 1;
+  held.set(name, entry);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    entry.users -= 1;
+    if (entry.users > 0) return;
+    held.delete(name);
+    entry.lock.close();
+  };
+}
+
+function lockExclusively(name: string, file: string): BetterSqlite3.Database {
+  const lock = new BetterSqlite3(name, { timeout: 0 });
   try {
     lock.pragma('locking_mode = EXCLUSIVE');
     lock.exec('begin exclusive');
@@ -31,10 +51,5 @@ export function takeSqliteFile(file: string): () => void {
     }
     throw error;
   }
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    lock.close();
-  };
+  return lock;
 }
