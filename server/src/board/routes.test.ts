@@ -314,8 +314,7 @@ describe('the clock', () => {
     const before = json<BoardState>(
       await t.app.inject({ method: 'POST', url: `${quiz}ack/`, headers: auth(token) }),
     );
-    // Later the same day, after a restart; the clock of the attempt only counts its own traffic.
-    await t.app.close();
+    // Later the same day, as after a restart; the clock of the attempt only counts its own traffic.
     let now = Date.UTC(2025, 0, 15, 18, 0, 0);
     const second = await buildApp(t.settings, { clock: () => now });
     try {
