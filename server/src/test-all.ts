@@ -19,7 +19,11 @@ const ENGINE_FREE = [
   path.join('account', 'email.test.ts'),
   path.join('sessions', 'device-name.test.ts'),
 ];
-const databaseFiles = files.filter((file) => !ENGINE_FREE.some((prefix) => file.startsWith(prefix)));
+// Tests that start their own PostgreSQL cluster (to restart and kill it) need no second round.
+const OWN_CLUSTER = ['database-faults.test.ts'];
+const databaseFiles = files.filter(
+  (file) => !ENGINE_FREE.some((prefix) => file.startsWith(prefix)) && !OWN_CLUSTER.includes(file),
+);
 
 if (files.length === 0) {
   console.error(`No test files found under ${root}.`);

@@ -16,9 +16,10 @@ function isPromise(value: unknown): value is Promise<unknown> {
  * gone) never lets the server's own statement timeout fire, so a query that hears nothing for
  * longer than that is given up and its connection dropped; the pool then opens a fresh one.
  */
-export function boundedPostgresClient(client: pg.PoolClient, statementMs: number): void {
+export function boundedPostgresClient(client: pg.PoolClient, statementMs: number | null): void {
   // The error also reaches the query that was running; the pool drops the connection on release.
   client.on('error', () => {});
+  if (statementMs === null) return;
   const original = client.query.bind(client) as unknown as AnyQuery;
   const query: AnyQuery = (...args) => {
     const result = original(...args);

@@ -22,7 +22,10 @@ export type DatabaseSetting =
 
 /** How long the server waits on the database before it gives up on a request (and answers 503). */
 export interface DatabaseTimeouts {
-  /** The longest a statement may run; a connection silent for longer than this and a margin is dropped. */
+  /**
+   * The longest a statement may run; a connection silent for longer than this and a margin is
+   * dropped. 0: no limit, for the schema and content set-up at start, which may take long once.
+   */
   readonly statementMs: number;
   /** The longest wait for a connection: to open one, or for one of the pool to come free. */
   readonly connectMs: number;
@@ -95,21 +98,26 @@ function openSqlite(file: string, timeouts: DatabaseTimeouts, exclusive: boolean
 }
 
 function openPostgres(url: string, poolSize: number, timeouts: DatabaseTimeouts): OpenDatabase {
+  const bounded = timeouts.statementMs > 0;
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
     types: pgTypes,
     // Also bounds the wait for a free connection of the pool, not only the opening of a new one.
     connectionTimeoutMillis: timeouts.connectMs,
-    statement_timeout: timeouts.statementMs,
-    // A transaction left open by a stalled request must not hold its locks for long.
-    idle_in_transaction_session_timeout: timeouts.statementMs,
     keepAlive: true,
+    ...(bounded
+      ? {
+          statement_timeout: timeouts.statementMs,
+          // A transaction left open by a stalled request must not hold its locks for long.
+          idle_in_transaction_session_timeout: timeouts.statementMs,
+        }
+      : {}),
   });
   // An idle connection dropped by the server must not take the process down with it.
   pool.on('error', () => {});
   pool.on('connect', (client) => {
-    boundedPostgresClient(client, timeouts.statementMs);
+    boundedPostgresClient(client, bounded ? timeouts.statementMs : null);
     useKeptStatements(client);
   });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
