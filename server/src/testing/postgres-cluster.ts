@@ -151,8 +151,13 @@ export async function startPostgresCluster(wanted: { crashSafe?: boolean } = {})
   const postmaster = () => Number(fs.readFileSync(path.join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
   const signalAll = (signal: NodeJS.Signals) => {
     const parent = postmaster();
-    process.kill(parent, signal);
-    for (const child of childrenOf(parent)) process.kill(child, signal);
+    for (const pid of [parent, ...childrenOf(parent)]) {
+      try {
+        process.kill(pid, signal);
+      } catch {
+        // ended meanwhile
+      }
+    }
   };
   let stopped = false;
   return {
