@@ -167,6 +167,12 @@ const HOSTILE_VALUES: [name: string, value: Json][] = [
   ['deep nesting', JSON.parse('['.repeat(500) + ']'.repeat(500)) as Json],
 ];
 
+/**
+ * Values no database can keep as they are: refused as bad input wherever a text goes in. Only
+ * JSON can carry half a surrogate pair; an address or a form carries the replacement character.
+ */
+const unstorableIn = (name: string, json: boolean) => name === 'NUL' || (json && name === 'a lone surrogate');
+
 /** Path parts as an attacker writes them into an address (already encoded). */
 const HOSTILE_PATH_PARTS = [
   '%00',
@@ -249,7 +255,7 @@ interface Attempt {
   path: string;
   payload?: string;
   contentType?: string;
-  /** A text the route stores or compares went in with a NUL: refused as bad input. */
+  /** A text the route stores or compares went in with what cannot be stored: refused as bad input. */
   expect400?: boolean;
 }
 
@@ -292,7 +298,7 @@ function attemptsFor(route: TriedRoute): Attempt[] {
         attempts.push({
           name: `query ${field}: ${name}`,
           path: `${path}?${query.toString()}`,
-          expect400: name === 'NUL' && isText(route.querystring?.properties?.[field]),
+          expect400: unstorableIn(name, false) && isText(route.querystring?.properties?.[field]),
         });
       }
     }
@@ -305,7 +311,8 @@ function attemptsFor(route: TriedRoute): Attempt[] {
           path,
           ...encode({ ...base, [field]: value }),
           expect400:
-            name === 'NUL' && (isText(schema) || (schema === undefined && typeof base[field] === 'string')),
+            unstorableIn(name, !site) &&
+            (isText(schema) || (schema === undefined && typeof base[field] === 'string')),
         });
       }
       if (required.has(field)) {
@@ -399,7 +406,7 @@ describe('every route refuses hostile values in every field with a 4xx, never a 
           } else if (route.url.startsWith('/api') && status >= 400 && !type.startsWith('application/json')) {
             problems.push(`${where} (not JSON: ${type})`);
           } else if (attempt.expect400 && status !== 400 && status !== 429) {
-            problems.push(`${where} (a NUL is bad input)`);
+            problems.push(`${where} (not storable: bad input)`);
           }
           if (ENDS_THE_SESSION.has(key) && status < 300) await freshSession();
         }

@@ -2,19 +2,24 @@ import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
 import { UNSTORABLE_TEXT, type SchemaIssue } from './validation-errors';
 
-// NUL, which PostgreSQL cannot keep in a text, and halves of surrogate pairs, which are no
-// character at all: SQLite would keep the one and both would quietly change the other.
-const UNSTORABLE = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+/**
+ * NUL, which PostgreSQL cannot keep in a text, and halves of surrogate pairs, which are no
+ * character at all: SQLite would keep the one and both would quietly change the other. The
+ * engine's own checks take a hundredth of the time of a pattern on a picture-sized body.
+ */
+function unstorable(text: string): boolean {
+  return text.includes('\u0000') || !(text as unknown as { isWellFormed(): boolean }).isWellFormed();
+}
 
 const escapePointer = (key: string) => key.replace(/~/g, '~0').replace(/\//g, '~1');
 
 /** Where in a parsed value the first text that cannot be stored is, as a JSON pointer; null if none. */
-export function unstorableTextAt(value: unknown, pointer = '', depth = 0): string | null {
-  if (typeof value === 'string') return UNSTORABLE.test(value) ? pointer : null;
+function unstorableTextAt(value: unknown, pointer = '', depth = 0): string | null {
+  if (typeof value === 'string') return unstorable(value) ? pointer : null;
   if (typeof value !== 'object' || value === null || depth > 64) return null;
   for (const [key, item] of Object.entries(value)) {
     const at = `${pointer}/${escapePointer(key)}`;
-    if (UNSTORABLE.test(key)) return at;
+    if (unstorable(key)) return at;
     const inner = unstorableTextAt(item, at, depth + 1);
     if (inner !== null) return inner;
   }
