@@ -20,7 +20,11 @@ const ENGINE_FREE = [
   path.join('account', 'email.test.ts'),
   path.join('sessions', 'device-name.test.ts'),
 ];
-const databaseFiles = files.filter((file) => !ENGINE_FREE.some((prefix) => file.startsWith(prefix)));
+// Tests of one engine's faults: the PostgreSQL ones start a cluster of their own to restart and kill.
+const OWN_CLUSTER = ['database-faults.test.ts', path.join('core', 'sqlite-faults.test.ts')];
+const databaseFiles = files.filter(
+  (file) => !ENGINE_FREE.some((prefix) => file.startsWith(prefix)) && !OWN_CLUSTER.includes(file),
+);
 
 if (files.length === 0) {
   console.error(`No test files found under ${root}.`);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BOARD_TITLE } from '../../content/board/sets';
 import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
+import { parseKey } from '../core/keys';
 import { inTransaction } from '../core/transaction';
 import { ecgPath, isDiagnosisSlug } from '../ecg/index';
 import {
@@ -18,7 +19,6 @@ import { message } from './messages';
 import { BoardRepository } from './repository';
 
 // Keys as the content writes them: whole numbers without leading zeros.
-const KEY = /^[1-9][0-9]{0,8}$/;
 const MAX_MARKS = 500;
 
 interface QuizParams {
@@ -98,7 +98,8 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
     refusalField: 'detail' | 'details' = 'detail',
   ) {
     const language = languageOf(request);
-    const quiz = KEY.test(request.params.pk) ? await repo.quiz(Number(request.params.pk)) : undefined;
+    const key = parseKey(request.params.pk);
+    const quiz = key === null ? undefined : await repo.quiz(key);
     if (!quiz) return reply.code(404).send({ detail: message('notFound', language) });
     try {
       return await inTransaction(app.db, (trx) =>
@@ -133,7 +134,8 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post<{ Params: QuizParams }>(`${base}check/`, guarded, async (request, reply) => {
     // An unknown quiz is a 404 whatever the body holds.
-    if (!KEY.test(request.params.pk) || !(await repo.quiz(Number(request.params.pk))))
+    const key = parseKey(request.params.pk);
+    if (key === null || !(await repo.quiz(key)))
       return reply.code(404).send({ detail: message('notFound', languageOf(request)) });
     const body = readCheckBody(request.body);
     if (typeof body === 'string') {

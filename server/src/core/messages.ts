@@ -64,6 +64,10 @@ const en = {
     `The last part must be a seed from 0 to ${max} followed by .png or .svg, such as 1.png.`,
   tracingsBusy: 'Many tracings are being drawn right now. Try again in a moment.',
   unknownCountry: (code: string) => `Select a valid choice. ${code} is not one of the available choices.`,
+  // Database faults and what the database cannot store
+  databaseUnavailable: (seconds: number) =>
+    `The service is temporarily unavailable. Please try again in ${seconds} ${seconds === 1 ? 'second' : 'seconds'}.`,
+  unstorableText: 'This field contains characters that cannot be stored, such as the NUL character.',
 };
 
 export type Messages = typeof en;
@@ -127,6 +131,9 @@ const es: Messages = {
     `La última parte debe ser una semilla de 0 a ${max} seguida de .png o .svg, como 1.png.`,
   tracingsBusy: 'Ahora mismo se están dibujando muchos trazados. Inténtelo de nuevo en un momento.',
   unknownCountry: (code) => `Seleccione una opción válida. ${code} no está entre las opciones disponibles.`,
+  databaseUnavailable: (seconds) =>
+    `El servicio no está disponible en este momento. Inténtelo de nuevo dentro de ${seconds} ${seconds === 1 ? 'segundo' : 'segundos'}.`,
+  unstorableText: 'Este campo contiene caracteres que no se pueden guardar, como el carácter NUL.',
 };
 
 export const MESSAGES: Readonly<Record<Language, Messages>> = { en, es };
