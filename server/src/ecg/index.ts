@@ -7,6 +7,29 @@ import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from '.
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
+export {
+  axisBand,
+  isLead,
+  isShown,
+  isSinus,
+  isSinusArrhythmia,
+  qWaveLeads,
+  rateBand,
+  SINUS_ARRHYTHMIA_RR_RANGE_MS,
+  ST_DEVIATION_MM,
+  stDepressedLeads,
+  stElevatedLeads,
+  tInvertedLeads,
+  tracingFindings,
+  type AxisBand,
+  type LeadFindings,
+  type PWaveFindings,
+  type QWave,
+  type RateBand,
+  type RhythmKind,
+  type TPolarity,
+  type TracingFindings,
+} from './findings';
 export type { DiagnosisSlug, ShapeName };
 
 export interface Diagnosis {
