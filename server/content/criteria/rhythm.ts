@@ -189,7 +189,7 @@ export default group({
 <h4>Criteria</h4>
 <ul>
 <li>Identical sinus P waves with a constant PR interval.</li>
-<li>The PP (and RR) interval varies by more than about 0.12–0.16 s between the shortest and longest cycle (definitions differ; about 10% is also used).</li>
+<li>The PP (and RR) interval varies by more than 0.12 s (120 ms) between the shortest and the longest cycle (some texts use 0.16 s or 10%).</li>
 <li>The change is gradual and cyclic, in step with respiration.</li>
 </ul>
 <h4>Pitfalls</h4>
@@ -203,7 +203,7 @@ export default group({
 <h4>Criterios</h4>
 <ul>
 <li>Ondas P sinusales idénticas con un intervalo PR constante.</li>
-<li>El intervalo PP (y el RR) varía más de 0,12–0,16 s entre el ciclo más corto y el más largo (las definiciones varían; también se usa un 10%).</li>
+<li>El intervalo PP (y el RR) varía más de 0,12 s (120 ms) entre el ciclo más corto y el más largo (algunos textos usan 0,16 s o un 10%).</li>
 <li>El cambio es gradual y cíclico, al compás de la respiración.</li>
 </ul>
 <h4>Errores frecuentes</h4>

@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 import {
   axisBand,
+  isSinusArrhythmia,
+  SINUS_ARRHYTHMIA_RR_RANGE_MS,
   rateBand,
   stDepressedLeads,
   stElevatedLeads,
   tracingFindings,
   type TracingFindings,
 } from './findings';
-import type { DiagnosisSlug } from './presets';
+import { DIAGNOSIS_SLUGS, presetOf, type DiagnosisSlug } from './presets';
 import { presetTargets } from './synth';
 
 const leadsWith = (f: TracingFindings, test: (l: TracingFindings['leads']['I']) => boolean): string[] =>
@@ -63,5 +67,40 @@ describe('tracing findings', () => {
     assert.equal(tracingFindings('junctional-rhythm', 1).p?.origin, 'retrograde');
     assert.equal(tracingFindings('atrial-fibrillation', 1).p, null);
     assert.equal(tracingFindings('atrial-fibrillation', 1).sinus, false);
+  });
+});
+
+describe('sinus regularity', () => {
+  const seeds = Array.from({ length: 200 }, (_, i) => i);
+  it('keeps normal sinus rhythm under the sinus-arrhythmia threshold and sinus arrhythmia well over it', () => {
+    const over = seeds.filter(
+      (s) => tracingFindings('normal-sinus-rhythm', s).rrRangeMs > SINUS_ARRHYTHMIA_RR_RANGE_MS,
+    );
+    assert.deepEqual(over, [], 'normal sinus rhythm seeds meeting sinus arrhythmia');
+    const under = seeds.filter((s) => tracingFindings('sinus-arrhythmia', s).rrRangeMs < 160);
+    assert.deepEqual(under, [], 'sinus arrhythmia seeds varying less than 160 ms');
+  });
+
+  it('keeps every other sinus rhythm regular', () => {
+    const sinus = DIAGNOSIS_SLUGS.filter(
+      (d) => d !== 'sinus-arrhythmia' && presetOf(d).rhythm.kind === 'sinus',
+    );
+    const irregular = sinus.flatMap((d) =>
+      seeds
+        .filter((s) => s % 5 === 0)
+        .filter((s) => isSinusArrhythmia(tracingFindings(d, s)))
+        .map((s) => `${d}/${s}`),
+    );
+    assert.deepEqual(irregular, []);
+  });
+
+  it('are what the ecg tool prints beside its reading', () => {
+    const out = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', 'src/ecg/cli.ts', '--diagnosis', 'normal-sinus-rhythm', '--seed', '4', '--measure'],
+      { cwd: path.resolve(import.meta.dirname, '../..'), encoding: 'utf8' },
+    );
+    const printed = JSON.parse(out) as { findings: { rrRangeMs: number } };
+    assert.equal(printed.findings.rrRangeMs, tracingFindings('normal-sinus-rhythm', 4).rrRangeMs);
   });
 });

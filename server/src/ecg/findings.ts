@@ -7,7 +7,7 @@ import { LEADS, type Lead } from './leads';
 import { layoutFor, type ShapeName } from './layout';
 import { patientFor } from './patient';
 import { presetOf, type DiagnosisSlug } from './presets';
-import type { Rhythm } from './rhythm';
+import { SINUS_ARRHYTHMIA_RR_RANGE, type Rhythm } from './rhythm';
 import { synthesise, type BeatTiming, type Ecg } from './synth';
 import { alignStart, groupExtent, groupVoltage, type WaveGroup } from './waves';
 
@@ -15,7 +15,7 @@ import { alignStart, groupExtent, groupVoltage, type WaveGroup } from './waves';
  * The RR range (longest minus shortest cycle) beyond which sinus rhythm is called sinus
  * arrhythmia, in ms: 0.12 s, as the criteria teach.
  */
-export const SINUS_ARRHYTHMIA_RR_RANGE_MS = 120;
+export const SINUS_ARRHYTHMIA_RR_RANGE_MS = Math.round(SINUS_ARRHYTHMIA_RR_RANGE * 1000);
 
 /** ST deviation at J+60 ms from which a lead counts as elevated or depressed (mm). */
 export const ST_DEVIATION_MM = 1;
@@ -104,7 +104,7 @@ export interface TracingFindings {
   axisDeg: number;
   /** Beat shapes present, with their count. */
   beatKinds: Record<string, number>;
-  /** Key of the beat the per-lead figures describe: the conducted beat, else the commonest. */
+  /** Key of the beat the per-lead figures describe: the commonest (the conducted one on a tie). */
   dominantBeat: string;
   /** The dominant beat starts with a slurred delta wave. */
   preExcited: boolean;
@@ -264,8 +264,9 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
 
   const beatKinds: Record<string, number> = {};
   for (const b of beats) beatKinds[b.kind] = (beatKinds[b.kind] ?? 0) + 1;
-  const dominantBeat =
-    beatKinds.normal !== undefined ? 'normal' : Object.entries(beatKinds).sort((a, b) => b[1] - a[1])[0][0];
+  const dominantBeat = Object.entries(beatKinds).sort(
+    (a, b) => b[1] - a[1] || Number(b[0] === 'normal') - Number(a[0] === 'normal'),
+  )[0][0];
   const shape_ = patient.beats[dominantBeat];
 
   const rrs = beats.slice(1).map((b, i) => b.qrsOnset - beats[i].qrsOnset);
@@ -284,9 +285,9 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   ).length;
 
   // The dominant beats whose window fits in the record.
-  const measured = beats.filter(
-    (b) => b.kind === dominantBeat && b.qrsOnset - 0.03 >= 0 && b.tEnd + 0.25 < ecg.duration,
-  );
+  const ofKind = beats.filter((b) => b.kind === dominantBeat);
+  const whole = ofKind.filter((b) => b.qrsOnset - 0.03 >= 0 && b.tEnd + 0.25 < ecg.duration);
+  const measured = whole.length > 0 ? whole : ofKind.filter((b) => b.tEnd < ecg.duration);
   const qts = measured.map((b) => b.tEnd - b.qrsOnset);
   const qt = median(qts);
   const qrs = shape_.qrsDuration;

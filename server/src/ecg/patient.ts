@@ -48,7 +48,8 @@ export function rangesOf(preset: Preset): Ranges {
     p: [0.8, 1.2],
     pWidth: [0.9, 1.08],
     pAxis: [-12, 12],
-    rrSd: [0.02, 0.05],
+    // Over a 10 s record this keeps most cycles within 0.1 s of each other.
+    rrSd: [0.01, 0.025],
     ...preset.vary,
   };
 }

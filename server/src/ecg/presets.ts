@@ -102,7 +102,8 @@ export const PRESETS = {
   },
   'sinus-arrhythmia': {
     names: { en: 'Sinus arrhythmia', es: 'Arritmia sinusal' },
-    rhythm: sinus(68, 0.16, { respiratory: 0.11, respiratoryHz: 0.2 }),
+    // Cycles differ by 0.2-0.4 s: clearly over the 0.12 s that defines it.
+    rhythm: sinus(68, 0.16, { respiratory: 0.11, respiratoryHz: 0.2, rrRange: [0.2, 0.4] }),
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 80] },
