@@ -18,6 +18,9 @@ const ENGINE_FREE = [
   path.join('core', 'log-serializers.test.ts'),
   path.join('account', 'email.test.ts'),
   path.join('sessions', 'device-name.test.ts'),
+  path.join('board', 'answer-key.test.ts'),
+  path.join('board', 'scoring.test.ts'),
+  path.join('board', 'strategies.test.ts'),
 ];
 const databaseFiles = files.filter((file) => !ENGINE_FREE.some((prefix) => file.startsWith(prefix)));
 

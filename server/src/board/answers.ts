@@ -5,6 +5,7 @@ import { FINDINGS, SHEET, type FindingKey } from '../../content/board/findings';
 import type { Language } from '../content/language';
 import { DIAGNOSES, ecgPath, isDiagnosisSlug } from '../ecg/index';
 import type { MarkRow, QuestionRow } from './repository';
+import { REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';
 
 const TEXT = {
   question: {
@@ -48,7 +49,9 @@ export interface Pagination {
 }
 
 export function diagnosisName(slug: string, language: Language): string {
-  return DIAGNOSES.find((entry) => entry.slug === slug)?.[language] ?? slug;
+  return (
+    DEFINITIONS[slug]?.name?.[language] ?? DIAGNOSES.find((entry) => entry.slug === slug)?.[language] ?? slug
+  );
 }
 
 export function markText(finding: string, language: Language): string {
@@ -114,7 +117,7 @@ export function buildPagination(questions: readonly QuestionRow[], index: number
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
-/** What the case shows and why: the diagnosis, its teaching point and every right mark. */
+/** What the case shows and why: the diagnosis, its teaching point and every required mark. */
 export function buildExplanation(
   question: QuestionRow,
   marks: readonly MarkRow[],
@@ -123,11 +126,14 @@ export function buildExplanation(
 ): { explanation_text: string; explanation_image: string } {
   const summary = DEFINITIONS[question.diagnosis]?.summary[language] ?? '';
   const items = marks
-    .filter((mark) => mark.answer !== 0 && !mark.finding.startsWith('dx:'))
-    .map((mark) => {
+    .filter((mark) => !mark.finding.startsWith('dx:'))
+    .flatMap((mark) => {
       const text = markText(mark.finding, language);
-      if (LAYOUT_OF.get(mark.subsection) !== 2) return text;
-      return `${mark.answer === 1 ? TEXT.elevation[language] : TEXT.depression[language]}: ${text}`;
+      if (LAYOUT_OF.get(mark.subsection) !== 2) return mark.answer & REQUIRED_FIRST ? [text] : [];
+      return [
+        ...(mark.answer & REQUIRED_FIRST ? [`${TEXT.elevation[language]}: ${text}`] : []),
+        ...(mark.answer & REQUIRED_SECOND ? [`${TEXT.depression[language]}: ${text}`] : []),
+      ];
     });
   const html = [
     `<p><strong>${TEXT.diagnosis[language]}:</strong> ${escapeHtml(diagnosisName(question.diagnosis, language))}</p>`,

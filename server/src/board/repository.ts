@@ -128,6 +128,16 @@ export class BoardRepository {
       .execute();
   }
 
+  /** Every mark of a quiz's questions, retired ones too: stored answers may point at them. */
+  quizMarks(quizId: number): Promise<MarkRow[]> {
+    return this.db
+      .selectFrom('board_marks as m')
+      .innerJoin('board_questions as q', 'q.id', 'm.question_id')
+      .selectAll('m')
+      .where('q.quiz_id', '=', quizId)
+      .execute();
+  }
+
   /** Serialises the steps on one user's attempts at one quiz, across server processes. */
   lock(engine: Engine, userId: number, quizId: number): Promise<void> {
     return lockForTransaction(this.db, engine, `board:${userId}:${quizId}`);

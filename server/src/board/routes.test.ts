@@ -95,7 +95,6 @@ describe('an attempt', () => {
     const start = await reset();
     assert.equal(start.body.status, 'new');
     const questions = start.body.questions!;
-    // The first question answered perfectly: every valid decision from a first wrong-free pass.
     const { list, table } = listMarks(start.body);
     const first = await check({
       question_pk: start.body.question!.pk,
@@ -113,8 +112,10 @@ describe('an attempt', () => {
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && e.is_checked));
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 2 && !e.is_checked));
     assert.ok(entries.some((e) => e.pk === list[0].pk && e.column === null && e.is_checked));
-    const right = entries.filter((e) => e.is_checked === e.is_valid).length;
-    assert.equal(first.body.score, Math.round((100 * right) / entries.length));
+    // The first case is a normal ECG: sinus rhythm earns 1, inferior ST elevation costs 1.
+    assert.ok(entries.some((e) => e.pk === list[0].pk && e.is_valid));
+    assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && !e.is_valid));
+    assert.equal(first.body.score, 0);
 
     // A move brings the answered question back with its evaluation.
     const back = await call('GET', `${QUIZ}review/${questions[0].value}/`);
