@@ -61,7 +61,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
         highlighted: true,
         cases: cases(
           [
-            ['normal-sinus-rhythm', 500],
+            ['normal-sinus-rhythm', 503],
             'sinus-bradycardia',
             ['sinus-tachycardia', 500],
             'sinus-arrhythmia',
@@ -200,7 +200,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           [
             'hyperkalaemia',
             'long-qt',
-            'normal-sinus-rhythm',
+            ['normal-sinus-rhythm', 505],
             ['hyperkalaemia', 404],
             'long-qt',
             'sinus-bradycardia',

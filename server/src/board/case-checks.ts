@@ -113,7 +113,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     f.prMs! <= 200 &&
     !wide(f) &&
     f.qtcMs < 450 &&
-    LEADS.every((l) => Math.abs(f.leads[l].stMm) < 1) &&
+    shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
     !MARK_TRUE.lvh!(f) &&
     !MARK_TRUE['t-peaked']!(f) &&
     !MARK_TRUE.raa!(f) &&
@@ -148,6 +148,66 @@ interface Claim {
 
 /** What each teaching point says about its own tracing, and how the findings show it. */
 export const CLAIMS: Partial<Record<string, Claim[]>> = {
+  'normal-sinus-rhythm': [
+    {
+      en: 'sinus rhythm at 60–100/min with normal intervals, a normal axis and no ST-T changes',
+      es: 'ritmo sinusal a 60–100 lpm con intervalos normales, eje normal y sin cambios del ST-T',
+      holds: (f) => DIAGNOSIS_TRUE['normal-sinus-rhythm']!(f),
+    },
+  ],
+  'sinus-bradycardia': [
+    {
+      en: 'sinus rhythm under 60/min; every P wave conducts with a normal PR',
+      es: 'ritmo sinusal de menos de 60 lpm; cada P se conduce con un PR normal',
+      holds: (f) => f.sinus && f.rate < 60 && f.blockedP === 0 && f.prMs! >= 120 && f.prMs! <= 200,
+    },
+  ],
+  'sinus-tachycardia': [
+    { en: 'sinus rhythm over 100/min', es: 'ritmo sinusal de más de 100 lpm', holds: sinusAt(100.01, 300) },
+  ],
+  'sinus-arrhythmia': [
+    {
+      en: 'an RR interval that shortens and lengthens',
+      es: 'un RR que se acorta y alarga',
+      holds: (f) => f.sinus && f.rrRangeMs > 120,
+    },
+  ],
+  'atrial-fibrillation': [
+    {
+      en: 'irregularly irregular QRS complexes',
+      es: 'QRS irregularmente irregulares',
+      holds: (f) => f.rhythm === 'fibrillation' && f.rrRangeMs > 120 && f.p === null,
+    },
+  ],
+  'atrial-flutter-4-1': [
+    {
+      en: 'a regular ventricular rate of a quarter of the flutter rate',
+      es: 'una frecuencia ventricular regular de la cuarta parte de la del flutter',
+      holds: (f) => f.rrRangeMs < 40 && f.atrialRate !== null && Math.abs(f.atrialRate / f.rate - 4) < 0.2,
+    },
+    { en: 'at 240–350/min', es: 'a 240–350 lpm', holds: (f) => f.atrialRate! >= 240 && f.atrialRate! <= 350 },
+  ],
+  'av-block-mobitz-i': [
+    {
+      en: 'the pause is shorter than two PP intervals',
+      es: 'la pausa es menor que dos PP',
+      holds: (f) => f.atrialRate !== null && f.rrMaxMs < 2 * (60000 / f.atrialRate),
+    },
+  ],
+  'av-block-mobitz-ii': [
+    {
+      en: 'often with a bundle branch block as here',
+      es: 'a menudo con un bloqueo de rama como aquí',
+      holds: wide,
+    },
+  ],
+  'ventricular-bigeminy': [
+    {
+      en: 'every sinus beat is followed by a broad premature ventricular beat',
+      es: 'cada latido sinusal va seguido de una extrasístole ventricular ancha',
+      holds: (f) => Math.abs((f.beatKinds.pvc ?? 0) - (f.beatKinds.normal ?? 0)) <= 1,
+    },
+  ],
   'first-degree-av-block': [
     { en: 'PR over 200 ms', es: 'PR constante de más de 200 ms', holds: (f) => f.prMs! > 200 },
   ],
@@ -158,6 +218,11 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
   'left-bundle-branch-block': [
     { en: 'QRS 120 ms or more', es: 'QRS de 120 ms o más', holds: wide },
     {
+      en: 'the ST depression in I, aVL and V5–V6',
+      es: 'el descenso en I, aVL y V5–V6',
+      holds: (f) => (['I', 'aVL', 'V5', 'V6'] as const).filter((l) => f.leads[l].stMm <= -0.5).length >= 3,
+    },
+    {
       en: 'The ST elevation in V1–V3',
       es: 'La elevación del ST en V1–V3',
       holds: (f) => (['V1', 'V2', 'V3'] as const).some((l) => f.leads[l].stMm >= 1),
@@ -165,6 +230,11 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
   ],
   'left-ventricular-hypertrophy': [
     { en: 'of 35 mm or more', es: 'de 35 mm o más', holds: (f) => sokolowMm(f) >= 37 },
+    {
+      en: 'downsloping ST depression',
+      es: 'descenso descendente del ST',
+      holds: (f) => stPast(f, ['V5', 'V6'], -0.5),
+    },
     {
       en: 'asymmetric T inversion',
       es: 'inversión asimétrica de la T',
@@ -206,6 +276,7 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
   'pre-excitation': [
     { en: 'a short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)', holds: (f) => f.prMs! < 120 },
     { en: 'a broad QRS', es: 'QRS ancho', holds: wide },
+    { en: 'a slurred delta wave', es: 'onda delta empastada', holds: (f) => f.preExcited },
     {
       en: 'The ST depression in V4–V6, where the delta wave and the QRS are upright',
       es: 'El descenso del ST en V4–V6, donde la onda delta y el QRS son positivos',
@@ -233,6 +304,12 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
   ],
   'left-anterior-fascicular-block': [
     { en: 'beyond −45°', es: 'más allá de −45°', holds: (f) => f.axisDeg < -45 },
+    {
+      en: 'a small q with a tall R in I and aVL',
+      es: 'q pequeña con R alta en I y aVL',
+      holds: (f) =>
+        (['I', 'aVL'] as const).every((l) => f.leads[l].q !== null && f.leads[l].rMm > f.leads[l].sMm),
+    },
     {
       en: 'an rS in II, III and aVF',
       es: 'rS en II, III y aVF',
@@ -289,6 +366,11 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
       holds: (f) => (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10),
     },
     { en: 'flattened P waves', es: 'ondas P aplanadas', holds: (f) => Math.abs(f.p!.iiMm) < 1 },
+    {
+      en: 'a QRS that begins to widen',
+      es: 'un QRS que empieza a ensancharse',
+      holds: (f) => f.qrsMs >= 100 && f.qrsMs < 120,
+    },
   ],
 };
 
