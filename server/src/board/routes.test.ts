@@ -4,6 +4,8 @@ import { buildApp } from '../app';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
 import type { BoardState } from './attempts';
 import { CHARGE_CAP_MS } from './clock';
+import { seedBoard } from './seed';
+import { BOARD_SETS } from '../../content/board/sets';
 
 let t: TestApp;
 let ann: string;
@@ -331,5 +333,46 @@ describe('the clock', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+describe('seeding the board again', () => {
+  test('keeps the key of every mark whose finding stays, so stored answers point at the same finding', async () => {
+    const db = t.app.db;
+    const marksOf = (question: number) =>
+      db
+        .selectFrom('board_marks')
+        .select(['id', 'finding', 'retired'])
+        .where('question_id', '=', question)
+        .orderBy('id')
+        .execute();
+    const live = (rows: { id: number; finding: string; retired: unknown }[]) =>
+      rows.filter((row) => !row.retired).map((row) => `${row.id} ${row.finding}`);
+    const before = await marksOf(1100);
+    // The first case of the first quiz becomes another diagnosis: its final-diagnosis choices change.
+    const changed = BOARD_SETS.map((set) => ({
+      ...set,
+      quizzes: set.quizzes.map((quiz) =>
+        quiz.pk !== 11
+          ? quiz
+          : {
+              ...quiz,
+              cases: quiz.cases.map((c, i) => (i === 0 ? { diagnosis: 'long-qt' as const, seed: 1 } : c)),
+            },
+      ),
+    }));
+    try {
+      await seedBoard(db, changed);
+      const after = await marksOf(1100);
+      const idOf = new Map(after.map((row) => [row.finding, row.id]));
+      for (const row of before) assert.equal(idOf.get(row.finding), row.id, row.finding);
+      const added = after.find((row) => row.finding === 'dx:long-qt');
+      assert.ok(added && !added.retired && !before.some((row) => row.id === added.id));
+      assert.notDeepEqual(live(after), live(before));
+      assert.ok(after.every((row) => Math.floor(row.id / 100) === 1100));
+    } finally {
+      await seedBoard(db);
+    }
+    assert.deepEqual(live(await marksOf(1100)), live(before));
   });
 });

@@ -2,6 +2,7 @@ import type { Db } from '../core/database';
 import type { SegmentSlug } from '../core/diagnoses';
 import { LANGUAGES } from '../content/language';
 import { writeTeaches } from '../content/teaches';
+import { SHEET } from '../../content/board/findings';
 import { BOARD_SETS, type BoardCase, type BoardSetEntry } from '../../content/board/sets';
 import { answerKey, codesOf, STORED_ANSWER_BITS } from './answer-key';
 
@@ -88,6 +89,14 @@ class MarkKeys {
     }
     throw new Error(`Board question ${questionId} has used all its ${MARK_SLOTS} mark keys.`);
   }
+}
+
+/**
+ * What the board is seeded from: the sets and every case's key, which follows from the tracing as
+ * the generator draws it, so a change of the generator seeds the keys again.
+ */
+export function boardSource(sets: readonly BoardSetEntry[] = BOARD_SETS): unknown {
+  return [sets, SHEET, sets.flatMap((set) => set.quizzes.flatMap((quiz) => quiz.cases.map(answerKey)))];
 }
 
 /**
