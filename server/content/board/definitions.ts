@@ -149,7 +149,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     tWaves: ['t-strain'],
     summary: {
       en: 'Left ventricular hypertrophy with strain: Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more, with downsloping ST depression and asymmetric T inversion in the leads with tall R waves (I, aVL, V4–V6). The strain pattern is secondary to the hypertrophy, as is the mirror-image ST elevation in V1–V3: neither is ticked as an ST shift.',
-      es: 'Hipertrofia ventricular izquierda con sobrecarga: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más, con descenso descendente del ST e inversión asimétrica de la T en las derivaciones de R alta (I, aVL, V4–V6). El patrón de sobrecarga es secundario a la hipertrofia, como la elevación especular del ST en V1–V3: ninguno se marca como desviación del ST.',
+      es: 'Hipertrofia ventricular izquierda con sobrecarga: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más, con descenso del ST de pendiente descendente e inversión asimétrica de la T en las derivaciones de R alta (I, aVL, V4–V6). El patrón de sobrecarga es secundario a la hipertrofia, como la elevación especular del ST en V1–V3: ninguno se marca como desviación del ST.',
     },
   },
   'anterior-stemi': {
@@ -175,7 +175,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     tWaves: ['t-peaked'],
     summary: {
       en: 'Hyperkalaemia: tall, narrow, peaked T waves with flattened P waves and a QRS that begins to widen. Check the potassium at once; a QRS of 120 ms or more warns of arrest.',
-      es: 'Hiperpotasemia: ondas T altas, estrechas y picudas con ondas P aplanadas y un QRS que empieza a ensancharse. Mida el potasio enseguida; un QRS de 120 ms o más avisa de parada.',
+      es: 'Hiperpotasemia: ondas T altas, estrechas y picudas con ondas P aplanadas y un QRS que empieza a ensancharse. Mida el potasio enseguida; un QRS de 120 ms o más es un signo de alarma de parada cardiaca.',
     },
   },
   'long-qt': {
@@ -183,7 +183,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     figures: ['qtc-long'],
     summary: {
       en: 'Long QT: a QTc over 450 ms in men or 460 ms in women; over 500 ms, as here, the risk of torsades de pointes rises steeply. Review drugs and electrolytes.',
-      es: 'QT largo: QTc de más de 450 ms en varones o 460 ms en mujeres; por encima de 500 ms, como aquí, el riesgo de torsades de pointes aumenta mucho. Revise fármacos y electrolitos.',
+      es: 'QT largo: QTc de más de 450 ms en varones o 460 ms en mujeres; por encima de 500 ms, como aquí, el riesgo de torsade de pointes aumenta mucho. Revise fármacos y electrolitos.',
     },
   },
   'pre-excitation': {
@@ -217,7 +217,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     figures: ['axis-left', 'qrs-narrow'],
     summary: {
       en: 'Left anterior fascicular block: left axis deviation beyond −45°, a small q with a tall R in I and aVL, an rS in II, III and aVF, and a QRS under 120 ms.',
-      es: 'Hemibloqueo anterior izquierdo: desviación izquierda del eje más allá de −45°, q pequeña con R alta en I y aVL, rS en II, III y aVF, y QRS de menos de 120 ms.',
+      es: 'Hemibloqueo anterior izquierdo: desviación del eje a la izquierda más allá de −45°, q pequeña con R alta en I y aVL, rS en II, III y aVF, y QRS de menos de 120 ms.',
     },
   },
   'right-ventricular-hypertrophy': {
@@ -227,7 +227,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     repolarisation: 'secondary',
     summary: {
       en: 'Right ventricular hypertrophy: right axis deviation, a dominant R wave in V1 (7 mm or more, taller than the S) and persistent S waves in V5–V6, here with the tall peaked P wave of right atrial abnormality. The ST depression in V1–V2 is secondary to the hypertrophy and is not ticked as an ST shift.',
-      es: 'Hipertrofia ventricular derecha: desviación derecha del eje, R dominante en V1 (de 7 mm o más, mayor que la S) y S persistentes en V5–V6, aquí con la P alta y picuda de la anomalía auricular derecha. El descenso del ST en V1–V2 es secundario a la hipertrofia y no se marca como desviación del ST.',
+      es: 'Hipertrofia ventricular derecha: desviación del eje a la derecha, R dominante en V1 (de 7 mm o más, mayor que la S) y S persistentes en V5–V6, aquí con la P alta y picuda de la anomalía auricular derecha. El descenso del ST en V1–V2 es secundario a la hipertrofia y no se marca como desviación del ST.',
     },
   },
   'left-atrial-abnormality': {

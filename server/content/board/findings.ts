@@ -72,11 +72,11 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'axis-normal': { en: 'Normal axis (−30° to +90°)', es: 'Eje normal (−30° a +90°)' },
   'axis-left': {
     en: 'Left axis deviation (beyond −30°)',
-    es: 'Desviación izquierda del eje (más allá de −30°)',
+    es: 'Desviación del eje a la izquierda (más allá de −30°)',
   },
   'axis-right': {
     en: 'Right axis deviation (beyond +90°)',
-    es: 'Desviación derecha del eje (más allá de +90°)',
+    es: 'Desviación del eje a la derecha (más allá de +90°)',
   },
   'axis-extreme': { en: 'Extreme axis (−90° to ±180°)', es: 'Eje extremo (−90° a ±180°)' },
   'pr-normal': { en: 'PR 120–200 ms', es: 'PR de 120–200 ms' },

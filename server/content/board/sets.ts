@@ -77,7 +77,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
       {
         pk: 12,
-        name: { en: 'Ventricular rhythms and ectopy', es: 'Ritmos ventriculares y ectopia' },
+        name: { en: 'Ventricular rhythms and ectopy', es: 'Ritmos ventriculares y extrasístoles' },
         durationSecs: 15 * MINUTES,
         cases: cases(
           [
@@ -173,7 +173,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
     quizzes: [
       {
         pk: 31,
-        name: { en: 'ST elevation and its mimics', es: 'Elevación del ST y sus imitadores' },
+        name: { en: 'ST elevation and its mimics', es: 'Elevación del ST y sus simuladores' },
         durationSecs: 15 * MINUTES,
         highlighted: true,
         cases: cases(

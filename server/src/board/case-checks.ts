@@ -232,7 +232,7 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
     { en: 'of 35 mm or more', es: 'de 35 mm o más', holds: (f) => sokolowMm(f) >= 37 },
     {
       en: 'downsloping ST depression',
-      es: 'descenso descendente del ST',
+      es: 'descenso del ST de pendiente descendente',
       holds: (f) => stPast(f, ['V5', 'V6'], -0.5),
     },
     {
@@ -318,7 +318,11 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
     { en: 'a QRS under 120 ms', es: 'QRS de menos de 120 ms', holds: (f) => !wide(f) },
   ],
   'right-ventricular-hypertrophy': [
-    { en: 'right axis deviation', es: 'desviación derecha del eje', holds: (f) => axisBand(f) === 'right' },
+    {
+      en: 'right axis deviation',
+      es: 'desviación del eje a la derecha',
+      holds: (f) => axisBand(f) === 'right',
+    },
     { en: 'a dominant R wave in V1', es: 'R dominante en V1', holds: (f) => MARK_TRUE.rvh!(f) },
     {
       en: 'persistent S waves in V5–V6',
