@@ -3,7 +3,7 @@
 import { DEFINITIONS } from '../../content/board/definitions';
 import { FINDINGS, SHEET, type FindingKey } from '../../content/board/findings';
 import type { Language } from '../content/language';
-import { DIAGNOSES, ecgPath, isDiagnosisSlug } from '../ecg/index';
+import { DIAGNOSES, isDiagnosisSlug } from '../ecg/index';
 import type { MarkRow, QuestionRow } from './repository';
 import { REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';
 
@@ -59,8 +59,17 @@ export function markText(finding: string, language: Language): string {
   return FINDINGS[finding as FindingKey]?.[language] ?? finding;
 }
 
-const tracing = (origin: string, question: QuestionRow, shape: 'page' | 'strip') =>
-  isDiagnosisSlug(question.diagnosis) ? origin + ecgPath(question.diagnosis, shape, question.seed) : '';
+export type CaseShape = 'page' | 'strip';
+
+/**
+ * A case's tracing under the case's own key: the tracing's own address names its diagnosis, which
+ * is the answer. The route behind it is in routes.ts.
+ */
+export const casePicturePath = (questionPk: number, shape: CaseShape): string =>
+  `/api/board/tracing/${questionPk}/${shape}.png`;
+
+const tracing = (origin: string, question: QuestionRow, shape: CaseShape) =>
+  isDiagnosisSlug(question.diagnosis) ? origin + casePicturePath(question.id, shape) : '';
 
 /** The layout of each subsection, for checking columns. */
 export const LAYOUT_OF: ReadonlyMap<number, 1 | 2> = new Map(

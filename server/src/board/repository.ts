@@ -118,6 +118,15 @@ export class BoardRepository {
       .execute();
   }
 
+  question(id: number): Promise<QuestionRow | undefined> {
+    return this.db
+      .selectFrom('board_questions')
+      .selectAll()
+      .where('id', '=', id)
+      .where('retired', '=', false)
+      .executeTakeFirst();
+  }
+
   marks(questionId: number): Promise<MarkRow[]> {
     return this.db
       .selectFrom('board_marks')

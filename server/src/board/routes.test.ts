@@ -82,7 +82,24 @@ describe('an attempt', () => {
     assert.equal(first.body.pagination?.previous_pk, null);
     assert.equal(first.body.questions?.length, 10);
     assert.equal(first.body.score, undefined);
-    assert.match(first.body.question!.question_image, /\/media\/ecg\/[a-z0-9-]+\/page\/\d+\.png$/);
+    // The picture's address names the case, not its diagnosis.
+    const image = first.body.question!.question_image;
+    assert.match(image, new RegExp(`/api/board/tracing/${first.body.question!.pk}/page\\.png$`));
+    const picture = await t.app.inject({ url: new URL(image).pathname });
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.ok(picture.rawPayload.subarray(1, 4).toString() === 'PNG');
+    const again = await t.app.inject({
+      url: new URL(image).pathname,
+      headers: { 'if-none-match': String(picture.headers.etag) },
+    });
+    assert.equal(again.statusCode, 304);
+    for (const url of [
+      '/api/board/tracing/1/page.png',
+      '/api/board/tracing/1100/full.png',
+      '/api/board/tracing/01100/page.png',
+    ])
+      assert.equal((await t.app.inject({ url })).statusCode, 404, url);
     const tables = first.body
       .question!.layouts.flatMap((l) => l.section.subsections)
       .filter((s) => s.layout === 2);
@@ -109,7 +126,7 @@ describe('an attempt', () => {
     assert.equal(first.body.status, 'started');
     assert.equal(typeof first.body.score, 'number');
     assert.ok(first.body.explanation!.explanation_text.includes('<p>'));
-    assert.match(first.body.explanation!.explanation_image, /\/strip\//);
+    assert.match(first.body.explanation!.explanation_image, /\/strip\.png$/);
     const entries = first.body.evaluation!;
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && e.is_checked));
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 2 && !e.is_checked));
