@@ -7,8 +7,10 @@ import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from '.
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
+export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
   axisBand,
+  jElevatedLeads,
   isLead,
   isShown,
   isSinus,
@@ -24,8 +26,10 @@ export {
   type AxisBand,
   type LeadFindings,
   type PWaveFindings,
+  type QrsPattern,
   type QWave,
   type RateBand,
+  type RepolarisationPattern,
   type RhythmKind,
   type TPolarity,
   type TracingFindings,
