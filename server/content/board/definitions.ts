@@ -191,8 +191,8 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     conduction: ['delta'],
     repolarisation: 'secondary',
     summary: {
-      en: 'Ventricular pre-excitation: a short PR (under 120 ms), a slurred delta wave and a broad QRS, because an accessory pathway bypasses the AV node. The ST depression in V4–V6, where the delta wave and the QRS are upright, is secondary to the abnormal depolarisation, not ischaemia, and is not ticked as an ST shift.',
-      es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV. El descenso del ST en V4–V6, donde la onda delta y el QRS son positivos, es secundario a la despolarización anómala, no isquemia, y no se marca como desviación del ST.',
+      en: 'Ventricular pre-excitation: a short PR (under 120 ms), a slurred delta wave and a broad QRS, because an accessory pathway bypasses the AV node.',
+      es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV.',
     },
   },
   'ventricular-bigeminy': {

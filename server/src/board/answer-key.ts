@@ -7,7 +7,15 @@
 import { DEFINITIONS, type DiagnosisDefinition, type Territory } from '../../content/board/definitions';
 import { DIAGNOSIS_CHOICES, SHEET, type FindingKey } from '../../content/board/findings';
 import type { BoardCase } from '../../content/board/sets';
-import { tracingFindings, type DiagnosisSlug, type Lead, type TracingFindings } from '../ecg/index';
+import {
+  isCompatible,
+  isDiagnosisSlug,
+  isNormalEcg,
+  tracingFindings,
+  type DiagnosisSlug,
+  type Lead,
+  type TracingFindings,
+} from '../ecg/index';
 import { ACCEPTABLE_FIRST, ACCEPTABLE_SECOND, REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';
 
 /** The bits the database keeps of a mark's answer; acceptable codes follow from the content. */
@@ -248,7 +256,11 @@ export function diagnosisChoices(
   boardCase: BoardCase,
   codes = codesOf(boardCase.diagnosis, boardCase.seed),
 ): string[] {
-  const wrong = (slug: string) => slug !== boardCase.diagnosis && !isTrueOf(slug, codes);
+  const found = tracingFindings(boardCase.diagnosis, boardCase.seed, 'page');
+  // Both the sheet's own reading and the generator's table of what each diagnosis may fairly be.
+  const fair = (slug: string) =>
+    slug === NORMAL ? isNormalEcg(found) : isDiagnosisSlug(slug) && isCompatible(slug, found);
+  const wrong = (slug: string) => slug !== boardCase.diagnosis && !isTrueOf(slug, codes) && !fair(slug);
   const fixed = [boardCase.diagnosis, ...(wrong(NORMAL) ? [NORMAL] : [])];
   const others = Object.keys(DEFINITIONS).filter((slug) => slug !== NORMAL && wrong(slug));
   const picked = shuffled(others, boardCase.seed).slice(0, DIAGNOSIS_CHOICES - fixed.length);

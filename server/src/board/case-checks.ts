@@ -277,15 +277,6 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
     { en: 'a short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)', holds: (f) => f.prMs! < 120 },
     { en: 'a broad QRS', es: 'QRS ancho', holds: wide },
     { en: 'a slurred delta wave', es: 'onda delta empastada', holds: (f) => f.preExcited },
-    {
-      en: 'The ST depression in V4–V6, where the delta wave and the QRS are upright',
-      es: 'El descenso del ST en V4–V6, donde la onda delta y el QRS son positivos',
-      holds: (f) =>
-        (['V4', 'V5', 'V6'] as const).every(
-          (l) =>
-            f.leads[l].stMm <= -0.5 && f.leads[l].delta === 'positive' && f.leads[l].rMm > f.leads[l].sMm,
-        ),
-    },
   ],
   'ventricular-tachycardia': [
     {

@@ -3,13 +3,14 @@
 // back the way measure.ts reads a picture, so content keyed on these findings cannot inherit a
 // reading error. Voltages are in mm at 10 mm/mV; times in ms.
 
-import { LEADS, type Lead } from './leads';
+import { LEADS, peakLeadVoltage, type Lead } from './leads';
 import { layoutFor, type ShapeName } from './layout';
 import { patientFor } from './patient';
 import { presetOf, type DiagnosisSlug } from './presets';
 import { SINUS_ARRHYTHMIA_RR_RANGE, type Rhythm } from './rhythm';
 import { synthesise, type BeatTiming, type Ecg } from './synth';
-import { alignStart, groupExtent, groupVoltage, type WaveGroup } from './waves';
+import * as S from './shapes';
+import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
 
 /**
  * The RR range (longest minus shortest cycle) beyond which sinus rhythm is called sinus
@@ -35,6 +36,8 @@ export interface QWave {
 export interface LeadFindings {
   /** Level at J+60 ms against the PR segment (mm; positive is elevation). */
   stMm: number;
+  /** Level at the J point itself, where infarction criteria measure (mm). */
+  jMm: number;
   /** Tallest positive and deepest negative deflection of the QRS (mm, both positive). */
   rMm: number;
   sMm: number;
@@ -55,7 +58,7 @@ export interface LeadFindings {
 }
 
 export interface PWaveFindings {
-  /** Sinus P waves or retrograde ones from the junction. */
+  /** Sinus P waves or retrograde ones from the junction; the whole finding is null where no P wave is visible. */
   origin: 'sinus' | 'retrograde';
   widthMs: number;
   /** Signed peak in lead II (mm). */
@@ -70,6 +73,78 @@ export interface PWaveFindings {
   v1NegativeMm: number;
   v1NegativeMs: number;
 }
+
+export type QrsPattern =
+  | 'normal'
+  | 'rbbb'
+  | 'lbbb'
+  | 'lafb'
+  | 'rbbb-lafb'
+  | 'lvh'
+  | 'rvh'
+  | 'anterior-infarct'
+  | 'inferior-q'
+  | 'pre-excited'
+  | 'paced'
+  | 'ventricular'
+  | 'brugada';
+
+export type RepolarisationPattern =
+  | 'normal'
+  | 'secondary'
+  | 'strain'
+  | 'anterior-injury'
+  | 'inferior-injury'
+  | 'inferior-old'
+  | 'pericarditis'
+  | 'peaked'
+  | 'hypokalaemia'
+  | 'digoxin'
+  | 'long-qt'
+  | 'brugada';
+
+const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
+  [S.QRS_NORMAL, 'normal'],
+  [S.QRS_RBBB, 'rbbb'],
+  [S.QRS_LBBB, 'lbbb'],
+  [S.QRS_LAFB, 'lafb'],
+  [S.QRS_RBBB_LAFB, 'rbbb-lafb'],
+  [S.QRS_LVH, 'lvh'],
+  [S.QRS_RVH, 'rvh'],
+  [S.QRS_ANTERIOR_MI, 'anterior-infarct'],
+  [S.QRS_INFERIOR_Q, 'inferior-q'],
+  [S.QRS_PREEXCITED, 'pre-excited'],
+  [S.QRS_PREEXCITED_LEFT, 'pre-excited'],
+  [S.QRS_PACED, 'paced'],
+  [S.QRS_PVC, 'ventricular'],
+  [S.QRS_VT, 'ventricular'],
+  [S.QRS_VENTRICULAR_ESCAPE, 'ventricular'],
+  [S.QRS_BRUGADA, 'brugada'],
+]);
+
+/** Repolarisation by its ST part where it has one, else by its T wave. */
+const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
+  [S.T_NORMAL, 'normal'],
+  [S.T_RBBB, 'secondary'],
+  [S.ST_LBBB, 'secondary'],
+  [S.T_PREEXCITED, 'normal'],
+  [S.T_PREEXCITED_LEFT, 'secondary'],
+  [S.T_PACED, 'secondary'],
+  [S.T_PVC, 'secondary'],
+  [S.T_VT, 'secondary'],
+  [S.T_VENTRICULAR_ESCAPE, 'secondary'],
+  [S.T_RVH, 'secondary'],
+  [S.ST_STRAIN, 'strain'],
+  [S.ST_ANTERIOR_INJURY, 'anterior-injury'],
+  [S.ST_INFERIOR_INJURY, 'inferior-injury'],
+  [S.T_INFERIOR_OLD, 'inferior-old'],
+  [S.ST_PERICARDITIS, 'pericarditis'],
+  [S.T_PEAKED, 'peaked'],
+  [S.ST_HYPOKALAEMIA, 'hypokalaemia'],
+  [S.ST_DIGOXIN, 'digoxin'],
+  [S.T_LONG_QT, 'long-qt'],
+  [S.ST_BRUGADA, 'brugada'],
+]);
 
 export interface TracingFindings {
   diagnosis: DiagnosisSlug;
@@ -98,16 +173,19 @@ export interface TracingFindings {
   /** Of the dominant beat. */
   qrsMs: number;
   qtMs: number;
-  /** Bazett (QT/√RR), the correction the app teaches, at the mean RR. */
+  /** Bazett (QT/√RR), the correction the app teaches: the median over beats, each with its own RR. */
   qtcMs: number;
   /** Frontal QRS axis from the net QRS areas of I and aVF (degrees, -180 to 180). */
   axisDeg: number;
   /** Beat shapes present, with their count. */
   beatKinds: Record<string, number>;
-  /** Key of the beat the per-lead figures describe: the commonest (the conducted one on a tie). */
+  /** Key of the beat the per-lead figures describe: the conducted one, unless it is rare. */
   dominantBeat: string;
   /** The dominant beat starts with a slurred delta wave. */
   preExcited: boolean;
+  /** How the generator built the dominant QRS and its repolarisation. */
+  qrsPattern: QrsPattern;
+  repolarisation: RepolarisationPattern;
   uWaves: boolean;
   p: PWaveFindings | null;
   leads: Record<Lead, LeadFindings>;
@@ -138,9 +216,17 @@ function at(ecg: Ecg, lead: Lead, t: number, halfWidth = 0.004): number {
   return n ? sum / n : 0;
 }
 
-/** Level of the PR segment: just before the QRS, after any P wave has ended. */
-function baseline(ecg: Ecg, lead: Lead, b: BeatTiming): number {
-  return at(ecg, lead, b.qrsOnset - 0.012, 0.006);
+/**
+ * The isoelectric level of a beat: the PR segment just before the QRS, or, where a P wave still
+ * runs into the QRS (short PR, retrograde P), the level just before that P wave.
+ */
+function baseline(ecg: Ecg, lead: Lead, b: BeatTiming, pWidth: number): number {
+  const p = ecg.atrial.findLast((a) => a.onset < b.qrsOnset && a.onset > b.qrsOnset - 0.4);
+  const overlaps =
+    p !== undefined &&
+    (p.kind === 'sinus' || p.kind === 'retrograde') &&
+    p.onset + pWidth > b.qrsOnset - 0.02;
+  return overlaps ? at(ecg, lead, p.onset - 0.008, 0.004) : at(ecg, lead, b.qrsOnset - 0.012, 0.006);
 }
 
 function window(ecg: Ecg, lead: Lead, from: number, to: number, base: number): number[] {
@@ -156,15 +242,17 @@ function window(ecg: Ecg, lead: Lead, from: number, to: number, base: number): n
 }
 
 function qWave(v: readonly number[]): QWave | null {
-  // The complex starts downwards if it reaches -0.05 mV before it reaches +0.05 mV.
+  // The complex starts downwards if it reaches -0.05 mV before it reaches +0.05 mV; the Q lasts
+  // from where this lead leaves the baseline (0.2 mm) to where it comes back up to it.
   const down = v.findIndex((x) => x <= -0.05);
   const up = v.findIndex((x) => x >= 0.05);
   if (down < 0 || (up >= 0 && up < down)) return null;
+  const start = v.findIndex((x) => x <= -0.02);
   let end = v.findIndex((x, i) => i > down && x >= 0);
   const qs = end < 0;
   if (qs) end = v.length - 1;
   const depth = -Math.min(...v.slice(0, end + 1));
-  return { widthMs: ms(end / FS), depthMm: mm(depth), qs };
+  return { widthMs: ms((end - start) / FS), depthMm: mm(depth), qs };
 }
 
 function tWave(v: readonly number[]): LeadFindings['t'] {
@@ -195,8 +283,14 @@ function netArea(v: readonly number[]): number {
   return v.reduce((s, x) => s + x, 0) / FS;
 }
 
-function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFindings {
-  const p = alignStart(group);
+/** Waves of a P group wider than this are atrial repolarisation in the PR segment (s), not the P itself. */
+const TA_WIDTH = 0.03;
+
+/** The P wave as drawn, or null where it is too small to see (0.3 mm in every lead). */
+function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFindings | null {
+  const atrial = group.filter((w) => w.width <= TA_WIDTH);
+  if (!atrial.some((w) => peakLeadVoltage(w.peak) >= WAVE_THRESHOLD)) return null;
+  const p = alignStart(atrial);
   const { start, end } = groupExtent(p);
   const step = 0.001;
   const sample = (lead: Lead): number[] => {
@@ -264,9 +358,11 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
 
   const beatKinds: Record<string, number> = {};
   for (const b of beats) beatKinds[b.kind] = (beatKinds[b.kind] ?? 0) + 1;
-  const dominantBeat = Object.entries(beatKinds).sort(
-    (a, b) => b[1] - a[1] || Number(b[0] === 'normal') - Number(a[0] === 'normal'),
-  )[0][0];
+  // The conducted beat wherever it is at least two beats in five (bigeminy), else the commonest.
+  const dominantBeat =
+    (beatKinds.normal ?? 0) * 5 >= beats.length * 2
+      ? 'normal'
+      : Object.entries(beatKinds).sort((a, b) => b[1] - a[1])[0][0];
   const shape_ = patient.beats[dominantBeat];
 
   const rrs = beats.slice(1).map((b, i) => b.qrsOnset - beats[i].qrsOnset);
@@ -290,21 +386,41 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const measured = whole.length > 0 ? whole : ofKind.filter((b) => b.tEnd < ecg.duration);
   const qts = measured.map((b) => b.tEnd - b.qrsOnset);
   const qt = median(qts);
+  // Each QT over the root of the RR that ends at its own QRS, so ectopy does not skew it.
+  const qtcs = measured.flatMap((b) => {
+    const i = beats.indexOf(b);
+    return i > 0 ? [(b.tEnd - b.qrsOnset) / Math.sqrt(b.qrsOnset - beats[i - 1].qrsOnset)] : [];
+  });
+  const qtc = qtcs.length > 0 ? median(qtcs) : qt / Math.sqrt(meanRr);
   const qrs = shape_.qrsDuration;
   const preExcited = shape_.delta === true;
+  const qrsPattern = QRS_PATTERNS.get(shape_.qrs);
+  const repolarisation =
+    (shape_.st && REPOLARISATION_PATTERNS.get(shape_.st)) ?? REPOLARISATION_PATTERNS.get(shape_.t);
+  if (!qrsPattern || !repolarisation) throw new Error(`${diagnosis}: a beat shape without a pattern name`);
   const uWaves = (shape_.u ?? []).length > 0;
+
+  const r = patient.rhythm;
+  const pGroup =
+    r.kind === 'junctional'
+      ? pFindings(patient.p, 'retrograde')
+      : r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'av-conduction' || r.kind === 'dissociated'
+        ? pFindings(patient.p, 'sinus')
+        : null;
+  const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
 
   const leads = {} as Record<Lead, LeadFindings>;
   let areaI = 0;
   let areaF = 0;
   for (const lead of LEADS) {
     const per = measured.map((b) => {
-      const base = baseline(ecg, lead, b);
+      const base = baseline(ecg, lead, b, pWidthS);
       const j = b.qrsOnset + qrs;
       const complex = window(ecg, lead, b.qrsOnset, j, base);
       const tFrom = j + 0.08;
       return {
         st: at(ecg, lead, j + 0.06) - base,
+        j: at(ecg, lead, j, 0.002) - base,
         r: Math.max(0, ...complex),
         s: -Math.min(0, ...complex),
         q: qWave(complex),
@@ -322,6 +438,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     const withQ = qs.filter((q): q is QWave => q !== null);
     leads[lead] = {
       stMm: mm(st),
+      jMm: mm(median(per.map((x) => x.j))),
       rMm: mm(median(per.map((x) => x.r))),
       sMm: mm(median(per.map((x) => x.s))),
       q:
@@ -342,13 +459,6 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   // aVF lies at +90° and I at 0°; aVF carries √3/2 of the inferior projection.
   const axisDeg = Math.round((Math.atan2((2 / Math.sqrt(3)) * areaF, areaI) * 180) / Math.PI);
 
-  const r = patient.rhythm;
-  const pGroup =
-    r.kind === 'junctional'
-      ? pFindings(patient.p, 'retrograde')
-      : r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'av-conduction' || r.kind === 'dissociated'
-        ? pFindings(patient.p, 'sinus')
-        : null;
   const prRange = prs.length ? Math.max(...prs) - Math.min(...prs) : Infinity;
 
   return {
@@ -370,11 +480,13 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     blockedP,
     qrsMs: ms(qrs),
     qtMs: ms(qt),
-    qtcMs: ms(qt / Math.sqrt(meanRr)),
+    qtcMs: ms(qtc),
     axisDeg,
     beatKinds,
     dominantBeat,
     preExcited,
+    qrsPattern,
+    repolarisation,
     uWaves,
     p: pGroup,
     leads,
@@ -420,6 +532,14 @@ export function stDepressedLeads(
   among: readonly Lead[] = LEADS,
 ): Lead[] {
   return among.filter((l) => f.leads[l].stMm <= -mmUnder);
+}
+
+/**
+ * Leads (of those listed, or all) whose J point is raised to the infarction criterion of the
+ * Fourth Universal Definition: 1 mm, and in V2-V3 1.5 mm, its lowest cut-point (women).
+ */
+export function jElevatedLeads(f: TracingFindings, among: readonly Lead[] = LEADS): Lead[] {
+  return among.filter((l) => f.leads[l].jMm >= (l === 'V2' || l === 'V3' ? 1.5 : 1));
 }
 
 /** Leads with a Q wave at least `widthMs` wide or `depthMm` deep (pathological: 40 ms, or 30 ms and 1 mm). */

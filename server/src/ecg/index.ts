@@ -8,8 +8,10 @@ import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from '.
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
 export { LEADS, type Lead } from './leads';
+export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
   axisBand,
+  jElevatedLeads,
   isLead,
   isShown,
   isSinus,
@@ -25,8 +27,10 @@ export {
   type AxisBand,
   type LeadFindings,
   type PWaveFindings,
+  type QrsPattern,
   type QWave,
   type RateBand,
+  type RepolarisationPattern,
   type RhythmKind,
   type TPolarity,
   type TracingFindings,

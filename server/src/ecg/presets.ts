@@ -382,6 +382,7 @@ export const PRESETS = {
       qtc: [0.38, 0.42],
       t: [0.9, 1.25],
       voltage: [0.7, 1],
+      p: [0.8, 1.2],
     },
   },
   hypokalaemia: {
