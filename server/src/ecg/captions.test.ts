@@ -79,6 +79,20 @@ describe('figures quoted under tracings', () => {
     assert.ok(quoted > 20, 'the captions quote figures');
     assert.deepEqual(failures, []);
   });
+
+  // A rhythm strip shows two leads: a vignette under one cannot point the reader at a third.
+  it('names on a rhythm strip only the leads the strip shows', () => {
+    const lead = /(?<![\p{L}\d]|Mobitz |tipo |type )(I{1,3}|aVR|aVL|aVF|V[1-6])(?![\p{L}\d′'])/gu;
+    const failures: string[] = [];
+    for (const entry of galleryCases(GALLERY).filter((e) => e.shape === 'strip')) {
+      const shown = tracingFindings(entry.diagnosis, entry.seed, 'strip').leadsShown as readonly string[];
+      for (const text of [entry.description.en, entry.description.es])
+        for (const [, name] of text.matchAll(lead))
+          if (!shown.includes(name))
+            failures.push(`case ${entry.pk} names ${name} on a strip of ${shown.join(' and ')}`);
+    }
+    assert.deepEqual(failures, []);
+  });
 });
 
 const galleryCases = (categories: readonly CategoryEntry[]): CaseEntry[] =>
@@ -107,6 +121,20 @@ describe('gallery vignettes', () => {
         );
         failures.push(...figureProblems(label, text, measured));
       }
+    }
+    assert.deepEqual(failures, []);
+  });
+
+  // A rhythm strip shows two leads: a vignette under one cannot point the reader at a third.
+  it('names on a rhythm strip only the leads the strip shows', () => {
+    const lead = /(?<![\p{L}\d]|Mobitz |tipo |type )(I{1,3}|aVR|aVL|aVF|V[1-6])(?![\p{L}\d′'])/gu;
+    const failures: string[] = [];
+    for (const entry of galleryCases(GALLERY).filter((e) => e.shape === 'strip')) {
+      const shown = tracingFindings(entry.diagnosis, entry.seed, 'strip').leadsShown as readonly string[];
+      for (const text of [entry.description.en, entry.description.es])
+        for (const [, name] of text.matchAll(lead))
+          if (!shown.includes(name))
+            failures.push(`case ${entry.pk} names ${name} on a strip of ${shown.join(' and ')}`);
     }
     assert.deepEqual(failures, []);
   });
@@ -152,6 +180,20 @@ describe('what the texts beside a tracing say about it', () => {
           tracingFindings(picture.diagnosis, picture.seed, 'full'),
         ),
       );
+    }
+    assert.deepEqual(failures, []);
+  });
+
+  // A rhythm strip shows two leads: a vignette under one cannot point the reader at a third.
+  it('names on a rhythm strip only the leads the strip shows', () => {
+    const lead = /(?<![\p{L}\d]|Mobitz |tipo |type )(I{1,3}|aVR|aVL|aVF|V[1-6])(?![\p{L}\d′'])/gu;
+    const failures: string[] = [];
+    for (const entry of galleryCases(GALLERY).filter((e) => e.shape === 'strip')) {
+      const shown = tracingFindings(entry.diagnosis, entry.seed, 'strip').leadsShown as readonly string[];
+      for (const text of [entry.description.en, entry.description.es])
+        for (const [, name] of text.matchAll(lead))
+          if (!shown.includes(name))
+            failures.push(`case ${entry.pk} names ${name} on a strip of ${shown.join(' and ')}`);
     }
     assert.deepEqual(failures, []);
   });
