@@ -187,6 +187,8 @@ export interface TracingFindings {
   qrsPattern: QrsPattern;
   repolarisation: RepolarisationPattern;
   uWaves: boolean;
+  /** QRS onset to the end of the U wave, where there is one (ms). */
+  quMs: number | null;
   p: PWaveFindings | null;
   leads: Record<Lead, LeadFindings>;
 }
@@ -409,6 +411,13 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
         : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
 
+  // The U wave is placed after each T, stretched with the beat's repolarisation like the T is.
+  const uEnd = uWaves ? groupExtent(patient.repolarisation(shape_.u ?? [])).end : 0;
+  const qus = measured.map((b) => {
+    const beatQt = b.tEnd - b.qrsOnset;
+    return beatQt + (uEnd * (beatQt - qrs)) / (shape_.qtc - qrs);
+  });
+
   const leads = {} as Record<Lead, LeadFindings>;
   let areaI = 0;
   let areaF = 0;
@@ -488,6 +497,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     qrsPattern,
     repolarisation,
     uWaves,
+    quMs: uWaves ? ms(median(qus)) : null,
     p: pGroup,
     leads,
   };

@@ -8,7 +8,7 @@ import type { Lead } from './leads';
 import type { DiagnosisSlug } from './presets';
 
 export type Quantity =
-  'rate' | 'atrialRate' | 'pr' | 'qrs' | 'qt' | 'qtc' | 'rr' | 'axis' | 'voltage' | 'sokolow';
+  'rate' | 'atrialRate' | 'pr' | 'qrs' | 'qt' | 'qu' | 'qtc' | 'rr' | 'axis' | 'voltage' | 'sokolow';
 
 export interface Figure {
   quantity: Quantity;
@@ -48,7 +48,7 @@ function quantityBefore(text: string, unit: string): Omit<Figure, 'value'> | und
     QRS: 'qrs',
     QTc: 'qtc',
     QT: 'qt',
-    QU: 'qt',
+    QU: 'qu',
     RR: 'rr',
   };
   return { quantity: quantities[last] };
@@ -108,6 +108,8 @@ export interface Measured {
   pr?: number;
   qrs: number;
   qt?: number;
+  /** QRS onset to the end of the U wave. */
+  qu?: number;
   qtc?: number;
   axis: number;
   /** S in V1 plus the taller R of V5 and V6 (mm). */
@@ -127,6 +129,7 @@ export function measureTracing(diagnosis: DiagnosisSlug, seed: number, shape: Sh
     pr: f.prMs === null ? undefined : f.prMs / 1000,
     qrs: f.qrsMs / 1000,
     qt: f.qtMs / 1000,
+    qu: f.quMs === null ? undefined : f.quMs / 1000,
     qtc: f.qtcMs / 1000,
     axis: f.axisDeg,
     sokolow: wave('S', 'V1') + Math.max(wave('R', 'V5'), wave('R', 'V6')),
@@ -145,6 +148,7 @@ function tolerance(f: Figure): number {
     case 'qrs':
       return 0.0075;
     case 'qt':
+    case 'qu':
     case 'qtc':
       return 0.0125;
     case 'rr':

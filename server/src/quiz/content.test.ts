@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
 import { FINDINGS } from '../../content/quiz/findings';
-import { tracingFindings } from '../ecg/index';
+import { claimProblems, tracingFindings } from '../ecg/index';
 import { figureProblems, figuresOf, measureTracing, plainText, type Measured } from '../ecg/quoted-figures';
 import { checkQuizzes, choiceOf, QUESTIONS, QUIZZES, withFigures } from './catalogue';
 
@@ -47,7 +47,7 @@ test('each diagnosis is explained by a criterion that teaches it, and every ques
 
 // The generator knows what it drew: the key must be true of the tracing and every other choice
 // false of it, so no reader is marked wrong for a diagnosis the tracing supports.
-test('every key is true of its tracing and every wrong choice false of it', () => {
+test('every key and every finding an explanation states are true of its tracing, every wrong choice false', () => {
   const failures: string[] = [];
   for (const question of QUESTIONS) {
     const quiz = QUIZZES.find((q) => q.pk === question.quizPk);
@@ -58,6 +58,8 @@ test('every key is true of its tracing and every wrong choice false of it', () =
       const choice = choiceOf(slug as typeof question.diagnosis, quiz.stem);
       names.set(choice.name.en, choice.fits(f));
     }
+    const finding = FINDINGS[question.diagnosis];
+    failures.push(...claimProblems(`question ${question.pk}`, finding?.claims ?? [], f));
     for (const choice of question.choices) {
       const fits = names.get(choice.text.en);
       if (fits === undefined)
