@@ -19,6 +19,9 @@ const ENGINE_FREE = [
   path.join('core', 'log-serializers.test.ts'),
   path.join('account', 'email.test.ts'),
   path.join('sessions', 'device-name.test.ts'),
+  path.join('board', 'answer-key.test.ts'),
+  path.join('board', 'scoring.test.ts'),
+  path.join('board', 'strategies.test.ts'),
 ];
 // Tests of one engine's faults: the PostgreSQL ones start a cluster of their own to restart and kill.
 const OWN_CLUSTER = ['database-faults.test.ts', path.join('core', 'sqlite-faults.test.ts')];

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BOARD_TITLE } from '../../content/board/sets';
 import { pickLanguage, type Language } from '../content/language';
@@ -15,10 +16,12 @@ import {
   type CheckRequest,
   type StepContext,
 } from './attempts';
+import type { CaseShape } from './answers';
 import { message } from './messages';
 import { BoardRepository } from './repository';
 
 // Keys as the content writes them: whole numbers without leading zeros.
+const CASE_PICTURE = /^(page|strip)\.png$/;
 const MAX_MARKS = 500;
 
 interface QuizParams {
@@ -120,6 +123,35 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
       return reply.code(error.statusCode).send({ [refusalField]: message(error.key, language) });
     }
   }
+
+  // The picture of a case, drawn by the tracing routes and handed on here. Like every picture it is
+  // fetched without the user's token; it names only the case, never the diagnosis.
+  app.get<{ Params: { question_pk: string; file: string } }>(
+    '/board/tracing/:question_pk/:file',
+    async (request, reply) => {
+      const language = languageOf(request);
+      const shape = CASE_PICTURE.exec(request.params.file)?.[1] as CaseShape | undefined;
+      const questionKey = parseKey(request.params.question_pk);
+      const question = shape && questionKey !== null ? await repo.question(questionKey) : undefined;
+      if (!shape || !question || !isDiagnosisSlug(question.diagnosis))
+        return reply.code(404).send({ detail: message('notFound', language) });
+      const drawn = await app.inject({
+        method: 'GET',
+        url: ecgPath(question.diagnosis, shape, question.seed),
+        headers: { 'accept-language': request.headers['accept-language'] ?? '' },
+      });
+      if (drawn.statusCode !== 200) {
+        const retry = drawn.headers['retry-after'];
+        if (retry !== undefined) reply.header('Retry-After', String(retry));
+        return reply.code(drawn.statusCode).type('application/json').send(drawn.body);
+      }
+      const tag = `"${createHash('sha256').update(drawn.rawPayload).digest('hex').slice(0, 32)}"`;
+      // The case keeps its key when its content changes: the picture is checked again each time.
+      reply.header('Cache-Control', 'public, no-cache').header('ETag', tag);
+      if (request.headers['if-none-match'] === tag) return reply.code(304).send();
+      return reply.type('image/png').send(drawn.rawPayload);
+    },
+  );
 
   const base = '/board/boardset/quiz/:pk/';
   app.get<{ Params: QuizParams }>(base, guarded, (request, reply) => step(request, reply, openAttempt));
