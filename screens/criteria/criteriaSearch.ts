@@ -1,4 +1,5 @@
 import { splitWords } from '../../components/splitWords';
+import { synonymHaystack, synonymNeedles, withSynonymHighlights } from '../../components/synonymMatch';
 import type { CriteriaNode } from '../../services/criteriaTypes';
 
 /** A criterion as the search sees it: its group path and the words of its lowercased name. */
@@ -26,16 +27,23 @@ export function toArray(
 
 /**
  * The entries prepared once per load. Each entry's words are also kept joined by a blank: query
- * words never hold one, so "some word contains q" is one substring test on the joined text.
+ * words never hold one, so "some word contains q" is one substring test on the joined text. Beside
+ * them, the words of the other forms of the findings its name names (`synonymHaystack`), which a
+ * query word finds by their start: "lbbb" finds "Left bundle branch block".
  */
 export interface SearchIndex {
   readonly entries: readonly SearchEntry[];
   readonly haystacks: readonly string[];
+  readonly synonyms: readonly string[];
 }
 
 export function prepareSearch(catalogue: readonly CriteriaNode[] | null | undefined): SearchIndex {
   const entries = toArray(catalogue);
-  return { entries, haystacks: entries.map((entry) => entry.words.join(' ')) };
+  return {
+    entries,
+    haystacks: entries.map((entry) => entry.words.join(' ')),
+    synonyms: entries.map((entry) => synonymHaystack(entry.name ?? '')),
+  };
 }
 
 export interface SearchOutcome {
@@ -50,23 +58,32 @@ export function searchCriteria(index: SearchIndex, text: string): SearchOutcome 
   if (trimmed === '') return { searchText: null, results: [] };
   const query = splitWords(trimmed.toLowerCase());
   const results: SearchEntry[] = [];
-  const { entries, haystacks } = index;
+  const { entries, haystacks, synonyms } = index;
+  const needles = synonymNeedles(query);
   if (query.length === 1) {
     // The usual case while typing, kept free of the inner loop.
     const [word] = query;
-    for (let i = 0; i < haystacks.length; i += 1) if (haystacks[i].includes(word)) results.push(entries[i]);
+    const [needle] = needles;
+    for (let i = 0; i < haystacks.length; i += 1)
+      if (haystacks[i].includes(word) || (synonyms[i] !== '' && synonyms[i].includes(needle)))
+        results.push(entries[i]);
   } else if (query.length > 1) {
     for (let i = 0; i < haystacks.length; i += 1) {
       const haystack = haystacks[i];
-      if (query.some((word) => haystack.includes(word))) results.push(entries[i]);
+      const synonym = synonyms[i];
+      if (
+        query.some((word) => haystack.includes(word)) ||
+        (synonym !== '' && needles.some((needle) => synonym.includes(needle)))
+      )
+        results.push(entries[i]);
     }
   }
   return { searchText: text, results };
 }
 
-/** The words a result row highlights: the query in its typed case. */
+/** The words a result row highlights: the query in its typed case, then the forms it names. */
 export function highlightWords(searchText: string | null): string[] {
-  return searchText === null ? [] : splitWords(searchText.trim());
+  return searchText === null ? [] : withSynonymHighlights(splitWords(searchText.trim()));
 }
 
 /** Opening a criterion from the tree or the results: any `pilot` field marks a pilot. */
