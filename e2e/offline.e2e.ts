@@ -104,6 +104,28 @@ describe('offline study', () => {
       await visible(page, 'quiz.list.row.0').waitFor({ timeout: 15_000 });
       assert.equal(await page.locator('[data-testid="frame.offline"]:visible').count(), 0);
       await screenshot(page, 'offline-quiz-list-back');
+
+      // The server's search knows the abbreviation too, and marks the words it stands for.
+      await page.goto(`${suite.server.url}/app/trending`);
+      await typeInto(page, 'trending.search.bar', 'wpw');
+      await visible(page, 'trending.search.bar').press('Enter');
+      await visible(page, 'trending.gallery.hit.0').waitFor();
+      assert.equal(
+        await visible(page, 'trending.criteria.hit.0').innerText(),
+        'Ventricular pre-excitation (WPW pattern)',
+      );
+      const marked = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll(
+            '[data-testid="trending.gallery.hit.0"] span, [data-testid="trending.gallery.hit.0"] div',
+          ),
+        )
+          .filter((node) => getComputedStyle(node).backgroundColor === 'rgb(255, 235, 59)')
+          .map((node) => (node.textContent ?? '').toLowerCase()),
+      );
+      assert.ok(marked.includes('wolff') && marked.includes('white'), `highlighted: ${marked}`);
+      await screenshot(page, 'offline-trending-wpw');
+      await expectAccessible(page, 'offline-trending-wpw');
     });
     await context.close();
   });
