@@ -1,5 +1,5 @@
 import { splitWords } from './splitWords';
-import { synonymHaystack, synonymNeedles } from './synonymMatch';
+import { foundBySynonyms, synonymIndex, type SynonymIndex } from './synonymMatch';
 
 /** The query as the search bar keeps it: the typed text trimmed and lowercased. */
 export function toQuery(text: string): string {
@@ -9,13 +9,12 @@ export function toQuery(text: string): string {
 /**
  * Each record's field split into words in its own case, then lowercased, and joined by a blank.
  * Query words never hold a blank, so "some word contains q" is one substring test on the joined
- * text. Beside it, the words of the other forms of the findings the field names
- * (`synonymHaystack`), found by their start. Kept per list, so typing does not split the same
- * descriptions again.
+ * text. Beside it, the synonym groups the field names, whose words a query word finds by their
+ * start. Kept per list, so typing does not split the same descriptions again.
  */
 interface Haystacks {
   words: string[];
-  synonyms: string[];
+  synonyms: SynonymIndex;
 }
 
 const prepared = new WeakMap<readonly object[], Map<string, Haystacks>>();
@@ -38,7 +37,7 @@ export function haystacksOf<T extends object>(data: readonly T[], field: string)
           .map((word) => word.toLowerCase())
           .join(' '),
       ),
-      synonyms: texts.map(synonymHaystack),
+      synonyms: synonymIndex(texts),
     };
     byField.set(field, haystacks);
   }
@@ -55,23 +54,17 @@ export function matchRecords<T extends object>(
   const words = splitWords(query);
   if (words.length === 0) return [];
   const { words: haystacks, synonyms } = haystacksOf(data, field);
-  const needles = synonymNeedles(words);
+  const bySynonyms = foundBySynonyms(synonyms, words);
   const found: T[] = [];
   if (words.length === 1) {
     const [word] = words;
-    const [needle] = needles;
     for (let i = 0; i < haystacks.length; i += 1)
-      if (haystacks[i].includes(word) || (synonyms[i] !== '' && synonyms[i].includes(needle)))
-        found.push(data[i]);
+      if (haystacks[i].includes(word) || (bySynonyms !== null && bySynonyms[i] === 1)) found.push(data[i]);
     return found;
   }
   for (let i = 0; i < haystacks.length; i += 1) {
     const haystack = haystacks[i];
-    const synonym = synonyms[i];
-    if (
-      words.some((word) => haystack.includes(word)) ||
-      (synonym !== '' && needles.some((needle) => synonym.includes(needle)))
-    )
+    if (words.some((word) => haystack.includes(word)) || (bySynonyms !== null && bySynonyms[i] === 1))
       found.push(data[i]);
   }
   return found;

@@ -1,18 +1,41 @@
-import { foldWord, foldedWords, synonymHighlights, synonymWords } from '../shared/synonyms';
+import { foldWord, foldedWords, groupsNamed, groupsStartedBy, synonymHighlights } from '../shared/synonyms';
 
 /**
- * The words of the other forms of every finding a text names ("wpw" for Wolff-Parkinson-White),
- * folded, each after a blank, so that "a word starts with q" is one substring test. Empty when
- * the text names none.
+ * Which texts of a list name each synonym group ("Wolff-Parkinson-White" names the one of
+ * "wpw"), worked out once per list, so a keystroke only marks the texts of the groups it finds.
  */
-export function synonymHaystack(text: string): string {
-  const words = synonymWords(foldedWords(text));
-  return words.length === 0 ? '' : ` ${words.join(' ')}`;
+export interface SynonymIndex {
+  readonly size: number;
+  readonly textsByGroup: ReadonlyMap<number, readonly number[]>;
 }
 
-/** Query words as the synonym haystacks hold them: folded, each after a blank. */
-export function synonymNeedles(words: readonly string[]): string[] {
-  return words.map((word) => ` ${foldWord(word)}`);
+export function synonymIndex(texts: readonly string[]): SynonymIndex {
+  const textsByGroup = new Map<number, number[]>();
+  texts.forEach((text, index) => {
+    for (const group of groupsNamed(foldedWords(text))) {
+      const list = textsByGroup.get(group) ?? [];
+      list.push(index);
+      textsByGroup.set(group, list);
+    }
+  });
+  return { size: texts.length, textsByGroup };
+}
+
+/**
+ * The texts found by their synonyms, one flag per text: those naming a group with a word that
+ * starts with a query word ("lbbb" finds "Left bundle branch block"). Null when none is.
+ */
+export function foundBySynonyms(index: SynonymIndex, words: readonly string[]): Uint8Array | null {
+  if (index.textsByGroup.size === 0) return null;
+  const groups = groupsStartedBy(words.map(foldWord));
+  if (groups === null) return null;
+  let found: Uint8Array | null = null;
+  for (const [group, texts] of index.textsByGroup) {
+    if (groups[group] !== 1) continue;
+    found ??= new Uint8Array(index.size);
+    for (const text of texts) found[text] = 1;
+  }
+  return found;
 }
 
 /** The words a result highlights: the query's own, then those of the forms the query names. */

@@ -249,6 +249,22 @@ export function synonymWords(words: readonly string[]): string[] {
 }
 
 /**
+ * The groups with a word that starts with one of `words` (folded), as one flag per group: how a
+ * query finds a text by its synonyms, given the groups the text names. Null when there is none,
+ * as for most words typed.
+ */
+export function groupsStartedBy(words: readonly string[]): Uint8Array | null {
+  const { groupWords } = compile();
+  let flags: Uint8Array | null = null;
+  groupWords.forEach((all, group) => {
+    if (!words.some((word) => all.some((candidate) => candidate.startsWith(word)))) return;
+    flags ??= new Uint8Array(groupWords.length);
+    flags[group] = 1;
+  });
+  return flags;
+}
+
+/**
  * The words to highlight in what a search found besides the query's own: those of the forms of
  * the groups the query names, as the forms write them, without short and filler words.
  */

@@ -1,5 +1,10 @@
 import { splitWords } from '../../components/splitWords';
-import { synonymHaystack, synonymNeedles, withSynonymHighlights } from '../../components/synonymMatch';
+import {
+  foundBySynonyms,
+  synonymIndex,
+  withSynonymHighlights,
+  type SynonymIndex,
+} from '../../components/synonymMatch';
 import type { CriteriaNode } from '../../services/criteriaTypes';
 
 /** A criterion as the search sees it: its group path and the words of its lowercased name. */
@@ -28,13 +33,13 @@ export function toArray(
 /**
  * The entries prepared once per load. Each entry's words are also kept joined by a blank: query
  * words never hold one, so "some word contains q" is one substring test on the joined text. Beside
- * them, the words of the other forms of the findings its name names (`synonymHaystack`), which a
- * query word finds by their start: "lbbb" finds "Left bundle branch block".
+ * them, the synonym groups its name names, whose words a query word finds by their start: "lbbb"
+ * finds "Left bundle branch block".
  */
 export interface SearchIndex {
   readonly entries: readonly SearchEntry[];
   readonly haystacks: readonly string[];
-  readonly synonyms: readonly string[];
+  readonly synonyms: SynonymIndex;
 }
 
 export function prepareSearch(catalogue: readonly CriteriaNode[] | null | undefined): SearchIndex {
@@ -42,7 +47,7 @@ export function prepareSearch(catalogue: readonly CriteriaNode[] | null | undefi
   return {
     entries,
     haystacks: entries.map((entry) => entry.words.join(' ')),
-    synonyms: entries.map((entry) => synonymHaystack(entry.name ?? '')),
+    synonyms: synonymIndex(entries.map((entry) => entry.name ?? '')),
   };
 }
 
@@ -59,22 +64,16 @@ export function searchCriteria(index: SearchIndex, text: string): SearchOutcome 
   const query = splitWords(trimmed.toLowerCase());
   const results: SearchEntry[] = [];
   const { entries, haystacks, synonyms } = index;
-  const needles = synonymNeedles(query);
+  const found = query.length === 0 ? null : foundBySynonyms(synonyms, query);
   if (query.length === 1) {
     // The usual case while typing, kept free of the inner loop.
     const [word] = query;
-    const [needle] = needles;
     for (let i = 0; i < haystacks.length; i += 1)
-      if (haystacks[i].includes(word) || (synonyms[i] !== '' && synonyms[i].includes(needle)))
-        results.push(entries[i]);
+      if (haystacks[i].includes(word) || (found !== null && found[i] === 1)) results.push(entries[i]);
   } else if (query.length > 1) {
     for (let i = 0; i < haystacks.length; i += 1) {
       const haystack = haystacks[i];
-      const synonym = synonyms[i];
-      if (
-        query.some((word) => haystack.includes(word)) ||
-        (synonym !== '' && needles.some((needle) => synonym.includes(needle)))
-      )
+      if (query.some((word) => haystack.includes(word)) || (found !== null && found[i] === 1))
         results.push(entries[i]);
     }
   }
