@@ -9,6 +9,8 @@ export const es: Catalogue = {
   "don't leave": 'no salir',
   discard: 'descartar',
   error_text: 'Se ha producido un error. Deslice hacia abajo para volver a intentarlo.',
+  offline_text: 'Sin conexión. Esta página se cargará sola cuando vuelva la conexión.',
+  update_ready: 'Hay una versión nueva de la aplicación. Pulse aquí para cargarla.',
   from_ostrel: 'de Ostrel',
   cancel: 'cancelar',
   close: 'cerrar',
