@@ -245,9 +245,30 @@ describe('the dashboard', () => {
       const settledBefore = await learningPath();
       await openDrawerEntry(page, 'Sessions');
       await page.waitForFunction(() => !document.querySelector('[data-testid="dashboard.charts"]'));
+      // Every shape the half donut takes from here on, however fast the animation runs.
+      await page.evaluate(() => {
+        const drawn: string[] = [];
+        Object.assign(window, { learningPathsDrawn: drawn });
+        new MutationObserver(() => {
+          const path = document
+            .querySelector('[data-testid="dashboard.chart.learning"] path')
+            ?.getAttribute('d');
+          if (path && drawn[drawn.length - 1] !== path) drawn.push(path);
+        }).observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['d'],
+        });
+      });
       await openDrawerEntry(page, 'Dashboard');
       await visible(page, 'dashboard.charts').waitFor();
-      const early = await learningPath();
+      await page.waitForFunction(
+        () => (window as unknown as { learningPathsDrawn: string[] }).learningPathsDrawn.length > 0,
+      );
+      const early = await page.evaluate(
+        () => (window as unknown as { learningPathsDrawn: string[] }).learningPathsDrawn[0],
+      );
       assert.notEqual(early, settledBefore, 'the half donut animates again');
       // ... and settles on the same figures.
       await page.waitForFunction(
