@@ -87,11 +87,12 @@ describe('accounts', () => {
         const answered = page.waitForResponse((answer) => answer.url().includes('/api/account/login/'));
         await byTestId(page, 'auth.login.submit').click();
         const answer = await answered;
+        // The message of this answer: the form clears it on submit and stays busy until it is shown.
         await page.waitForFunction(
-          (id) => !!document.querySelector(`[data-testid="${id}"]`)?.textContent,
-          'auth.login.error',
+          () =>
+            !!document.querySelector('[data-testid="auth.login.error"]')?.textContent &&
+            document.querySelector('[data-testid="auth.login.submit"][aria-disabled="true"]') === null,
         );
-        await page.waitForTimeout(50);
         messages.push(`${answer.status()} ${await error.innerText()}`);
         if (attempt === 1) {
           await screenshot(page, 'accounts-wrong-password');
