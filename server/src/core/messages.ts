@@ -48,6 +48,8 @@ const en = {
     `Too many failed sign-in attempts for this account. Try again in ${n} ${n === 1 ? 'second' : 'seconds'}.`,
   signUpThrottled: (n: number) =>
     `Too many accounts created from this network. Try again in ${minutes(n, 'minute', 'minutes')}.`,
+  contactThrottled: (n: number) =>
+    `You have sent too many messages. Try again in ${minutes(n, 'minute', 'minutes')}.`,
   passwordThrottled: (n: number) =>
     `Too many wrong passwords. Try again in ${minutes(n, 'minute', 'minutes')}.`,
   wrongOldPassword: 'Your old password was entered incorrectly. Please enter it again.',
@@ -111,6 +113,8 @@ const es: Messages = {
     `Demasiados intentos fallidos para esta cuenta. Inténtalo de nuevo dentro de ${n} ${n === 1 ? 'segundo' : 'segundos'}.`,
   signUpThrottled: (n) =>
     `Demasiadas cuentas creadas desde esta red. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+  contactThrottled: (n) =>
+    `Ha enviado demasiados mensajes. Inténtelo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
   passwordThrottled: (n) =>
     `Demasiadas contraseñas incorrectas. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
   wrongOldPassword: 'Tu contraseña actual no es correcta. Vuelve a introducirla.',
