@@ -213,14 +213,14 @@ export function parseSettings(env: Env): Settings {
     sessionsKeptPerAccount: integer(
       env,
       'SESSIONS_KEPT_PER_ACCOUNT',
-      Math.max(20, integer(env, 'SESSION_LIMIT', 2, 1, 1000)),
+      Math.max(20, integer(env, 'SESSION_LIMIT', 2, 1, 1000) + 1),
       1,
       100_000,
     ),
   };
-  if (settings.sessionsKeptPerAccount < settings.sessionLimit) {
+  if (settings.sessionsKeptPerAccount <= settings.sessionLimit) {
     throw new SettingsError(
-      `SESSIONS_KEPT_PER_ACCOUNT (${settings.sessionsKeptPerAccount}) must be at least SESSION_LIMIT (${settings.sessionLimit}).`,
+      `SESSIONS_KEPT_PER_ACCOUNT (${settings.sessionsKeptPerAccount}) must be more than SESSION_LIMIT (${settings.sessionLimit}).`,
     );
   }
   const levels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
