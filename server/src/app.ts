@@ -4,9 +4,9 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import contributionsPlugin from './core/contributions';
 import compressPlugin from './core/compress';
-import { capConnectionsPerClient } from './core/connections';
+import { capConnections, capConnectionsPerClient } from './core/connections';
 import { databaseRateLimitStore } from './core/rate-limit-store';
-import securityHeaders from './core/security-headers';
+import securityHeaders, { answerClientError } from './core/security-headers';
 import authPlugin from './core/auth';
 import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
@@ -69,6 +69,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     // unfinished requests are looked for every second or two, not every half minute.
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.requestTimeoutMs,
+    // An idle kept-alive connection holds a file; a client that wants it again opens another.
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    clientErrorHandler: answerClientError,
     http: {
       connectionsCheckingInterval: Math.min(2000, settings.requestTimeoutMs),
       headersTimeout: Math.min(settings.requestTimeoutMs, 20_000),
@@ -79,6 +82,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     },
   });
 
+  capConnections(app.server, settings.maxConnections);
   capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, trustedPeer(settings.trustProxy));
 
   await app.register(errorsPlugin, { bodyLimit: settings.bodyLimit });
