@@ -15,6 +15,7 @@ const BENCHMARKS = [
   'server-load',
   'gallery-server',
   'trending-search',
+  'trending-server',
   'board-acks',
   'ecg-latency',
   'dashboard-server',
