@@ -7,6 +7,7 @@ import compressPlugin from './core/compress';
 import { capConnections, capConnectionsPerClient } from './core/connections';
 import { databaseRateLimitStore } from './core/rate-limit-store';
 import securityHeaders, { answerClientError } from './core/security-headers';
+import { RequestLogController } from './core/request-log';
 import authPlugin from './core/auth';
 import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
@@ -60,6 +61,7 @@ function trustedPeer(setting: Settings['trustProxy']): (address: string) => bool
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
+    logController: new RequestLogController(),
     bodyLimit: settings.bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     // Behind a proxy, the client's address (which the request limits count by) is the one the
