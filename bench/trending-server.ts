@@ -72,17 +72,21 @@ async function logSearches(db: Db, count: number): Promise<void> {
     }
     return `term ${low}`;
   };
-  for (let from = 0; from < count; from += BATCH) {
-    const rows = Array.from({ length: Math.min(BATCH, count - from) }, (_unused, i) => ({
-      user_id: ids[Math.floor(next() * ids.length)],
-      kind: 'search',
-      item_type: 'term',
-      item_key: next() < ONE_OFF_SHARE ? `rare ${from + i}` : popular(),
-      language: 'en',
-      created_at: NOW - Math.floor(next() * 7 * DAY),
-    }));
-    await db.insertInto('activity').values(rows).execute();
-  }
+  const { inTransaction } = await import('../server/src/core/transaction');
+  // In one transaction: SQLite would otherwise write each batch to disk on its own.
+  await inTransaction(db, async (trx) => {
+    for (let from = 0; from < count; from += BATCH) {
+      const rows = Array.from({ length: Math.min(BATCH, count - from) }, (_unused, i) => ({
+        user_id: ids[Math.floor(next() * ids.length)],
+        kind: 'search',
+        item_type: 'term',
+        item_key: next() < ONE_OFF_SHARE ? `rare ${from + i}` : popular(),
+        language: 'en',
+        created_at: NOW - Math.floor(next() * 7 * DAY),
+      }));
+      await trx.insertInto('activity').values(rows).execute();
+    }
+  });
 }
 
 async function address(app: FastifyInstance): Promise<string> {
