@@ -8,6 +8,7 @@ import { capConnections, capConnectionsPerClient } from './core/connections';
 import { databaseRateLimitStore } from './core/rate-limit-store';
 import securityHeaders, { answerClientError } from './core/security-headers';
 import { RequestLogController } from './core/request-log';
+import { BackgroundWork } from './core/background';
 import authPlugin from './core/auth';
 import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
@@ -86,6 +87,10 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   capConnections(app.server, settings.maxConnections);
   capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, trustedPeer(settings.trustProxy));
+
+  app.decorate('background', new BackgroundWork());
+  // Before the database closes: work started by answered requests finishes first.
+  app.addHook('preClose', () => app.background.settled());
 
   await app.register(errorsPlugin, { bodyLimit: settings.bodyLimit });
   await app.register(securityHeaders);
