@@ -18,6 +18,7 @@ const BENCHMARKS = [
   'trending-server',
   'board-acks',
   'ecg-latency',
+  'thumbnail-latency',
   'dashboard-server',
 ];
 

@@ -15,6 +15,7 @@ import errorsPlugin from './core/errors';
 import jsonBodyPlugin from './core/json-body';
 import mediaPlugin from './core/media';
 import galleryMedia from './gallery/media';
+import { createRenderPool } from './ecg/index';
 import webPlugin from './core/web';
 import apiRoutes from './api';
 import websitePlugin from './website/plugin';
@@ -106,8 +107,11 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(rateLimit, { global: false, store: databaseRateLimitStore(app.db, clock) });
   await app.register(authPlugin);
   await app.register(apiRoutes, { prefix: '/api' });
-  await app.register(galleryMedia, { mediaDir: settings.mediaDir });
-  await app.register(mediaPlugin, { mediaDir: settings.mediaDir });
+  // One pool of drawing threads for every picture made on request: tracings and thumbnails.
+  const renderPool = createRenderPool();
+  app.addHook('onClose', () => renderPool.close());
+  await app.register(galleryMedia, { mediaDir: settings.mediaDir, renderPool });
+  await app.register(mediaPlugin, { mediaDir: settings.mediaDir, renderPool });
   await app.register(websitePlugin, { prefix: '/site' });
   await app.register(webPlugin, { webDir: settings.webDir });
   return app;

@@ -7,6 +7,7 @@ import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from '.
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
+export { createRenderPool, RenderQueueFull, type RenderPool } from './pool';
 export type { DiagnosisSlug, ShapeName };
 
 export interface Diagnosis {
