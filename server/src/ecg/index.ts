@@ -36,6 +36,7 @@ export {
   type TPolarity,
   type TracingFindings,
 } from './findings';
+export { createRenderPool, RenderQueueFull, type RenderPool } from './pool';
 export type { DiagnosisSlug, ShapeName };
 
 export interface Diagnosis {

@@ -3,13 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import { messagesFor } from '../core/messages';
 import { MAX_SEED, parseAddress } from './address';
 import { createCache, type StoredTracing } from './cache';
-import { createRenderPool, RenderQueueFull, type RenderPoolOptions } from './pool';
+import { createRenderPool, RenderQueueFull, type RenderPool, type RenderPoolOptions } from './pool';
 
 export interface EcgPluginOptions {
   /** Folder where rendered tracings are cached between requests and restarts. */
   cacheDir: string;
   /** Worker threads and queue bound of the rendering pool. */
   pool?: RenderPoolOptions;
+  /** A pool shared with other pictures' renders, closed by its owner; otherwise one of its own. */
+  renderPool?: RenderPool;
 }
 
 const CONTENT_TYPES = { png: 'image/png', svg: 'image/svg+xml' } as const;
@@ -24,8 +26,8 @@ interface Params {
 
 /** Synthetic ECG tracings, mounted under /media/ecg: GET /:diagnosis/:shape/:seed.png (or .svg). */
 export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOptions): Promise<void> {
-  const pool = createRenderPool(opts.pool);
-  app.addHook('onClose', () => pool.close());
+  const pool = opts.renderPool ?? createRenderPool(opts.pool);
+  if (!opts.renderPool) app.addHook('onClose', () => pool.close());
   // Every uncached picture is drawn through this one function.
   const cache = createCache(opts.cacheDir, (request, file) => pool.render({ request, file }));
 
