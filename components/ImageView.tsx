@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -20,6 +20,12 @@ import { colors } from './colors';
 import { ViewerCloseButton } from './ViewerCloseButton';
 import { arrowsFor, clampPage, getIndicator, pageAtOffset } from './imagePages';
 import { ZoomableImage } from './ZoomableImage';
+import { CaliperBar } from './calipers/CaliperBar';
+import { CaliperLayer } from './calipers/CaliperLayer';
+import { CalipersButton } from './calipers/CalipersButton';
+import { fitPicture, initialCalipers, readingText, type CaliperState } from './calipers/geometry';
+import { useTracingScale } from './calipers/useTracingScale';
+import type { TracingScale } from '../services/tracingScale';
 
 export interface ViewerImage {
   url: string;
@@ -37,6 +43,14 @@ export interface ImageViewProps {
   onClose?: () => void;
   onClick?: () => void;
   tapToEnlarge?: boolean;
+  /** Full-screen use: open with the calipers out, on a tracing that has a scale. */
+  calipers?: boolean;
+}
+
+interface PageCalipers {
+  scale: TracingScale;
+  state: CaliperState;
+  onChange: (state: CaliperState) => void;
 }
 
 // How long scrolling must rest before the page counts as changed (web sends no momentum end).
@@ -52,6 +66,7 @@ export function ImageView({
   onClose,
   onClick,
   tapToEnlarge = false,
+  calipers = false,
 }: ImageViewProps): React.JSX.Element {
   const count = images.length;
   const { width: windowWidth } = useWindowDimensions();
@@ -129,10 +144,34 @@ export function ImageView({
     );
   }, []);
 
+  // Calipers measure the picture on show, full screen, once its scale is known.
+  const shownUrl = images[page]?.url;
+  const scale = useTracingScale(modal ? shownUrl : undefined);
+  const [calipersOut, setCalipersOut] = useState(calipers);
+  const [measured, setMeasured] = useState<{ url: string; state: CaliperState } | null>(null);
+  const caliperState = useMemo(
+    () => (scale && shownUrl ? (measured?.url === shownUrl ? measured.state : initialCalipers(scale)) : null),
+    [measured, scale, shownUrl],
+  );
+  const setCaliperState = useCallback(
+    (state: CaliperState) => {
+      if (shownUrl) setMeasured({ url: shownUrl, state });
+    },
+    [shownUrl],
+  );
+  const pageCalipers = useMemo<PageCalipers | undefined>(
+    () =>
+      calipersOut && scale && caliperState
+        ? { scale, state: caliperState, onChange: setCaliperState }
+        : undefined,
+    [calipersOut, caliperState, scale, setCaliperState],
+  );
+
   const enlarge = tapToEnlarge && !modal && Platform.OS === 'android';
   const renderItem = useCallback(
     ({ item, index: itemIndex }: ListRenderItemInfo<ViewerImage>) => (
       <ViewerPage
+        calipers={itemIndex === page ? pageCalipers : undefined}
         url={item.url}
         label={item.label || translate('picture_position', { position: itemIndex + 1, count })}
         width={size.width}
@@ -145,7 +184,7 @@ export function ImageView({
         testID={`viewer.page.${itemIndex}`}
       />
     ),
-    [count, enableZoom, enlarge, modal, onClick, size.height, size.width],
+    [count, enableZoom, enlarge, modal, onClick, page, pageCalipers, size.height, size.width],
   );
 
   const arrows = arrowsFor(page, count);
@@ -172,7 +211,9 @@ export function ImageView({
           renderItem={renderItem}
           horizontal
           pagingEnabled
-          scrollEnabled={!zoomed}
+          // Dragging a caliper arm must not turn the page.
+          scrollEnabled={!zoomed && !pageCalipers}
+          extraData={pageCalipers}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={page}
           getItemLayout={(_data, itemIndex) => ({
@@ -196,10 +237,33 @@ export function ImageView({
       {arrows.right && (
         <ArrowButton side="right" onPress={() => goTo(page + 1)} label={translate_upperFirst('next')} />
       )}
-      {modal && count > 0 && (
+      {modal && count > 0 && !pageCalipers && (
         <Text style={styles.pageIndicator} testID="viewer.indicator">
           {getIndicator(page, count)}
         </Text>
+      )}
+      {pageCalipers && (
+        <View style={styles.caliperBar}>
+          <CaliperBar
+            mode={pageCalipers.state.mode}
+            march={pageCalipers.state.march}
+            reading={readingText(pageCalipers.state, pageCalipers.scale, {
+              decimal: translate('decimal_separator'),
+            })}
+            onMode={(mode) => setCaliperState({ ...pageCalipers.state, mode })}
+            onMarch={(march) => setCaliperState({ ...pageCalipers.state, march })}
+          />
+        </View>
+      )}
+      {modal && scale && (
+        <View style={styles.calipersButton}>
+          <CalipersButton
+            light
+            active={calipersOut}
+            onPress={() => setCalipersOut((out) => !out)}
+            testID="viewer.calipers"
+          />
+        </View>
       )}
       {modal && <ViewerCloseButton onPress={() => onClose?.()} />}
     </View>
@@ -207,6 +271,7 @@ export function ImageView({
 }
 
 interface ViewerPageProps {
+  calipers?: PageCalipers;
   url: string;
   label: string;
   width: number;
@@ -220,6 +285,7 @@ interface ViewerPageProps {
 }
 
 function ViewerPage({
+  calipers,
   url,
   label,
   width,
@@ -233,9 +299,22 @@ function ViewerPage({
 }: ViewerPageProps): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);
+  const [zoom, setZoom] = useState(1);
+  const overlay = calipers ? (
+    <CaliperLayer
+      scale={calipers.scale}
+      fit={fitPicture(width, height, calipers.scale)}
+      zoom={zoom}
+      state={calipers.state}
+      onChange={calipers.onChange}
+      decimal={translate('decimal_separator')}
+    />
+  ) : null;
   return (
     <View style={{ width, height }} testID={testID}>
       <ZoomableImage
+        overlay={overlay}
+        onScaleChange={setZoom}
         url={url}
         label={label}
         width={width}
@@ -316,6 +395,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   enlarge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  caliperBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  calipersButton: { position: 'absolute', top: 12, left: 12 },
   enlargeLabel: {
     color: colors.white,
     backgroundColor: colors.primary,
