@@ -117,8 +117,10 @@ export function ZoomableImage({
         savedX.set(x.get());
         savedY.set(y.get());
       });
+    // Two drags (of a caliper arm, say) in quick succession are not a double tap.
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDistance(10)
       .onEnd((_event, success) => {
         if (!success) return;
         if (savedScale.get() > 1) {

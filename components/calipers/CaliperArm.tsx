@@ -81,7 +81,10 @@ export function CaliperArm({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={label}
-          accessibilityValue={{ min: 0, max: valueMax, now: valueNow, text: valueText }}
+          aria-valuemin={0}
+          aria-valuemax={valueMax}
+          aria-valuenow={valueNow}
+          aria-valuetext={valueText}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
           testID={testID}

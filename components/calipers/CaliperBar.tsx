@@ -34,7 +34,7 @@ export function CaliperBar({ mode, march, reading, onMode, onMarch }: CaliperBar
           <Pressable
             onPress={() => onMarch(!march)}
             accessibilityRole="switch"
-            accessibilityState={{ checked: march }}
+            aria-checked={march}
             style={[styles.choice, march && styles.chosen]}
             testID="calipers.march.toggle"
           >
@@ -73,7 +73,7 @@ function Choice({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.choice, selected && styles.chosen]}
       testID={testID}
     >

@@ -100,11 +100,13 @@ export function CaliperLayer({
             at={vertical ? viewX(position, fit) : viewY(position, fit)}
             from={vertical ? picture.top : picture.left}
             length={vertical ? picture.height : picture.width}
-            // One handle at each end, so that arms close together can still be told apart.
+            // Handles far apart, so that arms close together can still be told apart: at the top
+            // and bottom edges of a vertical arm, towards the ends of a horizontal one (a handle at
+            // the very end would be half off a phone's screen).
             handleAt={
               vertical
                 ? picture.top + (arm === 0 ? 0 : picture.height)
-                : picture.left + (arm === 0 ? 0 : picture.width)
+                : picture.left + picture.width * (arm === 0 ? 0.12 : 0.88)
             }
             zoom={zoom}
             label={names[arm]}

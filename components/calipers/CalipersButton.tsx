@@ -23,7 +23,7 @@ export function CalipersButton({
     <Pressable
       onPress={onPress}
       accessibilityRole={active === undefined ? 'button' : 'switch'}
-      accessibilityState={active === undefined ? undefined : { checked: active }}
+      aria-checked={active}
       style={[
         styles.button,
         { borderColor: color },

@@ -45,6 +45,8 @@ describe.each(Object.entries(SHAPES))('calipers on a %s', (_shape, scale) => {
     expect(readingText(start, scale, EN)).toBe('800 ms · 75/min');
     expect(readingText({ ...start, mode: 'amplitude' }, scale, EN)).toBe('10.0 mm · 1.00 mV');
     expect(readingText({ ...start, mode: 'amplitude' }, scale, { decimal: ',' })).toBe('10,0 mm · 1,00 mV');
+    // A QRS is not a cycle: no rate for it.
+    expect(readingText({ ...start, x: [start.x[0], start.x[0] + 2.5] }, scale, EN)).toBe('100 ms');
   });
 
   it('marches the interval across the traces both ways', () => {

@@ -58,11 +58,9 @@ export function traceSpan(scale: TracingScale): { from: number; to: number } {
   return { from: from / scale.px_per_mm, to: to / scale.px_per_mm };
 }
 
-/** The lead box the calipers start on: the longest strip, lowest on the page (the rhythm strip). */
+/** The lead box the calipers start on: the longest strip, the first of equals (lead II's rhythm strip). */
 function startBox(scale: TracingScale): TracingScale['boxes'][number] {
-  return scale.boxes.reduce((best, b) =>
-    b.width_px > best.width_px || (b.width_px === best.width_px && b.top_px > best.top_px) ? b : best,
-  );
+  return scale.boxes.reduce((best, b) => (b.width_px > best.width_px ? b : best));
 }
 
 /** Open calipers: 20 mm (800 ms) apart in the rhythm strip, and 10 mm (1 mV) up from its baseline. */
@@ -78,9 +76,12 @@ export function intervalMs(state: CaliperState, scale: TracingScale): number {
   return (Math.abs(state.x[1] - state.x[0]) / scale.paper_speed_mm_per_s) * 1000;
 }
 
-/** The rate (/min) that an interval between beats implies; none for an interval of nothing. */
+/** Shorter intervals are parts of a beat (a QRS, a PR), not a cycle: no rate is read from them. */
+export const SHORTEST_CYCLE_MS = 150;
+
+/** The rate (/min) that an interval between beats implies; none for a part of a beat. */
 export function rateFor(ms: number): number | null {
-  return ms >= 1 ? 60000 / ms : null;
+  return ms >= SHORTEST_CYCLE_MS ? 60000 / ms : null;
 }
 
 /** The height between the horizontal arms, in mm of paper and in mV. */
