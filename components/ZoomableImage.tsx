@@ -24,7 +24,7 @@ export interface ZoomableImageProps {
   testID?: string;
 }
 
-const MAX_SCALE = 4;
+export const MAX_SCALE = 4;
 // Web only: the browser keeps its own panning (the pages' scroll) unless the picture is zoomed.
 const PAGE_PANNING = 'pan-x pan-y' as TouchAction;
 // A page 290 mm wide on a 390-point phone: 3× makes a 1 mm square 4 points wide, enough to read.

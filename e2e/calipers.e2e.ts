@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -6,7 +7,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { synthesise } from '../server/src/ecg/synth';
 import type { TracingScale } from '../server/src/ecg/scale';
 import { expectAccessible } from './axe';
-import { keepScreenshotOnFailure, screenshot } from './browser';
+import { ARTIFACTS, keepScreenshotOnFailure, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
 import { useServerAndBrowser } from './suite';
 
@@ -252,6 +253,79 @@ describe('calipers on the tracings', () => {
       await expectAccessible(page, 'the board question tracing with calipers');
       await visible(page, 'viewer.close').click();
       await visible(page, 'board.details').waitFor();
+
+      // Answered, the question's tracing can show what decides it.
+      assert.equal(await page.locator('[data-testid="board.questionImage.answer"]:visible').count(), 0);
+      await visible(page, 'board.section.0').click();
+      await page.locator('[data-testid^="board.check."][data-testid$=".list"]:visible').first().click();
+      await visible(page, 'board.submit').click();
+      await visible(page, 'board.explanation').waitFor();
+      const answer = visible(page, 'board.questionImage.answer');
+      await answer.scrollIntoViewIfNeeded();
+      await answer.click();
+      await visible(page, 'tracing.overlay').waitFor();
+      assert.match(await visible(page, 'board.questionImage.answer.description').innerText(), /Marked in/);
+      await visible(page, 'board.questionImage').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'calipers-board-answer');
+      await expectAccessible(page, 'the answer drawn on a board tracing');
+    });
+    await context.close();
+  });
+
+  test('answer a vol i question and show the answer on its tracing, which is served only with the answer', async () => {
+    const email = newEmail('overlay');
+    await signUpViaApi(suite.server, email, PASSWORD);
+    const context = await suite.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: 'en-US',
+      hasTouch: true,
+      isMobile: true,
+    });
+    await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+    const page = await context.newPage();
+    const answers: string[] = [];
+    page.on('response', (response) => {
+      if (/\/api\/quiz\//.test(response.url())) answers.push(response.url());
+    });
+
+    await keepScreenshotOnFailure(page, 'calipers-quiz', async () => {
+      await signInViaUi(page, suite.server, email, PASSWORD);
+      await visible(page, 'nav.tabs.QuizList').click();
+      await visible(page, 'quiz.list.row.0').click();
+      await visible(page, 'quiz.details.position').waitFor();
+      // Before an answer nothing on the page offers it.
+      await visible(page, 'quiz.details.calipers').waitFor();
+      assert.equal(await page.locator('[data-testid="quiz.details.image.answer"]:visible').count(), 0);
+      await visible(page, 'quiz.details.choice.0').click();
+      await visible(page, 'quiz.details.submit').click();
+      await visible(page, 'quiz.details.explanation').waitFor();
+      const toggle = visible(page, 'quiz.details.image.answer');
+      await toggle.scrollIntoViewIfNeeded();
+      await toggle.click();
+      assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+      await visible(page, 'tracing.overlay').waitFor();
+      assert.ok((await page.locator('[data-testid="tracing.overlay.QRS"]:visible').count()) >= 1);
+      const description = await visible(page, 'quiz.details.image.answer.description').innerText();
+      assert.match(description, /Marked in the lead II rhythm strip/);
+      await visible(page, 'quiz.details.image').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'calipers-quiz-answer');
+      // The picture alone, at the phone's own density, to look at the marks.
+      await page
+        .locator('[data-testid="quiz.details.image"]:visible')
+        .first()
+        .locator('..')
+        .screenshot({ path: join(ARTIFACTS, 'calipers-quiz-answer-picture.png') });
+      await expectAccessible(page, 'the answer drawn on a quiz tracing');
+      // One more tap hides it again.
+      await toggle.click();
+      assert.equal(await page.locator('[data-testid="tracing.overlay"]:visible').count(), 0);
+      // The calipers beside the question's picture open it in the viewer.
+      await visible(page, 'quiz.details.calipers').click();
+      await visible(page, 'calipers.reading').waitFor();
+      await visible(page, 'viewer.close').click();
     });
     await context.close();
   });

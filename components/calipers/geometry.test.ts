@@ -1,4 +1,5 @@
 import type { TracingScale } from '../../services/tracingScale';
+import { DOUBLE_TAP_SCALE, MAX_SCALE } from '../ZoomableImage';
 import scales from './fixtures/scales.json';
 import {
   amplitude,
@@ -10,6 +11,7 @@ import {
   marchPositions,
   moveArm,
   readingText,
+  timeToViewX,
   traceSpan,
   viewX,
   type CaliperState,
@@ -36,6 +38,20 @@ describe.each(Object.entries(SHAPES))('calipers on a %s', (_shape, scale) => {
       0,
       6,
     );
+  });
+
+  it('puts record time where the lead box draws it, and is legible at the first zoom step', () => {
+    const fit = fitPicture(390, 844, scale);
+    for (const box of scale.boxes) {
+      const left = fit.left + (box.left_px / scale.px_per_mm) * fit.pxPerMm;
+      expect(timeToViewX(box.from_s, box, scale, fit)).toBeCloseTo(left, 9);
+      // One second is 25 mm of paper.
+      expect(timeToViewX(box.from_s + 1, box, scale, fit) - left).toBeCloseTo(25 * fit.pxPerMm, 9);
+    }
+    // A 390-point phone, full screen: a 1 mm square is 4 points wide after one double tap, and
+    // at the largest zoom the picture still has two and a half pixels per point.
+    expect(fit.pxPerMm * DOUBLE_TAP_SCALE).toBeGreaterThanOrEqual(4);
+    expect(scale.px_per_mm / (fit.pxPerMm * MAX_SCALE)).toBeGreaterThanOrEqual(2.5);
   });
 
   it('opens on the rhythm strip, 800 ms and 1 mV wide, inside the traces', () => {

@@ -44,6 +44,20 @@ export function fitPicture(viewWidth: number, viewHeight: number, scale: Tracing
 }
 
 export const viewX = (mm: number, fit: PictureFit): number => fit.left + mm * fit.pxPerMm;
+/** A length on the picture (its own pixels) in view pixels. */
+export const pictureToView = (px: number, scale: TracingScale, fit: PictureFit): number =>
+  (px / scale.px_per_mm) * fit.pxPerMm;
+
+/** Where record time `t` of a lead box is drawn across the view. */
+export function timeToViewX(
+  t: number,
+  box: TracingScale['boxes'][number],
+  scale: TracingScale,
+  fit: PictureFit,
+): number {
+  const px = box.left_px + (t - box.from_s) * scale.paper_speed_mm_per_s * scale.px_per_mm;
+  return fit.left + pictureToView(px, scale, fit);
+}
 export const viewY = (mm: number, fit: PictureFit): number => fit.top + mm * fit.pxPerMm;
 
 /** A finger's or a mouse's movement on screen as paper, whatever the zoom. */

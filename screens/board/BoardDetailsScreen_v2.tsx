@@ -13,6 +13,7 @@ import type { BoardSection } from '../../services/boardTypes';
 import type { HomeStackParamList } from '../navigation/routes';
 import { BoardButtons } from './BoardButtons';
 import { BoardHeader } from './BoardHeader';
+import { readTracingOverlay } from '../../services/tracingOverlay';
 import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
 import { BoardImage } from './BoardImage';
 import { BoardOverlays } from './BoardOverlays';
@@ -85,6 +86,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
               uri={question.question_image}
               label={translate_upperFirst('board_question_image')}
               onPress={onPressImage}
+              overlay={readTracingOverlay(state.explanation?.overlay)}
               testID="board.questionImage"
             />
             <View style={styles.calipers}>

@@ -31,6 +31,7 @@ import type {
   SecuredStackParamList,
 } from '../navigation/routes';
 import { ChoiceRow } from './ChoiceRow';
+import { readTracingOverlay } from '../../services/tracingOverlay';
 import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
 import { QuizImage } from './QuizImage';
 import {
@@ -124,7 +125,11 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
         const record: QuizAnswerRecord = {
           valid: answer.answer.pk,
           selected,
-          explanation: { text: answer.explanation_text ?? '', image: answer.explanation_image ?? '' },
+          explanation: {
+            text: answer.explanation_text ?? '',
+            image: answer.explanation_image ?? '',
+            overlay: readTracingOverlay(answer.overlay),
+          },
           ...(isLast ? { score: answer.score, passed: answer.passed } : {}),
         };
         dispatch(setCurrentQuizDispatcher(withAnswer(store.getState().quiz.current, pk, index, record)));
@@ -228,6 +233,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
             uri={question.question_image}
             label={translate_upperFirst('quiz_question_image', { pos: index + 1 })}
             onPress={() => openImage(question.question_image)}
+            overlay={explanation?.overlay}
             testID="quiz.details.image"
           />
           <View style={styles.calipers}>

@@ -213,6 +213,7 @@ export const en = {
   score: 'score',
 
   // Calipers on tracings
+  answer_on_tracing: 'answer on the tracing',
   calipers: 'calipers',
   calipers_interval: 'interval',
   calipers_amplitude: 'amplitude',

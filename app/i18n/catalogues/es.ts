@@ -201,6 +201,7 @@ export const es: Catalogue = {
   score: 'puntuación',
 
   // Calipers on tracings
+  answer_on_tracing: 'respuesta en el trazado',
   calipers: 'compás',
   calipers_interval: 'intervalo',
   calipers_amplitude: 'amplitud',

@@ -94,6 +94,7 @@ describe('an attempt', () => {
   test('checks, moves, completes, scores and resets', async () => {
     const start = await reset();
     assert.equal(start.body.status, 'new');
+    assert.equal(JSON.stringify(start.body).includes('overlay'), false, 'no answer before the check');
     const questions = start.body.questions!;
     // The first question answered perfectly: every valid decision from a first wrong-free pass.
     const { list, table } = listMarks(start.body);
@@ -109,6 +110,10 @@ describe('an attempt', () => {
     assert.equal(typeof first.body.score, 'number');
     assert.ok(first.body.explanation!.explanation_text.includes('<p>'));
     assert.match(first.body.explanation!.explanation_image, /\/strip\//);
+    assert.ok(
+      first.body.explanation!.overlay?.marks.some((m) => m.wave === 'QRS'),
+      'the answer drawn on the tracing',
+    );
     const entries = first.body.evaluation!;
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && e.is_checked));
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 2 && !e.is_checked));

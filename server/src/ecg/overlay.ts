@@ -128,11 +128,25 @@ function wholeIn(box: LeadBox, beats: readonly BeatFiducials[]): BeatFiducials[]
   return beats.filter((b) => (b.p?.onset ?? b.qrs.onset) >= box.from_s + 0.02 && b.t.end <= box.to_s - 0.02);
 }
 
-/** The beat to mark in a box: of the record's main shape, with its P wave where it has one. */
+/**
+ * The beat to mark in a box: of the record's main shape, with its P wave where it has one, and the
+ * nearest such to the middle of the box, clear of the lead's label and the paper's edge.
+ */
 function beatFor(box: LeadBox, fid: TracingFiducials): BeatFiducials | undefined {
   const whole = wholeIn(box, fid.beats);
   const main = mainKind(fid.beats);
-  return whole.find((b) => b.kind === main && b.p) ?? whole.find((b) => b.kind === main) ?? whole[0];
+  const middle = (box.from_s + box.to_s) / 2;
+  const best = (list: BeatFiducials[]) =>
+    list.reduce<BeatFiducials | undefined>(
+      (found, b) =>
+        !found || Math.abs(b.qrs.onset - middle) < Math.abs(found.qrs.onset - middle) ? b : found,
+      undefined,
+    );
+  return (
+    best(whole.filter((b) => b.kind === main && b.p)) ??
+    best(whole.filter((b) => b.kind === main)) ??
+    best(whole)
+  );
 }
 
 function mainKind(beats: readonly BeatFiducials[]): string {
