@@ -143,7 +143,7 @@ describe('gallery and home', () => {
       await visible(page, 'nav.header.back').click();
 
       // A post: a card in the user's language, centred, without its conversation.
-      await typeInto(page, 'gallery.list.search', 'subtle');
+      await typeInto(page, 'gallery.list.search', 'earliest');
       await visible(page, 'gallery.list.result.0').click();
       await visible(page, 'gallery.section.posts').waitFor();
       assert.equal(
@@ -161,7 +161,9 @@ describe('gallery and home', () => {
       assert.equal(await card.getAttribute('lang'), 'en');
       assert.equal(await card.getAttribute('data-align'), 'center');
       assert.equal(await card.locator('.replies').count(), 0, 'the conversation is hidden');
-      assert.match(await card.innerText(), /aVL/);
+      // The post describes the tracing it sits beside: a plain inferior STEMI, not a "normal" one.
+      assert.match(await card.innerText(), /3–4 mm of ST elevation in II, III and aVF[\s\S]*aVL/);
+      assert.doesNotMatch(await card.innerText(), /normal/i);
       assert.equal(await frame.locator('blockquote').isVisible(), false);
       await screenshot(page, 'gallery-post');
       await expectAccessible(page, 'gallery.post.screen');

@@ -13,6 +13,12 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 const GREEN = 'rgb(195, 230, 203)';
 const RED = 'rgb(245, 198, 203)';
 
+/** Waits until every image on the page has loaded, so a screenshot shows the tracing. */
+const imagesLoaded = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+
 /** The background colours of the visible choice rows, in order. */
 async function choiceColours(page: Page): Promise<string[]> {
   const rows = page.locator('[data-testid^="quiz.details.choice."]:visible');
@@ -130,6 +136,56 @@ describe('vol i quizzes', () => {
       await visible(page, 'quiz.list.dot.1').waitFor();
       await screenshot(page, 'quiz-list-after');
       await expectAccessible(page, 'quiz-list-after');
+    });
+    await context.close();
+  });
+
+  // Asked for a diagnosis, a normal tracing is a "Normal ECG", and every choice keyed wrong is
+  // false of the tracing: a bundle branch block or pre-excitation in sinus rhythm at a normal rate
+  // is never marked wrong for "Normal sinus rhythm", because that choice is not offered.
+  test('a diagnosis quiz offers "Normal ECG", never "Normal sinus rhythm", and keys it by the tracing', async () => {
+    const email = newEmail('quiz-normal');
+    await signUpViaApi(suite.server, email, PASSWORD);
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+    await keepScreenshotOnFailure(page, 'quiz-normal-ecg', async () => {
+      await signInViaUi(page, suite.server, email, PASSWORD);
+      await visible(page, 'nav.tabs.QuizList').click();
+      await visible(page, 'quiz.list.row.3').click();
+      await visible(page, 'quiz.details.position').waitFor();
+      let shown = false;
+      for (let index = 0; index < 8; index += 1) {
+        const rows = page.locator('[data-testid^="quiz.details.choice."]:visible');
+        // Each row starts with its radio icon, a private-use glyph of the icon font.
+        const texts = (await rows.allTextContents()).map((text) =>
+          text.replace(/[\uE000-\uF8FF]/g, '').trim(),
+        );
+        assert.ok(
+          texts.includes('Normal ECG'),
+          `question ${index + 1} offers "Normal ECG": ${JSON.stringify(texts)}`,
+        );
+        assert.ok(!texts.includes('Normal sinus rhythm'), `question ${index + 1}: ${texts.join(' | ')}`);
+        await rows.nth(texts.indexOf('Normal ECG')).click();
+        await visible(page, 'quiz.details.submit').click();
+        await visible(page, 'quiz.details.explanation').waitFor();
+        const colours = await choiceColours(page);
+        const explanation = (await visible(page, 'quiz.details.explanation').textContent()) ?? '';
+        if (colours[texts.indexOf('Normal ECG')] === GREEN) {
+          assert.match(explanation, /^Normal ECG\./);
+          if (!shown) {
+            await imagesLoaded(page);
+            await screenshot(page, 'quiz-normal-ecg-right');
+            await expectAccessible(page, 'quiz-normal-ecg-right');
+            shown = true;
+          }
+        } else if (index === 0) {
+          await imagesLoaded(page);
+          await screenshot(page, 'quiz-normal-ecg-wrong');
+        }
+        if (index === 7) break;
+        await visible(page, 'quiz.details.next').click();
+        await page.waitForTimeout(500);
+      }
     });
     await context.close();
   });

@@ -1,5 +1,4 @@
 import { criterion, group } from '../../src/criteria/model';
-import { COMPARISON_NOTE } from './notes';
 import { REF } from './references';
 
 export default group({
@@ -54,6 +53,7 @@ export default group({
                 en: 'Hyperkalaemia: tall, narrow-based, symmetric T waves, tallest in V2–V3; flattened, broad P waves and a slightly widened QRS of about 0.11 s.',
                 es: 'Hiperpotasemia: ondas T altas, de base estrecha y simétricas, máximas en V2–V3; ondas P aplanadas y anchas y un QRS algo ensanchado, de unos 0,11 s.',
               },
+ claims: [{ kind: 'p', is: 'low' }, { kind: 'fits', diagnosis: 'hyperkalaemia' }],
             },
           ],
           simulated: [{ diagnosis: 'hyperkalaemia', seed: 2 }],
@@ -69,8 +69,7 @@ export default group({
           pk: 502,
           name: { en: 'Hypokalaemia', es: 'Hipopotasemia' },
           overview: {
-            en: `${COMPARISON_NOTE.en}
-<p><strong>Definition.</strong> A low serum potassium delays and prolongs ventricular repolarisation, which flattens the T wave and brings out the U wave. Changes usually appear below about 3.0 mmol/L.</p>
+            en: `<p><strong>Definition.</strong> A low serum potassium delays and prolongs ventricular repolarisation, which flattens the T wave and brings out the U wave. Changes usually appear below about 3.0 mmol/L.</p>
 <h4>Criteria</h4>
 <ul>
 <li>Flattened or inverted T waves and ST depression.</li>
@@ -84,8 +83,7 @@ export default group({
 <li>Low magnesium often coexists and must be corrected as well.</li>
 <li>Hypokalaemia makes digoxin toxicity more likely at ordinary drug levels.</li>
 </ul>`,
-            es: `${COMPARISON_NOTE.es}
-<p><strong>Definición.</strong> El potasio sérico bajo retrasa y prolonga la repolarización ventricular, lo que aplana la onda T y hace visible la onda U. Los cambios suelen aparecer por debajo de unos 3,0 mmol/L.</p>
+            es: `<p><strong>Definición.</strong> El potasio sérico bajo retrasa y prolonga la repolarización ventricular, lo que aplana la onda T y hace visible la onda U. Los cambios suelen aparecer por debajo de unos 3,0 mmol/L.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Ondas T aplanadas o negativas y descenso del ST.</li>
@@ -110,6 +108,7 @@ export default group({
                 en: 'Hypokalaemia: low, flattened T waves with slight ST depression, each followed by a prominent U wave, largest in V2–V3. Measured to the end of the U wave, the QU interval is about 0.57 s; the QT itself, to the end of the low T wave, is not prolonged, so do not report the QU as a long QT.',
                 es: 'Hipopotasemia: ondas T bajas y aplanadas con un ligero descenso del ST, cada una seguida de una onda U prominente, máxima en V2–V3. Medido hasta el final de la onda U, el intervalo QU es de unos 0,57 s; el QT, hasta el final de la T baja, no está alargado, así que no informe el QU como un QT largo.',
               },
+ claims: [{ kind: 'uWaves', leads: ['V2', 'V3'] }, { kind: 'doesNotFit', diagnosis: 'long-qt' }, { kind: 'fits', diagnosis: 'hypokalaemia' }],
             },
             {
               diagnosis: 'normal-sinus-rhythm',
@@ -118,6 +117,7 @@ export default group({
                 en: 'Normal ECG for comparison: well-formed upright T waves and no visible U waves. In hypokalaemia the T waves flatten and a U wave appears after them.',
                 es: 'ECG normal para comparar: ondas T positivas y bien formadas, sin ondas U visibles. En la hipopotasemia las T se aplanan y aparece una onda U tras ellas.',
               },
+ claims: [{ kind: 't', leads: ['I', 'II', 'V3', 'V4', 'V5'], polarity: 'upright' }, { kind: 'doesNotFit', diagnosis: 'hypokalaemia' }],
             },
           ],
           simulated: [{ diagnosis: 'hypokalaemia', seed: 2 }],
@@ -175,6 +175,7 @@ export default group({
                 en: 'Normal QT: at about 94/min (RR about 0.64 s) the QT is about 0.31 s, just under half the RR interval; QTc about 395 ms.',
                 es: 'QT normal: a unos 94 lpm (RR de unos 0,64 s) el QT es de unos 0,31 s, algo menos de la mitad del RR; QTc de unos 395 ms.',
               },
+ claims: [{ kind: 'doesNotFit', diagnosis: 'long-qt' }],
             },
             {
               diagnosis: 'long-qt',
@@ -183,6 +184,7 @@ export default group({
                 en: 'Long QT: at about 69/min the QT is about 0.49 s, more than half the RR interval; QTc about 520 ms, over the 500 ms danger level.',
                 es: 'QT largo: a unos 69 lpm el QT es de unos 0,49 s, más de la mitad del RR; QTc de unos 520 ms, por encima del nivel de peligro de 500 ms.',
               },
+ claims: [{ kind: 'fits', diagnosis: 'long-qt' }],
             },
           ],
           simulated: [{ diagnosis: 'long-qt', seed: 2 }],
@@ -239,6 +241,7 @@ export default group({
                 en: 'Long QT: a long isoelectric ST segment and a broad T wave; the QTc is about 540 ms, above the 500 ms level at which the risk of torsade de pointes is high.',
                 es: 'QT largo: un segmento ST isoeléctrico largo y una onda T ancha; el QTc es de unos 540 ms, por encima del nivel de 500 ms en que el riesgo de torsade de pointes es alto.',
               },
+ claims: [{ kind: 'fits', diagnosis: 'long-qt' }],
             },
           ],
           simulated: [{ diagnosis: 'long-qt', seed: 4 }],
@@ -247,8 +250,7 @@ export default group({
           pk: 505,
           name: { en: 'Digoxin effect and toxicity', es: 'Efecto e intoxicación digitálicos' },
           overview: {
-            en: `${COMPARISON_NOTE.en}
-<p><strong>Definition.</strong> Digoxin changes repolarisation at ordinary doses (digoxin effect) and, in toxicity, raises automaticity while slowing AV conduction.</p>
+            en: `<p><strong>Definition.</strong> Digoxin changes repolarisation at ordinary doses (digoxin effect) and, in toxicity, raises automaticity while slowing AV conduction.</p>
 <h4>Digoxin effect (exposure, not toxicity)</h4>
 <ul>
 <li>Sagging, "scooped" ST depression (the "reverse tick"), most marked in leads with tall R waves.</li>
@@ -265,8 +267,7 @@ export default group({
 <li>Toxicity can occur at "therapeutic" levels with hypokalaemia, hypomagnesaemia, hypercalcaemia, kidney failure or interacting drugs (amiodarone, verapamil).</li>
 <li>Digoxin ST depression makes exercise ECG testing uninterpretable.</li>
 </ul>`,
-            es: `${COMPARISON_NOTE.es}
-<p><strong>Definición.</strong> La digoxina modifica la repolarización a dosis habituales (efecto digitálico) y, en la intoxicación, aumenta el automatismo a la vez que enlentece la conducción AV.</p>
+            es: `<p><strong>Definición.</strong> La digoxina modifica la repolarización a dosis habituales (efecto digitálico) y, en la intoxicación, aumenta el automatismo a la vez que enlentece la conducción AV.</p>
 <h4>Efecto digitálico (exposición, no intoxicación)</h4>
 <ul>
 <li>Descenso del ST «en cubeta» o «en cuchara de albañil», más marcado en las derivaciones con R altas.</li>
@@ -294,6 +295,7 @@ export default group({
                 en: 'Digoxin effect: scooped, sagging ST depression (the "reverse tick") in the leads with tall R waves, a low T wave and a short QT (QTc about 340 ms); the PR, about 0.22 s, is a little long, as digoxin slows AV conduction. This is the effect of the drug, not a sign of toxicity.',
                 es: 'Efecto digitálico: descenso del ST en cubeta (la «marca de verificación invertida») en las derivaciones con R altas, T baja y QT corto (QTc de unos 340 ms); el PR, de unos 0,22 s, está algo alargado porque la digoxina enlentece la conducción AV. Es el efecto del fármaco, no un signo de intoxicación.',
               },
+ claims: [{ kind: 'stDepression', leads: ['V5', 'V6'] }, { kind: 'fits', diagnosis: 'digoxin-effect' }],
             },
             {
               diagnosis: 'atrial-fibrillation',
@@ -302,6 +304,7 @@ export default group({
                 en: 'Atrial fibrillation, a rhythm often rate-controlled with digoxin. This tracing shows no digoxin effect: the ST segments are not scooped and the rhythm is still irregular.',
                 es: 'Fibrilación auricular, un ritmo que a menudo se controla con digoxina. Este trazado no muestra efecto digitálico: los ST no tienen forma de cubeta y el ritmo sigue siendo irregular.',
               },
+ claims: [{ kind: 'irregular' }, { kind: 'doesNotFit', diagnosis: 'digoxin-effect' }],
             },
             {
               diagnosis: 'ventricular-bigeminy',
@@ -310,6 +313,7 @@ export default group({
                 en: 'Ventricular bigeminy, one of the commonest arrhythmias of digoxin toxicity; in itself it does not say that digoxin is the cause.',
                 es: 'Bigeminismo ventricular, una de las arritmias más frecuentes de la intoxicación digitálica; por sí mismo no indica que la causa sea la digoxina.',
               },
+ claims: [{ kind: 'fits', diagnosis: 'ventricular-bigeminy' }],
             },
           ],
           simulated: [{ diagnosis: 'digoxin-effect', seed: 2 }],

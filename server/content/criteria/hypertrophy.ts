@@ -1,5 +1,4 @@
 import { criterion, group, type Localized } from '../../src/criteria/model';
-import { COMPARISON_NOTE } from './notes';
 import { REF } from './references';
 
 const NORMAL_P_WAVES: Localized = {
@@ -31,7 +30,7 @@ export default group({
 <ul>
 <li>Sokolow–Lyon: S in V1 plus the taller R in V5 or V6 of 35 mm or more; or R in aVL of 11 mm or more.</li>
 <li>Cornell voltage: R in aVL plus S in V3 over 28 mm in men and over 20 mm in women.</li>
-<li>Cornell product: Cornell voltage (with 8 mm added in women) times QRS duration of 2440 mm·ms or more.</li>
+<li>Cornell product: Cornell voltage (with 6 mm added in women) times QRS duration of 2440 mm·ms or more.</li>
 <li>Supporting findings: left atrial abnormality, left axis deviation, a slightly wide QRS, ST-T strain pattern.</li>
 </ul>
 <h4>Pitfalls</h4>
@@ -46,7 +45,7 @@ export default group({
 <ul>
 <li>Sokolow-Lyon: S en V1 más la R más alta de V5 o V6 de 35 mm o más; o R en aVL de 11 mm o más.</li>
 <li>Voltaje de Cornell: R en aVL más S en V3 de más de 28 mm en varones y de más de 20 mm en mujeres.</li>
-<li>Producto de Cornell: voltaje de Cornell (sumando 8 mm en mujeres) por la duración del QRS de 2440 mm·ms o más.</li>
+<li>Producto de Cornell: voltaje de Cornell (sumando 6 mm en mujeres) por la duración del QRS de 2440 mm·ms o más.</li>
 <li>Hallazgos de apoyo: anomalía auricular izquierda, desviación del eje a la izquierda, QRS algo ancho, patrón de sobrecarga del ST-T.</li>
 </ul>
 <h4>Errores frecuentes</h4>
@@ -64,9 +63,10 @@ export default group({
               diagnosis: 'left-ventricular-hypertrophy',
               seed: 1,
               description: {
-                en: 'Left ventricular hypertrophy: S in V1 about 19 mm and R in V5 about 19 mm, so the Sokolow–Lyon sum is about 38 mm; note the ST depression and inverted T waves in I, aVL and V4–V6.',
-                es: 'Hipertrofia ventricular izquierda: S en V1 de unos 19 mm y R en V5 de unos 19 mm, con una suma de Sokolow-Lyon de unos 38 mm; observe el descenso del ST y las T negativas en I, aVL y V4–V6.',
+                en: 'Left ventricular hypertrophy: S in V1 about 19 mm and R in V5 about 19 mm, so the Sokolow–Lyon sum is about 38 mm; note the ST depression and inverted T waves in I and V4–V6.',
+                es: 'Hipertrofia ventricular izquierda: S en V1 de unos 19 mm y R en V5 de unos 19 mm, con una suma de Sokolow-Lyon de unos 38 mm; observe el descenso del ST y las T negativas en I y V4–V6.',
               },
+ claims: [{ kind: 'stDepression', leads: ['I', 'V4', 'V5', 'V6'] }, { kind: 't', leads: ['I', 'V4', 'V5', 'V6'], polarity: 'inverted' }, { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' }],
             },
           ],
           simulated: [{ diagnosis: 'left-ventricular-hypertrophy', seed: 2 }],
@@ -119,6 +119,7 @@ export default group({
                 en: 'Strain pattern: in I, aVL, V5 and V6 the ST segment slopes down into an asymmetric inverted T wave, opposite to the tall R waves; V1–V2 show the mirror image, with ST elevation.',
                 es: 'Patrón de sobrecarga: en I, aVL, V5 y V6 el ST desciende hacia una T negativa asimétrica, opuesta a las R altas; V1–V2 muestran la imagen especular, con elevación del ST.',
               },
+ claims: [{ kind: 'stDepression', leads: ['I', 'aVL', 'V5', 'V6'] }, { kind: 't', leads: ['I', 'aVL', 'V5', 'V6'], polarity: 'inverted' }, { kind: 'stElevation', leads: ['V1', 'V2'] }, { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' }],
             },
           ],
           simulated: [{ diagnosis: 'left-ventricular-hypertrophy', seed: 4 }],
@@ -127,8 +128,7 @@ export default group({
           pk: 403,
           name: { en: 'Right ventricular hypertrophy', es: 'Hipertrofia ventricular derecha' },
           overview: {
-            en: `${COMPARISON_NOTE.en}
-<p><strong>Definition.</strong> A thickened right ventricle shifts the QRS forces to the right and to the front. In adults the ECG shows it late, usually from pulmonary hypertension, pulmonary stenosis or congenital heart disease.</p>
+            en: `<p><strong>Definition.</strong> A thickened right ventricle shifts the QRS forces to the right and to the front. In adults the ECG shows it late, usually from pulmonary hypertension, pulmonary stenosis or congenital heart disease.</p>
 <h4>Criteria</h4>
 <ul>
 <li>Right axis deviation, beyond +90° (more specific beyond +110°).</li>
@@ -141,8 +141,7 @@ export default group({
 <li>Other causes of a dominant R in V1: right bundle branch block (QRS 120 ms or more), posterior infarction, pre-excitation with a left-sided pathway, hypertrophic cardiomyopathy, dextrocardia, misplaced electrodes; normal in children.</li>
 <li>In chronic lung disease the pattern is often low voltage, right axis and poor R progression rather than a tall R in V1.</li>
 </ul>`,
-            es: `${COMPARISON_NOTE.es}
-<p><strong>Definición.</strong> Un ventrículo derecho engrosado desplaza las fuerzas del QRS hacia la derecha y adelante. En adultos el ECG lo muestra tarde, habitualmente por hipertensión pulmonar, estenosis pulmonar o cardiopatía congénita.</p>
+            es: `<p><strong>Definición.</strong> Un ventrículo derecho engrosado desplaza las fuerzas del QRS hacia la derecha y adelante. En adultos el ECG lo muestra tarde, habitualmente por hipertensión pulmonar, estenosis pulmonar o cardiopatía congénita.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Desviación del eje a la derecha, más allá de +90° (más específica más allá de +110°).</li>
@@ -166,6 +165,7 @@ export default group({
                 en: 'Right ventricular hypertrophy: right axis deviation (axis about 100°), a dominant R wave in V1 (R in V1 about 9 mm, much taller than its S), S waves persisting to V5–V6 and a narrow QRS; the tall, peaked P waves suggest right atrial enlargement too.',
                 es: 'Hipertrofia ventricular derecha: desviación del eje a la derecha (eje de unos 100°), R dominante en V1 (R en V1 de unos 9 mm, mucho mayor que su S), S que persisten hasta V5–V6 y QRS estrecho; las P altas y picudas sugieren además un crecimiento auricular derecho.',
               },
+ claims: [{ kind: 'dominantR', leads: ['V1'] }, { kind: 'deepS', leads: ['V5', 'V6'], mm: 2 }, { kind: 'qrs', is: 'narrow' }, { kind: 'p', is: 'peaked' }, { kind: 'fits', diagnosis: 'right-ventricular-hypertrophy' }, { kind: 'fits', diagnosis: 'right-atrial-abnormality' }],
             },
             {
               diagnosis: 'right-bundle-branch-block',
@@ -174,6 +174,7 @@ export default group({
                 en: 'Not RVH: right bundle branch block, another cause of a tall R′ in V1. Unlike hypertrophy, the QRS here is broad, about 0.14 s.',
                 es: 'No es HVD: bloqueo de rama derecha, otra causa de R′ alta en V1. A diferencia de la hipertrofia, aquí el QRS es ancho, de unos 0,14 s.',
               },
+ claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'doesNotFit', diagnosis: 'right-ventricular-hypertrophy' }],
             },
             {
               diagnosis: 'normal-sinus-rhythm',
@@ -182,6 +183,7 @@ export default group({
                 en: 'Normal ECG for comparison: small r and deep S in V1, with the R wave growing across to V5–V6.',
                 es: 'ECG normal para comparar: r pequeña y S profunda en V1, con la R creciendo hasta V5–V6.',
               },
+ claims: [{ kind: 'deepS', leads: ['V1'], mm: 5 }, { kind: 'dominantR', leads: ['V5', 'V6'] }],
             },
           ],
           simulated: [{ diagnosis: 'right-ventricular-hypertrophy', seed: 2 }],
@@ -199,8 +201,7 @@ export default group({
             es: 'Anomalía auricular izquierda (P mitral)',
           },
           overview: {
-            en: `${COMPARISON_NOTE.en}
-<p><strong>Definition.</strong> Delayed and enlarged left atrial activation, which lengthens the P wave and deepens its terminal negative part in V1. "Abnormality" is preferred to "enlargement" because conduction delay alone gives the same signs.</p>
+            en: `<p><strong>Definition.</strong> Delayed and enlarged left atrial activation, which lengthens the P wave and deepens its terminal negative part in V1. "Abnormality" is preferred to "enlargement" because conduction delay alone gives the same signs.</p>
 <h4>Criteria</h4>
 <ul>
 <li>P wave duration of 120 ms or more, often notched in II with peaks 40 ms or more apart (P mitrale).</li>
@@ -212,8 +213,7 @@ export default group({
 <li>A V1 electrode placed too high makes the terminal negative part look deeper.</li>
 <li>Sensitivity for a dilated left atrium is modest; echocardiography measures size.</li>
 </ul>`,
-            es: `${COMPARISON_NOTE.es}
-<p><strong>Definición.</strong> Activación auricular izquierda retrasada y aumentada, que alarga la onda P y hace más profunda su parte negativa terminal en V1. Se prefiere «anomalía» a «crecimiento» porque el solo retraso de conducción produce los mismos signos.</p>
+            es: `<p><strong>Definición.</strong> Activación auricular izquierda retrasada y aumentada, que alarga la onda P y hace más profunda su parte negativa terminal en V1. Se prefiere «anomalía» a «crecimiento» porque el solo retraso de conducción produce los mismos signos.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Duración de la P de 120 ms o más, a menudo mellada en II con picos separados 40 ms o más (P mitral).</li>
@@ -236,8 +236,9 @@ export default group({
                 en: 'Left atrial abnormality: in II a broad, notched P wave lasting 0.12 s or more; in V1 the P wave ends in a broad, deep negative part. The PR is about 0.17 s.',
                 es: 'Anomalía auricular izquierda: en II una P ancha y mellada de 0,12 s o más; en V1 la P termina en una parte negativa ancha y profunda. El PR es de unos 0,17 s.',
               },
+ claims: [{ kind: 'fits', diagnosis: 'left-atrial-abnormality' }],
             },
-            { diagnosis: 'normal-sinus-rhythm', seed: 12, description: NORMAL_P_WAVES },
+            { diagnosis: 'normal-sinus-rhythm', seed: 12, description: NORMAL_P_WAVES, claims: [{ kind: 'p', is: 'normal' }, { kind: 'doesNotFit', diagnosis: 'left-atrial-abnormality' }, { kind: 'doesNotFit', diagnosis: 'right-atrial-abnormality' }] },
           ],
           simulated: [{ diagnosis: 'left-atrial-abnormality', seed: 2 }],
         }),
@@ -248,8 +249,7 @@ export default group({
             es: 'Anomalía auricular derecha (P pulmonar)',
           },
           overview: {
-            en: `${COMPARISON_NOTE.en}
-<p><strong>Definition.</strong> Larger right atrial forces, which come first in the P wave and make it taller without making it longer.</p>
+            en: `<p><strong>Definition.</strong> Larger right atrial forces, which come first in the P wave and make it taller without making it longer.</p>
 <h4>Criteria</h4>
 <ul>
 <li>P wave amplitude over 2.5 mm in II, III or aVF (P pulmonale), with a normal duration.</li>
@@ -262,8 +262,7 @@ export default group({
 <li>Hypokalaemia can give a tall P wave (pseudo-P pulmonale).</li>
 <li>Like the other atrial criteria it is specific but not sensitive.</li>
 </ul>`,
-            es: `${COMPARISON_NOTE.es}
-<p><strong>Definición.</strong> Fuerzas auriculares derechas aumentadas, que aparecen al principio de la onda P y la hacen más alta sin alargarla.</p>
+            es: `<p><strong>Definición.</strong> Fuerzas auriculares derechas aumentadas, que aparecen al principio de la onda P y la hacen más alta sin alargarla.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Amplitud de la P de más de 2,5 mm en II, III o aVF (P pulmonar), con duración normal.</li>
@@ -287,8 +286,9 @@ export default group({
                 en: 'Right atrial abnormality: tall, peaked P waves of 2.5 mm or more in II, III and aVF, of normal length; sinus rhythm at about 84/min.',
                 es: 'Anomalía auricular derecha: ondas P altas y picudas, de 2,5 mm o más, en II, III y aVF, de duración normal; ritmo sinusal a unos 84 lpm.',
               },
+ claims: [{ kind: 'p', is: 'peaked' }, { kind: 'fits', diagnosis: 'right-atrial-abnormality' }],
             },
-            { diagnosis: 'normal-sinus-rhythm', seed: 13, description: NORMAL_P_WAVES },
+            { diagnosis: 'normal-sinus-rhythm', seed: 13, description: NORMAL_P_WAVES, claims: [{ kind: 'p', is: 'normal' }, { kind: 'doesNotFit', diagnosis: 'left-atrial-abnormality' }, { kind: 'doesNotFit', diagnosis: 'right-atrial-abnormality' }] },
           ],
           simulated: [{ diagnosis: 'right-atrial-abnormality', seed: 2 }],
         }),

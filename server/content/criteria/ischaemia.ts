@@ -58,6 +58,7 @@ export default group({
                 en: 'Anterior STEMI: ST elevation well above the V2–V3 thresholds, continuing into V4, with reciprocal ST depression in the inferior leads.',
                 es: 'IAMCEST anterior: elevación del ST muy por encima de los umbrales de V2–V3, que se extiende a V4, con descenso recíproco del ST en las derivaciones inferiores.',
               },
+ claims: [{ kind: 'stElevation', leads: ['V2', 'V3'], mm: 2.5 }, { kind: 'stElevation', leads: ['V4'] }, { kind: 'stDepression', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'anterior-stemi' }],
             },
             {
               diagnosis: 'inferior-stemi',
@@ -66,6 +67,7 @@ export default group({
                 en: 'Inferior STEMI: ST elevation of more than 1 mm in the contiguous leads II, III and aVF, with reciprocal ST depression in aVL.',
                 es: 'IAMCEST inferior: elevación del ST de más de 1 mm en las derivaciones contiguas II, III y aVF, con descenso recíproco del ST en aVL.',
               },
+ claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'] }, { kind: 'stDepression', leads: ['aVL'] }, { kind: 'fits', diagnosis: 'inferior-stemi' }],
             },
           ],
           simulated: [{ diagnosis: 'inferior-stemi', seed: 2 }],
@@ -115,6 +117,7 @@ export default group({
                 en: 'Acute anterior STEMI: ST elevation in V1–V4, largest in V2–V3, and also in I and aVL, with reciprocal ST depression in II, III and aVF: the pattern of a proximal LAD occlusion.',
                 es: 'IAMCEST anterior agudo: elevación del ST en V1–V4, máxima en V2–V3, y también en I y aVL, con descenso recíproco del ST en II, III y aVF: el patrón de una oclusión proximal de la DA.',
               },
+ claims: [{ kind: 'stElevation', leads: ['V1', 'V2', 'V3', 'V4', 'I', 'aVL'] }, { kind: 'stHigher', lead: 'V2', than: 'V4' }, { kind: 'stDepression', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'anterior-stemi' }],
             },
           ],
           simulated: [{ diagnosis: 'anterior-stemi', seed: 3 }],
@@ -171,6 +174,7 @@ export default group({
                 en: 'Acute inferior STEMI: ST elevation in II, III and aVF, greater in III than in II, with reciprocal ST depression in aVL and I, a pattern that points to the right coronary artery.',
                 es: 'IAMCEST inferior agudo: elevación del ST en II, III y aVF, mayor en III que en II, con descenso recíproco del ST en aVL y I, patrón que orienta a la coronaria derecha.',
               },
+ claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'] }, { kind: 'stHigher', lead: 'III', than: 'II' }, { kind: 'stDepression', leads: ['aVL', 'I'] }, { kind: 'fits', diagnosis: 'inferior-stemi' }],
             },
           ],
           simulated: [{ diagnosis: 'inferior-stemi', seed: 4 }],
@@ -197,7 +201,7 @@ export default group({
 <h4>Thresholds for ischaemic ST depression</h4>
 <ul>
 <li>New horizontal or downsloping ST depression of 0.5 mm or more in two contiguous leads, and/or T-wave inversion over 1 mm in two contiguous leads with a prominent R wave or R/S ratio over 1.</li>
-<li>ST depression of 1 mm or more in six or more leads with ST elevation in aVR and/or V1 suggests left main or multivessel ischaemia.</li>
+<li>ST depression of 1 mm or more in eight or more leads with ST elevation in aVR and/or V1 suggests left main or multivessel ischaemia.</li>
 </ul>
 <h4>Pitfalls</h4>
 <ul>
@@ -216,7 +220,7 @@ export default group({
 <h4>Umbrales del descenso isquémico del ST</h4>
 <ul>
 <li>Descenso nuevo, horizontal o descendente, del ST de 0,5 mm o más en dos derivaciones contiguas, o inversión de la T de más de 1 mm en dos derivaciones contiguas con R prominente o cociente R/S mayor de 1.</li>
-<li>Un descenso del ST de 1 mm o más en seis o más derivaciones con elevación del ST en aVR o V1 sugiere isquemia del tronco común o multivaso.</li>
+<li>Un descenso del ST de 1 mm o más en ocho o más derivaciones con elevación del ST en aVR o V1 sugiere isquemia del tronco común o multivaso.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
@@ -235,6 +239,7 @@ export default group({
                 en: 'Inferior STEMI: look at aVL, where the ST is depressed, the mirror image of the elevation in III.',
                 es: 'IAMCEST inferior: observe aVL, donde el ST está descendido, imagen especular de la elevación en III.',
               },
+ claims: [{ kind: 'stDepression', leads: ['aVL'] }, { kind: 'stElevation', leads: ['III'] }],
             },
             {
               diagnosis: 'anterior-stemi',
@@ -243,6 +248,7 @@ export default group({
                 en: 'Anterior STEMI: the ST depression in III and aVF is reciprocal to the anterior injury.',
                 es: 'IAMCEST anterior: el descenso del ST en III y aVF es recíproco de la lesión anterior.',
               },
+ claims: [{ kind: 'stDepression', leads: ['III', 'aVF'] }, { kind: 'fits', diagnosis: 'anterior-stemi' }],
             },
           ],
           simulated: [{ diagnosis: 'anterior-stemi', seed: 6 }],
@@ -294,6 +300,7 @@ export default group({
                 en: 'Old inferior infarction: pathological Q waves in II, III and aVF, at least 0.04 s wide and deeper than a quarter of the R wave that follows; the ST segments are back at baseline and the T waves are inverted in III and aVF. Sinus rhythm at about 71/min.',
                 es: 'Infarto inferior antiguo: ondas Q patológicas en II, III y aVF, de 0,04 s o más de anchura y más profundas que la cuarta parte de la R que las sigue; los ST han vuelto a la línea de base y las T son negativas en III y aVF. Ritmo sinusal a unos 71 lpm.',
               },
+ claims: [{ kind: 'qWaves', leads: ['II', 'III', 'aVF'] }, { kind: 'stIsoelectric', leads: ['II', 'III', 'aVF'] }, { kind: 't', leads: ['III', 'aVF'], polarity: 'inverted' }, { kind: 'fits', diagnosis: 'old-inferior-infarction' }],
             },
             {
               diagnosis: 'normal-sinus-rhythm',
@@ -302,6 +309,7 @@ export default group({
                 en: 'Normal ECG for comparison: the small, narrow q waves in I and V6 are septal q waves, well under 0.03 s; they are not infarct Q waves.',
                 es: 'ECG normal para comparar: las q pequeñas y estrechas de I y V6 son q septales, de mucho menos de 0,03 s; no son ondas Q de infarto.',
               },
+ claims: [{ kind: 'septalQ', leads: ['I', 'V6'] }, { kind: 'noQWaves', leads: ['I', 'V6'] }, { kind: 'fits', diagnosis: 'normal-sinus-rhythm' }],
             },
             {
               diagnosis: 'left-bundle-branch-block',
@@ -310,6 +318,7 @@ export default group({
                 en: 'Left bundle branch block: the QS complex in V1 belongs to the block, not to an infarction, which is why the Q-wave criteria do not apply in LBBB.',
                 es: 'Bloqueo de rama izquierda: el complejo QS de V1 se debe al bloqueo, no a un infarto; por eso los criterios de onda Q no se aplican en el BRI.',
               },
+ claims: [{ kind: 'shown', leads: ['V1'] }, { kind: 'fits', diagnosis: 'left-bundle-branch-block' }],
             },
           ],
           simulated: [{ diagnosis: 'old-inferior-infarction', seed: 2 }],
@@ -369,6 +378,7 @@ export default group({
                 en: 'LBBB without infarction: every ST segment is discordant to its QRS, and at the J point the discordant ST elevation in V1–V2 is under 1 mm against S waves over 12 mm deep, so no Sgarbossa criterion is met.',
                 es: 'BRI sin infarto: todos los ST son discordantes con su QRS y en el punto J la elevación discordante del ST en V1–V2 es de menos de 1 mm frente a ondas S de más de 12 mm, así que no se cumple ningún criterio de Sgarbossa.',
               },
+ claims: [{ kind: 'deepS', leads: ['V1', 'V2'], mm: 12 }, { kind: 'fits', diagnosis: 'left-bundle-branch-block' }],
             },
           ],
           simulated: [{ diagnosis: 'left-bundle-branch-block', seed: 9 }],

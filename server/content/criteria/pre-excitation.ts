@@ -24,7 +24,7 @@ export default group({
 <li>Short PR interval, under 120 ms.</li>
 <li>Delta wave: a slurred, slow initial upstroke (or downstroke) of the QRS.</li>
 <li>Wide QRS, usually 120 ms or more in adults (it may be only slightly wide when pre-excitation is minimal).</li>
-<li>Secondary ST-T changes, usually opposite to the delta wave and the main QRS deflection.</li>
+<li>Often secondary ST-T changes, opposite to the delta wave and the main QRS deflection; with a small delta wave the ST-T can be normal, as in the tracings here.</li>
 </ul>
 <h4>Risk</h4>
 <ul>
@@ -44,7 +44,7 @@ export default group({
 <li>Intervalo PR corto, de menos de 120 ms.</li>
 <li>Onda delta: empastamiento lento del inicio del QRS, ascendente o descendente.</li>
 <li>QRS ancho, habitualmente de 120 ms o más en adultos (puede ser solo algo ancho si la preexcitación es mínima).</li>
-<li>Alteraciones secundarias del ST-T, habitualmente opuestas a la onda delta y a la deflexión principal del QRS.</li>
+<li>A menudo, alteraciones secundarias del ST-T, opuestas a la onda delta y a la deflexión principal del QRS; con una onda delta pequeña el ST-T puede ser normal, como en los trazados de esta entrada.</li>
 </ul>
 <h4>Riesgo</h4>
 <ul>
@@ -69,6 +69,7 @@ export default group({
                 en: 'Ventricular pre-excitation: PR about 0.10 s, a slurred delta wave starting a QRS of about 0.14 s, clearest in II and V5–V6.',
                 es: 'Preexcitación ventricular: PR de unos 0,10 s y una onda delta empastada al inicio de un QRS de unos 0,14 s, más clara en II y V5–V6.',
               },
+ claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'shown', leads: ['II', 'V5', 'V6'] }, { kind: 'fits', diagnosis: 'pre-excitation' }],
             },
           ],
           simulated: [{ diagnosis: 'pre-excitation', seed: 2 }],
@@ -129,6 +130,7 @@ export default group({
                 en: 'Pre-excitation: read the delta wave lead by lead. Here it is positive in I, II and aVF, and V1 is negative (QS), which points to a right-sided or septal pathway with an anterior location.',
                 es: 'Preexcitación: lea la onda delta derivación a derivación. Aquí es positiva en I, II y aVF, y V1 es negativa (QS), lo que orienta a una vía derecha o septal de localización anterior.',
               },
+ claims: [{ kind: 'delta', leads: ['I', 'II', 'aVF'], polarity: 'positive' }, { kind: 'delta', leads: ['V1'], polarity: 'negative' }, { kind: 'fits', diagnosis: 'pre-excitation' }],
             },
           ],
           simulated: [{ diagnosis: 'pre-excitation', seed: 4 }],
@@ -179,6 +181,7 @@ export default group({
                 en: 'Pre-excited atrial fibrillation: a very fast, irregularly irregular rhythm of broad complexes that change in width and shape from beat to beat as each goes down the pathway, the AV node or both; some RR intervals are shorter than 250 ms. AV nodal blocking drugs are dangerous here.',
                 es: 'Fibrilación auricular preexcitada: un ritmo muy rápido e irregularmente irregular de complejos anchos que cambian de anchura y de forma de un latido a otro, según bajen por la vía, por el nódulo AV o por ambos; algunos RR duran menos de 250 ms. Los fármacos frenadores del nódulo AV son peligrosos en este caso.',
               },
+ claims: [{ kind: 'irregular' }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'pre-excited-atrial-fibrillation' }],
             },
             {
               diagnosis: 'pre-excitation',
@@ -187,6 +190,7 @@ export default group({
                 en: 'For comparison, the same kind of pathway in sinus rhythm: short PR and a delta wave on every beat. This is not atrial fibrillation.',
                 es: 'Para comparar, el mismo tipo de vía en ritmo sinusal: PR corto y onda delta en todos los latidos. Esto no es una fibrilación auricular.',
               },
+ claims: [{ kind: 'fits', diagnosis: 'pre-excitation' }],
             },
             {
               diagnosis: 'atrial-fibrillation',
@@ -195,6 +199,7 @@ export default group({
                 en: 'For comparison, atrial fibrillation conducted only through the AV node: irregular but narrow complexes. In pre-excited AF the complexes are broad and vary in width.',
                 es: 'Para comparar, fibrilación auricular conducida solo por el nódulo AV: complejos irregulares pero estrechos. En la FA preexcitada los complejos son anchos y de anchura variable.',
               },
+ claims: [{ kind: 'irregular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'atrial-fibrillation' }],
             },
           ],
           simulated: [{ diagnosis: 'pre-excited-atrial-fibrillation', seed: 2 }],

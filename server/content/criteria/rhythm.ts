@@ -55,6 +55,7 @@ export default group({
                 en: 'Normal sinus rhythm at about 85/min: an upright P wave before every narrow QRS in I and II, a constant PR of about 0.18 s and upright T waves.',
                 es: 'Ritmo sinusal normal a unos 85 lpm: una P positiva antes de cada QRS estrecho en I y II, PR constante de unos 0,18 s y ondas T positivas.',
               },
+ claims: [{ kind: 'p', is: 'normal' }, { kind: 'qrs', is: 'narrow' }, { kind: 't', leads: ['I', 'II'], polarity: 'upright' }, { kind: 'fits', diagnosis: 'normal-sinus-rhythm' }],
             },
           ],
           simulated: [{ diagnosis: 'normal-sinus-rhythm', seed: 2 }],
@@ -110,6 +111,7 @@ export default group({
                 en: 'Sinus bradycardia at about 51/min: normal P waves, each followed by a narrow QRS after a PR of about 0.17 s; the long RR intervals are regular.',
                 es: 'Bradicardia sinusal a unos 51 lpm: ondas P normales, cada una seguida de un QRS estrecho tras un PR de unos 0,17 s; los RR largos son regulares.',
               },
+ claims: [{ kind: 'p', is: 'normal' }, { kind: 'qrs', is: 'narrow' }, { kind: 'regular' }, { kind: 'fits', diagnosis: 'sinus-bradycardia' }],
             },
           ],
           simulated: [{ diagnosis: 'sinus-bradycardia', seed: 2 }],
@@ -128,7 +130,7 @@ export default group({
             en: `<p><strong>Definition.</strong> Sinus rhythm faster than 100/min. Almost always a normal response to a stimulus: find the cause.</p>
 <h4>Criteria</h4>
 <ul>
-<li>Rate over 100/min, rarely above 220 minus the age at rest.</li>
+<li>Rate over 100/min; at rest it seldom exceeds about 150/min in adults (220 minus the age estimates the maximal rate on exercise, not a resting limit).</li>
 <li>Sinus P waves (upright in I, II, aVF) before every QRS, with a constant PR (it shortens a little at higher rates).</li>
 <li>Gradual onset and offset: the rate warms up and cools down rather than jumping.</li>
 </ul>
@@ -145,7 +147,7 @@ export default group({
             es: `<p><strong>Definición.</strong> Ritmo sinusal de más de 100 lpm. Casi siempre es una respuesta normal a un estímulo: busque la causa.</p>
 <h4>Criterios</h4>
 <ul>
-<li>Frecuencia de más de 100 lpm; en reposo rara vez supera 220 menos la edad.</li>
+<li>Frecuencia de más de 100 lpm; en reposo, en el adulto, rara vez supera unos 150 lpm (220 menos la edad estima la frecuencia máxima en el esfuerzo, no un límite en reposo).</li>
 <li>Ondas P sinusales (positivas en I, II y aVF) antes de cada QRS, con PR constante (se acorta un poco a frecuencias altas).</li>
 <li>Inicio y final graduales: la frecuencia sube y baja progresivamente, sin saltos.</li>
 </ul>
@@ -170,6 +172,7 @@ export default group({
                 en: 'Sinus tachycardia at about 107/min: an upright P wave in II before each narrow QRS, PR about 0.14 s; the P wave sits close behind the preceding T wave.',
                 es: 'Taquicardia sinusal a unos 107 lpm: una P positiva en II antes de cada QRS estrecho, PR de unos 0,14 s; la P queda muy cerca de la T anterior.',
               },
+ claims: [{ kind: 'p', is: 'normal' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'sinus-tachycardia' }],
             },
           ],
           simulated: [{ diagnosis: 'sinus-tachycardia', seed: 2 }],
@@ -189,7 +192,7 @@ export default group({
 <h4>Criteria</h4>
 <ul>
 <li>Identical sinus P waves with a constant PR interval.</li>
-<li>The PP (and RR) interval varies by more than about 0.12–0.16 s between the shortest and longest cycle (definitions differ; about 10% is also used).</li>
+<li>The PP (and RR) interval varies by more than 0.12 s (120 ms) between the shortest and the longest cycle (some texts use 0.16 s or 10%).</li>
 <li>The change is gradual and cyclic, in step with respiration.</li>
 </ul>
 <h4>Pitfalls</h4>
@@ -203,7 +206,7 @@ export default group({
 <h4>Criterios</h4>
 <ul>
 <li>Ondas P sinusales idénticas con un intervalo PR constante.</li>
-<li>El intervalo PP (y el RR) varía más de 0,12–0,16 s entre el ciclo más corto y el más largo (las definiciones varían; también se usa un 10%).</li>
+<li>El intervalo PP (y el RR) varía más de 0,12 s (120 ms) entre el ciclo más corto y el más largo (algunos textos usan 0,16 s o un 10%).</li>
 <li>El cambio es gradual y cíclico, al compás de la respiración.</li>
 </ul>
 <h4>Errores frecuentes</h4>
@@ -227,6 +230,7 @@ export default group({
                 en: 'Sinus arrhythmia: identical sinus P waves with a constant PR, while the RR intervals lengthen and shorten gradually in cycles.',
                 es: 'Arritmia sinusal: ondas P sinusales idénticas con PR constante, mientras los RR se alargan y se acortan gradualmente en ciclos.',
               },
+ claims: [{ kind: 'irregular' }, { kind: 'fits', diagnosis: 'sinus-arrhythmia' }],
             },
           ],
           simulated: [{ diagnosis: 'sinus-arrhythmia', seed: 3 }],
@@ -289,6 +293,7 @@ export default group({
                 en: 'Atrial fibrillation with a ventricular rate around 110/min: no P waves, an irregular baseline and irregularly irregular RR intervals between narrow QRS complexes.',
                 es: 'Fibrilación auricular con frecuencia ventricular de unos 110 lpm: sin ondas P, línea de base irregular y RR irregularmente irregulares entre QRS estrechos.',
               },
+ claims: [{ kind: 'p', is: 'absent' }, { kind: 'irregular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'atrial-fibrillation' }],
             },
             {
               diagnosis: 'atrial-fibrillation',
@@ -297,6 +302,7 @@ export default group({
                 en: 'Another recording of the same rhythm: compare any two consecutive RR intervals; no two are the same.',
                 es: 'Otro registro del mismo ritmo: compare dos RR consecutivos cualesquiera; no hay dos iguales.',
               },
+ claims: [{ kind: 'irregular' }, { kind: 'fits', diagnosis: 'atrial-fibrillation' }],
             },
           ],
           simulated: [{ diagnosis: 'atrial-fibrillation', seed: 3 }],
@@ -348,6 +354,7 @@ export default group({
                 en: 'Atrial flutter with 2:1 conduction: a regular ventricular rate of about 135/min, half the flutter rate; of every two F waves at about 270/min, one lies hidden near the QRS or T wave.',
                 es: 'Flutter auricular con conducción 2:1: frecuencia ventricular regular de unos 135 lpm, la mitad de la del flutter; de cada dos ondas F a unos 270 lpm, una queda oculta junto al QRS o la T.',
               },
+ claims: [{ kind: 'regular' }, { kind: 'fits', diagnosis: 'atrial-flutter-2-1' }],
             },
             {
               diagnosis: 'atrial-flutter-4-1',
@@ -356,6 +363,7 @@ export default group({
                 en: 'Atrial flutter with 4:1 conduction: the negative sawtooth F waves of II, III and aVF are plain between the QRS complexes; ventricular rate about 79/min.',
                 es: 'Flutter auricular con conducción 4:1: los dientes de sierra negativos de II, III y aVF se ven claramente entre los QRS; frecuencia ventricular de unos 79 lpm.',
               },
+ claims: [{ kind: 'shown', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'atrial-flutter-4-1' }],
             },
           ],
           simulated: [
@@ -419,6 +427,7 @@ export default group({
                 en: 'Ventricular bigeminy: each sinus beat is followed by a broad premature complex without a P wave before it; the ectopic beats have an inferior axis and a left bundle branch block shape in V1, typical of the right ventricular outflow tract.',
                 es: 'Bigeminismo ventricular: cada latido sinusal va seguido de un complejo prematuro ancho sin P delante; los latidos ectópicos tienen eje inferior y morfología de bloqueo de rama izquierda en V1, propia del tracto de salida del ventrículo derecho.',
               },
+ claims: [{ kind: 'fits', diagnosis: 'ventricular-bigeminy' }],
             },
           ],
           simulated: [{ diagnosis: 'ventricular-bigeminy', seed: 2 }],
@@ -466,6 +475,7 @@ export default group({
                 en: 'Monomorphic VT at about 170/min: identical broad complexes (QRS about 0.16 s) with a superior axis, negative in II, III and aVF; the atria beat independently at a slower rate (AV dissociation), though most P waves are hidden in the broad complexes.',
                 es: 'TV monomorfa a unos 170 lpm: complejos anchos idénticos (QRS de unos 0,16 s) con eje superior, negativos en II, III y aVF; las aurículas laten de forma independiente y más lenta (disociación AV), aunque la mayoría de las P quedan ocultas en los complejos anchos.',
               },
+ claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'deepS', leads: ['II', 'III', 'aVF'], mm: 3 }, { kind: 'fits', diagnosis: 'ventricular-tachycardia' }],
             },
           ],
           simulated: [{ diagnosis: 'ventricular-tachycardia', seed: 2 }],
@@ -529,9 +539,10 @@ export default group({
               diagnosis: 'ventricular-tachycardia',
               seed: 4,
               description: {
-                en: 'Ventricular tachycardia: broad identical complexes at about 165/min with a superior axis, negative in II, III and aVF, and positive complexes all alike in V1–V3, all of which favour VT.',
-                es: 'Taquicardia ventricular: complejos anchos idénticos a unos 165 lpm con eje superior, negativos en II, III y aVF, y complejos positivos iguales en V1–V3, datos que favorecen la TV.',
+                en: 'Ventricular tachycardia: broad identical complexes at about 165/min with a superior axis, negative in II, III and aVF, and a monophasic R wave in V1, both of which favour VT. The complexes are positive in V1–V4 but negative in V5–V6: that is not concordance, which needs V1–V6 all positive or all negative.',
+                es: 'Taquicardia ventricular: complejos anchos idénticos a unos 165 lpm con eje superior, negativos en II, III y aVF, y una onda R monofásica en V1, datos que favorecen la TV. Los complejos son positivos de V1 a V4 pero negativos en V5–V6: eso no es concordancia, que exige que todos, de V1 a V6, sean positivos o negativos.',
               },
+ claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'deepS', leads: ['II', 'III', 'aVF'], mm: 3 }, { kind: 'dominantR', leads: ['V1'] }, { kind: 'deepS', leads: ['V6'], mm: 2 }, { kind: 'fits', diagnosis: 'ventricular-tachycardia' }],
             },
             {
               diagnosis: 'right-bundle-branch-block',
@@ -540,6 +551,7 @@ export default group({
                 en: 'For comparison, right bundle branch block in sinus rhythm: the triphasic rSR′ in V1 and the narrow initial part of the QRS are what aberrant conduction looks like.',
                 es: 'Para comparar, bloqueo de rama derecha en ritmo sinusal: el rSR′ trifásico en V1 y la parte inicial estrecha del QRS son el aspecto de la conducción aberrante.',
               },
+ claims: [{ kind: 'shown', leads: ['V1'] }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
             },
           ],
           simulated: [{ diagnosis: 'ventricular-tachycardia', seed: 5 }],

@@ -2,7 +2,7 @@
 // agree with the criteria texts. What one tracing shows is written as a placeholder, filled from
 // the question's own seed: {rate} and {atrialRate} (/min), {pr}, {qrs}, {qt} and {qtc} (ms), and
 // {prs}, the lengthening PRs of a Wenckebach cycle.
-import type { DiagnosisSlug } from '../../src/ecg/index';
+import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
 import type { SegmentSlug } from '../../src/core/diagnoses';
 
 export interface Finding {
@@ -17,6 +17,8 @@ export interface Finding {
   decides: { en: readonly string[]; es: readonly string[] };
   /** How to tell it from its nearest look-alike. */
   tell: { en: string; es: string };
+  /** What the explanation says about the question's own tracing, checked against every seed asked. */
+  claims: readonly Claim[];
 }
 
 // Only the diagnoses that quizzes ask about; the tracings know more.
@@ -42,6 +44,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Every interval is within its normal range and the rhythm is regular.',
       es: 'Todos los intervalos están en su rango normal y el ritmo es regular.',
     },
+    claims: [{ kind: 'p', is: 'normal' }, { kind: 'regular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'normal-sinus-rhythm' }],
   },
   'sinus-bradycardia': {
     criterion: 102,
@@ -64,6 +67,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In complete AV block the P waves are faster than the QRS complexes and unrelated to them; here each P wave is conducted.',
       es: 'En el bloqueo AV completo las ondas P van más rápidas que los QRS y sin relación con ellos; aquí cada P se conduce.',
     },
+    claims: [{ kind: 'p', is: 'normal' }, { kind: 'regular' }, { kind: 'fits', diagnosis: 'sinus-bradycardia' }],
   },
   'sinus-tachycardia': {
     criterion: 103,
@@ -86,6 +90,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'A regular narrow tachycardia at or near 150/min should make you think of atrial flutter with 2:1 conduction.',
       es: 'Una taquicardia regular de QRS estrecho a 150 lpm o cerca debe hacer pensar en un flutter auricular con conducción 2:1.',
     },
+    claims: [{ kind: 'p', is: 'normal' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'sinus-tachycardia' }],
   },
   'sinus-arrhythmia': {
     criterion: 104,
@@ -108,6 +113,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Atrial fibrillation is irregular too, but it has no P waves; here every beat has the same sinus P wave.',
       es: 'La fibrilación auricular también es irregular, pero no tiene ondas P; aquí cada latido tiene la misma P sinusal.',
     },
+    claims: [{ kind: 'irregular' }, { kind: 'fits', diagnosis: 'sinus-arrhythmia' }],
   },
   'atrial-fibrillation': {
     criterion: 105,
@@ -130,6 +136,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Coarse f waves can look like flutter waves, but flutter waves are regular and identical; f waves are not.',
       es: 'Las ondas f gruesas pueden parecer ondas de flutter, pero las de flutter son regulares e idénticas; las f, no.',
     },
+    claims: [{ kind: 'p', is: 'absent' }, { kind: 'irregular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'atrial-fibrillation' }],
   },
   'atrial-flutter-2-1': {
     criterion: 106,
@@ -152,6 +159,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'A regular narrow tachycardia at or near 150/min is flutter until proven otherwise, even when it looks like sinus tachycardia.',
       es: 'Una taquicardia regular de QRS estrecho a 150 lpm o cerca es un flutter mientras no se demuestre lo contrario, aunque parezca sinusal.',
     },
+    claims: [{ kind: 'regular' }, { kind: 'shown', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'atrial-flutter-2-1' }],
   },
   'atrial-flutter-4-1': {
     criterion: 106,
@@ -174,6 +182,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The F waves are identical and evenly spaced, unlike the chaotic f waves of atrial fibrillation.',
       es: 'Las ondas F son idénticas y equidistantes, a diferencia de las ondas f caóticas de la fibrilación auricular.',
     },
+    claims: [{ kind: 'regular' }, { kind: 'shown', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'atrial-flutter-4-1' }],
   },
   'first-degree-av-block': {
     criterion: 201,
@@ -196,6 +205,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In Mobitz I the PR grows until a P wave is dropped; here no P wave is dropped.',
       es: 'En el Mobitz I el PR se alarga hasta que una P no se conduce; aquí no falta ningún QRS.',
     },
+    claims: [{ kind: 'fits', diagnosis: 'first-degree-av-block' }],
   },
   'av-block-mobitz-i': {
     criterion: 202,
@@ -218,6 +228,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In Mobitz II the PR stays constant before the dropped beat; compare the PR just before and just after the pause.',
       es: 'En el Mobitz II el PR se mantiene constante antes del latido bloqueado; compare el PR justo antes y justo después de la pausa.',
     },
+    claims: [{ kind: 'fits', diagnosis: 'av-block-mobitz-i' }],
   },
   'av-block-mobitz-ii': {
     criterion: 203,
@@ -240,6 +251,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In Mobitz I the PR before the pause is longer than the PR after it; here both are the same.',
       es: 'En el Mobitz I el PR antes de la pausa es más largo que el de después; aquí son iguales.',
     },
+    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'av-block-mobitz-ii' }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
   },
   'third-degree-av-block': {
     criterion: 204,
@@ -262,6 +274,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In sinus bradycardia every P wave is followed by a QRS at a fixed PR; here the PR is never the same twice.',
       es: 'En la bradicardia sinusal cada P va seguida de un QRS con un PR fijo; aquí el PR nunca se repite.',
     },
+    claims: [{ kind: 'regular' }, { kind: 'fits', diagnosis: 'third-degree-av-block' }],
   },
   'right-bundle-branch-block': {
     criterion: 205,
@@ -284,6 +297,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Left bundle branch block has a QS or rS in V1 and broad R waves in I and V6, the opposite of this pattern.',
       es: 'El bloqueo de rama izquierda tiene QS o rS en V1 y R anchas en I y V6, lo contrario de este patrón.',
     },
+    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 't', leads: ['V1', 'V2'], polarity: 'inverted' }, { kind: 'deepS', leads: ['I', 'V6'], mm: 1 }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
   },
   'left-bundle-branch-block': {
     criterion: 206,
@@ -306,6 +320,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The discordant ST elevation in V1–V3 belongs to the block: the ordinary STEMI thresholds do not apply in LBBB.',
       es: 'La elevación discordante del ST en V1–V3 es propia del bloqueo: los umbrales habituales de IAMCEST no se aplican en el BRI.',
     },
+    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'noSeptalQ', leads: ['I', 'V6'] }, { kind: 'dominantR', leads: ['I', 'V6'] }, { kind: 't', leads: ['I', 'V6'], polarity: 'inverted' }, { kind: 'stElevation', leads: ['V1', 'V2'] }, { kind: 'fits', diagnosis: 'left-bundle-branch-block' }],
   },
   'left-ventricular-hypertrophy': {
     criterion: 401,
@@ -328,6 +343,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The mirror-image ST elevation in V1–V3 can mimic anterior STEMI; the STEMI thresholds do not apply with LVH.',
       es: 'La elevación especular del ST en V1–V3 puede simular un IAMCEST anterior; los umbrales de IAMCEST no se aplican con HVI.',
     },
+    claims: [{ kind: 'sokolow', mm: 35 }, { kind: 'qrs', is: 'narrow' }, { kind: 'stDepression', leads: ['I', 'V5', 'V6'] }, { kind: 't', leads: ['I', 'V5', 'V6'], polarity: 'inverted' }, { kind: 'stElevation', leads: ['V1'] }, { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' }],
   },
   'anterior-stemi': {
     criterion: 302,
@@ -350,6 +366,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'LBBB and LVH also raise the ST in V1–V3, but with a broad QRS or very tall voltages and no reciprocal inferior depression.',
       es: 'El BRI y la HVI también elevan el ST en V1–V3, pero con QRS ancho o voltajes muy altos y sin descenso recíproco inferior.',
     },
+    claims: [{ kind: 'stElevation', leads: ['V2', 'V3'], mm: 2 }, { kind: 'stDepression', leads: ['II', 'III', 'aVF'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'anterior-stemi' }],
   },
   'inferior-stemi': {
     criterion: 303,
@@ -372,6 +389,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Record right-sided leads in every inferior STEMI: ST elevation of 0.5 mm or more in V3R–V4R means right ventricular involvement.',
       es: 'Registre derivaciones derechas en todo IAMCEST inferior: una elevación del ST de 0,5 mm o más en V3R–V4R indica afectación del ventrículo derecho.',
     },
+    claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'] }, { kind: 'stDepression', leads: ['aVL'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'inferior-stemi' }],
   },
   hyperkalaemia: {
     criterion: 501,
@@ -394,6 +412,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Hyperacute T waves of an early infarction are broad-based and come with ST changes in one territory; tented T waves are narrow and widespread.',
       es: 'Las T hiperagudas del infarto precoz son de base ancha y se acompañan de cambios del ST en un territorio; las T picudas son estrechas y difusas.',
     },
+    claims: [{ kind: 'p', is: 'low' }, { kind: 'fits', diagnosis: 'hyperkalaemia' }],
   },
   'long-qt': {
     criterion: 503,
@@ -416,6 +435,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Measure the QT in the lead with the longest QT (usually II or V5), to where the tangent of the T wave’s steepest downslope meets the baseline.',
       es: 'Mida el QT en la derivación con el QT más largo (habitualmente II o V5), hasta donde la tangente de la bajada más empinada de la T corta la línea de base.',
     },
+    claims: [{ kind: 'qtOverHalfRr' }, { kind: 'fits', diagnosis: 'long-qt' }],
   },
   'pre-excitation': {
     criterion: 601,
@@ -426,18 +446,19 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: [
         'Short PR interval, under 120 ms, here about {pr} ms',
         'A slurred upstroke of the QRS, the delta wave, clearest in II and V5–V6',
-        'Wide QRS, here about {qrs} ms, with secondary ST-T changes',
+        'Wide QRS, here about {qrs} ms, that starts with the delta wave',
       ],
       es: [
         'Intervalo PR corto, de menos de 120 ms, aquí unos {pr} ms',
         'Un empastamiento inicial del QRS, la onda delta, más claro en II y V5–V6',
-        'QRS ancho, aquí unos {qrs} ms, con cambios secundarios del ST-T',
+        'QRS ancho, aquí unos {qrs} ms, que empieza con la onda delta',
       ],
     },
     tell: {
       en: 'A bundle branch block widens the QRS too, but its PR is normal and the QRS starts sharply, without a delta wave.',
       es: 'Un bloqueo de rama también ensancha el QRS, pero su PR es normal y el QRS empieza de forma brusca, sin onda delta.',
     },
+    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'shown', leads: ['II', 'V5', 'V6'] }, { kind: 'fits', diagnosis: 'pre-excitation' }],
   },
   'ventricular-bigeminy': {
     criterion: 107,
@@ -460,6 +481,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Three or more ventricular beats in a row at over 100/min would be ventricular tachycardia; here they alternate with sinus beats.',
       es: 'Tres o más latidos ventriculares seguidos a más de 100 lpm serían una taquicardia ventricular; aquí alternan con latidos sinusales.',
     },
+    claims: [{ kind: 'fits', diagnosis: 'ventricular-bigeminy' }],
   },
   'ventricular-tachycardia': {
     criterion: 108,
@@ -482,5 +504,6 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'AV dissociation proves a ventricular origin; a broad-complex tachycardia is treated as VT until proven otherwise.',
       es: 'La disociación AV demuestra el origen ventricular; una taquicardia de QRS ancho se trata como TV mientras no se demuestre lo contrario.',
     },
+    claims: [{ kind: 'regular' }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'ventricular-tachycardia' }],
   },
 };

@@ -2,7 +2,7 @@
 // type checker and by the content tests.
 
 import type { Language } from '../content/language';
-import type { DiagnosisSlug, ShapeName } from '../ecg/index';
+import type { Claim, DiagnosisSlug, ShapeName } from '../ecg/index';
 
 export type Localized = Readonly<Record<Language, string>>;
 
@@ -15,6 +15,8 @@ export interface EcgPicture {
 /** A tracing of the "EKG" card, with the text shown under it. */
 export interface DescribedPicture extends EcgPicture {
   readonly description: Localized;
+  /** What the description says about this tracing, checked against what the generator drew. */
+  readonly claims?: readonly Claim[];
 }
 
 /** An extra picture or video opened from its own button on the first card. */

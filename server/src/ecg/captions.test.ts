@@ -7,7 +7,10 @@ import { describe, it } from 'node:test';
 import { CATALOGUE } from '../../content/criteria/index';
 import type { CatalogueEntry, DescribedPicture } from '../criteria/model';
 import { GALLERY } from '../../content/gallery/index';
+import { POSTS } from '../../content/gallery/posts';
 import type { CaseEntry, CategoryEntry } from '../gallery/model';
+import { claimProblems } from './claims';
+import { tracingFindings } from './findings';
 import { bareFiguresOf, figureProblems, figuresOf, measureTracing, type Figure } from './quoted-figures';
 
 function described(entries: readonly CatalogueEntry[]): DescribedPicture[] {
@@ -39,7 +42,7 @@ describe('figures quoted under tracings', () => {
           { quantity: 'axis', value: -60 },
         ],
       ],
-      ['The QU interval is about 0.52 s, under 0.60 s.', [{ quantity: 'qt', value: 0.52 }]],
+      ['The QU interval is about 0.52 s, under 0.60 s.', [{ quantity: 'qu', value: 0.52 }]],
       [
         'R in V5 about 19 mm, so the Sokolow–Lyon sum is about 38 mm.',
         [
@@ -76,6 +79,20 @@ describe('figures quoted under tracings', () => {
     assert.ok(quoted > 20, 'the captions quote figures');
     assert.deepEqual(failures, []);
   });
+
+  // A rhythm strip shows two leads: a vignette under one cannot point the reader at a third.
+  it('names on a rhythm strip only the leads the strip shows', () => {
+    const lead = /(?<![\p{L}\d]|Mobitz |tipo |type )(I{1,3}|aVR|aVL|aVF|V[1-6])(?![\p{L}\d′'])/gu;
+    const failures: string[] = [];
+    for (const entry of galleryCases(GALLERY).filter((e) => e.shape === 'strip')) {
+      const shown = tracingFindings(entry.diagnosis, entry.seed, 'strip').leadsShown as readonly string[];
+      for (const text of [entry.description.en, entry.description.es])
+        for (const [, name] of text.matchAll(lead))
+          if (!shown.includes(name))
+            failures.push(`case ${entry.pk} names ${name} on a strip of ${shown.join(' and ')}`);
+    }
+    assert.deepEqual(failures, []);
+  });
 });
 
 const galleryCases = (categories: readonly CategoryEntry[]): CaseEntry[] =>
@@ -104,6 +121,79 @@ describe('gallery vignettes', () => {
         );
         failures.push(...figureProblems(label, text, measured));
       }
+    }
+    assert.deepEqual(failures, []);
+  });
+
+  // A rhythm strip shows two leads: a vignette under one cannot point the reader at a third.
+  it('names on a rhythm strip only the leads the strip shows', () => {
+    const lead = /(?<![\p{L}\d]|Mobitz |tipo |type )(I{1,3}|aVR|aVL|aVF|V[1-6])(?![\p{L}\d′'])/gu;
+    const failures: string[] = [];
+    for (const entry of galleryCases(GALLERY).filter((e) => e.shape === 'strip')) {
+      const shown = tracingFindings(entry.diagnosis, entry.seed, 'strip').leadsShown as readonly string[];
+      for (const text of [entry.description.en, entry.description.es])
+        for (const [, name] of text.matchAll(lead))
+          if (!shown.includes(name))
+            failures.push(`case ${entry.pk} names ${name} on a strip of ${shown.join(' and ')}`);
+    }
+    assert.deepEqual(failures, []);
+  });
+});
+
+// Words as well as figures: each text declares what it says about its own tracing (ST elevation in
+// these leads, negative delta waves there, a lead that must be on the picture), and every statement
+// is held against what the generator drew for that seed and shape.
+describe('what the texts beside a tracing say about it', () => {
+  it('is true of the gallery case, its post and the criteria picture it describes', () => {
+    const failures: string[] = [];
+    const cases = galleryCases(GALLERY);
+    for (const entry of cases) {
+      const label = `case ${entry.pk}`;
+      if (!entry.claims?.length) failures.push(`${label} declares nothing about its tracing`);
+      failures.push(
+        ...claimProblems(
+          label,
+          entry.claims ?? [],
+          tracingFindings(entry.diagnosis, entry.seed, entry.shape),
+        ),
+      );
+    }
+    for (const post of POSTS) {
+      const host = cases.find((entry) => entry.post === post.id);
+      if (!host) continue;
+      if (!post.claims?.length) failures.push(`post ${post.id} declares nothing about its tracing`);
+      failures.push(
+        ...claimProblems(
+          `post ${post.id}`,
+          post.claims ?? [],
+          tracingFindings(host.diagnosis, host.seed, host.shape),
+        ),
+      );
+    }
+    for (const picture of described(CATALOGUE)) {
+      const label = `criteria picture ${picture.diagnosis}/${picture.seed}`;
+      if (!picture.claims?.length) failures.push(`${label} declares nothing about its tracing`);
+      failures.push(
+        ...claimProblems(
+          label,
+          picture.claims ?? [],
+          tracingFindings(picture.diagnosis, picture.seed, 'full'),
+        ),
+      );
+    }
+    assert.deepEqual(failures, []);
+  });
+
+  // A rhythm strip shows two leads: a vignette under one cannot point the reader at a third.
+  it('names on a rhythm strip only the leads the strip shows', () => {
+    const lead = /(?<![\p{L}\d]|Mobitz |tipo |type )(I{1,3}|aVR|aVL|aVF|V[1-6])(?![\p{L}\d′'])/gu;
+    const failures: string[] = [];
+    for (const entry of galleryCases(GALLERY).filter((e) => e.shape === 'strip')) {
+      const shown = tracingFindings(entry.diagnosis, entry.seed, 'strip').leadsShown as readonly string[];
+      for (const text of [entry.description.en, entry.description.es])
+        for (const [, name] of text.matchAll(lead))
+          if (!shown.includes(name))
+            failures.push(`case ${entry.pk} names ${name} on a strip of ${shown.join(' and ')}`);
     }
     assert.deepEqual(failures, []);
   });

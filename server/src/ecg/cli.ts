@@ -1,12 +1,14 @@
 // Renders one tracing to a file:
 //   npm run ecg -- --diagnosis atrial-fibrillation --shape page --out af.png [--seed 1] [--format png|svg]
-//   npm run ecg -- --diagnosis atrial-fibrillation --seed 3 --measure   (rate, PR, QRS, QT, QTc and axis as JSON)
+//   npm run ecg -- --diagnosis atrial-fibrillation --seed 3 --measure [--shape strip]
+//     (the reading of the picture: rate, PR, QRS, QT, QTc and axis; beside it what the generator drew)
 //   npm run ecg -- --list
 
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { MAX_SEED } from './address';
+import { tracingFindings } from './findings';
 import { readTracing } from './measure';
 import { isNoiseLevel, NOISE_LEVELS } from './noise';
 import { synthesise } from './synth';
@@ -85,7 +87,7 @@ async function main(argv: string[]): Promise<void> {
       qtcMs: ms(r.qtc),
       axisDeg: Math.round(r.axis),
     };
-    console.log(JSON.stringify(reading, null, 2));
+    console.log(JSON.stringify({ ...reading, findings: tracingFindings(diagnosis, seed, shape) }, null, 2));
     return;
   }
   if (!out) throw new UsageError('--out is required.');

@@ -8,6 +8,34 @@ import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from '.
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
+export { claimProblems, type Claim } from './claims';
+export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
+export {
+  axisBand,
+  jElevatedLeads,
+  isLead,
+  isShown,
+  isSinus,
+  isSinusArrhythmia,
+  qWaveLeads,
+  rateBand,
+  SINUS_ARRHYTHMIA_RR_RANGE_MS,
+  ST_DEVIATION_MM,
+  stDepressedLeads,
+  stElevatedLeads,
+  tInvertedLeads,
+  tracingFindings,
+  type AxisBand,
+  type LeadFindings,
+  type PWaveFindings,
+  type QrsPattern,
+  type QWave,
+  type RateBand,
+  type RepolarisationPattern,
+  type RhythmKind,
+  type TPolarity,
+  type TracingFindings,
+} from './findings';
 export type { DiagnosisSlug, ShapeName };
 export { tracingOverlaySchema, type OverlayLanguage, type TracingOverlay } from './overlay';
 

@@ -45,10 +45,12 @@ export function rangesOf(preset: Preset): Ranges {
     transition: [-12, 12],
     voltage: [0.7, 1.35],
     t: [0.75, 1.25],
-    p: [0.8, 1.2],
+    // A normal P stays under 2.5 mm in II and its negative part in V1 under 1 mm.
+    p: [0.75, 1.05],
     pWidth: [0.9, 1.08],
     pAxis: [-12, 12],
-    rrSd: [0.02, 0.05],
+    // Over a 10 s record this keeps most cycles within 0.1 s of each other.
+    rrSd: [0.01, 0.025],
     ...preset.vary,
   };
 }

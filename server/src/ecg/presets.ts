@@ -15,6 +15,8 @@ export interface BeatShape {
   t: WaveGroup;
   /** U waves, timed from the end of the T wave. */
   u?: WaveGroup;
+  /** The QRS starts with a delta wave: early activation through an accessory pathway. */
+  delta?: boolean;
   /** Bazett-corrected QT (s): a beat after an RR of r seconds has QT = qtc·√r. */
   qtc: number;
 }
@@ -100,7 +102,8 @@ export const PRESETS = {
   },
   'sinus-arrhythmia': {
     names: { en: 'Sinus arrhythmia', es: 'Arritmia sinusal' },
-    rhythm: sinus(68, 0.16, { respiratory: 0.11, respiratoryHz: 0.2 }),
+    // Cycles differ by 0.2-0.4 s: clearly over the 0.12 s that defines it.
+    rhythm: sinus(68, 0.16, { respiratory: 0.11, respiratoryHz: 0.2, rrRange: [0.2, 0.4] }),
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 80] },
@@ -379,6 +382,7 @@ export const PRESETS = {
       qtc: [0.38, 0.42],
       t: [0.9, 1.25],
       voltage: [0.7, 1],
+      p: [0.8, 1.2],
     },
   },
   hypokalaemia: {
@@ -407,7 +411,9 @@ export const PRESETS = {
     // The pathway bypasses the AV node: short PR, delta wave, wide QRS.
     rhythm: sinus(76, 0.1),
     p: S.P_NORMAL,
-    beats: { normal: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43 } },
+    beats: {
+      normal: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43, delta: true },
+    },
     vary: {
       ...NORMAL_CONDUCTION,
       rate: [60, 95],
@@ -424,7 +430,15 @@ export const PRESETS = {
     },
     rhythm: sinus(74, 0.1),
     p: S.P_NORMAL,
-    beats: { normal: { qrs: S.QRS_PREEXCITED_LEFT, qrsDuration: 0.13, t: S.T_PREEXCITED_LEFT, qtc: 0.43 } },
+    beats: {
+      normal: {
+        qrs: S.QRS_PREEXCITED_LEFT,
+        qrsDuration: 0.13,
+        t: S.T_PREEXCITED_LEFT,
+        qtc: 0.43,
+        delta: true,
+      },
+    },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 95], pr: [0.08, 0.11], qrs: [0.12, 0.14], qtc: [0.41, 0.45] },
   },
   'pre-excited-atrial-fibrillation': {
@@ -445,8 +459,8 @@ export const PRESETS = {
     p: S.P_NORMAL,
     beats: {
       normal: NORMAL,
-      fusion: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43 },
-      pathway: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.16, t: S.T_PREEXCITED, qtc: 0.45 },
+      fusion: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43, delta: true },
+      pathway: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.16, t: S.T_PREEXCITED, qtc: 0.45, delta: true },
     },
     vary: { rate: [170, 220], qrs: [0.085, 0.095], qtc: [0.4, 0.44], voltage: [1.05, 1.4] },
   },

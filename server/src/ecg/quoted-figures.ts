@@ -1,14 +1,14 @@
 // Figures that teaching texts quote as readings of one tracing ("about 0.29 s", "unos 66 lpm"),
-// parsed with their quantity and read back off that seed's recording, so a text cannot describe
-// some other patient. Thresholds ("over 200 ms") are not readings and are left alone.
+// parsed with their quantity and compared with what the generator drew for that seed, so a text
+// cannot describe some other patient. Thresholds ("over 200 ms") are not readings and are left alone.
 
+import { tracingFindings } from './findings';
+import type { ShapeName } from './layout';
 import type { Lead } from './leads';
-import { delineate, median, pOnsetBefore, qrsExtremes, readTracing } from './measure';
 import type { DiagnosisSlug } from './presets';
-import { synthesise } from './synth';
 
 export type Quantity =
-  'rate' | 'atrialRate' | 'pr' | 'qrs' | 'qt' | 'qtc' | 'rr' | 'axis' | 'voltage' | 'sokolow';
+  'rate' | 'atrialRate' | 'pr' | 'qrs' | 'qt' | 'qu' | 'qtc' | 'rr' | 'axis' | 'voltage' | 'sokolow';
 
 export interface Figure {
   quantity: Quantity;
@@ -48,7 +48,7 @@ function quantityBefore(text: string, unit: string): Omit<Figure, 'value'> | und
     QRS: 'qrs',
     QTc: 'qtc',
     QT: 'qt',
-    QU: 'qt',
+    QU: 'qu',
     RR: 'rr',
   };
   return { quantity: quantities[last] };
@@ -108,37 +108,32 @@ export interface Measured {
   pr?: number;
   qrs: number;
   qt?: number;
+  /** QRS onset to the end of the U wave. */
+  qu?: number;
   qtc?: number;
   axis: number;
   /** S in V1 plus the taller R of V5 and V6 (mm). */
   sokolow: number;
-  /** Median R height and S depth of a lead (mm at 10 mm/mV). */
+  /** R height and S depth of a lead (mm at 10 mm/mV). */
   wave: (wave: 'R' | 'S', lead: Lead) => number;
 }
 
-/** Reads one seed's recording as a reader with calipers would. */
-export function measureTracing(diagnosis: DiagnosisSlug, seed: number): Measured {
-  const ecg = synthesise(diagnosis, { seed });
-  const reading = readTracing(ecg);
-  const beats = delineate(ecg);
-  const prs: number[] = [];
-  beats.forEach((b, i) => {
-    const from = i > 0 ? Math.max(b.qrsOnset - 0.4, beats[i - 1].tEnd ?? beats[i - 1].qrsOffset + 0.2) : 0;
-    const on = pOnsetBefore(ecg, b, from);
-    if (on !== undefined) prs.push(b.qrsOnset - on);
-  });
-  const wave = (w: 'R' | 'S', lead: Lead): number => {
-    const extremes = beats.map((b) => qrsExtremes(ecg, b, lead));
-    return 10 * median(extremes.map((e) => (w === 'R' ? e.r : -e.s)));
-  };
-  const atria = ecg.atrial.filter((a) => a.kind === 'sinus' || a.kind === 'flutter').map((a) => a.onset);
+/** One seed's tracing in the terms texts quote (seconds, /min, mm), from the generator's findings. */
+export function measureTracing(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName = 'page'): Measured {
+  const f = tracingFindings(diagnosis, seed, shape);
+  const wave = (w: 'R' | 'S', lead: Lead): number => (w === 'R' ? f.leads[lead].rMm : f.leads[lead].sMm);
   return {
-    ...reading,
-    prs,
-    atrialRate:
-      atria.length > 2 ? (60 * (atria.length - 1)) / (atria[atria.length - 1] - atria[0]) : undefined,
-    wave,
+    rate: f.rate,
+    atrialRate: f.atrialRate ?? undefined,
+    prs: f.prsMs.map((x) => x / 1000),
+    pr: f.prMs === null ? undefined : f.prMs / 1000,
+    qrs: f.qrsMs / 1000,
+    qt: f.qtMs / 1000,
+    qu: f.quMs === null ? undefined : f.quMs / 1000,
+    qtc: f.qtcMs / 1000,
+    axis: f.axisDeg,
     sokolow: wave('S', 'V1') + Math.max(wave('R', 'V5'), wave('R', 'V6')),
+    wave,
   };
 }
 
@@ -148,12 +143,14 @@ function tolerance(f: Figure): number {
     case 'rate':
     case 'atrialRate':
       return Math.max(3, 0.05 * f.value);
+    // The findings are exact: a figure rounded to 10 ms is within 5 ms of them.
     case 'pr':
     case 'qrs':
-      return 0.02;
+      return 0.0075;
     case 'qt':
+    case 'qu':
     case 'qtc':
-      return 0.025;
+      return 0.0125;
     case 'rr':
       return 0.05;
     case 'axis':

@@ -30,6 +30,11 @@ export interface Schedule {
   ventricular: VentricularActivation[];
 }
 
+/** Sinus rhythm is called sinus arrhythmia when its cycles differ by more than this (s). */
+export const SINUS_ARRHYTHMIA_RR_RANGE = 0.12;
+/** Longest minus shortest cycle of a sinus rhythm that is not meant to vary (s), well under that. */
+export const REGULAR_SINUS_RR_RANGE = 0.1;
+
 const HRV: Pick<RrOptions, 'mayer' | 'respiratory'> = { mayer: 0.012, respiratory: 0.01 };
 
 function pick(rng: Random, mix: readonly { morphology: string; weight: number }[]): string {
@@ -52,6 +57,8 @@ export type Rhythm =
       /** Respiratory RR swing as a standard deviation (s); overrides the respiratory share of `variability`. */
       respiratory?: number;
       respiratoryHz?: number;
+      /** Bounds of the longest minus the shortest RR (s); regular unless the rhythm sets a respiratory swing. */
+      rrRange?: readonly [number, number];
     }
   | {
       /** A regular rhythm from the AV junction; the atria follow backwards `retrograde` s after each QRS onset (negative: before it). */
@@ -116,8 +123,17 @@ function sinusAtria(times: number[]): AtrialActivation[] {
   }));
 }
 
-/** Builds the schedule over [from, to] (s); `rng` drives the variability. */
-export function schedule(rhythm: Rhythm, rng: Random, from: number, to: number): Schedule {
+/**
+ * Builds the schedule over [from, to] (s); `rng` drives the variability. `record` is the span
+ * that will be shown, over which sinus regularity is held to its bounds.
+ */
+export function schedule(
+  rhythm: Rhythm,
+  rng: Random,
+  from: number,
+  to: number,
+  record?: readonly [number, number],
+): Schedule {
   switch (rhythm.kind) {
     case 'sinus': {
       // Two spectral peaks of about equal power share the stated variability.
@@ -129,6 +145,10 @@ export function schedule(rhythm: Rhythm, rng: Random, from: number, to: number):
           mayer: share ?? HRV.mayer,
           respiratory: rhythm.respiratory ?? share ?? HRV.respiratory,
           respiratoryHz: rhythm.respiratoryHz,
+          range:
+            rhythm.rrRange ?? (rhythm.respiratory === undefined ? [0, REGULAR_SINUS_RR_RANGE] : undefined),
+          // Exactly the RRs between QRS complexes of the record: its P waves come a PR earlier.
+          rangeSpan: record && [record[0] - rhythm.pr, record[1] - rhythm.pr],
         },
         from,
         to,

@@ -13,6 +13,14 @@ export interface RrOptions {
   respiratory: number;
   mayerHz?: number;
   respiratoryHz?: number;
+  /**
+   * Bounds of the longest minus the shortest interval (s). Outside them the swings about the
+   * mean are scaled to the nearer bound, so a rhythm meant to be regular never meets the
+   * sinus-arrhythmia criterion, and sinus arrhythmia always does.
+   */
+  range?: readonly [number, number];
+  /** The range is judged on the intervals that lie within this span (s): the record's, not the warm-up's. */
+  rangeSpan?: readonly [number, number];
 }
 
 // Spectral width (standard deviation, Hz) of each peak.
@@ -51,16 +59,31 @@ export function beatTimes(rng: Random, options: RrOptions, from: number, to: num
   const span = Math.max(64, to - from);
   const lf = bandComponent(rng, options.mayerHz ?? 0.1, span);
   const hf = bandComponent(rng, options.respiratoryHz ?? 0.25, span);
-  const intervals: number[] = [];
+  const raw: number[] = [];
   let t = from;
   while (t < to) {
     const rr = Math.max(0.25, options.mean + options.mayer * lf(t) + options.respiratory * hf(t));
-    intervals.push(rr);
+    raw.push(rr);
     t += rr;
   }
-  const mean = intervals.reduce((s, x) => s + x, 0) / intervals.length;
+  const rawMean = raw.reduce((s, x) => s + x, 0) / raw.length;
+  let intervals = raw.map((rr) => (rr * options.mean) / rawMean);
+  if (options.range) {
+    const [min, max] = options.range;
+    const [first, last] = options.rangeSpan ?? [from, Infinity];
+    let start = from;
+    const judged: number[] = [];
+    for (const rr of intervals) {
+      if (start >= first && start + rr < last) judged.push(rr);
+      start += rr;
+    }
+    const spread = Math.max(...judged) - Math.min(...judged);
+    const k = spread > max ? max / spread : spread < min && spread > 0 ? min / spread : 1;
+    // Scaling the swings about the mean keeps the mean, and so the rate.
+    if (k !== 1) intervals = intervals.map((rr) => options.mean + (rr - options.mean) * k);
+  }
   const times = [from];
-  for (const rr of intervals) times.push(times[times.length - 1] + (rr * options.mean) / mean);
+  for (const rr of intervals) times.push(times[times.length - 1] + rr);
   return times;
 }
 

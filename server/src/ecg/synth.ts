@@ -124,7 +124,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
   const flutter = alignStart(F_WAVE);
   const fibrillation = createRandom(`${key}/fibrillation`);
 
-  const plan = schedule(patient.rhythm, createRandom(`${key}/rhythm`), -WARM_UP, duration + 1);
+  const plan = schedule(patient.rhythm, createRandom(`${key}/rhythm`), -WARM_UP, duration + 1, [0, duration]);
   const events: ModelEvent[] = [];
   for (const a of plan.atrial) {
     const omega = (2 * Math.PI) / a.cycle;

@@ -28,11 +28,14 @@ test('posts are embedded from our own site unless another is set', () => {
 });
 
 test('the post markup escapes what it quotes and carries every language for the embed script', () => {
-  const file = buildFile(post, 'es', { media: 'https://h', posts: 'https://h' });
+  const file = buildFile({ ...post, post: 3 }, 'es', { media: 'https://h', posts: 'https://h' });
   const markup = file.embedded_tweet ?? '';
-  assert.match(markup, /<blockquote class="nevra-post" data-post="1" [^>]*lang="es">/);
+  assert.match(markup, /<blockquote class="nevra-post" data-post="3" [^>]*lang="es">/);
   assert.match(markup, /<p lang="en" data-text hidden>/);
-  assert.match(markup, /<p lang="es" data-text>Leído como &quot;normal&quot;/);
-  assert.doesNotMatch(markup, /"normal"/);
-  assert.match(markup, /Publicado el 2026-10-04/);
+  assert.match(
+    markup,
+    /<p lang="es" data-text>Futbolista adolescente enviado por un &quot;infarto antiguo&quot;/,
+  );
+  assert.doesNotMatch(markup, /"infarto antiguo"/);
+  assert.match(markup, /Publicado el 2026-11-02/);
 });

@@ -1,7 +1,7 @@
 // The gallery content as the content files write it: categories of subcategories of cases.
 import type { Language } from '../content/language';
 import type { SegmentSlug } from '../core/diagnoses';
-import type { DiagnosisSlug, ShapeName } from '../ecg/index';
+import type { Claim, DiagnosisSlug, ShapeName } from '../ecg/index';
 
 export type Texts = Readonly<Record<Language, string>>;
 
@@ -24,6 +24,8 @@ export interface CaseEntry {
   segments: readonly SegmentSlug[];
   /** One-paragraph clinical vignette. */
   description: Texts;
+  /** What the vignette says about its own tracing, checked against what the generator drew. */
+  claims?: readonly Claim[];
 }
 
 export interface SubcategoryEntry {

@@ -1,3 +1,4 @@
+import type { Claim } from '../ecg/index';
 import type { Texts } from './model';
 
 export interface PostReply {
@@ -13,5 +14,7 @@ export interface PostEntry {
   /** ISO date of publication. */
   date: string;
   text: Texts;
+  /** What the post says about the tracing of the gallery case that embeds it. */
+  claims?: readonly Claim[];
   replies: readonly PostReply[];
 }

@@ -5,8 +5,15 @@ import { QUIZZES, type QuizEntry, type Stem } from '../../content/quiz/quizzes';
 import { CATALOGUE, criteriaOf } from '../criteria/catalogue';
 import type { Localized } from '../criteria/model';
 import type { SegmentSlug } from '../core/diagnoses';
-import { DIAGNOSES, ecgPath, type DiagnosisSlug } from '../ecg/index';
-import { patientFor, qtFor } from '../ecg/patient';
+import {
+  COMPATIBLE,
+  DIAGNOSES,
+  ecgPath,
+  isNormalEcg,
+  tracingFindings,
+  type DiagnosisSlug,
+  type TracingFindings,
+} from '../ecg/index';
 import { LANGUAGES, type Language } from '../content/language';
 
 export { QUIZZES, type QuizEntry };
@@ -49,16 +56,34 @@ const WORDS = {
   criterion: { en: 'Criterion', es: 'Criterio' },
 } as const;
 
+const NORMAL_ECG: Localized = { en: 'Normal ECG', es: 'ECG normal' };
+
 function diagnosisName(slug: DiagnosisSlug): Localized {
   const found = DIAGNOSES.find((entry) => entry.slug === slug);
   if (!found) throw new Error(`No tracing preset for ${slug}.`);
   return { en: found.en, es: found.es };
 }
 
+/**
+ * A diagnosis as a choice: asked for a diagnosis rather than a rhythm, normal sinus rhythm stands
+ * for the whole ECG being normal, and is named and judged so; a sinus rhythm at 60-100/min under
+ * some other finding must not make it true.
+ */
+export function choiceOf(
+  slug: DiagnosisSlug,
+  stem: Stem,
+): { name: Localized; fits: (f: TracingFindings) => boolean } {
+  if (slug === 'normal-sinus-rhythm' && stem === 'diagnosis') return { name: NORMAL_ECG, fits: isNormalEcg };
+  return { name: diagnosisName(slug), fits: COMPATIBLE[slug] };
+}
+
 const CRITERION_NAMES = new Map(criteriaOf(CATALOGUE).map((entry) => [entry.pk, entry.name]));
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** Every diagnosis the quiz content explains, in the order the findings list them. */
+const QUIZ_DIAGNOSES = Object.keys(FINDINGS) as DiagnosisSlug[];
 
 /** What decides a diagnosis that a quiz asks about; a quiz naming another is a content mistake. */
 function findingOf(slug: DiagnosisSlug): Finding {
@@ -69,57 +94,33 @@ function findingOf(slug: DiagnosisSlug): Finding {
 
 type Placeholder = 'rate' | 'atrialRate' | 'pr' | 'prs' | 'qrs' | 'qt' | 'qtc';
 
-const ms = (seconds: number) => `${Math.round(seconds * 100) * 10} ms`;
+const tens = (ms: number) => Math.round(ms / 10) * 10;
 
-/** What one seed's tracing shows, as the explanation quotes it. */
+/** What one seed's tracing shows, as the explanation quotes it: the generator's own findings. */
 function tracingFigures(
   slug: DiagnosisSlug,
   seed: number,
   language: Language,
 ): Partial<Record<Placeholder, string>> {
-  const patient = patientFor(slug, seed);
-  const rhythm = patient.rhythm;
-  const beat =
-    rhythm.kind === 'dissociated'
-      ? (patient.beats[rhythm.ventricular] ?? patient.beats.normal)
-      : patient.beats.normal;
-  const rate = patient.targets.heartRate;
-  const atrialRate =
-    rhythm.kind === 'flutter' || rhythm.kind === 'dissociated' || rhythm.kind === 'av-conduction'
-      ? rhythm.atrialRate
-      : rhythm.kind === 'sinus'
-        ? rhythm.rate
-        : undefined;
-  const conducted =
-    rhythm.kind === 'av-conduction' ? rhythm.pattern.filter((x): x is number => x !== null) : [];
-  const pr =
-    rhythm.kind === 'sinus' || rhythm.kind === 'bigeminy'
-      ? rhythm.pr
-      : conducted.length > 0 && conducted.every((x) => Math.abs(x - conducted[0]) < 1e-9)
-        ? conducted[0]
-        : undefined;
+  const f = tracingFindings(slug, seed, 'full');
+  const distinct = [...new Set(f.prsMs.map(tens))].sort((x, y) => x - y);
+  const about = language === 'en' ? 'about' : 'unos';
   const prs =
-    conducted.length > 1 && pr === undefined
-      ? language === 'en'
-        ? `from about ${ms(conducted[0])} to ` +
-          conducted
-            .slice(1)
-            .map((x) => `about ${ms(x)}`)
-            .join(' and ')
-        : `de unos ${ms(conducted[0])} a ` +
-          conducted
-            .slice(1)
-            .map((x) => `unos ${ms(x)}`)
-            .join(' y ')
+    distinct.length > 1
+      ? `${language === 'en' ? 'from' : 'de'} ${about} ${distinct[0]} ms ${language === 'en' ? 'to' : 'a'} ` +
+        distinct
+          .slice(1)
+          .map((x) => `${about} ${x} ms`)
+          .join(language === 'en' ? ' and ' : ' y ')
       : undefined;
   return {
-    rate: `${Math.round(rate)}`,
-    atrialRate: atrialRate === undefined ? undefined : `${Math.round(atrialRate)}`,
-    pr: pr === undefined ? undefined : `${Math.round(pr * 100) * 10}`,
+    rate: `${Math.round(f.rate)}`,
+    atrialRate: f.atrialRate === null ? undefined : `${Math.round(f.atrialRate)}`,
+    pr: f.prMs === null || distinct.length > 1 ? undefined : `${tens(f.prMs)}`,
     prs,
-    qrs: `${Math.round(beat.qrsDuration * 100) * 10}`,
-    qt: `${Math.round((patient.targets.qt ?? qtFor(beat.qtc, 60 / rate)) * 100) * 10}`,
-    qtc: `${Math.round(beat.qtc * 100) * 10}`,
+    qrs: `${tens(f.qrsMs)}`,
+    qt: `${tens(f.qtMs)}`,
+    qtc: `${tens(f.qtcMs)}`,
   };
 }
 
@@ -136,7 +137,7 @@ export function withFigures(
   });
 }
 
-function explanationOf(slug: DiagnosisSlug, seed: number, language: Language): string {
+function explanationOf(slug: DiagnosisSlug, seed: number, stem: Stem, language: Language): string {
   const finding = findingOf(slug);
   const criterion = CRITERION_NAMES.get(finding.criterion);
   if (!criterion) throw new Error(`${slug} refers to criterion ${finding.criterion}, which does not exist.`);
@@ -145,7 +146,7 @@ function explanationOf(slug: DiagnosisSlug, seed: number, language: Language): s
     .map((item) => `<li>${escapeHtml(withFigures(item, figures, `${slug}/${seed}`))}</li>`)
     .join('');
   return (
-    `<p><strong>${escapeHtml(diagnosisName(slug)[language])}</strong>. ${WORDS.decides[language]}</p>` +
+    `<p><strong>${escapeHtml(choiceOf(slug, stem).name[language])}</strong>. ${WORDS.decides[language]}</p>` +
     `<ul>${items}</ul>` +
     `<p>${escapeHtml(finding.tell[language])}</p>` +
     `<p><em>${WORDS.criterion[language]}: ${escapeHtml(criterion[language])}</em></p>`
@@ -164,9 +165,24 @@ function shuffled<T>(items: readonly T[], seed: number): T[] {
   return out;
 }
 
-function wrongChoices(quiz: QuizEntry, slug: DiagnosisSlug): readonly DiagnosisSlug[] {
-  if (quiz.choices === 'differential') return findingOf(slug).differential;
-  return quiz.diagnoses.filter((other) => other !== slug);
+/**
+ * Three wrong choices, each false of this very tracing: from the quiz's other diagnoses or the
+ * diagnosis' differential as the quiz says, then the differential, then any diagnosis quizzes ask
+ * about, in that order.
+ */
+function wrongChoices(quiz: QuizEntry, slug: DiagnosisSlug, seed: number): DiagnosisSlug[] {
+  const f = tracingFindings(slug, seed, 'full');
+  const preferred = quiz.choices === 'differential' ? findingOf(slug).differential : quiz.diagnoses;
+  const candidates = [...preferred, ...findingOf(slug).differential, ...QUIZ_DIAGNOSES];
+  const out: DiagnosisSlug[] = [];
+  for (const other of candidates) {
+    if (out.length === 3) break;
+    const choice = choiceOf(other, quiz.stem);
+    const named = [slug, ...out].some((x) => choiceOf(x, quiz.stem).name.en === choice.name.en);
+    if (!named && !choice.fits(f)) out.push(other);
+  }
+  if (out.length < 3) throw new Error(`${slug}/${seed} has fewer than three choices false of its tracing.`);
+  return out;
 }
 
 function questionsOf(quiz: QuizEntry): QuestionEntry[] {
@@ -176,7 +192,7 @@ function questionsOf(quiz: QuizEntry): QuestionEntry[] {
       const position = out.length;
       const pk = quiz.pk * 100 + position + 1;
       const finding = findingOf(slug);
-      const options = shuffled([slug, ...wrongChoices(quiz, slug)], pk);
+      const options = shuffled([slug, ...wrongChoices(quiz, slug, seed)], pk);
       const stems = STEMS[quiz.stem];
       out.push({
         pk,
@@ -190,12 +206,12 @@ function questionsOf(quiz: QuizEntry): QuestionEntry[] {
         explanationImage: finding.strip ? ecgPath(slug, 'strip', seed) : null,
         question: stems[(seedIndex + position) % stems.length] as Localized,
         explanation: Object.fromEntries(
-          LANGUAGES.map((language) => [language, explanationOf(slug, seed, language)]),
+          LANGUAGES.map((language) => [language, explanationOf(slug, seed, quiz.stem, language)]),
         ) as Localized,
         choices: options.map((option, index) => ({
           pk: pk * 10 + index + 1,
           correct: option === slug,
-          text: diagnosisName(option),
+          text: choiceOf(option, quiz.stem).name,
         })),
       });
     }

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
 import { FINDINGS } from '../../content/quiz/findings';
+import { claimProblems, tracingFindings } from '../ecg/index';
 import { figureProblems, figuresOf, measureTracing, plainText, type Measured } from '../ecg/quoted-figures';
-import { checkQuizzes, QUESTIONS, QUIZZES, withFigures } from './catalogue';
+import { checkQuizzes, choiceOf, QUESTIONS, QUIZZES, withFigures } from './catalogue';
 
 test('the quiz content: enough quizzes, pools twice a set, four choices with one right', () => {
   checkQuizzes(QUIZZES, QUESTIONS);
@@ -42,6 +43,34 @@ test('each diagnosis is explained by a criterion that teaches it, and every ques
     assert.match(question.explanation.es, /Criterio: /);
     assert.match(question.image, /^\/media\/ecg\/[a-z0-9-]+\/full\/\d+\.png$/);
   }
+});
+
+// The generator knows what it drew: the key must be true of the tracing and every other choice
+// false of it, so no reader is marked wrong for a diagnosis the tracing supports.
+test('every key and every finding an explanation states are true of its tracing, every wrong choice false', () => {
+  const failures: string[] = [];
+  for (const question of QUESTIONS) {
+    const quiz = QUIZZES.find((q) => q.pk === question.quizPk);
+    assert.ok(quiz);
+    const f = tracingFindings(question.diagnosis, question.seed, 'full');
+    const names = new Map<string, boolean>();
+    for (const slug of [question.diagnosis, ...quiz.diagnoses, ...Object.keys(FINDINGS)] as const) {
+      const choice = choiceOf(slug as typeof question.diagnosis, quiz.stem);
+      names.set(choice.name.en, choice.fits(f));
+    }
+    const finding = FINDINGS[question.diagnosis];
+    failures.push(...claimProblems(`question ${question.pk}`, finding?.claims ?? [], f));
+    for (const choice of question.choices) {
+      const fits = names.get(choice.text.en);
+      if (fits === undefined)
+        failures.push(`question ${question.pk}: "${choice.text.en}" is no known choice`);
+      else if (fits !== choice.correct)
+        failures.push(
+          `question ${question.pk} (${question.diagnosis}/${question.seed}): "${choice.text.en}" is keyed ${choice.correct ? 'right' : 'wrong'} but is ${fits ? 'true' : 'false'} of the tracing`,
+        );
+    }
+  }
+  assert.deepEqual(failures, []);
 });
 
 // An explanation shows next to its own tracing: every figure it quotes as a reading ("here about

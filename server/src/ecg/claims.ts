@@ -1,0 +1,147 @@
+// What a teaching text says about the tracing printed beside it, written as data next to the text
+// so a test can hold each statement against what the generator drew. Figures ("about 72/min") are
+// parsed from the text itself (quoted-figures.ts); these are the statements words make.
+
+import { isCompatible } from './compatibility';
+import { SINUS_ARRHYTHMIA_RR_RANGE_MS, type TPolarity, type TracingFindings } from './findings';
+import type { Lead } from './leads';
+import type { DiagnosisSlug } from './presets';
+
+export type Claim =
+  /** ST raised (J point or J+60 ms) by at least `mm` (default 1) in each lead. */
+  | { kind: 'stElevation'; leads: readonly Lead[]; mm?: number }
+  /** ST lowered (J point or J+60 ms) by at least `mm` (default 0.5) in each lead. */
+  | { kind: 'stDepression'; leads: readonly Lead[]; mm?: number }
+  /** ST within 0.5 mm of the baseline in each lead. */
+  | { kind: 'stIsoelectric'; leads: readonly Lead[] }
+  /** ST higher in `lead` than in `than`. */
+  | { kind: 'stHigher'; lead: Lead; than: Lead }
+  /** Q waves of 30 ms or more and 1 mm or more in each lead. */
+  | { kind: 'qWaves'; leads: readonly Lead[] }
+  /** No Q wave that wide in any of the leads. */
+  | { kind: 'noQWaves'; leads: readonly Lead[] }
+  /** A small (septal) q wave, under 40 ms, in each lead. */
+  | { kind: 'septalQ'; leads: readonly Lead[] }
+  | { kind: 'noSeptalQ'; leads: readonly Lead[] }
+  /** T wave of this polarity, or ending negative ('terminal-inversion'), in each lead. */
+  | { kind: 't'; leads: readonly Lead[]; polarity: TPolarity | 'terminal-inversion' }
+  | { kind: 'delta'; leads: readonly Lead[]; polarity: 'positive' | 'negative' }
+  /** U wave of 0.5 mm or more in each lead. */
+  | { kind: 'uWaves'; leads: readonly Lead[] }
+  /** R wave (or S wave) at least `mm` in each lead. */
+  | { kind: 'tallR' | 'deepS'; leads: readonly Lead[]; mm: number }
+  /** R taller than S in each lead. */
+  | { kind: 'dominantR'; leads: readonly Lead[] }
+  /** S in V1 plus the taller R of V5 and V6, at least `mm`. */
+  | { kind: 'sokolow'; mm: number }
+  /** P wave: 'low' is under 1 mm in II or not visible at all. */
+  | { kind: 'p'; is: 'peaked' | 'notched' | 'biphasicV1' | 'absent' | 'low' | 'retrograde' | 'normal' }
+  /** The QT lasts more than half the mean RR. */
+  | { kind: 'qtOverHalfRr' }
+  | { kind: 'regular' }
+  | { kind: 'irregular' }
+  | { kind: 'qrs'; is: 'narrow' | 'wide' }
+  /** A reader could fairly give the tracing this diagnosis (or could not). */
+  | { kind: 'fits'; diagnosis: DiagnosisSlug }
+  | { kind: 'doesNotFit'; diagnosis: DiagnosisSlug }
+  /** The text points at these leads: the picture must show them. */
+  | { kind: 'shown'; leads: readonly Lead[] };
+
+function leadsOf(claim: Claim): readonly Lead[] {
+  if ('leads' in claim) return claim.leads;
+  if (claim.kind === 'stHigher') return [claim.lead, claim.than];
+  return [];
+}
+
+function holds(claim: Claim, f: TracingFindings): Lead[] | boolean {
+  const each = (leads: readonly Lead[], test: (l: Lead) => boolean): Lead[] => leads.filter((l) => !test(l));
+  const L = f.leads;
+  switch (claim.kind) {
+    case 'stElevation':
+      return each(claim.leads, (l) => Math.max(L[l].jMm, L[l].stMm) >= (claim.mm ?? 1));
+    case 'stDepression':
+      return each(claim.leads, (l) => Math.min(L[l].jMm, L[l].stMm) <= -(claim.mm ?? 0.5));
+    case 'stIsoelectric':
+      return each(claim.leads, (l) => Math.abs(L[l].jMm) < 0.5 && Math.abs(L[l].stMm) < 0.5);
+    case 'stHigher':
+      return L[claim.lead].jMm > L[claim.than].jMm && L[claim.lead].stMm > L[claim.than].stMm;
+    case 'qWaves':
+      return each(claim.leads, (l) => {
+        const q = L[l].q;
+        return q !== null && q.widthMs >= 30 && q.depthMm >= 1;
+      });
+    case 'noQWaves':
+      return each(claim.leads, (l) => (L[l].q?.widthMs ?? 0) < 30);
+    case 'septalQ':
+      return each(claim.leads, (l) => L[l].q !== null && (L[l].q?.widthMs ?? 0) < 40);
+    case 'noSeptalQ':
+      return each(claim.leads, (l) => L[l].q === null);
+    case 't':
+      return each(claim.leads, (l) =>
+        claim.polarity === 'terminal-inversion'
+          ? L[l].t.terminal === 'negative' && L[l].t.negativeMm >= 0.5
+          : L[l].t.polarity === claim.polarity,
+      );
+    case 'delta':
+      return each(claim.leads, (l) => L[l].delta === claim.polarity);
+    case 'uWaves':
+      return each(claim.leads, (l) => (L[l].uMm ?? 0) >= 0.5);
+    case 'tallR':
+      return each(claim.leads, (l) => L[l].rMm >= claim.mm);
+    case 'deepS':
+      return each(claim.leads, (l) => L[l].sMm >= claim.mm);
+    case 'dominantR':
+      return each(claim.leads, (l) => L[l].rMm > L[l].sMm);
+    case 'p':
+      switch (claim.is) {
+        case 'absent':
+          return f.p === null;
+        case 'low':
+          return f.p === null || Math.abs(f.p.iiMm) < 1;
+        case 'retrograde':
+          return f.p?.origin === 'retrograde';
+        case 'normal':
+          return f.p !== null && f.p.origin === 'sinus' && !f.p.peaked && f.p.widthMs < 120;
+        case 'peaked':
+          return f.p?.peaked === true;
+        case 'notched':
+          return f.p?.notched === true;
+        case 'biphasicV1':
+          return f.p?.biphasicV1 === true;
+      }
+      return false;
+    case 'sokolow':
+      return L.V1.sMm + Math.max(L.V5.rMm, L.V6.rMm) >= claim.mm;
+    case 'qtOverHalfRr':
+      return f.qtMs > 30000 / f.rate;
+    case 'regular':
+      return f.rrRangeMs <= SINUS_ARRHYTHMIA_RR_RANGE_MS;
+    case 'irregular':
+      return f.rrRangeMs > SINUS_ARRHYTHMIA_RR_RANGE_MS;
+    case 'qrs':
+      return claim.is === 'wide' ? f.qrsMs >= 120 : f.qrsMs < 120;
+    case 'fits':
+      return isCompatible(claim.diagnosis, f);
+    case 'doesNotFit':
+      return !isCompatible(claim.diagnosis, f);
+    case 'shown':
+      return true;
+  }
+}
+
+/** Every claim the tracing does not bear out, as lines for a failing assertion. */
+export function claimProblems(label: string, claims: readonly Claim[], f: TracingFindings): string[] {
+  const out: string[] = [];
+  for (const claim of claims) {
+    const hidden = leadsOf(claim).filter((l) => !f.leadsShown.includes(l));
+    if (hidden.length > 0)
+      out.push(`${label}: ${claim.kind} names ${hidden.join(', ')}, which the ${f.shape} does not show`);
+    const result = holds(claim, f);
+    if (result === false || (Array.isArray(result) && result.length > 0))
+      out.push(
+        `${label}: ${JSON.stringify(claim)} is not true of ${f.diagnosis}/${f.seed}` +
+          (Array.isArray(result) ? ` (in ${result.join(', ')})` : ''),
+      );
+  }
+  return out;
+}

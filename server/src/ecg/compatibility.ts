@@ -1,0 +1,154 @@
+// Which diagnoses a careful reader could fairly give a tracing, decided from what the generator
+// drew. A diagnosis compatible with a tracing is never keyed wrong and never offered as a wrong
+// choice beside it. Each predicate errs towards "compatible": a distractor must be plainly false.
+
+import {
+  axisBand,
+  isSinusArrhythmia,
+  jElevatedLeads,
+  qWaveLeads,
+  tInvertedLeads,
+  type TracingFindings,
+} from './findings';
+import { LEADS, type Lead } from './leads';
+import type { DiagnosisSlug } from './presets';
+
+type Predicate = (f: TracingFindings) => boolean;
+
+const INFERIOR: readonly Lead[] = ['II', 'III', 'aVF'];
+const ANTERIOR: readonly Lead[] = ['V1', 'V2', 'V3', 'V4'];
+const LATERAL: readonly Lead[] = ['I', 'aVL', 'V5', 'V6'];
+/** Neighbouring leads, in the order of the frontal (Cabrera) and horizontal planes. */
+const CONTIGUOUS: readonly (readonly Lead[])[] = [
+  ['aVL', 'I', 'aVR', 'II', 'aVF', 'III'],
+  ['V1', 'V2', 'V3', 'V4', 'V5', 'V6'],
+];
+/** Some pair of neighbouring leads (aVR aside) is in the list. */
+const inNeighbours = (hit: readonly Lead[]): boolean =>
+  CONTIGUOUS.some((plane) =>
+    contiguous(
+      plane,
+      hit.filter((l) => l !== 'aVR'),
+    ),
+  );
+
+const between = (x: number | null, lo: number, hi: number): boolean => x !== null && x >= lo && x <= hi;
+const wide = (f: TracingFindings): boolean => f.qrsMs >= 120;
+const sinusAt =
+  (lo: number, hi: number): Predicate =>
+  (f) =>
+    f.sinus && between(f.rate, lo, hi);
+/** Atrial cycles per QRS, for flutter. */
+const conductionRatio = (f: TracingFindings): number =>
+  f.atrialRate === null ? 0 : Math.round(f.atrialRate / f.rate);
+const prVaries = (f: TracingFindings): boolean =>
+  f.prsMs.length > 1 && Math.max(...f.prsMs) - Math.min(...f.prsMs) >= 20;
+/** QTc with the QRS widening beyond 100 ms taken out, so a bundle branch block is not long QT. */
+const repolarisationQtc = (f: TracingFindings): number => f.qtcMs - Math.max(0, f.qrsMs - 100);
+/** Sokolow-Lyon (S V1 + the taller R of V5, V6) 35 mm or more, or R in aVL 11 mm or more. */
+const lvhVoltage = (f: TracingFindings): boolean =>
+  f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm) >= 35 || f.leads.aVL.rMm >= 11;
+const contiguous = (leads: readonly Lead[], hit: readonly Lead[]): boolean =>
+  leads.some((l, i) => i + 1 < leads.length && hit.includes(l) && hit.includes(leads[i + 1]));
+/**
+ * ST elevation that infarction criteria can judge: not behind a wide or pre-excited QRS, not the
+ * discordant ST of hypertrophy, not flutter waves at the J point, and not a pattern of its own
+ * (pericarditis, Brugada) that a reader names instead.
+ */
+const judgeableSt = (f: TracingFindings): boolean =>
+  !wide(f) &&
+  !f.paced &&
+  !f.preExcited &&
+  f.rhythm !== 'flutter' &&
+  f.qrsPattern !== 'lvh' &&
+  f.qrsPattern !== 'brugada' &&
+  f.repolarisation !== 'pericarditis';
+
+/** The ECG has nothing abnormal: sinus rhythm 60-100/min, normal intervals, axis, ST and T. */
+export const isNormalEcg: Predicate = (f) =>
+  sinusAt(60, 100)(f) &&
+  !isSinusArrhythmia(f) &&
+  between(f.prMs, 120, 200) &&
+  f.qrsMs < 110 &&
+  f.qtcMs < 450 &&
+  axisBand(f) === 'normal' &&
+  f.qrsPattern === 'normal' &&
+  f.repolarisation === 'normal' &&
+  !f.uWaves &&
+  f.p !== null &&
+  !f.p.peaked &&
+  f.p.widthMs < 120 &&
+  LEADS.every((l) => f.leads[l].jMm < (l === 'V2' || l === 'V3' ? 2.5 : 1) && f.leads[l].jMm > -0.5) &&
+  // Pathological Q waves and T inversion count in two neighbouring leads (T where R is dominant).
+  !inNeighbours(qWaveLeads(f, 30).filter((l) => (f.leads[l].q?.depthMm ?? 0) >= 1 && l !== 'V1')) &&
+  !inNeighbours(tInvertedLeads(f).filter((l) => f.leads[l].rMm > f.leads[l].sMm && l !== 'V1'));
+
+export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
+  // As a rhythm: sinus at 60-100/min that does not vary like sinus arrhythmia, whatever else.
+  'normal-sinus-rhythm': (f) => sinusAt(60, 100)(f) && !isSinusArrhythmia(f),
+  'sinus-bradycardia': sinusAt(0, 60),
+  'sinus-tachycardia': sinusAt(100, Infinity),
+  'sinus-arrhythmia': isSinusArrhythmia,
+  'atrial-fibrillation': (f) => f.rhythm === 'fibrillation',
+  'atrial-fibrillation-slow': (f) => f.rhythm === 'fibrillation' && f.rate <= 60,
+  'atrial-fibrillation-rapid': (f) => f.rhythm === 'fibrillation' && f.rate >= 100,
+  'atrial-flutter-2-1': (f) => f.rhythm === 'flutter' && conductionRatio(f) === 2,
+  'atrial-flutter-4-1': (f) => f.rhythm === 'flutter' && conductionRatio(f) === 4,
+  'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate <= 100,
+  'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 140,
+  'first-degree-av-block': (f) => f.sinus && (f.prMs ?? 0) > 200,
+  'first-degree-av-block-rbbb': (f) =>
+    f.sinus && (f.prMs ?? 0) > 200 && wide(f) && ['rbbb', 'rbbb-lafb'].includes(f.qrsPattern),
+  'av-block-mobitz-i': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && prVaries(f),
+  'av-block-mobitz-ii': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !prVaries(f),
+  'third-degree-av-block': (f) =>
+    f.rhythm === 'dissociated' && f.atrialRate !== null && f.atrialRate > f.rate && f.rate < 60,
+  'third-degree-av-block-ventricular-escape': (f) =>
+    f.rhythm === 'dissociated' && f.atrialRate !== null && f.atrialRate > f.rate && f.rate < 50 && wide(f),
+  'right-bundle-branch-block': (f) => wide(f) && ['rbbb', 'rbbb-lafb'].includes(f.qrsPattern),
+  'rbbb-left-anterior-fascicular-block': (f) => wide(f) && f.qrsPattern === 'rbbb-lafb' && f.axisDeg <= -45,
+  'left-bundle-branch-block': (f) => wide(f) && f.qrsPattern === 'lbbb',
+  'left-anterior-fascicular-block': (f) =>
+    f.axisDeg <= -45 && ['normal', 'lafb', 'rbbb-lafb', 'inferior-q'].includes(f.qrsPattern) && !f.paced,
+  'left-ventricular-hypertrophy': (f) =>
+    lvhVoltage(f) &&
+    !wide(f) &&
+    LATERAL.filter((l) => f.leads[l].t.polarity === 'inverted' || f.leads[l].stMm <= -0.5).length >= 2,
+  'right-ventricular-hypertrophy': (f) =>
+    !wide(f) && f.axisDeg >= 90 && f.leads.V1.rMm >= f.leads.V1.sMm && f.leads.V1.rMm >= 5,
+  'left-atrial-abnormality': (f) =>
+    f.p !== null && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
+  'right-atrial-abnormality': (f) => f.p !== null && f.p.peaked,
+  'anterior-stemi': (f) => judgeableSt(f) && contiguous(ANTERIOR, jElevatedLeads(f, ANTERIOR)),
+  'inferior-stemi': (f) => judgeableSt(f) && jElevatedLeads(f, INFERIOR).length >= 2,
+  'inferior-stemi-evolving': (f) =>
+    judgeableSt(f) && jElevatedLeads(f, INFERIOR).length >= 2 && qWaveLeads(f, 30, INFERIOR).length >= 2,
+  'old-inferior-infarction': (f) =>
+    qWaveLeads(f, 30, INFERIOR).length >= 2 &&
+    jElevatedLeads(f, INFERIOR).length < 2 &&
+    !wide(f) &&
+    !f.preExcited,
+  // Widespread ST elevation, reciprocal depression in one lead at most beside aVR and V1.
+  pericarditis: (f) =>
+    !wide(f) &&
+    f.qrsPattern !== 'brugada' &&
+    jElevatedLeads(f).length >= 4 &&
+    LEADS.filter((l) => l !== 'aVR' && l !== 'V1' && f.leads[l].jMm <= -0.5).length <= 1,
+  hyperkalaemia: (f) => f.repolarisation === 'peaked',
+  hypokalaemia: (f) => f.uWaves,
+  'digoxin-effect': (f) => f.repolarisation === 'digoxin',
+  'long-qt': (f) => repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular',
+  'pre-excitation': (f) => f.preExcited && f.rhythm !== 'fibrillation',
+  'pre-excitation-left-pathway': (f) =>
+    f.preExcited && f.rhythm !== 'fibrillation' && f.leads.V1.delta === 'positive',
+  'pre-excited-atrial-fibrillation': (f) => f.preExcited && f.rhythm === 'fibrillation',
+  brugada: (f) => f.repolarisation === 'brugada',
+  'paced-rhythm': (f) => f.paced,
+  'ventricular-bigeminy': (f) => f.rhythm === 'bigeminy',
+  'ventricular-tachycardia': (f) => f.rate >= 100 && wide(f) && f.qrsPattern === 'ventricular',
+};
+
+/** A reader could fairly give this tracing that diagnosis. */
+export function isCompatible(diagnosis: DiagnosisSlug, f: TracingFindings): boolean {
+  return COMPATIBLE[diagnosis](f);
+}

@@ -1,0 +1,570 @@
+// What a tracing shows, from the generator's own bookkeeping: the beats it placed, the rhythm and
+// patient it drew, and the clean signal it computed at the times it knows. Nothing here is read
+// back the way measure.ts reads a picture, so content keyed on these findings cannot inherit a
+// reading error. Voltages are in mm at 10 mm/mV; times in ms.
+
+import { LEADS, peakLeadVoltage, type Lead } from './leads';
+import { layoutFor, type ShapeName } from './layout';
+import { patientFor } from './patient';
+import { presetOf, type DiagnosisSlug } from './presets';
+import { SINUS_ARRHYTHMIA_RR_RANGE, type Rhythm } from './rhythm';
+import { synthesise, type BeatTiming, type Ecg } from './synth';
+import * as S from './shapes';
+import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
+
+/**
+ * The RR range (longest minus shortest cycle) beyond which sinus rhythm is called sinus
+ * arrhythmia, in ms: 0.12 s, as the criteria teach.
+ */
+export const SINUS_ARRHYTHMIA_RR_RANGE_MS = Math.round(SINUS_ARRHYTHMIA_RR_RANGE * 1000);
+
+/** ST deviation at J+60 ms from which a lead counts as elevated or depressed (mm). */
+export const ST_DEVIATION_MM = 1;
+
+export type RhythmKind = Rhythm['kind'];
+
+export type TPolarity = 'upright' | 'inverted' | 'biphasic' | 'flat';
+
+export interface QWave {
+  widthMs: number;
+  /** Depth below the baseline (mm, positive). */
+  depthMm: number;
+  /** The whole complex is negative (QS). */
+  qs: boolean;
+}
+
+export interface LeadFindings {
+  /** Level at J+60 ms against the PR segment (mm; positive is elevation). */
+  stMm: number;
+  /** Level at the J point itself, where infarction criteria measure (mm). */
+  jMm: number;
+  /** Tallest positive and deepest negative deflection of the QRS (mm, both positive). */
+  rMm: number;
+  sMm: number;
+  /** Initial negative deflection of the QRS, if the complex starts downwards. */
+  q: QWave | null;
+  t: {
+    polarity: TPolarity;
+    /** Largest positive and negative lobes between J+80 ms and the end of the T (mm, both positive). */
+    positiveMm: number;
+    negativeMm: number;
+    /** Sign of the lobe that ends the T wave. */
+    terminal: 'positive' | 'negative' | 'none';
+  };
+  /** Polarity of the first 40 ms of the QRS where the beat starts with a delta wave (from 0.5 mm). */
+  delta: 'positive' | 'negative' | 'isoelectric' | null;
+  /** Peak after the T wave (mm), where the beat carries a U wave. */
+  uMm: number | null;
+}
+
+export interface PWaveFindings {
+  /** Sinus P waves or retrograde ones from the junction; the whole finding is null where no P wave is visible. */
+  origin: 'sinus' | 'retrograde';
+  widthMs: number;
+  /** Signed peak in lead II (mm). */
+  iiMm: number;
+  /** Two humps in lead II (left atrial conduction delay). */
+  notched: boolean;
+  /** 2.5 mm or more in II. */
+  peaked: boolean;
+  /** Positive then negative in V1, each part at least 0.2 mm. */
+  biphasicV1: boolean;
+  /** Depth (mm) and length (ms) of the negative part in V1. */
+  v1NegativeMm: number;
+  v1NegativeMs: number;
+}
+
+export type QrsPattern =
+  | 'normal'
+  | 'rbbb'
+  | 'lbbb'
+  | 'lafb'
+  | 'rbbb-lafb'
+  | 'lvh'
+  | 'rvh'
+  | 'anterior-infarct'
+  | 'inferior-q'
+  | 'pre-excited'
+  | 'paced'
+  | 'ventricular'
+  | 'brugada';
+
+export type RepolarisationPattern =
+  | 'normal'
+  | 'secondary'
+  | 'strain'
+  | 'anterior-injury'
+  | 'inferior-injury'
+  | 'inferior-old'
+  | 'pericarditis'
+  | 'peaked'
+  | 'hypokalaemia'
+  | 'digoxin'
+  | 'long-qt'
+  | 'brugada';
+
+const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
+  [S.QRS_NORMAL, 'normal'],
+  [S.QRS_RBBB, 'rbbb'],
+  [S.QRS_LBBB, 'lbbb'],
+  [S.QRS_LAFB, 'lafb'],
+  [S.QRS_RBBB_LAFB, 'rbbb-lafb'],
+  [S.QRS_LVH, 'lvh'],
+  [S.QRS_RVH, 'rvh'],
+  [S.QRS_ANTERIOR_MI, 'anterior-infarct'],
+  [S.QRS_INFERIOR_Q, 'inferior-q'],
+  [S.QRS_PREEXCITED, 'pre-excited'],
+  [S.QRS_PREEXCITED_LEFT, 'pre-excited'],
+  [S.QRS_PACED, 'paced'],
+  [S.QRS_PVC, 'ventricular'],
+  [S.QRS_VT, 'ventricular'],
+  [S.QRS_VENTRICULAR_ESCAPE, 'ventricular'],
+  [S.QRS_BRUGADA, 'brugada'],
+]);
+
+/** Repolarisation by its ST part where it has one, else by its T wave. */
+const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
+  [S.T_NORMAL, 'normal'],
+  [S.T_RBBB, 'secondary'],
+  [S.ST_LBBB, 'secondary'],
+  [S.T_PREEXCITED, 'normal'],
+  [S.T_PREEXCITED_LEFT, 'secondary'],
+  [S.T_PACED, 'secondary'],
+  [S.T_PVC, 'secondary'],
+  [S.T_VT, 'secondary'],
+  [S.T_VENTRICULAR_ESCAPE, 'secondary'],
+  [S.T_RVH, 'secondary'],
+  [S.ST_STRAIN, 'strain'],
+  [S.ST_ANTERIOR_INJURY, 'anterior-injury'],
+  [S.ST_INFERIOR_INJURY, 'inferior-injury'],
+  [S.T_INFERIOR_OLD, 'inferior-old'],
+  [S.ST_PERICARDITIS, 'pericarditis'],
+  [S.T_PEAKED, 'peaked'],
+  [S.ST_HYPOKALAEMIA, 'hypokalaemia'],
+  [S.ST_DIGOXIN, 'digoxin'],
+  [S.T_LONG_QT, 'long-qt'],
+  [S.ST_BRUGADA, 'brugada'],
+]);
+
+export interface TracingFindings {
+  diagnosis: DiagnosisSlug;
+  seed: number;
+  shape: ShapeName;
+  /** Leads the picture of this shape shows. */
+  leadsShown: Lead[];
+  rhythm: RhythmKind;
+  /** Every QRS is conducted from a sinus P wave with one PR. */
+  sinus: boolean;
+  paced: boolean;
+  /** Ventricular rate over the record (/min). */
+  rate: number;
+  /** Atrial rate where the atria beat on their own (sinus, flutter), else null. */
+  atrialRate: number | null;
+  rrMinMs: number;
+  rrMaxMs: number;
+  rrRangeMs: number;
+  /** Every RR of the record, in order. */
+  rrsMs: number[];
+  /** Median PR of the conducted beats, and every PR in order; null without conducted P waves. */
+  prMs: number | null;
+  prsMs: number[];
+  /** P waves not followed by a QRS. */
+  blockedP: number;
+  /** Of the dominant beat. */
+  qrsMs: number;
+  qtMs: number;
+  /** Bazett (QT/√RR), the correction the app teaches: the median over beats, each with its own RR. */
+  qtcMs: number;
+  /** Frontal QRS axis from the net QRS areas of I and aVF (degrees, -180 to 180). */
+  axisDeg: number;
+  /** Beat shapes present, with their count. */
+  beatKinds: Record<string, number>;
+  /** Key of the beat the per-lead figures describe: the conducted one, unless it is rare. */
+  dominantBeat: string;
+  /** The dominant beat starts with a slurred delta wave. */
+  preExcited: boolean;
+  /** How the generator built the dominant QRS and its repolarisation. */
+  qrsPattern: QrsPattern;
+  repolarisation: RepolarisationPattern;
+  uWaves: boolean;
+  /** QRS onset to the end of the U wave, where there is one (ms). */
+  quMs: number | null;
+  p: PWaveFindings | null;
+  leads: Record<Lead, LeadFindings>;
+}
+
+const FS = 500;
+/** A delta wave's polarity is judged at the end of the first 40 ms of the QRS, from 0.5 mm. */
+const DELTA_S = 0.04;
+const MM_PER_MV = 10;
+
+const ms = (s: number): number => Math.round(s * 1000);
+const mm = (mv: number): number => Math.round(mv * MM_PER_MV * 100) / 100;
+
+function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const s = [...values].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+function at(ecg: Ecg, lead: Lead, t: number, halfWidth = 0.004): number {
+  const x = ecg.leads[lead];
+  const k = Math.round(t * ecg.fs);
+  const h = Math.round(halfWidth * ecg.fs);
+  let sum = 0;
+  let n = 0;
+  for (let j = Math.max(0, k - h); j <= Math.min(x.length - 1, k + h); j++, n++) sum += x[j];
+  return n ? sum / n : 0;
+}
+
+/**
+ * The isoelectric level of a beat: the PR segment just before the QRS, or, where a P wave still
+ * runs into the QRS (short PR, retrograde P), the level just before that P wave.
+ */
+function baseline(ecg: Ecg, lead: Lead, b: BeatTiming, pWidth: number): number {
+  const p = ecg.atrial.findLast((a) => a.onset < b.qrsOnset && a.onset > b.qrsOnset - 0.4);
+  const overlaps =
+    p !== undefined &&
+    (p.kind === 'sinus' || p.kind === 'retrograde') &&
+    p.onset + pWidth > b.qrsOnset - 0.02;
+  return overlaps ? at(ecg, lead, p.onset - 0.008, 0.004) : at(ecg, lead, b.qrsOnset - 0.012, 0.006);
+}
+
+function window(ecg: Ecg, lead: Lead, from: number, to: number, base: number): number[] {
+  const x = ecg.leads[lead];
+  const out: number[] = [];
+  for (
+    let k = Math.max(0, Math.round(from * ecg.fs));
+    k <= Math.min(x.length - 1, Math.round(to * ecg.fs));
+    k++
+  )
+    out.push(x[k] - base);
+  return out;
+}
+
+function qWave(v: readonly number[]): QWave | null {
+  // The complex starts downwards if it reaches -0.05 mV before it reaches +0.05 mV; the Q lasts
+  // from where this lead leaves the baseline (0.2 mm) to where it comes back up to it.
+  const down = v.findIndex((x) => x <= -0.05);
+  const up = v.findIndex((x) => x >= 0.05);
+  if (down < 0 || (up >= 0 && up < down)) return null;
+  const start = v.findIndex((x) => x <= -0.02);
+  let end = v.findIndex((x, i) => i > down && x >= 0);
+  const qs = end < 0;
+  if (qs) end = v.length - 1;
+  const depth = -Math.min(...v.slice(0, end + 1));
+  return { widthMs: ms((end - start) / FS), depthMm: mm(depth), qs };
+}
+
+function tWave(v: readonly number[]): LeadFindings['t'] {
+  const positive = Math.max(0, ...v);
+  const negative = -Math.min(0, ...v);
+  const lobe = 0.05;
+  let polarity: TPolarity;
+  if (Math.max(positive, negative) < 0.1) polarity = 'flat';
+  else if (
+    positive >= lobe * 2 &&
+    negative >= lobe * 2 &&
+    Math.min(positive, negative) >= 0.3 * Math.max(positive, negative)
+  )
+    polarity = 'biphasic';
+  else polarity = positive >= negative ? 'upright' : 'inverted';
+  let terminal: LeadFindings['t']['terminal'] = 'none';
+  for (let i = v.length - 1; i >= 0; i--) {
+    if (Math.abs(v[i]) >= lobe) {
+      terminal = v[i] > 0 ? 'positive' : 'negative';
+      break;
+    }
+  }
+  return { polarity, positiveMm: mm(positive), negativeMm: mm(negative), terminal };
+}
+
+/** Net area of the QRS in a lead (mV·s). */
+function netArea(v: readonly number[]): number {
+  return v.reduce((s, x) => s + x, 0) / FS;
+}
+
+/** Waves of a P group wider than this are atrial repolarisation in the PR segment (s), not the P itself. */
+const TA_WIDTH = 0.03;
+
+/** The P wave as drawn, or null where it is too small to see (0.3 mm in every lead). */
+function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFindings | null {
+  const atrial = group.filter((w) => w.width <= TA_WIDTH);
+  if (!atrial.some((w) => peakLeadVoltage(w.peak) >= WAVE_THRESHOLD)) return null;
+  const p = alignStart(atrial);
+  const { start, end } = groupExtent(p);
+  const step = 0.001;
+  const sample = (lead: Lead): number[] => {
+    const out: number[] = [];
+    for (let t = start; t <= end; t += step) out.push(groupVoltage(p, lead, t));
+    return out;
+  };
+  const ii = sample('II');
+  const iiPeak = ii.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+  // Notched: two maxima in II with a dip between them of at least 0.05 mm below the lower.
+  const maxima = ii.filter((x, i) => i > 0 && i < ii.length - 1 && x > ii[i - 1] && x >= ii[i + 1]);
+  let notched = false;
+  if (maxima.length >= 2) {
+    const first = ii.indexOf(maxima[0]);
+    const last = ii.lastIndexOf(maxima[maxima.length - 1]);
+    const dip = Math.min(...ii.slice(first, last + 1));
+    notched = Math.min(maxima[0], maxima[maxima.length - 1]) - dip >= 0.005;
+  }
+  const v1 = sample('V1');
+  const negative = v1.filter((x) => x < -0.01);
+  const positiveMax = Math.max(0, ...v1);
+  const negativeMax = -Math.min(0, ...v1);
+  const firstPositive = v1.findIndex((x) => x > 0.02);
+  const firstNegative = v1.findIndex((x) => x < -0.02);
+  return {
+    origin,
+    widthMs: ms(end - start),
+    iiMm: mm(iiPeak),
+    notched,
+    peaked: iiPeak >= 0.25,
+    biphasicV1:
+      firstPositive >= 0 && firstNegative > firstPositive && positiveMax >= 0.02 && negativeMax >= 0.02,
+    v1NegativeMm: mm(negativeMax),
+    v1NegativeMs: ms(negative.length * step),
+  };
+}
+
+function leadsOf(shape: ShapeName): Lead[] {
+  const shown = new Set<Lead>();
+  for (const row of layoutFor(shape, 0).rows) for (const s of row.segments) shown.add(s.lead);
+  return LEADS.filter((l) => shown.has(l));
+}
+
+const cache = new Map<string, TracingFindings>();
+
+/** What the generator drew for this diagnosis, seed and picture shape (default: a full 12-lead page). */
+export function tracingFindings(
+  diagnosis: DiagnosisSlug,
+  seed: number,
+  shape: ShapeName = 'page',
+): TracingFindings {
+  const key = `${diagnosis}/${seed}/${shape}`;
+  const known = cache.get(key);
+  if (known) return known;
+  const found = compute(diagnosis, seed, shape);
+  cache.set(key, found);
+  return found;
+}
+
+function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): TracingFindings {
+  const preset = presetOf(diagnosis);
+  const patient = patientFor(diagnosis, seed);
+  const ecg = synthesise(diagnosis, { seed, fs: FS, noise: 'clean' });
+  const beats = ecg.beats;
+
+  const beatKinds: Record<string, number> = {};
+  for (const b of beats) beatKinds[b.kind] = (beatKinds[b.kind] ?? 0) + 1;
+  // The conducted beat wherever it is at least two beats in five (bigeminy), else the commonest.
+  const dominantBeat =
+    (beatKinds.normal ?? 0) * 5 >= beats.length * 2
+      ? 'normal'
+      : Object.entries(beatKinds).sort((a, b) => b[1] - a[1])[0][0];
+  const shape_ = patient.beats[dominantBeat];
+
+  const rrs = beats.slice(1).map((b, i) => b.qrsOnset - beats[i].qrsOnset);
+  const meanRr = rrs.reduce((s, x) => s + x, 0) / rrs.length;
+  const rate = 60 / meanRr;
+
+  const conducted = beats.filter((b) => b.pOnset !== undefined);
+  const prs = conducted.map((b) => (b.pOnset === undefined ? 0 : b.qrsOnset - b.pOnset));
+  const ownAtria = ecg.atrial.filter((a) => a.kind === 'sinus' || a.kind === 'flutter');
+  const atrialRate =
+    ownAtria.length > 2
+      ? (60 * (ownAtria.length - 1)) / (ownAtria[ownAtria.length - 1].onset - ownAtria[0].onset)
+      : null;
+  const blockedP = ecg.atrial.filter(
+    (a) => a.kind === 'sinus' && !a.conducted && a.onset < ecg.duration - 0.4,
+  ).length;
+
+  // The dominant beats whose window fits in the record.
+  const ofKind = beats.filter((b) => b.kind === dominantBeat);
+  const whole = ofKind.filter((b) => b.qrsOnset - 0.03 >= 0 && b.tEnd + 0.25 < ecg.duration);
+  const measured = whole.length > 0 ? whole : ofKind.filter((b) => b.tEnd < ecg.duration);
+  const qts = measured.map((b) => b.tEnd - b.qrsOnset);
+  const qt = median(qts);
+  // Each QT over the root of the RR that ends at its own QRS, so ectopy does not skew it.
+  const qtcs = measured.flatMap((b) => {
+    const i = beats.indexOf(b);
+    return i > 0 ? [(b.tEnd - b.qrsOnset) / Math.sqrt(b.qrsOnset - beats[i - 1].qrsOnset)] : [];
+  });
+  const qtc = qtcs.length > 0 ? median(qtcs) : qt / Math.sqrt(meanRr);
+  const qrs = shape_.qrsDuration;
+  const preExcited = shape_.delta === true;
+  const qrsPattern = QRS_PATTERNS.get(shape_.qrs);
+  const repolarisation =
+    (shape_.st && REPOLARISATION_PATTERNS.get(shape_.st)) ?? REPOLARISATION_PATTERNS.get(shape_.t);
+  if (!qrsPattern || !repolarisation) throw new Error(`${diagnosis}: a beat shape without a pattern name`);
+  const uWaves = (shape_.u ?? []).length > 0;
+
+  const r = patient.rhythm;
+  const pGroup =
+    r.kind === 'junctional'
+      ? pFindings(patient.p, 'retrograde')
+      : r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'av-conduction' || r.kind === 'dissociated'
+        ? pFindings(patient.p, 'sinus')
+        : null;
+  const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
+
+  // The U wave is placed after each T, stretched with the beat's repolarisation like the T is.
+  const uEnd = uWaves ? groupExtent(patient.repolarisation(shape_.u ?? [])).end : 0;
+  const qus = measured.map((b) => {
+    const beatQt = b.tEnd - b.qrsOnset;
+    return beatQt + (uEnd * (beatQt - qrs)) / (shape_.qtc - qrs);
+  });
+
+  const leads = {} as Record<Lead, LeadFindings>;
+  let areaI = 0;
+  let areaF = 0;
+  for (const lead of LEADS) {
+    const per = measured.map((b) => {
+      const base = baseline(ecg, lead, b, pWidthS);
+      const j = b.qrsOnset + qrs;
+      const complex = window(ecg, lead, b.qrsOnset, j, base);
+      const tFrom = j + 0.08;
+      return {
+        st: at(ecg, lead, j + 0.06) - base,
+        j: at(ecg, lead, j, 0.002) - base,
+        r: Math.max(0, ...complex),
+        s: -Math.min(0, ...complex),
+        q: qWave(complex),
+        t: tWave(window(ecg, lead, Math.min(tFrom, b.tEnd - 0.06), b.tEnd, base)),
+        area: netArea(complex),
+        delta: at(ecg, lead, b.qrsOnset + DELTA_S) - base,
+        u: uWaves ? Math.max(...window(ecg, lead, b.tEnd, b.tEnd + 0.2, base)) : 0,
+      };
+    });
+    // The beat nearest the median ST stands for the lead's shapes (Q, T) so they agree with each other.
+    const st = median(per.map((x) => x.st));
+    const typical = per.reduce((a, b) => (Math.abs(b.st - st) < Math.abs(a.st - st) ? b : a));
+    const delta = median(per.map((x) => x.delta));
+    const qs = per.map((x) => x.q);
+    const withQ = qs.filter((q): q is QWave => q !== null);
+    leads[lead] = {
+      stMm: mm(st),
+      jMm: mm(median(per.map((x) => x.j))),
+      rMm: mm(median(per.map((x) => x.r))),
+      sMm: mm(median(per.map((x) => x.s))),
+      q:
+        withQ.length * 2 > qs.length
+          ? {
+              widthMs: Math.round(median(withQ.map((q) => q.widthMs))),
+              depthMm: Math.round(median(withQ.map((q) => q.depthMm)) * 100) / 100,
+              qs: withQ.filter((q) => q.qs).length * 2 > withQ.length,
+            }
+          : null,
+      t: typical.t,
+      delta: !preExcited ? null : delta >= 0.05 ? 'positive' : delta <= -0.05 ? 'negative' : 'isoelectric',
+      uMm: uWaves ? mm(median(per.map((x) => x.u))) : null,
+    };
+    if (lead === 'I') areaI = median(per.map((x) => x.area));
+    if (lead === 'aVF') areaF = median(per.map((x) => x.area));
+  }
+  // aVF lies at +90° and I at 0°; aVF carries √3/2 of the inferior projection.
+  const axisDeg = Math.round((Math.atan2((2 / Math.sqrt(3)) * areaF, areaI) * 180) / Math.PI);
+
+  const prRange = prs.length ? Math.max(...prs) - Math.min(...prs) : Infinity;
+
+  return {
+    diagnosis,
+    seed,
+    shape,
+    leadsShown: leadsOf(shape),
+    rhythm: r.kind,
+    sinus: r.kind === 'sinus' && conducted.length === beats.length && prRange < 0.01,
+    paced: preset.paced === true,
+    rate: Math.round(rate * 10) / 10,
+    atrialRate: atrialRate === null ? null : Math.round(atrialRate * 10) / 10,
+    rrMinMs: ms(Math.min(...rrs)),
+    rrMaxMs: ms(Math.max(...rrs)),
+    rrRangeMs: ms(Math.max(...rrs)) - ms(Math.min(...rrs)),
+    rrsMs: rrs.map(ms),
+    prMs: prs.length ? ms(median(prs)) : null,
+    prsMs: prs.map(ms),
+    blockedP,
+    qrsMs: ms(qrs),
+    qtMs: ms(qt),
+    qtcMs: ms(qtc),
+    axisDeg,
+    beatKinds,
+    dominantBeat,
+    preExcited,
+    qrsPattern,
+    repolarisation,
+    uWaves,
+    quMs: uWaves ? ms(median(qus)) : null,
+    p: pGroup,
+    leads,
+  };
+}
+
+// Predicates, so that content can state "this is true of this tracing" in one word each.
+
+/** Sinus rhythm conducted 1:1 with one PR (regularity aside). */
+export const isSinus = (f: TracingFindings): boolean => f.sinus;
+/** Sinus rhythm whose cycles vary by more than the sinus-arrhythmia threshold. */
+export const isSinusArrhythmia = (f: TracingFindings): boolean =>
+  f.sinus && f.rrRangeMs > SINUS_ARRHYTHMIA_RR_RANGE_MS;
+
+export type RateBand = 'brady' | 'normal' | 'tachy';
+/** Under 60, 60-100, over 100 /min. */
+export function rateBand(f: TracingFindings): RateBand {
+  return f.rate < 60 ? 'brady' : f.rate > 100 ? 'tachy' : 'normal';
+}
+
+export type AxisBand = 'normal' | 'left' | 'right' | 'extreme';
+/** Normal −30° to +90°, left −30° to −90°, right +90° to 180°, extreme beyond. */
+export function axisBand(f: TracingFindings): AxisBand {
+  const a = f.axisDeg;
+  if (a >= -30 && a <= 90) return 'normal';
+  if (a < -30 && a >= -90) return 'left';
+  if (a > 90) return 'right';
+  return 'extreme';
+}
+
+/** Leads (of those listed, or all) whose ST at J+60 ms is at least `mmOver` above the PR segment. */
+export function stElevatedLeads(
+  f: TracingFindings,
+  mmOver = ST_DEVIATION_MM,
+  among: readonly Lead[] = LEADS,
+): Lead[] {
+  return among.filter((l) => f.leads[l].stMm >= mmOver);
+}
+
+export function stDepressedLeads(
+  f: TracingFindings,
+  mmUnder = ST_DEVIATION_MM,
+  among: readonly Lead[] = LEADS,
+): Lead[] {
+  return among.filter((l) => f.leads[l].stMm <= -mmUnder);
+}
+
+/**
+ * Leads (of those listed, or all) whose J point is raised to the infarction criterion of the
+ * Fourth Universal Definition: 1 mm, and in V2-V3 1.5 mm, its lowest cut-point (women).
+ */
+export function jElevatedLeads(f: TracingFindings, among: readonly Lead[] = LEADS): Lead[] {
+  return among.filter((l) => f.leads[l].jMm >= (l === 'V2' || l === 'V3' ? 1.5 : 1));
+}
+
+/** Leads with a Q wave at least `widthMs` wide or `depthMm` deep (pathological: 40 ms, or 30 ms and 1 mm). */
+export function qWaveLeads(f: TracingFindings, widthMs = 40, among: readonly Lead[] = LEADS): Lead[] {
+  return among.filter((l) => {
+    const q = f.leads[l].q;
+    return q !== null && q.widthMs >= widthMs;
+  });
+}
+
+export function tInvertedLeads(f: TracingFindings, among: readonly Lead[] = LEADS): Lead[] {
+  return among.filter((l) => f.leads[l].t.polarity === 'inverted');
+}
+
+export const isShown = (f: TracingFindings, lead: Lead): boolean => f.leadsShown.includes(lead);
+
+/** Where a Lead name is needed from text. */
+export const isLead = (x: string): x is Lead => (LEADS as readonly string[]).includes(x);
