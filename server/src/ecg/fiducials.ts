@@ -4,7 +4,7 @@
 import { patientFor } from './patient';
 import type { DiagnosisSlug } from './presets';
 import type { Rhythm } from './rhythm';
-import { synthesise, type Ecg } from './synth';
+import { synthesise } from './synth';
 import { alignStart, alignTangentEnd, groupExtent } from './waves';
 
 export interface Span {
@@ -35,8 +35,6 @@ export interface TracingFiducials {
   rhythm: Rhythm['kind'];
   beats: BeatFiducials[];
   atrial: AtrialFiducials[];
-  /** The clean recording these times belong to (no noise), for levels read at them. */
-  ecg: Ecg;
   /** The beat shapes the generator gives an ST-segment deviation of their own. */
   stShapes: ReadonlySet<string>;
 }
@@ -44,6 +42,7 @@ export interface TracingFiducials {
 /** The fiducial points of one seed's record of `duration` seconds. */
 export function fiducialsOf(diagnosis: DiagnosisSlug, seed: number, duration = 10): TracingFiducials {
   const patient = patientFor(diagnosis, seed);
+  // The beat schedule does not depend on the noise; a clean record is the cheapest to make.
   const ecg = synthesise(diagnosis, { seed, duration, noise: 'none' });
   // The synthesiser places the P group from its start and each T group by its tangent end.
   const pLength = groupExtent(alignStart(patient.p)).end;
@@ -76,5 +75,5 @@ export function fiducialsOf(diagnosis: DiagnosisSlug, seed: number, duration = 1
       .filter(([, shape]) => (shape.st ?? []).length > 0)
       .map(([key]) => key),
   );
-  return { rhythm: patient.rhythm.kind, beats, atrial, ecg, stShapes };
+  return { rhythm: patient.rhythm.kind, beats, atrial, stShapes };
 }

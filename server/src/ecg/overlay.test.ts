@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { tracingFindings } from './findings';
 import { overlayForPicture } from './index';
 import { quotedQuantities, tracingOverlay } from './overlay';
 import { tracingScale } from './scale';
@@ -74,6 +75,29 @@ describe('the answer drawn on a tracing', () => {
       assert.ok(overlay.description.length > 20);
     });
   }
+
+  it("brackets agree with the generator's findings", () => {
+    for (const [diagnosis, seed] of [
+      ['first-degree-av-block', 2],
+      ['left-bundle-branch-block', 1],
+      ['long-qt', 3],
+    ] as const) {
+      const found = tracingFindings(diagnosis, seed, 'full');
+      const overlay = tracingOverlay(diagnosis, 'full', seed, ['pr', 'qrs', 'qt'], 'en');
+      const value = (name: string) =>
+        Number(
+          new RegExp(`^${name} (\\d+) ms`).exec(
+            overlay.brackets.find((b) => b.label.startsWith(`${name} `))?.label ?? '',
+          )?.[1],
+        );
+      assert.ok(Math.abs(value('PR') - (found.prMs ?? NaN)) <= 10, `${diagnosis} PR`);
+      assert.ok(Math.abs(value('QRS') - found.qrsMs) <= 10, `${diagnosis} QRS`);
+      assert.ok(
+        Math.abs(value('QT') - found.qtMs) <= 20,
+        `${diagnosis} QT ${value('QT')} against ${found.qtMs}`,
+      );
+    }
+  });
 
   it('says what decides each kind of answer', () => {
     const block = tracingOverlay('av-block-mobitz-ii', 'full', 1, ['pr'], 'en');

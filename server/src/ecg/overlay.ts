@@ -4,6 +4,7 @@
 // picture. It is sent only with an answer, so the picture alone still gives nothing away.
 
 import { fiducialsOf, type BeatFiducials, type TracingFiducials } from './fiducials';
+import { ST_DEVIATION_MM, tracingFindings } from './findings';
 import type { Lead } from './leads';
 import type { ShapeName } from './layout';
 import type { DiagnosisSlug } from './presets';
@@ -112,8 +113,6 @@ export const tracingOverlaySchema = {
   },
 } as const;
 
-/** An ST segment this far off the baseline (mV, 1 mm) counts as deviated. */
-export const ST_THRESHOLD_MV = 0.1;
 const J_PLUS = 0.06;
 const EARLY_SHARE = 0.85;
 
@@ -155,21 +154,6 @@ function mainKind(beats: readonly BeatFiducials[]): string {
   const counts = new Map<string, number>();
   for (const b of beats) counts.set(b.kind, (counts.get(b.kind) ?? 0) + 1);
   return [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 'normal';
-}
-
-/** The ST level of a lead at J+60 ms over its beats of the main shape (mV), from the clean record. */
-function stLevel(lead: Lead, fid: TracingFiducials): number {
-  const signal = fid.ecg.leads[lead];
-  const at = (t: number): number =>
-    signal[Math.min(signal.length - 1, Math.max(0, Math.round(t * fid.ecg.fs)))];
-  const main = mainKind(fid.beats);
-  const levels = fid.beats
-    .filter(
-      (b) => b.kind === main && b.qrs.end + J_PLUS < fid.ecg.duration && (b.p?.onset ?? b.qrs.onset) > 0.05,
-    )
-    // The baseline just before the beat: before its P wave, or before the QRS of a beat without one.
-    .map((b) => at(b.qrs.end + J_PLUS) - at((b.p?.onset ?? b.qrs.onset - 0.03) - 0.01));
-  return levels.length ? median(levels) : 0;
 }
 
 const ms10 = (seconds: number): number => Math.round(seconds * 100) * 10;
@@ -247,19 +231,18 @@ export function tracingOverlay(
   );
   const rhythm = scale.boxes[rhythmBox];
 
-  // Leads whose ST segment is off the baseline, outlined in their own box (not the rhythm strip).
+  // Leads whose ST segment is off the baseline (the generator's findings, at J+60 ms), outlined in
+  // their own box rather than the rhythm strip. Only a beat shape the generator drew with an ST
+  // deviation has one: elsewhere the level there is the T wave's upstroke or a fibrillatory wave.
   const st: OverlayLevel[] = [];
-  const levels = new Map<string, number>();
+  const findings = tracingFindings(diagnosis, seed, shape);
+  const deviated = fid.stShapes.has(mainKind(fid.beats));
   scale.boxes.forEach((box, i) => {
-    if (i === rhythmBox && scale.boxes.length > 2) return;
-    // Only a beat shape the generator drew with an ST deviation has one: elsewhere the level at
-    // J+60 ms is the T wave's upstroke or a fibrillatory wave, not a finding.
-    if (!fid.stShapes.has(mainKind(fid.beats))) return;
-    const level = levels.get(box.lead) ?? stLevel(box.lead as Lead, fid);
-    levels.set(box.lead, level);
+    if (!deviated || (i === rhythmBox && scale.boxes.length > 2)) return;
+    const levelMm = findings.leads[box.lead as Lead].stMm;
     const beat = beatFor(box, fid);
-    if (Math.abs(level) >= ST_THRESHOLD_MV && beat)
-      st.push({ box: i, level_mv: Math.round(level * 100) / 100, at_s: beat.qrs.end + J_PLUS });
+    if (Math.abs(levelMm) >= ST_DEVIATION_MM && beat)
+      st.push({ box: i, level_mv: Math.round(levelMm * 10) / 100, at_s: beat.qrs.end + J_PLUS });
   });
 
   const concerned = [rhythmBox, ...st.map((s) => s.box)];
