@@ -26,6 +26,9 @@ import { CalipersButton } from './calipers/CalipersButton';
 import { fitPicture, initialCalipers, readingText, type CaliperState } from './calipers/geometry';
 import { useTracingScale } from './calipers/useTracingScale';
 import type { TracingScale } from '../services/tracingScale';
+import { answerOverlayFor } from '../services/answerOverlays';
+import type { TracingOverlay } from '../services/tracingOverlay';
+import { AnswerOverlay } from './tracing/AnswerOverlay';
 
 export interface ViewerImage {
   url: string;
@@ -51,6 +54,11 @@ interface PageCalipers {
   scale: TracingScale;
   state: CaliperState;
   onChange: (state: CaliperState) => void;
+}
+
+interface PageAnswer {
+  scale: TracingScale;
+  overlay: TracingOverlay;
 }
 
 // How long scrolling must rest before the page counts as changed (web sends no momentum end).
@@ -167,11 +175,20 @@ export function ImageView({
     [calipersOut, caliperState, scale, setCaliperState],
   );
 
+  // An answered question's picture can show its answer here too, drawn to zoom with it.
+  const [answerShown, setAnswerShown] = useState(false);
+  const answerOverlay = modal ? answerOverlayFor(shownUrl) : null;
+  const pageAnswer = useMemo<PageAnswer | undefined>(
+    () => (answerShown && scale && answerOverlay ? { scale, overlay: answerOverlay } : undefined),
+    [answerOverlay, answerShown, scale],
+  );
+
   const enlarge = tapToEnlarge && !modal && Platform.OS === 'android';
   const renderItem = useCallback(
     ({ item, index: itemIndex }: ListRenderItemInfo<ViewerImage>) => (
       <ViewerPage
         calipers={itemIndex === page ? pageCalipers : undefined}
+        answer={itemIndex === page ? pageAnswer : undefined}
         url={item.url}
         label={item.label || translate('picture_position', { position: itemIndex + 1, count })}
         width={size.width}
@@ -184,7 +201,7 @@ export function ImageView({
         testID={`viewer.page.${itemIndex}`}
       />
     ),
-    [count, enableZoom, enlarge, modal, onClick, page, pageCalipers, size.height, size.width],
+    [count, enableZoom, enlarge, modal, onClick, page, pageAnswer, pageCalipers, size.height, size.width],
   );
 
   const arrows = arrowsFor(page, count);
@@ -213,7 +230,7 @@ export function ImageView({
           pagingEnabled
           // Dragging a caliper arm must not turn the page.
           scrollEnabled={!zoomed && !pageCalipers}
-          extraData={pageCalipers}
+          extraData={[pageCalipers, pageAnswer]}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={page}
           getItemLayout={(_data, itemIndex) => ({
@@ -237,7 +254,7 @@ export function ImageView({
       {arrows.right && (
         <ArrowButton side="right" onPress={() => goTo(page + 1)} label={translate_upperFirst('next')} />
       )}
-      {modal && count > 0 && !pageCalipers && (
+      {modal && count > 0 && !pageCalipers && !pageAnswer && (
         <Text style={styles.pageIndicator} testID="viewer.indicator">
           {getIndicator(page, count)}
         </Text>
@@ -263,7 +280,25 @@ export function ImageView({
             onPress={() => setCalipersOut((out) => !out)}
             testID="viewer.calipers"
           />
+          {answerOverlay && (
+            <Pressable
+              onPress={() => setAnswerShown((shown) => !shown)}
+              accessibilityRole="switch"
+              aria-checked={answerShown}
+              style={[styles.answerButton, answerShown && styles.answerButtonOn]}
+              testID="viewer.answer"
+            >
+              <Text style={[styles.answerText, answerShown && styles.answerTextOn]}>
+                {translate_upperFirst('answer_on_tracing')}
+              </Text>
+            </Pressable>
+          )}
         </View>
+      )}
+      {pageAnswer && !pageCalipers && (
+        <Text style={styles.answerDescription} testID="viewer.answer.description">
+          {pageAnswer.overlay.description}
+        </Text>
       )}
       {modal && <ViewerCloseButton onPress={() => onClose?.()} />}
     </View>
@@ -272,6 +307,7 @@ export function ImageView({
 
 interface ViewerPageProps {
   calipers?: PageCalipers;
+  answer?: PageAnswer;
   url: string;
   label: string;
   width: number;
@@ -286,6 +322,7 @@ interface ViewerPageProps {
 
 function ViewerPage({
   calipers,
+  answer,
   url,
   label,
   width,
@@ -300,16 +337,30 @@ function ViewerPage({
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);
   const [zoom, setZoom] = useState(1);
-  const overlay = calipers ? (
-    <CaliperLayer
-      scale={calipers.scale}
-      fit={fitPicture(width, height, calipers.scale)}
-      zoom={zoom}
-      state={calipers.state}
-      onChange={calipers.onChange}
-      decimal={translate('decimal_separator')}
-    />
-  ) : null;
+  const overlay =
+    calipers || answer ? (
+      <>
+        {answer && (
+          <AnswerOverlay
+            overlay={answer.overlay}
+            scale={answer.scale}
+            fit={fitPicture(width, height, answer.scale)}
+            zoom={zoom}
+            decimal={translate('decimal_separator')}
+          />
+        )}
+        {calipers && (
+          <CaliperLayer
+            scale={calipers.scale}
+            fit={fitPicture(width, height, calipers.scale)}
+            zoom={zoom}
+            state={calipers.state}
+            onChange={calipers.onChange}
+            decimal={translate('decimal_separator')}
+          />
+        )}
+      </>
+    ) : null;
   return (
     <View style={{ width, height }} testID={testID}>
       <ZoomableImage
@@ -396,7 +447,37 @@ const styles = StyleSheet.create({
   },
   enlarge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   caliperBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  calipersButton: { position: 'absolute', top: 12, left: 12 },
+  calipersButton: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 68,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  answerButton: {
+    minHeight: 36,
+    marginLeft: 8,
+    paddingHorizontal: 10,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.white,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(40, 40, 40, 0.8)',
+  },
+  answerButtonOn: { backgroundColor: colors.white },
+  answerText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  answerTextOn: { color: '#111111' },
+  answerDescription: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 12,
+    color: colors.white,
+    fontSize: 14,
+    backgroundColor: 'rgba(20, 20, 20, 0.92)',
+  },
   enlargeLabel: {
     color: colors.white,
     backgroundColor: colors.primary,

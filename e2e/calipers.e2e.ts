@@ -322,6 +322,23 @@ describe('calipers on the tracings', () => {
       // One more tap hides it again.
       await toggle.click();
       assert.equal(await page.locator('[data-testid="tracing.overlay"]:visible').count(), 0);
+      // Full screen, the answer is there too, and zooms with the picture.
+      await visible(page, 'quiz.details.image').click();
+      await visible(page, 'viewer.screen').waitFor();
+      await visible(page, 'viewer.answer').click();
+      await visible(page, 'tracing.overlay').waitFor();
+      assert.match(await visible(page, 'viewer.answer.description').innerText(), /Marked in/);
+      const viewerPage = await visible(page, 'viewer.page.0').boundingBox();
+      assert.ok(viewerPage);
+      const cdp = await context.newCDPSession(page);
+      await doubleTap(cdp, page, {
+        x: viewerPage.x + viewerPage.width / 2,
+        y: viewerPage.y + viewerPage.height / 2,
+      });
+      await screenshot(page, 'calipers-quiz-answer-viewer');
+      await expectAccessible(page, 'the answer drawn on a tracing in the viewer');
+      await visible(page, 'viewer.close').click();
+
       // The calipers beside the question's picture open it in the viewer.
       await visible(page, 'quiz.details.calipers').click();
       await visible(page, 'calipers.reading').waitFor();

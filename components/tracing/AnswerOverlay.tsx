@@ -14,6 +14,8 @@ export interface AnswerOverlayProps {
   scale: TracingScale;
   fit: PictureFit;
   decimal: string;
+  /** The picture's zoom, when drawn inside a zoomed view: text and lines keep their size on screen. */
+  zoom?: number;
 }
 
 /**
@@ -21,7 +23,14 @@ export interface AnswerOverlayProps {
  * marked, outlined leads with their ST level, marked beats and labelled brackets. Drawing only;
  * the overlay's description says the same in words.
  */
-export function AnswerOverlay({ overlay, scale, fit, decimal }: AnswerOverlayProps): React.JSX.Element {
+export function AnswerOverlay({
+  overlay,
+  scale,
+  fit,
+  decimal,
+  zoom = 1,
+}: AnswerOverlayProps): React.JSX.Element {
+  const shrink = { transform: [{ scale: 1 / zoom }], transformOrigin: 'left top' } as const;
   const boxOf = (index: number) => scale.boxes[index];
   const y = (px: number): number => fit.top + pictureToView(px, scale, fit);
   return (
@@ -50,10 +59,11 @@ export function AnswerOverlay({ overlay, scale, fit, decimal }: AnswerOverlayPro
                 width: timeToViewX(box.to_s, box, scale, fit) - left,
                 height: pictureToView(box.height_px, scale, fit) - 2,
                 borderColor: color,
+                borderWidth: 1.5 / zoom,
               },
             ]}
           >
-            <Text style={[styles.tag, { backgroundColor: color }]}>
+            <Text style={[styles.tag, shrink, { backgroundColor: color }]}>
               {`ST ${level.level_mv > 0 ? '+' : '−'}${mm.replace('-', '')} mm`}
             </Text>
           </View>
@@ -77,7 +87,9 @@ export function AnswerOverlay({ overlay, scale, fit, decimal }: AnswerOverlayPro
               style={[StyleSheet.absoluteFill, styles.band, { backgroundColor: color, borderColor: color }]}
             />
             {/* P and T named above their band, the QRS below it, so that close bands stay readable. */}
-            <Text style={[styles.waveLabel, mark.wave === 'QRS' ? styles.below : styles.above, { color }]}>
+            <Text
+              style={[styles.waveLabel, mark.wave === 'QRS' ? styles.below : styles.above, shrink, { color }]}
+            >
               {mark.wave}
             </Text>
           </View>
@@ -92,7 +104,8 @@ export function AnswerOverlay({ overlay, scale, fit, decimal }: AnswerOverlayPro
             testID={`tracing.overlay.${beat.kind}`}
             style={[
               styles.beat,
-              { left: timeToViewX(beat.at_s, box, scale, fit) - 5, top: y(box.top_px) + 2 },
+              shrink,
+              { left: timeToViewX(beat.at_s, box, scale, fit) - 5 / zoom, top: y(box.top_px) + 2 },
             ]}
           >
             {beat.kind === 'dropped' ? '▼' : '★'}
@@ -113,7 +126,7 @@ export function AnswerOverlay({ overlay, scale, fit, decimal }: AnswerOverlayPro
             style={[styles.bracket, { left, top, width }]}
           >
             {/* A wide row lets the label keep its own width, whatever the bracket's. */}
-            <View style={styles.bracketRow}>
+            <View style={[styles.bracketRow, shrink]}>
               <Text style={styles.bracketLabel}>{bracket.label}</Text>
             </View>
           </View>

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, translate_upperFirst } from '../../app/i18n';
+import { rememberAnswerOverlay } from '../../services/answerOverlays';
 import type { TracingOverlay } from '../../services/tracingOverlay';
 import { fitPicture } from '../calipers/geometry';
 import { useTracingScale } from '../calipers/useTracingScale';
@@ -31,6 +32,8 @@ export interface TracingAnswerProps {
 export function TracingAnswer({ uri, overlay, frame, testID }: TracingAnswerProps): React.JSX.Element | null {
   const [shown, setShown] = useState(false);
   const scale = useTracingScale(overlay ? uri : undefined);
+  // The full-screen viewer of this picture draws it too.
+  useEffect(() => rememberAnswerOverlay(uri, overlay), [overlay, uri]);
   if (!overlay || !scale || !frame || frame.width <= 0) return null;
   return (
     <>
