@@ -130,6 +130,8 @@ describe('calipers on the tracings', () => {
         noise: 'realistic',
       });
 
+      await card.locator('[data-testid="criteria.card.calipers"]').waitFor();
+      await screenshot(page, 'calipers-card');
       await card.locator('[data-testid="criteria.card.calipers"]').click();
       await visible(page, 'viewer.screen').waitFor();
       await visible(page, 'calipers.reading').waitFor();
