@@ -6,7 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
-  testMatch: ['<rootDir>/{app,store,services,components,platform,screens}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{app,store,services,components,platform,screens,shared}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@reduxjs/.*|@rneui/.*|victory.*|react-native-svg|i18n-js|make-plural))',
   ],

@@ -12,6 +12,7 @@ import { chooseRoot, replaceAnimation } from './rootChoice';
 import { fetchSecuredAhead } from './securedAhead';
 import { SplashScreen } from './SplashScreen';
 import { useLocaleWatch } from './useLocaleWatch';
+import { useOfflineStudy } from './useOfflineStudy';
 import { colors } from '../components/colors';
 import { deferred } from '../components/lazy/deferred';
 import { AuthStack } from '../screens/auth/AuthStack';
@@ -59,6 +60,7 @@ export function AppContainer(): React.JSX.Element {
   }, [dispatch, loadAtStart]);
 
   useLocaleWatch(account.isUserLanguage !== true);
+  useOfflineStudy();
 
   const root = chooseRoot({ starting, isLoading: account.isLoading, token: account.token });
   const animationTypeForReplace = replaceAnimation(account.token);

@@ -4,18 +4,31 @@ import { SearchBar } from './SearchBar';
 import { matchRecords, toQuery } from './searchMatch';
 
 const ecgs = { description: 'Serial ECGs after thrombolysis' };
-const records = [ecgs, { description: 'Peaked T waves' }, { description: 'qtInterval drug list' }];
+const records = [
+  ecgs,
+  { description: 'Peaked T waves of hyperkalaemia' },
+  { description: 'qtInterval drug list' },
+  { description: 'Short PR and delta waves: Wolff–Parkinson–White' },
+];
 
 describe('matching', () => {
   test.each<[string, string, string[]]>([
     // The record is split in its own case ("ECGs" → EC, Gs) before lowercasing.
     ['ecgs', 'ECGs is two words', []],
-    ['ecg', 'nor is a prefix across them', []],
+    // ...but an ECG is named by it: its other names find it from their start.
+    ['ecg', 'the start of one of its names', ['Serial ECGs after thrombolysis']],
+    ['ekg', 'another name', ['Serial ECGs after thrombolysis']],
+    ['wpw', 'the abbreviation of a name', ['Short PR and delta waves: Wolff–Parkinson–White']],
+    ['hyperkalemia', 'the other spelling', ['Peaked T waves of hyperkalaemia']],
     ['ec', 'the first word', ['Serial ECGs after thrombolysis']],
     ['gs', 'the second word', ['Serial ECGs after thrombolysis']],
-    ['peak', 'a substring of one word', ['Peaked T waves']],
+    ['peak', 'a substring of one word', ['Peaked T waves of hyperkalaemia']],
     ['interval', 'a camel-case part', ['qtInterval drug list']],
-    ['waves zzz', 'any one query word', ['Peaked T waves']],
+    [
+      'waves zzz',
+      'any one query word',
+      ['Peaked T waves of hyperkalaemia', 'Short PR and delta waves: Wolff–Parkinson–White'],
+    ],
     ['!!! ...', 'punctuation only: no words, nothing found', []],
     ['', 'the empty query: nothing', []],
   ])('%p finds %s', (query, _reason, found) => {

@@ -59,6 +59,7 @@ function SlidePicture({ slide }: { slide: Slide }): React.JSX.Element {
         <Image
           source={source}
           contentFit="cover"
+          cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}

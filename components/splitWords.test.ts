@@ -68,6 +68,29 @@ describe('splitWords', () => {
     expect(splitWords(text)).toEqual(words);
   });
 
+  test('the words do not depend on which characters were met before', () => {
+    // The character table is filled as characters are first met: a text split by a fresh copy
+    // must give what it gives once every character is known.
+    const pool = [..."aZ5\uff13\u0663\u{1d7d0}\u03bd\u043e\u9ea4\u0301\u{1f600}\u200d '-\u2019stndrh"];
+    let seed = 7;
+    const next = (): number => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    for (let round = 0; round < 200; round += 1) {
+      const text = Array.from(
+        { length: 3 + Math.floor(next() * 10) },
+        () => pool[Math.floor(next() * pool.length)],
+      ).join('');
+      let fresh: string[] = [];
+      jest.isolateModules(() => {
+        fresh = (require('./splitWords') as typeof import('./splitWords')).splitWords(text);
+      });
+      expect({ text, words: fresh }).toEqual({ text, words: splitWords(text) });
+    }
+    expect(splitWords("qc\u{1f600}\u03bdn5\uff13['q")).toEqual(['qc', '\u03bdn', '5\uff13', 'q']);
+  });
+
   test('absent text gives no words', () => {
     expect(splitWords(undefined)).toEqual([]);
     expect(splitWords(null)).toEqual([]);

@@ -162,10 +162,13 @@ export function splitWords(text: string | null | undefined): string[] {
       let last = i;
       while (j < count) {
         unit = text.charCodeAt(j);
-        if (UNITS[unit] === DIGIT) {
+        // A digit not met before is still unknown in the table: learn it, or the run would end
+        // there the first time and not the next.
+        const unitKind = UNITS[unit] === UNKNOWN ? learnUnit(unit) : UNITS[unit];
+        if (unitKind === DIGIT) {
           last = j;
           j += 1;
-        } else if (UNITS[unit] === SURROGATE && kindAt(text, j) === DIGIT) {
+        } else if (unitKind === SURROGATE && kindAt(text, j) === DIGIT) {
           last = j;
           j += 2;
         } else {

@@ -3,6 +3,17 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { BOARD_SETS } from '../server/content/board/sets';
+import { SHEET } from '../server/content/board/findings';
+import { answerKey, type KeyedMark } from '../server/src/board/answer-key';
+import { markText } from '../server/src/board/answers';
+import {
+  attemptScore,
+  evaluate,
+  REQUIRED_FIRST,
+  REQUIRED_SECOND,
+  type Selected,
+} from '../server/src/board/scoring';
 import { expectAccessible, expectAccessibleWithin } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
@@ -31,11 +42,11 @@ async function answerShown(page: Page): Promise<void> {
   await visible(page, 'board.explanation').waitFor();
 }
 
-async function pick(page: Page, label: string): Promise<void> {
+async function pick(page: Page, label: string, total = 10): Promise<void> {
   await page.locator('[data-testid="board.selector.picker"]:visible').first().selectOption({ label });
   await page.waitForFunction(
     (text) => document.body.innerText.includes(text),
-    `Question ${label.split(' ')[1]} of 10`,
+    `Question ${label.split(' ')[1]} of ${total}`,
   );
 }
 
@@ -144,6 +155,95 @@ describe('board attempts', () => {
       assert.equal(await page.locator('[data-testid="board.explanation"]:visible').count(), 0);
       await screenshot(page, 'board-reloaded');
       await expectAccessible(page, 'board-reloaded');
+    });
+    await context.close();
+  });
+});
+
+/** Which section of the sheet (by its place) holds each subsection, and which are tables. */
+const SECTION_OF = new Map(
+  SHEET.flatMap((section, index) => section.subsections.map((sub) => [sub.pk, index] as const)),
+);
+const TABLES = new Set(
+  SHEET.flatMap((s) => s.subsections.filter((sub) => sub.layout === 2).map((sub) => sub.pk)),
+);
+const COLUMN_NAMES = { 1: 'ST elevation', 2: 'ST depression' } as const;
+
+type Tick = { mark: KeyedMark; column: 1 | 2 | null };
+
+/** The codes a reader ticks: every required one of the key, and the extra marks given. */
+function readingOf(key: readonly KeyedMark[], extra: readonly string[]): Tick[] {
+  return key.flatMap((mark): Tick[] => {
+    if (TABLES.has(mark.subsection))
+      return ([1, 2] as const)
+        .filter((column) => mark.answer & (column === 1 ? REQUIRED_FIRST : REQUIRED_SECOND))
+        .map((column) => ({ mark, column }));
+    return mark.answer & REQUIRED_FIRST || extra.includes(mark.finding) ? [{ mark, column: null }] : [];
+  });
+}
+
+/** Ticks the codes section by section, as a reader works through the sheet, and submits. */
+async function tickAndSubmit(page: Page, ticks: Tick[]): Promise<void> {
+  const sections = [...new Set(ticks.map((t) => SECTION_OF.get(t.mark.subsection)!))].sort((a, b) => a - b);
+  for (const section of sections) {
+    await visible(page, `board.section.${section}`).click();
+    for (const { mark, column } of ticks.filter((t) => SECTION_OF.get(t.mark.subsection) === section)) {
+      const text = markText(mark.finding, 'en');
+      const name = column === null ? text : `${text}: ${COLUMN_NAMES[column]}`;
+      const box = page.getByRole('checkbox', { name, exact: true });
+      await box.click();
+      assert.equal(await box.getAttribute('aria-checked'), 'true', name);
+    }
+  }
+  await visible(page, 'board.submit').click();
+  await visible(page, 'board.explanation').waitFor();
+}
+
+describe('a whole attempt read case by case', () => {
+  const suite = useServerAndBrowser();
+
+  test('a reader who ticks what each tracing shows, and one finding too many, sees the score the rule gives', async () => {
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+    const quiz = BOARD_SETS.flatMap((set) => set.quizzes).find((q) => q.pk === 23)!;
+    // One overcall on the second case: ventricular premature beats on a tracing without any.
+    const EXTRA: Record<number, string[]> = { 1: ['pvc'] };
+    await keepScreenshotOnFailure(page, 'board-reading', async () => {
+      await openBoardQuiz(page, suite, 'board-reading', '23');
+      const scores = [];
+      for (const [n, boardCase] of quiz.cases.entries()) {
+        if (n > 0) await pick(page, `Case ${n + 1}`, quiz.cases.length);
+        const key = answerKey(boardCase);
+        const ticks = readingOf(key, EXTRA[n] ?? []);
+        await tickAndSubmit(page, ticks);
+        if (n === 1) {
+          await visible(page, 'board.section.0').click();
+          const overcall = page.getByRole('checkbox', { name: markText('pvc', 'en'), exact: true });
+          await overcall.scrollIntoViewIfNeeded();
+          // The section has finished opening once its last mark stands still.
+          await page.waitForTimeout(600);
+          await screenshot(page, 'board-reading-overcall');
+          await expectAccessible(page, 'board-reading-overcall');
+        }
+        const selection: Selected[] = ticks.map(({ mark, column }) => ({ pk: mark.index, column }));
+        const marks = key.map((m) => ({
+          id: m.index,
+          finding: m.finding,
+          layout: TABLES.has(m.subsection) ? 2 : 1,
+          answer: m.answer,
+        }));
+        scores.push(evaluate(marks, selection));
+      }
+      const expected = attemptScore(scores, quiz.cases.length, true);
+      assert.ok(expected >= 80 && expected < 100, `the rule gives ${expected}`);
+      await visible(page, 'board.result.card').waitFor({ timeout: 10_000 });
+      assert.match(
+        await visible(page, 'board.result.card').innerText(),
+        new RegExp(`Your score is ${expected}%`),
+      );
+      assert.match(await visible(page, 'board.result.card').innerText(), /passed/i);
+      await screenshot(page, 'board-reading-result');
+      await expectAccessible(page, 'board-reading-result');
     });
     await context.close();
   });

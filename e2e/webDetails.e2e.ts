@@ -136,7 +136,7 @@ describe('the web build on a small Spanish phone', () => {
       await page.getByText(/Se ha copiado la invitación/).waitFor({ state: 'visible' });
       await page.waitForTimeout(500);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
-      assert.match(copied, /^Descarga Nevra .+\r\n\nApp Store: \S+\r\nGoogle Play: \S+$/);
+      assert.match(copied, /^Descargue Nevra .+\r\n\nApp Store: \S+\r\nGoogle Play: \S+$/);
       await screenshot(page, 'web-share-copied-320-es');
       await page.keyboard.press('Escape');
       await waitForDrawer(page, false);

@@ -1,11 +1,12 @@
 /**
  * Builds the app's web bundle into dist/ when it is missing or older than the app's sources, with
- * brotli and gzip copies of its files for the server to send. `--force` rebuilds regardless.
+ * its service worker and brotli and gzip copies of its files for the server to send. `--force` rebuilds regardless.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildServiceWorker } from './build-service-worker';
 import { precompress } from './precompress';
 
 export const ROOT = join(__dirname, '..');
@@ -25,7 +26,9 @@ const SOURCE_PATHS = [
   'public',
   'screens',
   'services',
+  'shared',
   'store',
+  'sw',
 ];
 
 function newestChange(path: string): number {
@@ -58,6 +61,7 @@ export function ensureWebBuild(force = false): void {
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
+  buildServiceWorker(ROOT, WEB_DIR);
   precompress(WEB_DIR);
 }
 

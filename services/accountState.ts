@@ -1,5 +1,6 @@
 import { ACCOUNT_GROUP } from './loadAccount';
 import { logger } from '../app/logger';
+import { clearReadingCaches } from '../platform/offlineStudy';
 import { setAccountDataAction, setAccountLockedAction, type AccountRecord, type AppThunk } from '../store';
 import { writeData, writeItem } from './storage';
 
@@ -17,7 +18,11 @@ export const SIGN_OUT_RECORD: Readonly<
  */
 export function resetAccountDispatcher(): AppThunk {
   return (dispatch) => {
-    writeData({ ...SIGN_OUT_RECORD }, ACCOUNT_GROUP)
+    // What this account read offline goes with it, before anyone else can sign in.
+    const cleared = clearReadingCaches().catch((error: unknown) =>
+      logger.error('[account] Failed to clear the offline caches', error),
+    );
+    Promise.all([writeData({ ...SIGN_OUT_RECORD }, ACCOUNT_GROUP), cleared])
       .then(() => {
         dispatch(setAccountDataAction({ ...SIGN_OUT_RECORD }));
       })

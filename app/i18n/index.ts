@@ -99,7 +99,9 @@ export function translate_toUpper(key: MessageKey): string {
   return translate(key).toLocaleUpperCase(activeLanguage());
 }
 
+/** Title case in English; Spanish writes titles in sentence case, so there only the first letter. */
 export function translate_startCase(key: MessageKey): string {
+  if (activeLanguage() === 'es') return translate_upperFirst(key);
   return translate(key).replace(
     /(^|\s)(\p{L})/gu,
     (_match, border: string, letter: string) => border + letter.toLocaleUpperCase(activeLanguage()),

@@ -20,7 +20,7 @@ describe('translate', () => {
     expect(translate_toUpper('sign in')).toBe('SIGN IN');
     await setI18nConfig(paths, 'es', false);
     expect(translate_upperFirst('sign in')).toBe('Iniciar sesión');
-    expect(translate_startCase('sign in')).toBe('Iniciar Sesión');
+    expect(translate_startCase('sign in')).toBe('Iniciar sesión');
   });
 
   test('values are embedded and cases_count chooses its plural form', async () => {

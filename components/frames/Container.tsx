@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { logger } from '../../app/logger';
+import { useReconnect } from '../../platform/connectivity';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { cancelRequestDispatcher, useAppDispatch, type AppThunk } from '../../store';
 import { ErrorView } from './ErrorView';
@@ -96,6 +97,7 @@ export function Container<P = undefined, R = unknown>({
   }, [ready, loadsAtFirstDisplay, load]);
 
   useResetParameter();
+  useReconnect(() => void load(), failure !== undefined);
 
   const content = (
     <ScrollView

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorNotice } from './ErrorView';
+import { useReconnect } from '../../platform/connectivity';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 
 export interface ErrorTextProps {
@@ -8,8 +9,12 @@ export interface ErrorTextProps {
   onRefresh: () => void;
 }
 
-/** The error notice inside a pullable area, shown in place of a list whose load failed. */
+/**
+ * The error notice inside a pullable area, shown in place of a list whose load failed; the load
+ * runs again by itself when the connection returns.
+ */
 export function ErrorText({ loading, onRefresh }: ErrorTextProps): React.JSX.Element {
+  useReconnect(onRefresh, true);
   return (
     <PullToRefresh refreshing={loading} onRefresh={onRefresh}>
       <ScrollView

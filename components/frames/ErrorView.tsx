@@ -3,16 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../app/i18n';
 import { colors } from '../colors';
+import { useOnline } from '../../platform/connectivity';
 
 export interface ErrorViewProps {
   error?: unknown;
 }
 
+/** What went wrong: no connection, which comes back by itself, or anything else. */
 export function ErrorNotice(): React.JSX.Element {
+  const online = useOnline();
   return (
     <>
-      <MaterialIcons name="report-problem" size={40} color={colors.grey} />
-      <Text style={styles.text}>{translate('error_text')}</Text>
+      <MaterialIcons name={online ? 'report-problem' : 'cloud-off'} size={40} color={colors.grey} />
+      <Text style={styles.text} testID={online ? undefined : 'frame.offline'}>
+        {translate(online ? 'error_text' : 'offline_text')}
+      </Text>
     </>
   );
 }

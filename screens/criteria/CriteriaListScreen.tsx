@@ -206,7 +206,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
-const EMPTY_INDEX: SearchIndex = { entries: [], haystacks: [] };
+const EMPTY_INDEX: SearchIndex = prepareSearch([]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -26,8 +26,14 @@ export function CriteriaOverviewScreen({ route, navigation }: Props): React.JSX.
   const htmlRenderersProps = useWebViewLinks(navigation, name);
   const source = useMemo(() => ({ html: overview ?? '' }), [overview]);
 
+  // Focusable, so that a keyboard can scroll an overview without links in it.
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="criteria.overview.page">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      focusable
+      testID="criteria.overview.page"
+    >
       {!!overview && (
         <RenderHTML
           contentWidth={width}

@@ -1,4 +1,10 @@
 import { splitWords } from '../../components/splitWords';
+import {
+  foundBySynonyms,
+  synonymIndex,
+  withSynonymHighlights,
+  type SynonymIndex,
+} from '../../components/synonymMatch';
 import type { CriteriaNode } from '../../services/criteriaTypes';
 
 /** A criterion as the search sees it: its group path and the words of its lowercased name. */
@@ -26,16 +32,23 @@ export function toArray(
 
 /**
  * The entries prepared once per load. Each entry's words are also kept joined by a blank: query
- * words never hold one, so "some word contains q" is one substring test on the joined text.
+ * words never hold one, so "some word contains q" is one substring test on the joined text. Beside
+ * them, the synonym groups its name names, whose words a query word finds by their start: "lbbb"
+ * finds "Left bundle branch block".
  */
 export interface SearchIndex {
   readonly entries: readonly SearchEntry[];
   readonly haystacks: readonly string[];
+  readonly synonyms: SynonymIndex;
 }
 
 export function prepareSearch(catalogue: readonly CriteriaNode[] | null | undefined): SearchIndex {
   const entries = toArray(catalogue);
-  return { entries, haystacks: entries.map((entry) => entry.words.join(' ')) };
+  return {
+    entries,
+    haystacks: entries.map((entry) => entry.words.join(' ')),
+    synonyms: synonymIndex(entries.map((entry) => entry.name ?? '')),
+  };
 }
 
 export interface SearchOutcome {
@@ -50,23 +63,26 @@ export function searchCriteria(index: SearchIndex, text: string): SearchOutcome 
   if (trimmed === '') return { searchText: null, results: [] };
   const query = splitWords(trimmed.toLowerCase());
   const results: SearchEntry[] = [];
-  const { entries, haystacks } = index;
+  const { entries, haystacks, synonyms } = index;
+  const found = query.length === 0 ? null : foundBySynonyms(synonyms, query);
   if (query.length === 1) {
     // The usual case while typing, kept free of the inner loop.
     const [word] = query;
-    for (let i = 0; i < haystacks.length; i += 1) if (haystacks[i].includes(word)) results.push(entries[i]);
+    for (let i = 0; i < haystacks.length; i += 1)
+      if (haystacks[i].includes(word) || (found !== null && found[i] === 1)) results.push(entries[i]);
   } else if (query.length > 1) {
     for (let i = 0; i < haystacks.length; i += 1) {
       const haystack = haystacks[i];
-      if (query.some((word) => haystack.includes(word))) results.push(entries[i]);
+      if (query.some((word) => haystack.includes(word)) || (found !== null && found[i] === 1))
+        results.push(entries[i]);
     }
   }
   return { searchText: text, results };
 }
 
-/** The words a result row highlights: the query in its typed case. */
+/** The words a result row highlights: the query in its typed case, then the forms it names. */
 export function highlightWords(searchText: string | null): string[] {
-  return searchText === null ? [] : splitWords(searchText.trim());
+  return searchText === null ? [] : withSynonymHighlights(splitWords(searchText.trim()));
 }
 
 /** Opening a criterion from the tree or the results: any `pilot` field marks a pilot. */

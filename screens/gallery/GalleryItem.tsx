@@ -36,6 +36,8 @@ export function GalleryItem({ item, onPress, onLayout, ref, testID }: GalleryIte
           placeholder={PLACEHOLDER}
           placeholderContentFit="cover"
           contentFit="cover"
+          // Kept on disk, so a page seen once shows its pictures without a connection.
+          cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
           accessibilityLabel={description}
           alt={description}

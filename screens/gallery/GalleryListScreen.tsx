@@ -12,6 +12,7 @@ import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/help
 import { Highlighter } from '../../components/Highlighter';
 import { SearchBar } from '../../components/SearchBar';
 import { splitWords } from '../../components/splitWords';
+import { withSynonymHighlights } from '../../components/synonymMatch';
 import { TreeList } from '../../components/TreeList';
 import { fetchGalleryAPI } from '../../services/gallery';
 import type { GalleryNode } from '../../services/galleryTypes';
@@ -119,7 +120,7 @@ export function GalleryListScreen({ route, navigation }: Props): React.JSX.Eleme
   }, [lastIndex]);
 
   const failed = error !== null;
-  const searchWords = splitWords(query);
+  const searchWords = withSynonymHighlights(splitWords(query));
 
   return (
     <View style={styles.screen} testID="gallery.list.screen">

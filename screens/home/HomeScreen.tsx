@@ -21,6 +21,7 @@ import { colors } from '../../components/colors';
 import { ErrorView } from '../../components/frames';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { Top10Slider, type Top10Navigation } from '../../components/Top10Slider';
+import { useReconnect } from '../../platform/connectivity';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { fetchIndexAPI } from '../../services/account';
 import {
@@ -68,6 +69,7 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
       if (shown.current) setRefreshing(false);
     }
   }, [dispatch]);
+  useReconnect(() => void load(), error !== null);
 
   useEffect(() => {
     shown.current = true;

@@ -1,4 +1,5 @@
 import { splitWords } from '../../components/splitWords';
+import { withSynonymHighlights } from '../../components/synonymMatch';
 import type { SearchAnswer, SearchCategory, SearchHit, TrendingAnswer } from '../../services/trending';
 
 /** The trending terms of an answer; an answer without them shows none. */
@@ -37,9 +38,12 @@ export function hitLabel(hit: SearchHit): string {
   return hit.name ? hit.name : (hit.description ?? '');
 }
 
-/** The words highlighted in the hits: those of the term without its surrounding blanks. */
+/**
+ * The words highlighted in the hits: those of the term without its surrounding blanks, then
+ * those of the forms it names, by which the server found them too.
+ */
 export function highlightWords(term: string | null | undefined): string[] {
-  return splitWords((term ?? '').trim());
+  return withSynonymHighlights(splitWords((term ?? '').trim()));
 }
 
 /** A list row opens as its section would: the list's category unless the hit names its own. */

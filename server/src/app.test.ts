@@ -117,7 +117,7 @@ describe('API root', () => {
     const spanish = json<{ screens: { index: string } }>(
       await t.app.inject({ url: '/api', headers: { 'accept-language': 'es-ES,es;q=0.9,en;q=0.8' } }),
     );
-    assert.match(spanish.screens.index, /Bienvenido/);
+    assert.match(spanish.screens.index, /bienvenida a Nevra/);
   });
 
   test('POST records a view for the signed-in user and answers the same data', async () => {

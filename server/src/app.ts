@@ -1,7 +1,7 @@
 import { BlockList, isIP, isIPv6 } from 'node:net';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions, type RouteOptions } from 'fastify';
 import contributionsPlugin from './core/contributions';
 import compressPlugin from './core/compress';
 import { capConnectionsPerClient } from './core/connections';
@@ -11,6 +11,7 @@ import authPlugin from './core/auth';
 import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
 import jsonBodyPlugin from './core/json-body';
+import storableTextPlugin from './core/storable-text';
 import mediaPlugin from './core/media';
 import galleryMedia from './gallery/media';
 import webPlugin from './core/web';
@@ -27,6 +28,8 @@ export interface BuildOptions {
   logger?: FastifyServerOptions['logger'];
   /** The content seeded at start; the content files unless a benchmark brings its own. */
   contentAreas?: readonly ContentArea[];
+  /** Told of every route as it is added, with its schemas (the test that tries every route). */
+  onRoute?: (route: RouteOptions) => void;
 }
 
 /** Request logs never carry credentials: headers are not logged, and these are masked should that change. */
@@ -79,12 +82,18 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     },
   });
 
+  const { onRoute } = options;
+  if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
   capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, trustedPeer(settings.trustProxy));
 
-  await app.register(errorsPlugin, { bodyLimit: settings.bodyLimit });
+  await app.register(errorsPlugin, {
+    bodyLimit: settings.bodyLimit,
+    retryAfterSecs: settings.databaseTimeouts.retryAfterSecs,
+  });
   await app.register(securityHeaders);
   await app.register(compressPlugin);
   await app.register(jsonBodyPlugin);
+  await app.register(storableTextPlugin);
   const clock = options.clock ?? Date.now;
   await app.register(databasePlugin, { settings, clock, contentAreas: options.contentAreas });
   await app.register(contributionsPlugin);

@@ -1,6 +1,8 @@
 import { setDefaultHighWaterMark } from 'node:stream';
 import { buildApp, LOG_REDACT, LOG_SERIALIZERS } from './app';
 import { loadSettings, SettingsError, type Settings } from './core/settings';
+import { DatabaseInUseError } from './core/sqlite-lock';
+import { MigrationError } from './core/migrate';
 
 function startupSettings(): Settings {
   try {
@@ -19,9 +21,21 @@ function startupSettings(): Settings {
 setDefaultHighWaterMark(false, 64 * 1024);
 
 const settings = startupSettings();
-const app = await buildApp(settings, {
-  logger: { level: settings.logLevel, redact: LOG_REDACT, serializers: LOG_SERIALIZERS },
-});
+
+async function startupApp() {
+  try {
+    return await buildApp(settings, {
+      logger: { level: settings.logLevel, redact: LOG_REDACT, serializers: LOG_SERIALIZERS },
+    });
+  } catch (error) {
+    if (error instanceof DatabaseInUseError || error instanceof MigrationError) {
+      console.error(`Cannot start: ${error.message}`);
+      process.exit(1);
+    }
+    throw error;
+  }
+}
+const app = await startupApp();
 
 let closing = false;
 async function shutdown(signal: string): Promise<void> {

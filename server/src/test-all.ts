@@ -14,12 +14,20 @@ const files = fs
 // The tracing module and the pure checks never open a database: once is enough for them.
 const ENGINE_FREE = [
   `ecg${path.sep}`,
+  path.join('content', 'spanish-glossary.test.ts'),
   path.join('core', 'settings.test.ts'),
   path.join('core', 'log-serializers.test.ts'),
   path.join('account', 'email.test.ts'),
   path.join('sessions', 'device-name.test.ts'),
+  path.join('board', 'answer-key.test.ts'),
+  path.join('board', 'scoring.test.ts'),
+  path.join('board', 'strategies.test.ts'),
 ];
-const databaseFiles = files.filter((file) => !ENGINE_FREE.some((prefix) => file.startsWith(prefix)));
+// Tests of one engine's faults: the PostgreSQL ones start a cluster of their own to restart and kill.
+const OWN_CLUSTER = ['database-faults.test.ts', path.join('core', 'sqlite-faults.test.ts')];
+const databaseFiles = files.filter(
+  (file) => !ENGINE_FREE.some((prefix) => file.startsWith(prefix)) && !OWN_CLUSTER.includes(file),
+);
 
 if (files.length === 0) {
   console.error(`No test files found under ${root}.`);

@@ -22,6 +22,8 @@ export const en = {
   "don't leave": "don't leave",
   discard: 'discard',
   error_text: 'Something went wrong. Pull down to try again.',
+  offline_text: 'You are offline. This page loads by itself when the connection returns.',
+  update_ready: 'A new version of the app is ready. Tap here to load it.',
   from_ostrel: 'from Ostrel',
   cancel: 'cancel',
   close: 'close',

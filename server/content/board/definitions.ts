@@ -1,12 +1,15 @@
-// What each diagnosis shows on its tracing, said once. Rate, axis, PR, QRS width and QTc are not
-// written here: they are read from the tracing's own preset (see src/board/answer-key.ts), so the
-// answer key and the picture cannot disagree. Everything else a case asks follows from this table.
+// What each diagnosis shows on its tracing, said once. Rate, axis, PR, QRS width, QTc, sinus
+// arrhythmia and the atrial and voltage criteria are not written here: they come from the findings
+// of the tracing itself (see src/board/answer-key.ts), so the answer key and the picture cannot
+// disagree. Tests check everything else here against the same findings.
 
 import type { FindingKey, Texts } from './findings';
 
 export type Territory = 'st-inferior' | 'st-anterior' | 'st-lateral';
 
 export interface DiagnosisDefinition {
+  /** The name on the board where it differs from the tracing's. */
+  name?: Texts;
   /** Rhythm findings that apply. */
   rhythm: readonly FindingKey[];
   /** AV-conduction and QRS-shape findings beyond what the intervals give. */
@@ -22,6 +25,11 @@ export interface DiagnosisDefinition {
    */
   repolarisation?: 'secondary';
   tWaves?: readonly FindingKey[];
+  /**
+   * Figure codes the diagnosis is made by (a slow rate, a long PR...): with the codes above, what a
+   * tracing must show for the diagnosis to be true of it, and so never offered there as wrong.
+   */
+  figures?: readonly FindingKey[];
   /** The teaching point of the case, in the explanation. */
   summary: Texts;
 }
@@ -30,6 +38,7 @@ const SINUS: readonly FindingKey[] = ['sinus'];
 
 export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   'normal-sinus-rhythm': {
+    name: { en: 'Normal ECG', es: 'ECG normal' },
     rhythm: SINUS,
     summary: {
       en: 'A normal ECG: sinus rhythm at 60–100/min with normal intervals, a normal axis and no ST-T changes.',
@@ -38,6 +47,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   },
   'sinus-bradycardia': {
     rhythm: SINUS,
+    figures: ['rate-slow'],
     summary: {
       en: 'Sinus bradycardia: sinus rhythm under 60/min; every P wave conducts with a normal PR.',
       es: 'Bradicardia sinusal: ritmo sinusal de menos de 60 lpm; cada P se conduce con un PR normal.',
@@ -45,6 +55,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   },
   'sinus-tachycardia': {
     rhythm: SINUS,
+    figures: ['rate-fast'],
     summary: {
       en: 'Sinus tachycardia: sinus rhythm over 100/min, usually a response to fever, pain, hypovolaemia or anxiety; look for the cause.',
       es: 'Taquicardia sinusal: ritmo sinusal de más de 100 lpm, casi siempre una respuesta a fiebre, dolor, hipovolemia o ansiedad; hay que buscar la causa.',
@@ -66,6 +77,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   },
   'atrial-flutter-2-1': {
     rhythm: ['atrial-flutter'],
+    figures: ['rate-fast'],
     summary: {
       en: 'Atrial flutter with 2:1 conduction: flutter waves at 240–350/min, typically near 300/min, best seen in II, III, aVF and V1, and a regular ventricular rate of half the flutter rate. A regular narrow tachycardia near 150/min is flutter until proven otherwise. The flutter waves distort the baseline, so the ST segment is not read here.',
       es: 'Flutter auricular con conducción 2:1: ondas F a 240–350 lpm, típicamente cerca de 300 lpm, mejor vistas en II, III, aVF y V1, y una frecuencia ventricular regular de la mitad de la del flutter. Una taquicardia regular de QRS estrecho cerca de 150 lpm es un flutter mientras no se demuestre lo contrario. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
@@ -73,6 +85,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   },
   'atrial-flutter-4-1': {
     rhythm: ['atrial-flutter'],
+    figures: ['rate-normal'],
     summary: {
       en: 'Atrial flutter with 4:1 conduction: saw-tooth flutter waves at 240–350/min, typically near 300/min, with a regular ventricular rate of a quarter of the flutter rate. The flutter waves distort the baseline, so the ST segment is not read here.',
       es: 'Flutter auricular con conducción 4:1: ondas F en dientes de sierra a 240–350 lpm, típicamente cerca de 300 lpm, con una frecuencia ventricular regular de la cuarta parte de la del flutter. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
@@ -80,6 +93,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   },
   'first-degree-av-block': {
     rhythm: SINUS,
+    figures: ['pr-long'],
     summary: {
       en: 'First-degree AV block: a constant PR over 200 ms with every P wave conducted.',
       es: 'Bloqueo AV de primer grado: PR constante de más de 200 ms con todas las P conducidas.',
@@ -104,7 +118,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   },
   'third-degree-av-block': {
     rhythm: ['sinus', 'escape'],
-    conduction: ['complete-block'],
+    conduction: ['third-degree-block', 'av-dissociation'],
     summary: {
       en: 'Third-degree (complete) AV block: the atria beat in sinus rhythm, no P wave is conducted, and a slow regular narrow junctional escape rhythm drives the ventricles.',
       es: 'Bloqueo AV de tercer grado (completo): las aurículas laten en ritmo sinusal, ninguna P se conduce y un ritmo de escape de la unión, lento, regular y estrecho, mueve los ventrículos.',
@@ -115,8 +129,8 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     conduction: ['rbbb'],
     repolarisation: 'secondary',
     summary: {
-      en: 'Right bundle branch block: QRS 120 ms or more, rsR′ in V1 and a broad terminal S wave in I and V6; the ST-T is opposite to the last part of the QRS, a secondary change that is not ticked as an ST shift. The axis is read on the first 80 ms of the QRS.',
-      es: 'Bloqueo de rama derecha: QRS de 120 ms o más, rsR′ en V1 y S ancha final en I y V6; el ST-T es opuesto a la parte final del QRS, un cambio secundario que no se marca como desviación del ST. El eje se valora en los primeros 80 ms del QRS.',
+      en: 'Right bundle branch block: QRS 120 ms or more, rsR′ in V1 and a broad terminal S wave in I and V6; the ST-T is opposite to the last part of the QRS, a secondary change that is not ticked as an ST shift.',
+      es: 'Bloqueo de rama derecha: QRS de 120 ms o más, rsR′ en V1 y S ancha final en I y V6; el ST-T es opuesto a la parte final del QRS, un cambio secundario que no se marca como desviación del ST.',
     },
   },
   'left-bundle-branch-block': {
@@ -135,7 +149,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     tWaves: ['t-strain'],
     summary: {
       en: 'Left ventricular hypertrophy with strain: Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more, with downsloping ST depression and asymmetric T inversion in the leads with tall R waves (I, aVL, V4–V6). The strain pattern is secondary to the hypertrophy, as is the mirror-image ST elevation in V1–V3: neither is ticked as an ST shift.',
-      es: 'Hipertrofia ventricular izquierda con sobrecarga: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más, con descenso descendente del ST e inversión asimétrica de la T en las derivaciones de R alta (I, aVL, V4–V6). El patrón de sobrecarga es secundario a la hipertrofia, como la elevación especular del ST en V1–V3: ninguno se marca como desviación del ST.',
+      es: 'Hipertrofia ventricular izquierda con sobrecarga: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más, con descenso del ST de pendiente descendente e inversión asimétrica de la T en las derivaciones de R alta (I, aVL, V4–V6). El patrón de sobrecarga es secundario a la hipertrofia, como la elevación especular del ST en V1–V3: ninguno se marca como desviación del ST.',
     },
   },
   'anterior-stemi': {
@@ -161,14 +175,15 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     tWaves: ['t-peaked'],
     summary: {
       en: 'Hyperkalaemia: tall, narrow, peaked T waves with flattened P waves and a QRS that begins to widen. Check the potassium at once; a QRS of 120 ms or more warns of arrest.',
-      es: 'Hiperpotasemia: ondas T altas, estrechas y picudas con ondas P aplanadas y un QRS que empieza a ensancharse. Mida el potasio enseguida; un QRS de 120 ms o más avisa de parada.',
+      es: 'Hiperpotasemia: ondas T altas, estrechas y picudas con ondas P aplanadas y un QRS que empieza a ensancharse. Mida el potasio enseguida; un QRS de 120 ms o más es un signo de alarma de parada cardiaca.',
     },
   },
   'long-qt': {
     rhythm: SINUS,
+    figures: ['qtc-long'],
     summary: {
-      en: 'Long QT: a QTc over 500 ms, the level above which the risk of torsade de pointes rises steeply. Review drugs and electrolytes.',
-      es: 'QT largo: QTc de más de 500 ms, el nivel por encima del cual el riesgo de torsade de pointes sube mucho. Revise fármacos y electrolitos.',
+      en: 'Long QT: a QTc over 450 ms in men or 460 ms in women; over 500 ms, as here, the risk of torsades de pointes rises steeply. Review drugs and electrolytes.',
+      es: 'QT largo: QTc de más de 450 ms en varones o 460 ms en mujeres; por encima de 500 ms, como aquí, el riesgo de torsade de pointes aumenta mucho. Revise fármacos y electrolitos.',
     },
   },
   'pre-excitation': {
@@ -176,8 +191,8 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     conduction: ['delta'],
     repolarisation: 'secondary',
     summary: {
-      en: 'Ventricular pre-excitation: a short PR (under 120 ms), a slurred delta wave and a broad QRS, because an accessory pathway bypasses the AV node. The ST-T changes are secondary to the abnormal depolarisation.',
-      es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV. Los cambios del ST-T son secundarios a la despolarización anómala.',
+      en: 'Ventricular pre-excitation: a short PR (under 120 ms), a slurred delta wave and a broad QRS, because an accessory pathway bypasses the AV node.',
+      es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV.',
     },
   },
   'ventricular-bigeminy': {
@@ -189,11 +204,54 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
   },
   'ventricular-tachycardia': {
     rhythm: ['vt'],
-    conduction: ['complete-block'],
+    // The atria go on in sinus rhythm, unrelated to the ventricles: dissociation without block.
+    conduction: ['av-dissociation'],
     repolarisation: 'secondary',
     summary: {
       en: 'Monomorphic ventricular tachycardia: broad identical complexes at over 100/min, often with an extreme axis, and AV dissociation. A broad regular tachycardia is VT until proven otherwise; the ST-T cannot be read.',
       es: 'Taquicardia ventricular monomorfa: complejos anchos idénticos a más de 100 lpm, a menudo con eje extremo, y disociación AV. Una taquicardia regular de QRS ancho es una TV mientras no se demuestre lo contrario; el ST-T no se puede valorar.',
+    },
+  },
+  'left-anterior-fascicular-block': {
+    rhythm: SINUS,
+    figures: ['axis-left', 'qrs-narrow'],
+    summary: {
+      en: 'Left anterior fascicular block: left axis deviation beyond −45°, a small q with a tall R in I and aVL, an rS in II, III and aVF, and a QRS under 120 ms.',
+      es: 'Hemibloqueo anterior izquierdo: desviación del eje a la izquierda más allá de −45°, q pequeña con R alta en I y aVL, rS en II, III y aVF, y QRS de menos de 120 ms.',
+    },
+  },
+  'right-ventricular-hypertrophy': {
+    rhythm: SINUS,
+    chambers: ['rvh'],
+    figures: ['axis-right'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Right ventricular hypertrophy: right axis deviation, a dominant R wave in V1 (7 mm or more, taller than the S) and persistent S waves in V5–V6, here with the tall peaked P wave of right atrial abnormality. The ST depression in V1–V2 is secondary to the hypertrophy and is not ticked as an ST shift.',
+      es: 'Hipertrofia ventricular derecha: desviación del eje a la derecha, R dominante en V1 (de 7 mm o más, mayor que la S) y S persistentes en V5–V6, aquí con la P alta y picuda de la anomalía auricular derecha. El descenso del ST en V1–V2 es secundario a la hipertrofia y no se marca como desviación del ST.',
+    },
+  },
+  'left-atrial-abnormality': {
+    rhythm: SINUS,
+    chambers: ['laa'],
+    summary: {
+      en: 'Left atrial abnormality: a broad P wave (120 ms or more), notched in II, with a negative terminal part in V1 at least 1 mm deep and 40 ms long.',
+      es: 'Anomalía auricular izquierda: onda P ancha (120 ms o más), mellada en II, con una parte terminal negativa en V1 de al menos 1 mm de profundidad y 40 ms de duración.',
+    },
+  },
+  'right-atrial-abnormality': {
+    rhythm: SINUS,
+    chambers: ['raa'],
+    summary: {
+      en: 'Right atrial abnormality: a tall, peaked P wave of more than 2.5 mm in II, of normal width.',
+      es: 'Anomalía auricular derecha: onda P alta y picuda de más de 2,5 mm en II, de anchura normal.',
+    },
+  },
+  'digoxin-effect': {
+    rhythm: SINUS,
+    stDepression: ['st-inferior', 'st-anterior', 'st-lateral'],
+    summary: {
+      en: 'Digoxin effect: widespread sagging ST depression with a short QT. It shows that the drug is there, not that it is toxic; toxicity shows as arrhythmias and AV block.',
+      es: 'Efecto digitálico: descenso del ST en cubeta, difuso, con un QT corto. Indica que el fármaco está presente, no que sea tóxico; la toxicidad se manifiesta con arritmias y bloqueo AV.',
     },
   },
 };

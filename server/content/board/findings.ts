@@ -27,7 +27,8 @@ export type FindingKey =
   | 'pr-long'
   | 'mobitz-i'
   | 'mobitz-ii'
-  | 'complete-block'
+  | 'third-degree-block'
+  | 'av-dissociation'
   | 'qrs-narrow'
   | 'qrs-wide'
   | 'rbbb'
@@ -46,7 +47,10 @@ export type FindingKey =
   | 't-strain';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
-  sinus: { en: 'Sinus rhythm (P waves upright in I and II)', es: 'Ritmo sinusal (ondas P positivas en I y II)' },
+  sinus: {
+    en: 'Sinus rhythm (P waves upright in I and II)',
+    es: 'Ritmo sinusal (ondas P positivas en I y II)',
+  },
   'sinus-arrhythmia': {
     en: 'Sinus arrhythmia (the rate varies with breathing)',
     es: 'Arritmia sinusal (la frecuencia varía con la respiración)',
@@ -66,12 +70,15 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'rate-normal': { en: '60–100/min', es: '60–100 lpm' },
   'rate-fast': { en: 'Over 100/min', es: 'Más de 100 lpm' },
   'axis-normal': { en: 'Normal axis (−30° to +90°)', es: 'Eje normal (−30° a +90°)' },
-  'axis-left': { en: 'Left axis deviation (beyond −30°)', es: 'Desviación izquierda del eje (más allá de −30°)' },
-  'axis-right': { en: 'Right axis deviation (beyond +90°)', es: 'Desviación derecha del eje (más allá de +90°)' },
+  'axis-left': { en: 'Left axis deviation (beyond −30°)', es: 'Desviación del eje a la izquierda (más allá de −30°)' },
+  'axis-right': { en: 'Right axis deviation (beyond +90°)', es: 'Desviación del eje a la derecha (más allá de +90°)' },
   'axis-extreme': { en: 'Extreme axis (−90° to ±180°)', es: 'Eje extremo (−90° a ±180°)' },
   'pr-normal': { en: 'PR 120–200 ms', es: 'PR de 120–200 ms' },
   'pr-short': { en: 'Short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)' },
-  'pr-long': { en: 'Long PR (over 200 ms), every P wave conducted', es: 'PR largo (más de 200 ms), todas las P conducidas' },
+  'pr-long': {
+    en: 'Long PR (over 200 ms), every P wave conducted',
+    es: 'PR largo (más de 200 ms), todas las P conducidas',
+  },
   'mobitz-i': {
     en: 'PR lengthening until a P wave is not conducted',
     es: 'PR que se alarga hasta que una P no se conduce',
@@ -80,7 +87,12 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Constant PR with a sudden P wave not conducted',
     es: 'PR constante con una P que de pronto no se conduce',
   },
-  'complete-block': {
+  // Complete block is one cause of AV dissociation; ventricular tachycardia is another, without block.
+  'third-degree-block': {
+    en: 'Complete (third-degree) AV block: no P wave is conducted',
+    es: 'Bloqueo AV completo (de tercer grado): ninguna P se conduce',
+  },
+  'av-dissociation': {
     en: 'AV dissociation: P waves unrelated to the QRS complexes',
     es: 'Disociación AV: ondas P sin relación con los QRS',
   },
@@ -144,7 +156,15 @@ export const SHEET: readonly SectionTemplate[] = [
       {
         pk: 11,
         layout: 1,
-        findings: ['sinus', 'sinus-arrhythmia', 'atrial-fibrillation', 'atrial-flutter', 'escape', 'vt', 'pvc'],
+        findings: [
+          'sinus',
+          'sinus-arrhythmia',
+          'atrial-fibrillation',
+          'atrial-flutter',
+          'escape',
+          'vt',
+          'pvc',
+        ],
       },
     ],
   },
@@ -162,13 +182,25 @@ export const SHEET: readonly SectionTemplate[] = [
   },
   {
     pk: 4,
-    title: { en: 'Intervals and conduction', es: 'Intervalos y conducción' },
+    // Where ectopic beats come between them, intervals are read on the sinus (conducted) beats.
+    title: {
+      en: 'Intervals and conduction (measured on the sinus or conducted beats, not on ectopic ones)',
+      es: 'Intervalos y conducción (medidos en los latidos sinusales o conducidos, no en los ectópicos)',
+    },
     subsections: [
       {
         pk: 41,
         title: { en: 'PR interval and AV conduction', es: 'Intervalo PR y conducción AV' },
         layout: 1,
-        findings: ['pr-normal', 'pr-short', 'pr-long', 'mobitz-i', 'mobitz-ii', 'complete-block'],
+        findings: [
+          'pr-normal',
+          'pr-short',
+          'pr-long',
+          'mobitz-i',
+          'mobitz-ii',
+          'third-degree-block',
+          'av-dissociation',
+        ],
       },
       {
         pk: 42,

@@ -61,13 +61,13 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
         highlighted: true,
         cases: cases(
           [
-            'normal-sinus-rhythm',
+            ['normal-sinus-rhythm', 503],
             'sinus-bradycardia',
-            ['sinus-tachycardia', 401],
+            ['sinus-tachycardia', 500],
             'sinus-arrhythmia',
             'atrial-fibrillation',
             'atrial-flutter-2-1',
-            'atrial-flutter-4-1',
+            ['atrial-flutter-4-1', 500],
             'normal-sinus-rhythm',
             'atrial-fibrillation',
             ['sinus-tachycardia', 402],
@@ -77,7 +77,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
       {
         pk: 12,
-        name: { en: 'Ventricular rhythms and ectopy', es: 'Ritmos ventriculares y ectopia' },
+        name: { en: 'Ventricular rhythms and ectopy', es: 'Ritmos ventriculares y extrasístoles' },
         durationSecs: 15 * MINUTES,
         cases: cases(
           [
@@ -114,7 +114,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             'third-degree-av-block',
             'normal-sinus-rhythm',
             'first-degree-av-block',
-            ['av-block-mobitz-i', 401],
+            ['av-block-mobitz-i', 505],
             'third-degree-av-block',
             ['av-block-mobitz-ii', 409],
             'sinus-bradycardia',
@@ -131,18 +131,38 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
         durationSecs: 15 * MINUTES,
         cases: cases(
           [
-            ['right-bundle-branch-block', 407],
+            ['right-bundle-branch-block', 506],
             'left-bundle-branch-block',
-            'pre-excitation',
+            ['pre-excitation', 502],
             ['left-ventricular-hypertrophy', 408],
             'right-bundle-branch-block',
             'left-bundle-branch-block',
             ['pre-excitation', 400],
             ['left-ventricular-hypertrophy', 416],
             'normal-sinus-rhythm',
-            ['av-block-mobitz-ii', 418],
+            ['av-block-mobitz-ii', 515],
           ],
           221,
+        ),
+      },
+      {
+        pk: 23,
+        name: { en: 'Axis and chamber enlargement', es: 'Eje y crecimiento de cavidades' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['right-ventricular-hypertrophy', 500],
+            'left-anterior-fascicular-block',
+            'left-atrial-abnormality',
+            'right-atrial-abnormality',
+            'normal-sinus-rhythm',
+            'right-ventricular-hypertrophy',
+            'left-anterior-fascicular-block',
+            'left-atrial-abnormality',
+            'right-atrial-abnormality',
+            ['left-ventricular-hypertrophy', 500],
+          ],
+          231,
         ),
       },
     ],
@@ -153,7 +173,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
     quizzes: [
       {
         pk: 31,
-        name: { en: 'ST elevation and its mimics', es: 'Elevación del ST y sus imitadores' },
+        name: { en: 'ST elevation and its mimics', es: 'Elevación del ST y sus simuladores' },
         durationSecs: 15 * MINUTES,
         highlighted: true,
         cases: cases(
@@ -174,13 +194,13 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
       {
         pk: 32,
-        name: { en: 'Potassium and the QT', es: 'Potasio y QT' },
+        name: { en: 'Potassium, digoxin and the QT', es: 'Potasio, digoxina y QT' },
         durationSecs: 15 * MINUTES,
         cases: cases(
           [
             'hyperkalaemia',
             'long-qt',
-            'normal-sinus-rhythm',
+            ['normal-sinus-rhythm', 505],
             ['hyperkalaemia', 404],
             'long-qt',
             'sinus-bradycardia',
@@ -188,6 +208,8 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             'long-qt',
             ['left-ventricular-hypertrophy', 422],
             'inferior-stemi',
+            'digoxin-effect',
+            ['digoxin-effect', 500],
           ],
           321,
         ),

@@ -30,22 +30,22 @@ export default group({
 <li>Measure from the start of the P wave to the start of the QRS, in the lead where both begin earliest.</li>
 <li>With a bundle branch block the delay may be below the AV node, where progression to higher-grade block is more likely.</li>
 </ul>`,
-            es: `<p><strong>Definición.</strong> Conducción enlentecida de aurículas a ventrículos, casi siempre en el nódulo AV, en la que todos los impulsos auriculares se siguen conduciendo.</p>
+            es: `<p><strong>Definición.</strong> Conducción enlentecida de aurículas a ventrículos, casi siempre en el nodo AV, en la que todos los impulsos auriculares se siguen conduciendo.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Intervalo PR de más de 200 ms (más de un cuadrado grande a 25 mm/s), constante de un latido a otro.</li>
 <li>Cada onda P va seguida de un QRS (conducción 1:1).</li>
 <li>Un PR de más de 300 ms se denomina bloqueo de primer grado marcado y puede dar síntomas parecidos al síndrome de marcapasos.</li>
 </ul>
-<h4>Causas que buscar</h4>
+<h4>Causas que deben buscarse</h4>
 <ul>
-<li>Tono vagal alto (deportistas), fármacos frenadores del nódulo AV (betabloqueantes, verapamilo, diltiazem, digoxina, amiodarona), infarto inferior, enfermedad de Lyme, enfermedad degenerativa del sistema de conducción.</li>
+<li>Tono vagal alto (deportistas), fármacos frenadores del nodo AV (betabloqueantes, verapamilo, diltiazem, digoxina, amiodarona), infarto inferior, enfermedad de Lyme, enfermedad degenerativa del sistema de conducción.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
-<li>Con un PR muy largo la P puede caer en la T anterior y pasar desapercibida; el ritmo parece entonces nodal.</li>
+<li>Con un PR muy largo la P puede caer en la T anterior y pasar desapercibida; el ritmo parece entonces de la unión.</li>
 <li>Mida desde el inicio de la P hasta el inicio del QRS, en la derivación en que ambos empiezan antes.</li>
-<li>Si coexiste un bloqueo de rama, el retraso puede estar por debajo del nódulo AV, donde la progresión a un bloqueo de mayor grado es más probable.</li>
+<li>Si coexiste un bloqueo de rama, el retraso puede estar por debajo del nodo AV, donde la progresión a un bloqueo de mayor grado es más probable.</li>
 </ul>`,
           },
           references: [REF.bradycardia2018, REF.mason2007],
@@ -87,7 +87,7 @@ export default group({
 <li>In 2:1 block you cannot see whether the PR lengthens, so it cannot be classed as Mobitz I or II from one strip.</li>
 <li>Grouped beating (clusters of QRS complexes separated by pauses) is a clue to look for it.</li>
 </ul>`,
-            es: `<p><strong>Definición.</strong> Fatiga progresiva de la conducción AV, casi siempre en el nódulo AV, que termina con una onda P no conducida. Suele ser benigno.</p>
+            es: `<p><strong>Definición.</strong> Fatiga progresiva de la conducción AV, casi siempre en el nodo AV, que termina con una onda P no conducida. Suele ser benigno.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Ondas P sinusales regulares.</li>
@@ -101,7 +101,7 @@ export default group({
 <li>La comparación clave es el PR justo antes y justo después de la pausa: más largo antes indica Mobitz I.</li>
 <li>Los ciclos de Wenckebach atípicos, con incrementos irregulares del PR, son frecuentes en los ciclos largos.</li>
 <li>En el bloqueo 2:1 no se puede ver si el PR se alarga, así que con una sola tira no se puede clasificar como Mobitz I ni II.</li>
-<li>El latido agrupado (grupos de QRS separados por pausas) es una pista para buscarlo.</li>
+<li>Los latidos agrupados (grupos de QRS separados por pausas) son una pista para buscarlo.</li>
 </ul>`,
           },
           references: [REF.bradycardia2018, REF.chou2008],
@@ -154,7 +154,7 @@ export default group({
 <li>A vagal surge can slow the sinus rate and block the AV node at the same time; the PP lengthens, which does not happen in true Mobitz II.</li>
 <li>2:1 block cannot be classified from one strip; a broad QRS makes an infranodal site more likely.</li>
 </ul>`,
-            es: `<p><strong>Definición.</strong> Fallo súbito de la conducción de una onda P sin alargamiento previo del PR. El bloqueo suele estar por debajo del nódulo AV (haz de His o ramas) y puede progresar a bloqueo completo sin aviso.</p>
+            es: `<p><strong>Definición.</strong> Fallo súbito de la conducción de una onda P sin alargamiento previo del PR. El bloqueo suele estar por debajo del nodo AV (haz de His o ramas) y puede progresar a bloqueo completo sin aviso.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Ondas P sinusales regulares (PP constante).</li>
@@ -169,7 +169,7 @@ export default group({
 <h4>Errores frecuentes</h4>
 <ul>
 <li>Una extrasístole auricular no conducida llega antes de tiempo y cambia el PP: no es un Mobitz II.</li>
-<li>Una descarga vagal puede enlentecer el sinusal y bloquear el nódulo AV a la vez; el PP se alarga, lo que no ocurre en el verdadero Mobitz II.</li>
+<li>Una descarga vagal puede enlentecer el ritmo sinusal y bloquear el nodo AV a la vez; el PP se alarga, lo que no ocurre en el verdadero Mobitz II.</li>
 <li>El bloqueo 2:1 no se puede clasificar con una sola tira; un QRS ancho hace más probable una localización infranodal.</li>
 </ul>`,
           },
@@ -181,7 +181,7 @@ export default group({
               seed: 1,
               description: {
                 en: 'Mobitz II: sinus P waves at about 78/min with a constant PR of about 0.18 s; every fourth P wave is not conducted. The conducted complexes are broad with a right bundle branch block shape, pointing to disease below the AV node.',
-                es: 'Mobitz II: P sinusales a unos 78 lpm con un PR constante de unos 0,18 s; una de cada cuatro P no se conduce. Los complejos conducidos son anchos, con morfología de bloqueo de rama derecha, lo que indica enfermedad por debajo del nódulo AV.',
+                es: 'Mobitz II: P sinusales a unos 78 lpm con un PR constante de unos 0,18 s; una de cada cuatro P no se conduce. Los complejos conducidos son anchos, con morfología de bloqueo de rama derecha, lo que indica enfermedad por debajo del nodo AV.',
               },
  claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'av-block-mobitz-ii' }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
             },
@@ -224,17 +224,17 @@ export default group({
 <ul>
 <li>Ondas P regulares y QRS regulares, cada uno a su propia frecuencia y sin relación entre sí: el PR varía al azar.</li>
 <li>La frecuencia auricular es mayor que la ventricular.</li>
-<li>Escape nodal: QRS estrecho a unos 40–60 lpm. Escape ventricular: QRS ancho a unos 20–40 lpm, menos fiable.</li>
+<li>Escape de la unión: QRS estrecho a unos 40–60 lpm. Escape ventricular: QRS ancho a unos 20–40 lpm, menos fiable.</li>
 </ul>
 <h4>Actitud terapéutica</h4>
 <ul>
-<li>El bloqueo completo adquirido sin causa reversible (fármacos, hiperpotasemia, enfermedad de Lyme, infarto inferior) es indicación de estimulación permanente.</li>
+<li>El bloqueo completo adquirido sin causa reversible (fármacos, hiperpotasemia, enfermedad de Lyme, infarto inferior) es indicación de marcapasos definitivo.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
-<li>La disociación AV no es lo mismo que el bloqueo completo: cuando un ritmo nodal o ventricular va más rápido que el sinusal, las P simplemente no tienen ocasión de conducirse.</li>
+<li>La disociación AV no es lo mismo que el bloqueo completo: cuando un ritmo de la unión o ventricular va más rápido que el sinusal, las P simplemente no tienen ocasión de conducirse.</li>
 <li>Una fibrilación auricular con un ritmo ventricular lento y perfectamente regular indica bloqueo completo con ritmo de escape.</li>
-<li>El bloqueo completo del infarto inferior suele ser nodal, con escape estrecho, y a menudo transitorio.</li>
+<li>El bloqueo completo del infarto inferior suele localizarse en el nodo AV, con escape estrecho, y a menudo transitorio.</li>
 </ul>`,
           },
           references: [REF.bradycardia2018, REF.goldberger2017],

@@ -28,12 +28,12 @@ export default group({
 <li>Tall T waves also occur in early STEMI (hyperacute T waves are broad-based), early repolarisation, LVH and in healthy young people.</li>
 <li>A broad, slow rhythm in a patient with kidney failure is hyperkalaemia until proven otherwise: give intravenous calcium while waiting for the result.</li>
 </ul>`,
-            es: `<p><strong>Definición.</strong> El potasio sérico elevado acorta primero la repolarización y después enlentece la conducción en aurículas, nódulo AV y ventrículos. Los cambios del ECG son una urgencia sea cual sea la cifra del laboratorio.</p>
+            es: `<p><strong>Definición.</strong> El potasio sérico elevado acorta primero la repolarización y después enlentece la conducción en aurículas, nodo AV y ventrículos. Los cambios del ECG son una urgencia sea cual sea la cifra del laboratorio.</p>
 <h4>Criterios (en el orden habitual de aparición)</h4>
 <ul>
 <li>Ondas T altas, de base estrecha, simétricas, «picudas», mejor vistas en V2–V4 (a menudo desde unos 5,5–6,5 mmol/L).</li>
 <li>Alargamiento del PR y luego aplanamiento y desaparición de la onda P (a menudo por encima de unos 6,5–7,5 mmol/L).</li>
-<li>Ensanchamiento del QRS, bradicardia, ritmo nodal o bloqueo AV; en el extremo, patrón sinusoidal y después fibrilación ventricular o asistolia.</li>
+<li>Ensanchamiento del QRS, bradicardia, ritmo de la unión o bloqueo AV; en el extremo, patrón sinusoidal y después fibrilación ventricular o asistolia.</li>
 <li>También: elevación del ST, patrón similar al de Brugada en V1–V2, bloqueos de rama.</li>
 </ul>
 <h4>Errores frecuentes</h4>
@@ -214,7 +214,7 @@ export default group({
 <li>Treatment of torsade: intravenous magnesium, potassium correction, stopping the drug, and raising the heart rate.</li>
 </ul>`,
             es: `<p><strong>Definición.</strong> Muchos fármacos bloquean la corriente rápida de potasio del rectificador tardío (IKr, canal hERG), lo que prolonga la repolarización y puede desencadenar una torsade de pointes, una taquicardia ventricular polimorfa que «gira» alrededor de la línea de base.</p>
-<h4>Criterios para actuar</h4>
+<h4>Cuándo actuar</h4>
 <ul>
 <li>Un QTc de más de 500 ms, o un aumento de más de 60 ms sobre el basal del paciente, obliga a revisar y habitualmente retirar el fármaco.</li>
 <li>Signos de alarma: alternancia de la onda T, ondas U grandes nuevas, extrasístoles con pausas; la torsade suele empezar tras una secuencia corto-largo-corto.</li>
@@ -270,13 +270,13 @@ export default group({
             es: `<p><strong>Definición.</strong> La digoxina modifica la repolarización a dosis habituales (efecto digitálico) y, en la intoxicación, aumenta el automatismo a la vez que enlentece la conducción AV.</p>
 <h4>Efecto digitálico (exposición, no intoxicación)</h4>
 <ul>
-<li>Descenso del ST «en cubeta» o «en cuchara de albañil», más marcado en las derivaciones con R altas.</li>
+<li>Descenso del ST «en cubeta» (la cubeta digitálica), más marcado en las derivaciones con R altas.</li>
 <li>Ondas T aplanadas o negativas, QT corto y a veces un PR algo más largo y ondas U prominentes.</li>
 </ul>
-<h4>Intoxicación: arritmias que reconocer</h4>
+<h4>Intoxicación: arritmias características</h4>
 <ul>
-<li>Extrasístoles ventriculares frecuentes y bigeminismo; taquicardia auricular con bloqueo AV; ritmo nodal acelerado.</li>
-<li>Fibrilación auricular que se vuelve lenta y regular (bloqueo completo con escape nodal).</li>
+<li>Extrasístoles ventriculares frecuentes y bigeminismo; taquicardia auricular con bloqueo AV; ritmo de la unión acelerado.</li>
+<li>Fibrilación auricular que se vuelve lenta y regular (bloqueo completo con escape de la unión).</li>
 <li>Taquicardia ventricular bidireccional, casi específica.</li>
 </ul>
 <h4>Errores frecuentes</h4>
@@ -293,7 +293,7 @@ export default group({
               seed: 3,
               description: {
                 en: 'Digoxin effect: scooped, sagging ST depression (the "reverse tick") in the leads with tall R waves, a low T wave and a short QT (QTc about 340 ms); the PR, about 0.22 s, is a little long, as digoxin slows AV conduction. This is the effect of the drug, not a sign of toxicity.',
-                es: 'Efecto digitálico: descenso del ST en cubeta (la «marca de verificación invertida») en las derivaciones con R altas, T baja y QT corto (QTc de unos 340 ms); el PR, de unos 0,22 s, está algo alargado porque la digoxina enlentece la conducción AV. Es el efecto del fármaco, no un signo de intoxicación.',
+                es: 'Efecto digitálico: descenso del ST en cubeta (la «cubeta digitálica») en las derivaciones con R altas, T baja y QT corto (QTc de unos 340 ms); el PR, de unos 0,22 s, está algo alargado porque la digoxina enlentece la conducción AV. Es el efecto del fármaco, no un signo de intoxicación.',
               },
  claims: [{ kind: 'stDepression', leads: ['V5', 'V6'] }, { kind: 'fits', diagnosis: 'digoxin-effect' }],
             },

@@ -98,7 +98,7 @@ export default group({
             es: `<p><strong>Definición.</strong> Alteración secundaria de la repolarización de la hipertrofia ventricular izquierda. Junto a los criterios de voltaje hace mucho más específico el diagnóstico ECG de HVI y tiene peor pronóstico.</p>
 <h4>Criterios</h4>
 <ul>
-<li>Descenso del ST descendente, algo convexo, que continúa en una T negativa asimétrica (descenso lento, retorno rápido).</li>
+<li>Descenso del ST de pendiente descendente, algo convexo, que continúa en una T negativa asimétrica (descenso lento, retorno rápido).</li>
 <li>Aparece en las derivaciones con R altas: I, aVL, V5 y V6.</li>
 <li>Imagen especular en V1–V3: elevación del ST con T positivas.</li>
 </ul>
@@ -163,7 +163,7 @@ export default group({
               seed: 3,
               description: {
                 en: 'Right ventricular hypertrophy: right axis deviation (axis about 100°), a dominant R wave in V1 (R in V1 about 9 mm, much taller than its S), S waves persisting to V5–V6 and a narrow QRS; the tall, peaked P waves suggest right atrial enlargement too.',
-                es: 'Hipertrofia ventricular derecha: desviación del eje a la derecha (eje de unos 100°), R dominante en V1 (R en V1 de unos 9 mm, mucho mayor que su S), S que persisten hasta V5–V6 y QRS estrecho; las P altas y picudas sugieren además un crecimiento auricular derecho.',
+                es: 'Hipertrofia ventricular derecha: desviación del eje a la derecha (eje de unos 100°), R dominante en V1 (R en V1 de unos 9 mm, mucho mayor que su S), S que persisten hasta V5–V6 y QRS estrecho; las P altas y picudas sugieren además una anomalía auricular derecha.',
               },
  claims: [{ kind: 'dominantR', leads: ['V1'] }, { kind: 'deepS', leads: ['V5', 'V6'], mm: 2 }, { kind: 'qrs', is: 'narrow' }, { kind: 'p', is: 'peaked' }, { kind: 'fits', diagnosis: 'right-ventricular-hypertrophy' }, { kind: 'fits', diagnosis: 'right-atrial-abnormality' }],
             },
@@ -192,7 +192,7 @@ export default group({
     }),
     group({
       pk: 42,
-      name: { en: 'Atrial enlargement', es: 'Crecimiento auricular' },
+      name: { en: 'Atrial enlargement', es: 'Anomalías auriculares' },
       children: [
         criterion({
           pk: 404,

@@ -43,7 +43,7 @@ export default group({
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
-<li>Simuladores: repolarización precoz, pericarditis (elevación cóncava difusa con descenso del PR), HVI, BRI, ritmo de marcapasos, patrón de Brugada, hiperpotasemia, aneurisma ventricular, síndrome de Takotsubo.</li>
+<li>Simuladores: repolarización precoz, pericarditis (elevación cóncava difusa con descenso del PR), HVI, BRI, ritmo de marcapasos, patrón de Brugada, hiperpotasemia, aneurisma ventricular, síndrome de takotsubo.</li>
 <li>Algunas oclusiones no alcanzan los umbrales: infarto posterior (descenso del ST en V1–V3), ondas T hiperagudas, patrón de De Winter, y BRI o marcapasos con criterios de Sgarbossa.</li>
 <li>Un primer ECG no diagnóstico en un paciente con síntomas persistentes debe repetirse; los cambios evolucionan en minutos.</li>
 </ul>`,
@@ -104,7 +104,7 @@ export default group({
 <li>Los varones jóvenes sanos tienen a menudo 1–3 mm de elevación cóncava del ST en V2–V3: compare con los umbrales y busque cambios recíprocos y la forma de la T.</li>
 <li>Una elevación persistente del ST con QS profundas semanas después de un infarto sugiere aneurisma ventricular, no una nueva oclusión.</li>
 <li>La HVI y el BRI producen elevación discordante del ST en V1–V3 que puede simular un IAMCEST anterior.</li>
-<li>El síndrome de Takotsubo puede ser idéntico; se diagnostica tras la coronariografía.</li>
+<li>El síndrome de takotsubo puede ser idéntico; se diagnostica tras la coronariografía.</li>
 </ul>`,
           },
           references: [REF.udmi2018, REF.escAcs2023, REF.wagner2009],
@@ -160,7 +160,7 @@ export default group({
 <h4>Errores frecuentes</h4>
 <ul>
 <li>En el infarto del ventrículo derecho el paciente depende de la precarga: los nitratos y los diuréticos pueden causar una hipotensión grave.</li>
-<li>El bloqueo AV (de primer grado a completo) es frecuente, suele ser nodal y a menudo transitorio.</li>
+<li>El bloqueo AV (de primer grado a completo) es frecuente, suele localizarse en el nodo AV y a menudo es transitorio.</li>
 <li>La pericarditis también eleva el ST en II, III y aVF, pero sin descenso recíproco en aVL y con descenso del PR.</li>
 </ul>`,
           },

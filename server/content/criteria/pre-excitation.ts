@@ -38,7 +38,7 @@ export default group({
 <li>A short PR without a delta wave is not pre-excitation.</li>
 <li>Voltage criteria for hypertrophy and ST criteria for ischaemia do not apply during pre-excitation.</li>
 </ul>`,
-            es: `<p><strong>Definición.</strong> Una vía accesoria entre aurícula y ventrículo conduce sin el retraso del nódulo AV, de modo que parte del ventrículo se activa antes de tiempo. El patrón más las arritmias (taquicardia por reentrada, fibrilación auricular preexcitada) constituye el síndrome de Wolff-Parkinson-White.</p>
+            es: `<p><strong>Definición.</strong> Una vía accesoria entre aurícula y ventrículo conduce sin el retraso del nodo AV, de modo que parte del ventrículo se activa antes de tiempo. El patrón más las arritmias (taquicardia por reentrada, fibrilación auricular preexcitada) constituye el síndrome de Wolff-Parkinson-White.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Intervalo PR corto, de menos de 120 ms.</li>
@@ -49,7 +49,7 @@ export default group({
 <h4>Riesgo</h4>
 <ul>
 <li>Indicadores de vía de bajo riesgo: preexcitación intermitente (la onda delta aparece y desaparece de un latido a otro) y pérdida brusca de la preexcitación con el esfuerzo.</li>
-<li>Alto riesgo: un RR preexcitado más corto de 250 ms o menos durante la fibrilación auricular; a estos pacientes se les ofrece ablación.</li>
+<li>Alto riesgo: un RR preexcitado mínimo de 250 ms o menos durante la fibrilación auricular; a estos pacientes se les ofrece ablación.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
@@ -115,7 +115,7 @@ export default group({
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
-<li>Las vías laterales izquierdas, lejos del nódulo sinusal, pueden mostrar una preexcitación mínima; la onda delta puede ser difícil de leer.</li>
+<li>Las vías laterales izquierdas, lejos del nodo sinusal, pueden mostrar una preexcitación mínima; la onda delta puede ser difícil de leer.</li>
 <li>La fusión con la conducción normal, las vías múltiples y la cardiopatía estructural reducen la exactitud de todos los algoritmos.</li>
 <li>El ECG orienta el estudio electrofisiológico; no lo sustituye.</li>
 </ul>`,
@@ -156,16 +156,16 @@ export default group({
 <li>Mistaken for VT: the marked irregularity and the changing QRS width are the clues.</li>
 <li>Mistaken for AF with bundle branch block: there the broad QRS keeps one shape.</li>
 </ul>`,
-            es: `<p><strong>Definición.</strong> Fibrilación auricular conducida a los ventrículos por una vía accesoria además de por el nódulo AV. La vía no tiene conducción decremental, así que la frecuencia ventricular puede ser extrema y degenerar en fibrilación ventricular.</p>
+            es: `<p><strong>Definición.</strong> Fibrilación auricular conducida a los ventrículos por una vía accesoria además de por el nodo AV. La vía no tiene conducción decremental, así que la frecuencia ventricular puede ser extrema y degenerar en fibrilación ventricular.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Ritmo irregularmente irregular, a menudo muy rápido (más de 200 lpm).</li>
-<li>Complejos QRS anchos y abigarrados cuya anchura y forma cambian de un latido a otro (fusión variable entre la vía y el nódulo AV); ocasionalmente latidos estrechos.</li>
-<li>Un RR preexcitado más corto de 250 ms o menos indica una vía de alto riesgo.</li>
+<li>Complejos QRS anchos y abigarrados cuya anchura y forma cambian de un latido a otro (fusión variable entre la vía y el nodo AV); ocasionalmente latidos estrechos.</li>
+<li>Un RR preexcitado mínimo de 250 ms o menos indica una vía de alto riesgo.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
-<li>No administre frenadores del nódulo AV (adenosina, verapamilo, diltiazem, betabloqueantes, digoxina) ni amiodarona intravenosa: al bloquear el nódulo pueden acelerar la conducción por la vía.</li>
+<li>No administre frenadores del nodo AV (adenosina, verapamilo, diltiazem, betabloqueantes, digoxina) ni amiodarona intravenosa: al bloquear el nodo AV pueden acelerar la conducción por la vía.</li>
 <li>Un paciente inestable necesita cardioversión eléctrica inmediata; uno estable puede recibir ibutilida o procainamida, o cardioversión programada.</li>
 <li>Se confunde con una TV: la marcada irregularidad y la anchura cambiante del QRS son las pistas.</li>
 <li>Se confunde con una FA con bloqueo de rama: en esta el QRS ancho mantiene una sola forma.</li>
@@ -179,7 +179,7 @@ export default group({
               seed: 3,
               description: {
                 en: 'Pre-excited atrial fibrillation: a very fast, irregularly irregular rhythm of broad complexes that change in width and shape from beat to beat as each goes down the pathway, the AV node or both; some RR intervals are shorter than 250 ms. AV nodal blocking drugs are dangerous here.',
-                es: 'Fibrilación auricular preexcitada: un ritmo muy rápido e irregularmente irregular de complejos anchos que cambian de anchura y de forma de un latido a otro, según bajen por la vía, por el nódulo AV o por ambos; algunos RR duran menos de 250 ms. Los fármacos frenadores del nódulo AV son peligrosos en este caso.',
+                es: 'Fibrilación auricular preexcitada: un ritmo muy rápido e irregularmente irregular de complejos anchos que cambian de anchura y de forma de un latido a otro, según bajen por la vía, por el nodo AV o por ambos; algunos RR duran menos de 250 ms. Los fármacos frenadores del nodo AV son peligrosos en este caso.',
               },
  claims: [{ kind: 'irregular' }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'pre-excited-atrial-fibrillation' }],
             },
@@ -197,7 +197,7 @@ export default group({
               seed: 5,
               description: {
                 en: 'For comparison, atrial fibrillation conducted only through the AV node: irregular but narrow complexes. In pre-excited AF the complexes are broad and vary in width.',
-                es: 'Para comparar, fibrilación auricular conducida solo por el nódulo AV: complejos irregulares pero estrechos. En la FA preexcitada los complejos son anchos y de anchura variable.',
+                es: 'Para comparar, fibrilación auricular conducida solo por el nodo AV: complejos irregulares pero estrechos. En la FA preexcitada los complejos son anchos y de anchura variable.',
               },
  claims: [{ kind: 'irregular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'atrial-fibrillation' }],
             },

@@ -29,7 +29,7 @@ export default group({
 <li>A small beat-to-beat variation of the RR interval with breathing is normal (sinus arrhythmia).</li>
 <li>"Sinus rhythm" names only the rhythm: axis, intervals, QRS and ST-T still have to be read.</li>
 </ul>`,
-            es: `<p><strong>Definición.</strong> El nódulo sinusal gobierna el corazón a una frecuencia normal y cada impulso se conduce con normalidad a los ventrículos.</p>
+            es: `<p><strong>Definición.</strong> El nodo sinusal gobierna el corazón a una frecuencia normal y cada impulso se conduce con normalidad a los ventrículos.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Una onda P antes de cada QRS y un QRS después de cada P, con un intervalo PR constante.</li>
@@ -89,7 +89,7 @@ export default group({
 <li>Frecuencia menor de 60 lpm según la definición clásica; la guía de bradicardia ACC/AHA/HRS de 2018 usa menos de 50 lpm.</li>
 <li>Regular, o ligeramente irregular con la respiración.</li>
 </ul>
-<h4>Causas que buscar</h4>
+<h4>Causas que deben buscarse</h4>
 <ul>
 <li>Fármacos (betabloqueantes, verapamilo, diltiazem, digoxina, amiodarona), hipotiroidismo, hipotermia, hipertensión intracraneal, infarto inferior, disfunción sinusal.</li>
 </ul>
@@ -97,7 +97,7 @@ export default group({
 <ul>
 <li>Las extrasístoles auriculares no conducidas en bigeminismo reducen a la mitad la frecuencia ventricular: busque una P añadida que deforma cada onda T.</li>
 <li>En el bloqueo AV 2:1 una de cada dos P queda oculta en la onda T; la frecuencia auricular es entonces el doble de la ventricular.</li>
-<li>Un ritmo lento sin P delante del QRS es un ritmo de escape nodal o ventricular, no una bradicardia sinusal.</li>
+<li>Un ritmo lento sin P delante del QRS es un ritmo de escape de la unión o ventricular, no una bradicardia sinusal.</li>
 <li>Trate al paciente, no la cifra: deciden los síntomas y su relación con el ritmo.</li>
 </ul>`,
           },
@@ -151,13 +151,13 @@ export default group({
 <li>Ondas P sinusales (positivas en I, II y aVF) antes de cada QRS, con PR constante (se acorta un poco a frecuencias altas).</li>
 <li>Inicio y final graduales: la frecuencia sube y baja progresivamente, sin saltos.</li>
 </ul>
-<h4>Causas que buscar</h4>
+<h4>Causas que deben buscarse</h4>
 <ul>
 <li>Dolor, fiebre, ansiedad, hipovolemia o hemorragia, anemia, hipoxia, embolia pulmonar, insuficiencia cardiaca, tirotoxicosis, simpaticomiméticos, abstinencia alcohólica.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
-<li>A frecuencias altas la P se funde con la T anterior y el ritmo puede parecer una taquicardia nodal o por reentrada: busque una muesca al final de la onda T.</li>
+<li>A frecuencias altas la P se funde con la T anterior y el ritmo puede parecer una taquicardia de la unión o por reentrada: busque una muesca al final de la onda T.</li>
 <li>Una taquicardia regular de QRS estrecho casi exactamente a 150 lpm debe hacer pensar en un flutter auricular con conducción 2:1.</li>
 <li>Un inicio o un final bruscos orientan, en cambio, a una taquicardia supraventricular por reentrada.</li>
 </ul>`,
@@ -214,7 +214,7 @@ export default group({
 <li>Una P que llega antes de tiempo y tiene otra forma es una extrasístole auricular, no arritmia sinusal.</li>
 <li>Tres o más morfologías de P con PR variables sugieren un marcapasos auricular migratorio o, si la frecuencia es alta, una taquicardia auricular multifocal.</li>
 <li>Un ritmo irregular sin ondas P es una fibrilación auricular.</li>
-<li>Una arritmia sinusal marcada y no respiratoria en personas mayores puede indicar enfermedad del nódulo sinusal.</li>
+<li>Una arritmia sinusal marcada y no respiratoria en personas mayores puede indicar enfermedad del nodo sinusal.</li>
 </ul>`,
           },
           references: [REF.mason2007, REF.chou2008],
@@ -263,7 +263,7 @@ export default group({
 <li>A regular slow rhythm in a patient known to have AF suggests complete AV block with an escape rhythm (think of digoxin toxicity).</li>
 <li>An irregular, very fast tachycardia with broad complexes that change shape may be AF conducted over an accessory pathway.</li>
 </ul>`,
-            es: `<p><strong>Definición.</strong> Actividad auricular caótica sin contracción auricular organizada; el nódulo AV deja pasar impulsos a intervalos irregulares. Es la arritmia sostenida más frecuente.</p>
+            es: `<p><strong>Definición.</strong> Actividad auricular caótica sin contracción auricular organizada; el nodo AV deja pasar impulsos a intervalos irregulares. Es la arritmia sostenida más frecuente.</p>
 <h4>Criterios</h4>
 <ul>
 <li>Ausencia de ondas P definidas; en su lugar, una línea de base irregular y ondulada de ondas de fibrilación (f), mejor vistas en V1 y II.</li>
@@ -331,7 +331,7 @@ export default group({
 <ul>
 <li>Ondas F regulares a una frecuencia auricular de unos 240–350 lpm, típicamente cercana a 300 lpm.</li>
 <li>Flutter típico: ondas F negativas «en dientes de sierra» en II, III y aVF, sin línea isoeléctrica entre ellas, y ondas F positivas en V1.</li>
-<li>El nódulo AV suele conducir 2:1 (frecuencia ventricular de unos 150 lpm) o 4:1 (unos 75 lpm); la conducción variable hace el ritmo irregular.</li>
+<li>El nodo AV suele conducir 2:1 (frecuencia ventricular de unos 150 lpm) o 4:1 (unos 75 lpm); la conducción variable hace el ritmo irregular.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>

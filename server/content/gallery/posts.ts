@@ -56,7 +56,7 @@ export const POSTS: readonly PostEntry[] = [
     date: '2026-11-02',
     text: {
       en: 'Teen footballer sent in with "old infarct" on screening. Short PR, delta waves, broad QRS: pre-excitation. The negative delta waves in V1 and V2 make pseudo-Q waves; the ST segments here are at the baseline.',
-      es: 'Futbolista adolescente enviado por un "infarto antiguo" en el cribado. PR corto, ondas delta, QRS ancho: preexcitación. Las ondas delta negativas en V1 y V2 forman seudoondas Q; aquí los segmentos ST están en la línea de base.',
+      es: 'Futbolista adolescente enviado por un «infarto antiguo» en el cribado. PR corto, ondas delta, QRS ancho: preexcitación. Las ondas delta negativas en V1 y V2 forman seudoondas Q; aquí los segmentos ST están en la línea de base.',
     },
     claims: [{ kind: 'delta', leads: ['V1', 'V2'], polarity: 'negative' }, { kind: 'stIsoelectric', leads: ['I', 'II', 'aVF', 'V5', 'V6'] }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'pre-excitation' }],
     replies: [
@@ -76,7 +76,7 @@ export const POSTS: readonly PostEntry[] = [
     date: '2026-11-20',
     text: {
       en: 'ACE inhibitor plus trimethoprim in a man with diabetes: potassium 6.9 mmol/L. Peaked T waves, a widening QRS, fading P waves. Calcium first, then insulin with glucose. The ECG can look near normal even at dangerous levels, so treat the number too.',
-      es: 'IECA más trimetoprim en un hombre con diabetes: potasio de 6,9 mmol/L. Ondas T picudas, QRS que se ensancha, ondas P que se desvanecen. Primero calcio, después insulina con glucosa. El ECG puede parecer casi normal incluso con cifras peligrosas, así que trate también la cifra.',
+      es: 'IECA más trimetoprim en un varón con diabetes: potasio de 6,9 mmol/L. Ondas T picudas, QRS que se ensancha, ondas P que se desvanecen. Primero calcio, después insulina con glucosa. El ECG puede parecer casi normal incluso con cifras peligrosas, así que trate también la cifra.',
     },
     claims: [{ kind: 'p', is: 'low' }, { kind: 'fits', diagnosis: 'hyperkalaemia' }],
     replies: [

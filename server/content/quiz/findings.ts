@@ -196,7 +196,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
         'Every P wave is followed by a QRS (1:1 conduction)',
       ],
       es: [
-        'Intervalo PR de más de 200 ms (más de un cuadro grande a 25 mm/s), aquí unos {pr} ms',
+        'Intervalo PR de más de 200 ms (más de un cuadrado grande a 25 mm/s), aquí unos {pr} ms',
         'El PR es igual en todos los latidos',
         'Cada onda P va seguida de un QRS (conducción 1:1)',
       ],
@@ -336,7 +336,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       es: [
         'Sokolow-Lyon: S en V1 más la R más alta de V5 o V6 de 35 mm o más',
         'QRS estrecho (unos {qrs} ms): los voltajes altos no se deben a un bloqueo de rama',
-        'Sobrecarga: descenso del ST descendente e inversión asimétrica de la onda T en I, aVL, V5 y V6',
+        'Sobrecarga: descenso del ST de pendiente descendente e inversión asimétrica de la onda T en I, aVL, V5 y V6',
       ],
     },
     tell: {

@@ -58,7 +58,7 @@ export const QUIZZES: readonly QuizEntry[] = [
   },
   {
     pk: 2,
-    name: { en: 'Atrial fibrillation and flutter', es: 'Fibrilación y flutter auricular' },
+    name: { en: 'Atrial fibrillation and flutter', es: 'Fibrilación y flutter auriculares' },
     available: true,
     total: 8,
     stem: 'rhythm',
@@ -88,7 +88,7 @@ export const QUIZZES: readonly QuizEntry[] = [
   },
   {
     pk: 5,
-    name: { en: 'ST elevation and its mimics', es: 'Elevación del ST y sus imitadores' },
+    name: { en: 'ST elevation and its mimics', es: 'Elevación del ST y sus simuladores' },
     available: true,
     total: 8,
     stem: 'diagnosis',

@@ -62,7 +62,7 @@ test('wrong current passwords on a password change are counted like failed sign-
       const wrong = await change(`guess ${i}`);
       assert.equal(wrong.statusCode, 400);
       assert.deepEqual(json(wrong), {
-        old_password: ['Tu contraseña actual no es correcta. Vuelve a introducirla.'],
+        old_password: ['Su contraseña actual no es correcta. Vuelva a introducirla.'],
       });
     }
     const stopped = await change(GOOD_PASSWORD);

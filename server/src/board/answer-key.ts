@@ -1,18 +1,25 @@
-// From a case (diagnosis and seed) to the marks it offers and which of them are right. Rate, PR,
-// QRS width, QTc and axis come from the patient that the seed draws (the tracing's own figures),
-// the rest from the diagnosis's definition, so a new case needs no answer typed by hand.
+// From a case (diagnosis and seed) to the marks it offers and which of them are required or
+// acceptable. The figures (rate, axis, PR, QRS width, QTc), sinus arrhythmia and the atrial and
+// voltage criteria come from what the generator drew for the tracing (its findings); the rest
+// from the diagnosis's definition, which tests hold against the same findings. A new case needs no
+// answer typed by hand, and no mark that the tracing makes true is ever keyed wrong.
 
 import { DEFINITIONS, type DiagnosisDefinition, type Territory } from '../../content/board/definitions';
 import { DIAGNOSIS_CHOICES, SHEET, type FindingKey } from '../../content/board/findings';
 import type { BoardCase } from '../../content/board/sets';
-import { project } from '../ecg/leads';
-import { patientFor, type Patient } from '../ecg/patient';
-import type { BeatShape, DiagnosisSlug } from '../ecg/presets';
-import type { Rhythm } from '../ecg/rhythm';
-import { fitGroup, type WaveGroup } from '../ecg/waves';
+import {
+  isCompatible,
+  isDiagnosisSlug,
+  isNormalEcg,
+  tracingFindings,
+  type DiagnosisSlug,
+  type Lead,
+  type TracingFindings,
+} from '../ecg/index';
+import { ACCEPTABLE_FIRST, ACCEPTABLE_SECOND, REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';
 
-/** 0: not a finding of the case; 1: right (in a table: the first column); 2: the second column. */
-export type Answer = 0 | 1 | 2;
+/** The bits the database keeps of a mark's answer; acceptable codes follow from the content. */
+export const STORED_ANSWER_BITS = REQUIRED_FIRST | REQUIRED_SECOND;
 
 export interface KeyedMark {
   /** Position of the mark within its question, from 0. */
@@ -20,20 +27,54 @@ export interface KeyedMark {
   subsection: number;
   /** A finding key, or "dx:" and a diagnosis for the final-diagnosis choices. */
   finding: string;
-  answer: Answer;
+  /** The REQUIRED_* and ACCEPTABLE_* bits of scoring.ts. */
+  answer: number;
 }
 
-export type Axis = 'axis-normal' | 'axis-left' | 'axis-right' | 'axis-extreme';
-
 /** Thresholds as the criteria give them. */
-export const PR_SHORT_S = 0.12;
-export const PR_LONG_S = 0.2;
-export const QRS_WIDE_S = 0.12;
-export const QTC_LONG_S = 0.45;
 export const RATE_SLOW = 60;
 export const RATE_FAST = 100;
-/** The initial QRS forces that give the axis, before the delayed ones of a bundle branch block. */
-const AXIS_WINDOW_S = 0.08;
+export const PR_SHORT_MS = 120;
+export const PR_LONG_MS = 200;
+export const QRS_WIDE_MS = 120;
+/** QTc limits of men and of women: between them the sheet's two QTc codes are both fair. */
+export const QTC_LONG_MEN_MS = 450;
+export const QTC_LONG_WOMEN_MS = 460;
+/** RR range beyond which sinus rhythm is sinus arrhythmia (ms); from CLEAR_ARRHYTHMIA_MS it is plain to see. */
+export const SINUS_ARRHYTHMIA_MS = 120;
+export const CLEAR_ARRHYTHMIA_MS = 160;
+/** P in II over 2.5 mm: right atrial abnormality; from 3 mm it is plain to see. */
+export const RAA_P_MM = 2.5;
+export const CLEAR_RAA_P_MM = 3;
+/** P of 120 ms or more, or a V1 terminal part of 1 mm for 40 ms: left atrial abnormality. */
+export const LAA_P_MS = 120;
+export const LAA_V1_MM = 1;
+export const LAA_V1_MS = 40;
+/** Sokolow–Lyon (S V1 + R V5 or V6) and Cornell (R aVL + S V3, men) voltages, mm. */
+export const SOKOLOW_MM = 35;
+export const CORNELL_MEN_MM = 28;
+/** R in V1 of 7 mm or more, taller than its S: right ventricular hypertrophy. */
+export const RVH_R_V1_MM = 7;
+/** ST elevation of 1 mm (2 mm in V2–V3) and depression of 0.5 mm at J+60 ms. */
+export const ELEVATION_MM = (lead: Lead): number => (lead === 'V2' || lead === 'V3' ? 2 : 1);
+export const DEPRESSION_MM = 0.5;
+
+/** Contiguous leads of each territory of the sheet: a shift counts in two of them. */
+export const TERRITORY_PAIRS: Readonly<Record<Territory, readonly (readonly [Lead, Lead])[]>> = {
+  'st-inferior': [
+    ['II', 'aVF'],
+    ['aVF', 'III'],
+  ],
+  'st-anterior': [
+    ['V1', 'V2'],
+    ['V2', 'V3'],
+    ['V3', 'V4'],
+  ],
+  'st-lateral': [
+    ['aVL', 'I'],
+    ['V5', 'V6'],
+  ],
+};
 
 export function definitionOf(diagnosis: string): DiagnosisDefinition {
   const definition = DEFINITIONS[diagnosis];
@@ -41,103 +82,121 @@ export function definitionOf(diagnosis: string): DiagnosisDefinition {
   return definition;
 }
 
-/** The beat that drives the ventricles: the escape or tachycardia beat of a dissociated rhythm. */
-export function dominantBeat(patient: Pick<Patient, 'rhythm' | 'beats'>): BeatShape {
-  const rhythm = patient.rhythm;
-  const normal = patient.beats.normal;
-  if (rhythm.kind === 'dissociated') return patient.beats[rhythm.ventricular] ?? normal;
-  return normal;
-}
-
-/** The PR of conducted beats when it is one fixed value; none when the atria do not conduct 1:1 or it varies. */
-export function conductedPr(rhythm: Rhythm): number | undefined {
-  if (rhythm.kind === 'sinus' || rhythm.kind === 'bigeminy') return rhythm.pr;
-  if (rhythm.kind === 'av-conduction') {
-    const prs = rhythm.pattern.filter((pr): pr is number => pr !== null);
-    return prs.every((pr) => Math.abs(pr - prs[0]) < 1e-9) ? prs[0] : undefined;
-  }
-  return undefined;
-}
-
-/**
- * The frontal QRS axis (degrees, +90 towards aVF) from the net areas of I and aVF over the first
- * 80 ms of the QRS as drawn, so that in right bundle branch block the delayed terminal forces do
- * not turn it, as readers do.
- */
-export function frontalAxisDeg(qrs: WaveGroup): number {
-  const initial = qrs.filter((w) => w.at <= AXIS_WINDOW_S);
-  const area = (lead: 'I' | 'aVF') => initial.reduce((sum, w) => sum + project(w.peak, lead) * w.width, 0);
-  // On the hexaxial reference aVF is √3/2 of the vector's vertical part.
-  return (Math.atan2((2 / Math.sqrt(3)) * area('aVF'), area('I')) * 180) / Math.PI;
-}
-
-export function axisOf(degrees: number): Axis {
-  if (degrees >= -30 && degrees <= 90) return 'axis-normal';
-  if (degrees < -30 && degrees >= -90) return 'axis-left';
-  if (degrees > 90 && degrees <= 180) return 'axis-right';
-  return 'axis-extreme';
-}
-
-/** The figures of one case's tracing that its marks are judged on. */
-export interface CaseFigures {
-  /** Mean ventricular rate (/min). */
-  rate: number;
-  /** Of conducted beats, where every one has the same PR (s). */
-  pr?: number;
-  /** Of the beat that drives the ventricles (s). */
-  qrs: number;
-  qtc: number;
-  axis: number;
-}
-
-export function caseFigures(diagnosis: DiagnosisSlug, seed: number): CaseFigures {
-  const patient = patientFor(diagnosis, seed);
-  const beat = dominantBeat(patient);
-  const drawn = fitGroup(patient.qrs(beat.qrs), beat.qrsDuration);
-  return {
-    rate: patient.targets.heartRate,
-    pr: conductedPr(patient.rhythm),
-    qrs: beat.qrsDuration,
-    qtc: beat.qtc,
-    axis: frontalAxisDeg(drawn),
-  };
-}
-
-/** The rate, axis, PR, QRS and QTc marks that figures earn, by the criteria's thresholds. */
-export function figureFindings(figures: CaseFigures): FindingKey[] {
-  const { rate, pr, qrs, qtc, axis } = figures;
-  const out: FindingKey[] = [rate < RATE_SLOW ? 'rate-slow' : rate > RATE_FAST ? 'rate-fast' : 'rate-normal'];
-  out.push(axisOf(axis));
-  if (pr !== undefined) out.push(pr < PR_SHORT_S ? 'pr-short' : pr > PR_LONG_S ? 'pr-long' : 'pr-normal');
-  const wide = qrs >= QRS_WIDE_S;
-  out.push(wide ? 'qrs-wide' : 'qrs-narrow');
-  // The QT of a broad complex includes the slow depolarisation: it is not judged against these limits.
-  if (!wide) out.push(qtc >= QTC_LONG_S ? 'qtc-long' : 'qtc-normal');
+/** The territories whose ST passes the threshold in two contiguous leads; `marginMm` lowers it. */
+export function shiftedTerritories(
+  found: TracingFindings,
+  direction: 'elevation' | 'depression',
+  marginMm = 0,
+): Set<Territory> {
+  const st = (lead: Lead) => found.leads[lead].stMm;
+  const past = (lead: Lead) =>
+    direction === 'elevation'
+      ? st(lead) >= ELEVATION_MM(lead) - marginMm
+      : st(lead) <= -DEPRESSION_MM + marginMm;
+  const out = new Set<Territory>();
+  for (const [territory, pairs] of Object.entries(TERRITORY_PAIRS) as [
+    Territory,
+    (readonly [Lead, Lead])[],
+  ][])
+    if (pairs.some(([a, b]) => past(a) && past(b))) out.add(territory);
   return out;
 }
 
-/** Every finding of the sheet that applies to one case's tracing. */
-export function findingsOf(
-  diagnosis: DiagnosisSlug,
-  seed: number,
-): {
-  list: Set<FindingKey>;
+/** Where the atria conduct with one fixed PR: the PR marks have an answer. */
+function fixedPr(found: TracingFindings): number | undefined {
+  if (found.prMs === null || found.prsMs.length === 0) return undefined;
+  if (!['sinus', 'bigeminy', 'av-conduction'].includes(found.rhythm)) return undefined;
+  return Math.max(...found.prsMs) - Math.min(...found.prsMs) < 10 ? found.prMs : undefined;
+}
+
+export const sokolowMm = (f: TracingFindings): number =>
+  f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm);
+export const cornellMm = (f: TracingFindings): number => f.leads.aVL.rMm + f.leads.V3.sMm;
+
+/** One case's codes: required ones, and those a reader may fairly tick. */
+export interface CaseCodes {
+  required: Set<FindingKey>;
+  acceptable: Set<FindingKey>;
   elevation: Set<Territory>;
   depression: Set<Territory>;
-} {
+  acceptableElevation: Set<Territory>;
+  acceptableDepression: Set<Territory>;
+}
+
+/** Every code of the sheet that applies to one tracing, by its diagnosis and its findings. */
+export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
   const definition = definitionOf(diagnosis);
-  const list = new Set<FindingKey>([
+  const found = tracingFindings(diagnosis, seed, 'page');
+  const required = new Set<FindingKey>([
     ...definition.rhythm,
     ...(definition.conduction ?? []),
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
-    ...figureFindings(caseFigures(diagnosis, seed)),
   ]);
-  return {
-    list,
-    elevation: new Set(definition.stElevation ?? []),
-    depression: new Set(definition.stDepression ?? []),
+  const acceptable = new Set<FindingKey>();
+  const either = (clear: boolean, met: boolean, code: FindingKey) => {
+    if (clear) required.add(code);
+    else if (met && !required.has(code)) acceptable.add(code);
   };
+
+  required.add(found.rate < RATE_SLOW ? 'rate-slow' : found.rate > RATE_FAST ? 'rate-fast' : 'rate-normal');
+  const axis = found.axisDeg;
+  required.add(
+    axis >= -30 && axis <= 90
+      ? 'axis-normal'
+      : axis < -30 && axis >= -90
+        ? 'axis-left'
+        : axis > 90
+          ? 'axis-right'
+          : 'axis-extreme',
+  );
+  const pr = fixedPr(found);
+  if (pr !== undefined) {
+    // "Long PR, every P wave conducted": not where some are blocked.
+    if (pr > PR_LONG_MS) {
+      if (found.blockedP === 0) required.add('pr-long');
+    } else required.add(pr < PR_SHORT_MS ? 'pr-short' : 'pr-normal');
+  }
+  const wide = found.qrsMs >= QRS_WIDE_MS;
+  required.add(wide ? 'qrs-wide' : 'qrs-narrow');
+  if (wide || found.rhythm === 'bigeminy') {
+    // The QT of a broad complex holds the slow depolarisation, and in bigeminy each sinus beat
+    // follows a pause: neither QTc code is judged there.
+    acceptable.add('qtc-normal');
+    acceptable.add('qtc-long');
+  } else if (found.qtcMs < QTC_LONG_MEN_MS) required.add('qtc-normal');
+  else if (found.qtcMs >= QTC_LONG_WOMEN_MS) required.add('qtc-long');
+  else {
+    acceptable.add('qtc-normal');
+    acceptable.add('qtc-long');
+  }
+
+  if (found.rhythm === 'sinus')
+    either(found.rrRangeMs >= CLEAR_ARRHYTHMIA_MS, found.rrRangeMs > SINUS_ARRHYTHMIA_MS, 'sinus-arrhythmia');
+  const p = found.p;
+  if (p && p.origin === 'sinus') {
+    either(p.iiMm >= CLEAR_RAA_P_MM, p.iiMm > RAA_P_MM, 'raa');
+    const laa =
+      (p.widthMs >= LAA_P_MS && p.notched) || (p.v1NegativeMm >= LAA_V1_MM && p.v1NegativeMs >= LAA_V1_MS);
+    either(false, laa || p.widthMs >= LAA_P_MS, 'laa');
+  }
+  if (!wide) {
+    either(false, sokolowMm(found) >= SOKOLOW_MM || cornellMm(found) > CORNELL_MEN_MM, 'lvh');
+    either(false, found.leads.V1.rMm >= RVH_R_V1_MM && found.leads.V1.rMm > found.leads.V1.sMm, 'rvh');
+  }
+
+  const elevation = new Set(definition.stElevation ?? []);
+  const depression = new Set(definition.stDepression ?? []);
+  const acceptableElevation = new Set<Territory>();
+  const acceptableDepression = new Set<Territory>();
+  // A primary shift not of the diagnosis (the J point lifted by flutter waves) may fairly be
+  // ticked; a secondary ST-T is recognised by its own finding's mark, never as an ST shift.
+  if (definition.repolarisation !== 'secondary') {
+    for (const t of shiftedTerritories(found, 'elevation')) if (!elevation.has(t)) acceptableElevation.add(t);
+    for (const t of shiftedTerritories(found, 'depression'))
+      if (!depression.has(t)) acceptableDepression.add(t);
+  }
+  return { required, acceptable, elevation, depression, acceptableElevation, acceptableDepression };
 }
 
 /** A small fixed generator, so a case's choices are the same at every seeding. */
@@ -152,40 +211,113 @@ function shuffled<T>(items: readonly T[], seed: number): T[] {
   return out;
 }
 
-/** The diagnoses offered as the final diagnosis: the case's own and others drawn by its seed. */
-export function diagnosisChoices(boardCase: BoardCase): string[] {
-  const others = Object.keys(DEFINITIONS).filter((slug) => slug !== boardCase.diagnosis);
-  const picked = shuffled(others, boardCase.seed).slice(0, DIAGNOSIS_CHOICES - 1);
-  return shuffled([boardCase.diagnosis, ...picked], boardCase.seed + 1);
+const NORMAL = 'normal-sinus-rhythm';
+const NORMAL_CODES = new Set<FindingKey>([
+  'sinus',
+  'rate-normal',
+  'axis-normal',
+  'pr-normal',
+  'qrs-narrow',
+  'qtc-normal',
+  // A normal variant: an ECG with it is still normal.
+  'sinus-arrhythmia',
+]);
+
+/** Whether what makes a diagnosis is all there on a case's tracing. */
+export function isTrueOf(diagnosis: string, codes: CaseCodes): boolean {
+  const has = (code: FindingKey) => codes.required.has(code) || codes.acceptable.has(code);
+  if (diagnosis === NORMAL) {
+    if (codes.elevation.size + codes.depression.size > 0) return false;
+    return (
+      [...NORMAL_CODES].filter((c) => c !== 'sinus-arrhythmia').every(has) &&
+      [...codes.required].every((c) => NORMAL_CODES.has(c))
+    );
+  }
+  const definition = definitionOf(diagnosis);
+  const defining = [
+    ...definition.rhythm,
+    ...(definition.conduction ?? []),
+    ...(definition.chambers ?? []),
+    ...(definition.tWaves ?? []),
+    ...(definition.figures ?? []),
+  ];
+  return (
+    defining.every(has) &&
+    (definition.stElevation ?? []).every((t) => codes.elevation.has(t) || codes.acceptableElevation.has(t)) &&
+    (definition.stDepression ?? []).every((t) => codes.depression.has(t) || codes.acceptableDepression.has(t))
+  );
+}
+
+/**
+ * The diagnoses offered as the final diagnosis: the case's own, "Normal ECG" wherever it is wrong
+ * (the distractor of every board sheet), and others drawn by the case's seed; none true of it.
+ */
+export function diagnosisChoices(
+  boardCase: BoardCase,
+  codes = codesOf(boardCase.diagnosis, boardCase.seed),
+): string[] {
+  const found = tracingFindings(boardCase.diagnosis, boardCase.seed, 'page');
+  // Both the sheet's own reading and the generator's table of what each diagnosis may fairly be.
+  const fair = (slug: string) =>
+    slug === NORMAL ? isNormalEcg(found) : isDiagnosisSlug(slug) && isCompatible(slug, found);
+  const wrong = (slug: string) => slug !== boardCase.diagnosis && !isTrueOf(slug, codes) && !fair(slug);
+  const fixed = [boardCase.diagnosis, ...(wrong(NORMAL) ? [NORMAL] : [])];
+  const others = Object.keys(DEFINITIONS).filter((slug) => slug !== NORMAL && wrong(slug));
+  const picked = shuffled(others, boardCase.seed).slice(0, DIAGNOSIS_CHOICES - fixed.length);
+  return shuffled([...fixed, ...picked], boardCase.seed + 1);
 }
 
 /** The marks of one case, in sheet order, with their answers. */
 export function answerKey(boardCase: BoardCase): KeyedMark[] {
-  const found = findingsOf(boardCase.diagnosis, boardCase.seed);
+  const codes = codesOf(boardCase.diagnosis, boardCase.seed);
   const marks: KeyedMark[] = [];
+  const push = (subsection: number, finding: string, answer: number) =>
+    marks.push({ index: marks.length, subsection, finding, answer });
   for (const section of SHEET) {
     for (const subsection of section.subsections) {
       if (subsection.findings === 'diagnoses') {
-        for (const slug of diagnosisChoices(boardCase)) {
-          const answer: Answer = slug === boardCase.diagnosis ? 1 : 0;
-          marks.push({ index: marks.length, subsection: subsection.pk, finding: `dx:${slug}`, answer });
-        }
+        for (const slug of diagnosisChoices(boardCase, codes))
+          push(subsection.pk, `dx:${slug}`, slug === boardCase.diagnosis ? REQUIRED_FIRST : 0);
         continue;
       }
       for (const finding of subsection.findings) {
-        let answer: Answer;
         if (subsection.layout === 2) {
-          answer = found.elevation.has(finding as Territory)
-            ? 1
-            : found.depression.has(finding as Territory)
-              ? 2
-              : 0;
+          const territory = finding as Territory;
+          const bit = (set: Set<Territory>, value: number) => (set.has(territory) ? value : 0);
+          push(
+            subsection.pk,
+            finding,
+            bit(codes.elevation, REQUIRED_FIRST) |
+              bit(codes.depression, REQUIRED_SECOND) |
+              bit(codes.acceptableElevation, ACCEPTABLE_FIRST) |
+              bit(codes.acceptableDepression, ACCEPTABLE_SECOND),
+          );
         } else {
-          answer = found.list.has(finding) ? 1 : 0;
+          push(
+            subsection.pk,
+            finding,
+            codes.required.has(finding)
+              ? REQUIRED_FIRST
+              : codes.acceptable.has(finding)
+                ? ACCEPTABLE_FIRST
+                : 0,
+          );
         }
-        marks.push({ index: marks.length, subsection: subsection.pk, finding, answer });
       }
     }
   }
   return marks;
+}
+
+const acceptableCache = new Map<string, Map<string, number>>();
+
+/** The acceptable bits of each mark of a case, by finding (the database keeps only the required ones). */
+export function acceptableOf(boardCase: BoardCase): ReadonlyMap<string, number> {
+  const key = `${boardCase.diagnosis}/${boardCase.seed}`;
+  let known = acceptableCache.get(key);
+  if (!known) {
+    known = new Map(answerKey(boardCase).map((mark) => [mark.finding, mark.answer & ~STORED_ANSWER_BITS]));
+    acceptableCache.set(key, known);
+  }
+  return known;
 }

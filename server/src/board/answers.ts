@@ -5,6 +5,7 @@ import { FINDINGS, SHEET, type FindingKey } from '../../content/board/findings';
 import type { Language } from '../content/language';
 import { DIAGNOSES, ecgPath, isDiagnosisSlug, overlayForPicture, type TracingOverlay } from '../ecg/index';
 import type { MarkRow, QuestionRow } from './repository';
+import { REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';
 
 const TEXT = {
   question: {
@@ -48,7 +49,9 @@ export interface Pagination {
 }
 
 export function diagnosisName(slug: string, language: Language): string {
-  return DIAGNOSES.find((entry) => entry.slug === slug)?.[language] ?? slug;
+  return (
+    DEFINITIONS[slug]?.name?.[language] ?? DIAGNOSES.find((entry) => entry.slug === slug)?.[language] ?? slug
+  );
 }
 
 export function markText(finding: string, language: Language): string {
@@ -56,8 +59,17 @@ export function markText(finding: string, language: Language): string {
   return FINDINGS[finding as FindingKey]?.[language] ?? finding;
 }
 
-const tracing = (origin: string, question: QuestionRow, shape: 'page' | 'strip') =>
-  isDiagnosisSlug(question.diagnosis) ? origin + ecgPath(question.diagnosis, shape, question.seed) : '';
+export type CaseShape = 'page' | 'strip';
+
+/**
+ * A case's tracing under the case's own key: the tracing's own address names its diagnosis, which
+ * is the answer. The route behind it is in routes.ts.
+ */
+export const casePicturePath = (questionPk: number, shape: CaseShape): string =>
+  `/api/board/tracing/${questionPk}/${shape}.png`;
+
+const tracing = (origin: string, question: QuestionRow, shape: CaseShape) =>
+  isDiagnosisSlug(question.diagnosis) ? origin + casePicturePath(question.id, shape) : '';
 
 /** The layout of each subsection, for checking columns. */
 export const LAYOUT_OF: ReadonlyMap<number, 1 | 2> = new Map(
@@ -120,7 +132,7 @@ export interface BoardExplanation {
   overlay: TracingOverlay | null;
 }
 
-/** What the case shows and why: the diagnosis, its teaching point and every right mark. */
+/** What the case shows and why: the diagnosis, its teaching point and every required mark. */
 export function buildExplanation(
   question: QuestionRow,
   marks: readonly MarkRow[],
@@ -129,11 +141,14 @@ export function buildExplanation(
 ): BoardExplanation {
   const summary = DEFINITIONS[question.diagnosis]?.summary[language] ?? '';
   const items = marks
-    .filter((mark) => mark.answer !== 0 && !mark.finding.startsWith('dx:'))
-    .map((mark) => {
+    .filter((mark) => !mark.finding.startsWith('dx:'))
+    .flatMap((mark) => {
       const text = markText(mark.finding, language);
-      if (LAYOUT_OF.get(mark.subsection) !== 2) return text;
-      return `${mark.answer === 1 ? TEXT.elevation[language] : TEXT.depression[language]}: ${text}`;
+      if (LAYOUT_OF.get(mark.subsection) !== 2) return mark.answer & REQUIRED_FIRST ? [text] : [];
+      return [
+        ...(mark.answer & REQUIRED_FIRST ? [`${TEXT.elevation[language]}: ${text}`] : []),
+        ...(mark.answer & REQUIRED_SECOND ? [`${TEXT.depression[language]}: ${text}`] : []),
+      ];
     });
   const html = [
     `<p><strong>${TEXT.diagnosis[language]}:</strong> ${escapeHtml(diagnosisName(question.diagnosis, language))}</p>`,

@@ -14,16 +14,27 @@ import {
   type Pagination,
   type QuestionRecord,
 } from './answers';
+import { acceptableOf } from './answer-key';
 import { charge, remainingSecs } from './clock';
+import { isDiagnosisSlug } from '../ecg/index';
 import type { MessageKey } from './messages';
 import {
   BoardRepository,
   type AnswerRow,
   type AttemptRow,
+  type MarkRow,
   type QuestionRow,
   type QuizRow,
 } from './repository';
-import { attemptScore, evaluate, markTallies, type EvaluationEntry, type Selected } from './scoring';
+import {
+  attemptScore,
+  evaluate,
+  markTallies,
+  missesCritical,
+  type EvaluationEntry,
+  type MarkKey,
+  type Selected,
+} from './scoring';
 
 export type ShownStatus = 'new' | 'started' | 'completed' | 'expired';
 
@@ -93,11 +104,7 @@ class Step {
     if (next.remaining_ms <= 0) {
       next.status = 'expired';
       next.ended_at = this.ctx.now;
-      next.score = attemptScore(
-        answers.map((a) => a.score),
-        questions.length,
-        true,
-      );
+      next.score = await this.score(questions, answers, true);
     }
     await this.repo.saveAttempt(next);
     return next;
@@ -124,29 +131,60 @@ class Step {
       state.evaluation = JSON.parse(answer.evaluation) as EvaluationEntry[];
       state.explanation = buildExplanation(question, marks, this.ctx.language, this.ctx.origin);
     }
-    const score = scoreOf(attempt, answers, questions.length);
+    const score = await this.scoreOf(attempt, questions, answers);
     if (score !== undefined) state.score = score;
     return state;
   }
+
+  /** An ended attempt keeps the score stored when it ended, whatever the rule was then. */
+  scoreOf(
+    attempt: AttemptRow,
+    questions: readonly QuestionRow[],
+    answers: readonly AnswerRow[],
+  ): Promise<number | undefined> | number | undefined {
+    if (attempt.status !== 'started') return attempt.score ?? this.score(questions, answers, true);
+    return answers.length > 0 ? this.score(questions, answers, false) : undefined;
+  }
+
+  /** The attempt's score by the rule of scoring.ts, from its stored answers. */
+  async score(
+    questions: readonly QuestionRow[],
+    answers: readonly AnswerRow[],
+    ended: boolean,
+  ): Promise<number> {
+    const marks = await this.repo.quizMarks(this.ctx.quiz.id);
+    const byQuestion = new Map(questions.map((q) => [q.id, q]));
+    const byId = new Map(marks.map((mark) => [mark.id, keyOf(mark, byQuestion.get(mark.question_id))]));
+    const answered = answers.map((a) => ({
+      score: a.score,
+      missedCritical: missesCritical(JSON.parse(a.evaluation) as EvaluationEntry[], (pk) => byId.get(pk)),
+    }));
+    const done = new Set(answers.map((a) => a.question_id));
+    // An unanswered case misses every critical code it has.
+    const unansweredCritical = questions.some(
+      (q) =>
+        !done.has(q.id) &&
+        evaluate(
+          marks.filter((m) => m.question_id === q.id && !m.retired).map((m) => keyOf(m, q)),
+          [],
+        ).missedCritical,
+    );
+    return attemptScore(answered, questions.length, ended, unansweredCritical);
+  }
 }
 
-function scoreOf(attempt: AttemptRow, answers: readonly AnswerRow[], total: number): number | undefined {
-  if (attempt.status !== 'started')
-    return (
-      attempt.score ??
-      attemptScore(
-        answers.map((a) => a.score),
-        total,
-        true,
-      )
-    );
-  return answers.length > 0
-    ? attemptScore(
-        answers.map((a) => a.score),
-        total,
-        false,
-      )
-    : undefined;
+/** A mark with its whole key: the required answer stored, the acceptable codes of its case. */
+function keyOf(mark: MarkRow, question: QuestionRow | undefined): MarkKey {
+  const acceptable =
+    question && isDiagnosisSlug(question.diagnosis)
+      ? (acceptableOf({ diagnosis: question.diagnosis, seed: question.seed }).get(mark.finding) ?? 0)
+      : 0;
+  return {
+    id: mark.id,
+    finding: mark.finding,
+    layout: LAYOUT_OF.get(mark.subsection) ?? 1,
+    answer: mark.answer | acceptable,
+  };
 }
 
 function requireQuestions(questions: readonly QuestionRow[]): void {
@@ -247,7 +285,7 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
   }
 
   const { evaluation, score } = evaluate(
-    marks.map((mark) => ({ id: mark.id, layout: LAYOUT_OF.get(mark.subsection) ?? 1, answer: mark.answer })),
+    marks.map((mark) => keyOf(mark, question)),
     selection,
   );
   const answer: AnswerRow = {
@@ -277,11 +315,7 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
       ...attempt,
       status: 'completed',
       ended_at: ctx.now,
-      score: attemptScore(
-        all.map((a) => a.score),
-        questions.length,
-        true,
-      ),
+      score: await step.score(questions, all, true),
     };
     await step.repo.saveAttempt(attempt);
   }

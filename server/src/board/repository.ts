@@ -118,6 +118,15 @@ export class BoardRepository {
       .execute();
   }
 
+  question(id: number): Promise<QuestionRow | undefined> {
+    return this.db
+      .selectFrom('board_questions')
+      .selectAll()
+      .where('id', '=', id)
+      .where('retired', '=', false)
+      .executeTakeFirst();
+  }
+
   marks(questionId: number): Promise<MarkRow[]> {
     return this.db
       .selectFrom('board_marks')
@@ -125,6 +134,16 @@ export class BoardRepository {
       .where('question_id', '=', questionId)
       .where('retired', '=', false)
       .orderBy('position')
+      .execute();
+  }
+
+  /** Every mark of a quiz's questions, retired ones too: stored answers may point at them. */
+  quizMarks(quizId: number): Promise<MarkRow[]> {
+    return this.db
+      .selectFrom('board_marks as m')
+      .innerJoin('board_questions as q', 'q.id', 'm.question_id')
+      .selectAll('m')
+      .where('q.quiz_id', '=', quizId)
       .execute();
   }
 

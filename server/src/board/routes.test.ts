@@ -4,6 +4,8 @@ import { buildApp } from '../app';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
 import type { BoardState } from './attempts';
 import { CHARGE_CAP_MS } from './clock';
+import { seedBoard } from './seed';
+import { BOARD_SETS } from '../../content/board/sets';
 
 let t: TestApp;
 let ann: string;
@@ -80,7 +82,29 @@ describe('an attempt', () => {
     assert.equal(first.body.pagination?.previous_pk, null);
     assert.equal(first.body.questions?.length, 10);
     assert.equal(first.body.score, undefined);
-    assert.match(first.body.question!.question_image, /\/media\/ecg\/[a-z0-9-]+\/page\/\d+\.png$/);
+    // The picture's address names the case, not its diagnosis.
+    const image = first.body.question!.question_image;
+    assert.match(image, new RegExp(`/api/board/tracing/${first.body.question!.pk}/page\\.png$`));
+    const picture = await t.app.inject({ url: new URL(image).pathname });
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.ok(picture.rawPayload.subarray(1, 4).toString() === 'PNG');
+    const again = await t.app.inject({
+      url: new URL(image).pathname,
+      headers: { 'if-none-match': String(picture.headers.etag) },
+    });
+    assert.equal(again.statusCode, 304);
+    // Its scale sits beside it under the same case key, for the calipers.
+    const scale = await t.app.inject({ url: new URL(image).pathname.replace(/\.png$/, '.json') });
+    assert.equal(scale.statusCode, 200);
+    assert.match(String(scale.headers['content-type']), /^application\/json/);
+    assert.equal((scale.json() as { paper_speed_mm_per_s: number }).paper_speed_mm_per_s, 25);
+    for (const url of [
+      '/api/board/tracing/1/page.png',
+      '/api/board/tracing/1100/full.png',
+      '/api/board/tracing/01100/page.png',
+    ])
+      assert.equal((await t.app.inject({ url })).statusCode, 404, url);
     const tables = first.body
       .question!.layouts.flatMap((l) => l.section.subsections)
       .filter((s) => s.layout === 2);
@@ -96,7 +120,6 @@ describe('an attempt', () => {
     assert.equal(start.body.status, 'new');
     assert.equal(JSON.stringify(start.body).includes('overlay'), false, 'no answer before the check');
     const questions = start.body.questions!;
-    // The first question answered perfectly: every valid decision from a first wrong-free pass.
     const { list, table } = listMarks(start.body);
     const first = await check({
       question_pk: start.body.question!.pk,
@@ -109,7 +132,7 @@ describe('an attempt', () => {
     assert.equal(first.body.status, 'started');
     assert.equal(typeof first.body.score, 'number');
     assert.ok(first.body.explanation!.explanation_text.includes('<p>'));
-    assert.match(first.body.explanation!.explanation_image, /\/strip\//);
+    assert.match(first.body.explanation!.explanation_image, /\/strip\.png$/);
     assert.ok(
       first.body.explanation!.overlay?.marks.some((m) => m.wave === 'QRS'),
       'the answer drawn on the tracing',
@@ -118,8 +141,10 @@ describe('an attempt', () => {
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && e.is_checked));
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 2 && !e.is_checked));
     assert.ok(entries.some((e) => e.pk === list[0].pk && e.column === null && e.is_checked));
-    const right = entries.filter((e) => e.is_checked === e.is_valid).length;
-    assert.equal(first.body.score, Math.round((100 * right) / entries.length));
+    // The first case is a normal ECG: sinus rhythm earns 1, inferior ST elevation costs 1.
+    assert.ok(entries.some((e) => e.pk === list[0].pk && e.is_valid));
+    assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && !e.is_valid));
+    assert.equal(first.body.score, 0);
 
     // A move brings the answered question back with its evaluation.
     const back = await call('GET', `${QUIZ}review/${questions[0].value}/`);
@@ -335,5 +360,46 @@ describe('the clock', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+describe('seeding the board again', () => {
+  test('keeps the key of every mark whose finding stays, so stored answers point at the same finding', async () => {
+    const db = t.app.db;
+    const marksOf = (question: number) =>
+      db
+        .selectFrom('board_marks')
+        .select(['id', 'finding', 'retired'])
+        .where('question_id', '=', question)
+        .orderBy('id')
+        .execute();
+    const live = (rows: { id: number; finding: string; retired: unknown }[]) =>
+      rows.filter((row) => !row.retired).map((row) => `${row.id} ${row.finding}`);
+    const before = await marksOf(1100);
+    // The first case of the first quiz becomes another diagnosis: its final-diagnosis choices change.
+    const changed = BOARD_SETS.map((set) => ({
+      ...set,
+      quizzes: set.quizzes.map((quiz) =>
+        quiz.pk !== 11
+          ? quiz
+          : {
+              ...quiz,
+              cases: quiz.cases.map((c, i) => (i === 0 ? { diagnosis: 'long-qt' as const, seed: 1 } : c)),
+            },
+      ),
+    }));
+    try {
+      await seedBoard(db, changed);
+      const after = await marksOf(1100);
+      const idOf = new Map(after.map((row) => [row.finding, row.id]));
+      for (const row of before) assert.equal(idOf.get(row.finding), row.id, row.finding);
+      const added = after.find((row) => row.finding === 'dx:long-qt');
+      assert.ok(added && !added.retired && !before.some((row) => row.id === added.id));
+      assert.notDeepEqual(live(after), live(before));
+      assert.ok(after.every((row) => Math.floor(row.id / 100) === 1100));
+    } finally {
+      await seedBoard(db);
+    }
+    assert.deepEqual(live(await marksOf(1100)), live(before));
   });
 });

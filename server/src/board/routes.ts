@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BOARD_TITLE } from '../../content/board/sets';
 import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
+import { parseKey } from '../core/keys';
 import { inTransaction } from '../core/transaction';
-import { ecgPath, isDiagnosisSlug } from '../ecg/index';
+import { ecgPath, ecgScalePath, isDiagnosisSlug } from '../ecg/index';
 import {
   acknowledge,
   checkQuestion,
@@ -14,11 +16,13 @@ import {
   type CheckRequest,
   type StepContext,
 } from './attempts';
+import type { CaseShape } from './answers';
 import { message } from './messages';
 import { BoardRepository } from './repository';
 
 // Keys as the content writes them: whole numbers without leading zeros.
-const KEY = /^[1-9][0-9]{0,8}$/;
+// A case's picture, or its scale beside it (the same address ending in .json).
+const CASE_PICTURE = /^(page|strip)\.(png|json)$/;
 const MAX_MARKS = 500;
 
 interface QuizParams {
@@ -98,7 +102,8 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
     refusalField: 'detail' | 'details' = 'detail',
   ) {
     const language = languageOf(request);
-    const quiz = KEY.test(request.params.pk) ? await repo.quiz(Number(request.params.pk)) : undefined;
+    const key = parseKey(request.params.pk);
+    const quiz = key === null ? undefined : await repo.quiz(key);
     if (!quiz) return reply.code(404).send({ detail: message('notFound', language) });
     try {
       return await inTransaction(app.db, (trx) =>
@@ -120,6 +125,39 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
     }
   }
 
+  // The picture of a case, drawn by the tracing routes and handed on here. Like every picture it is
+  // fetched without the user's token; it names only the case, never the diagnosis.
+  app.get<{ Params: { question_pk: string; file: string } }>(
+    '/board/tracing/:question_pk/:file',
+    async (request, reply) => {
+      const language = languageOf(request);
+      const picture = CASE_PICTURE.exec(request.params.file);
+      const shape = picture?.[1] as CaseShape | undefined;
+      const wantsScale = picture?.[2] === 'json';
+      const questionKey = parseKey(request.params.question_pk);
+      const question = shape && questionKey !== null ? await repo.question(questionKey) : undefined;
+      if (!shape || !question || !isDiagnosisSlug(question.diagnosis))
+        return reply.code(404).send({ detail: message('notFound', language) });
+      const drawn = await app.inject({
+        method: 'GET',
+        url: wantsScale
+          ? ecgScalePath(question.diagnosis, shape, question.seed)
+          : ecgPath(question.diagnosis, shape, question.seed),
+        headers: { 'accept-language': request.headers['accept-language'] ?? '' },
+      });
+      if (drawn.statusCode !== 200) {
+        const retry = drawn.headers['retry-after'];
+        if (retry !== undefined) reply.header('Retry-After', String(retry));
+        return reply.code(drawn.statusCode).type('application/json').send(drawn.body);
+      }
+      const tag = `"${createHash('sha256').update(drawn.rawPayload).digest('hex').slice(0, 32)}"`;
+      // The case keeps its key when its content changes: the picture is checked again each time.
+      reply.header('Cache-Control', 'public, no-cache').header('ETag', tag);
+      if (request.headers['if-none-match'] === tag) return reply.code(304).send();
+      return reply.type(wantsScale ? 'application/json; charset=utf-8' : 'image/png').send(drawn.rawPayload);
+    },
+  );
+
   const base = '/board/boardset/quiz/:pk/';
   app.get<{ Params: QuizParams }>(base, guarded, (request, reply) => step(request, reply, openAttempt));
   app.get<{ Params: QuizParams }>(`${base}reset/`, guarded, (request, reply) =>
@@ -133,7 +171,8 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post<{ Params: QuizParams }>(`${base}check/`, guarded, async (request, reply) => {
     // An unknown quiz is a 404 whatever the body holds.
-    if (!KEY.test(request.params.pk) || !(await repo.quiz(Number(request.params.pk))))
+    const key = parseKey(request.params.pk);
+    if (key === null || !(await repo.quiz(key)))
       return reply.code(404).send({ detail: message('notFound', languageOf(request)) });
     const body = readCheckBody(request.body);
     if (typeof body === 'string') {

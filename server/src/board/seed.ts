@@ -2,11 +2,13 @@ import type { Db } from '../core/database';
 import type { SegmentSlug } from '../core/diagnoses';
 import { LANGUAGES } from '../content/language';
 import { writeTeaches } from '../content/teaches';
+import { SHEET } from '../../content/board/findings';
 import { BOARD_SETS, type BoardCase, type BoardSetEntry } from '../../content/board/sets';
-import { answerKey, findingsOf } from './answer-key';
+import { answerKey, codesOf, STORED_ANSWER_BITS } from './answer-key';
 
 export const questionKey = (quizPk: number, position: number) => quizPk * 100 + position;
-export const markKey = (questionPk: number, index: number) => questionPk * 100 + index;
+/** Keys of a question's marks: questionPk·100 + a slot from 0 to 99. */
+const MARK_SLOTS = 100;
 
 // Many rows per statement: the sheet has some forty marks per case.
 const CHUNK = 200;
@@ -42,20 +44,59 @@ async function upsertMarks(
 
 /** The ECG segments a case's findings are about, for the figures joined by segment. */
 function segmentsOf(boardCase: BoardCase): SegmentSlug[] {
-  const found = findingsOf(boardCase.diagnosis, boardCase.seed);
+  const codes = codesOf(boardCase.diagnosis, boardCase.seed);
+  const has = (...keys: Parameters<typeof codes.required.has>[0][]) =>
+    keys.some((k) => codes.required.has(k));
   const segments = new Set<SegmentSlug>(['qrs']);
-  if (
-    found.list.has('pr-short') ||
-    found.list.has('pr-long') ||
-    found.list.has('mobitz-i') ||
-    found.list.has('mobitz-ii')
-  )
-    segments.add('pr');
-  if (found.list.has('atrial-fibrillation') || found.list.has('atrial-flutter')) segments.add('p-wave');
-  if (found.elevation.size > 0 || found.depression.size > 0) segments.add('st');
-  if (found.list.has('t-peaked') || found.list.has('t-strain')) segments.add('t-wave');
-  if (found.list.has('qtc-long')) segments.add('qt');
+  if (has('pr-short', 'pr-long', 'mobitz-i', 'mobitz-ii')) segments.add('pr');
+  if (has('atrial-fibrillation', 'atrial-flutter', 'laa', 'raa')) segments.add('p-wave');
+  if (codes.elevation.size > 0 || codes.depression.size > 0) segments.add('st');
+  if (has('t-peaked', 't-strain')) segments.add('t-wave');
+  if (has('qtc-long')) segments.add('qt');
   return [...segments];
+}
+
+/**
+ * Gives each mark of a question the key its finding had before, so that stored answers keep
+ * pointing at the same finding when the sheet or the choices change; a new finding takes a free slot.
+ */
+class MarkKeys {
+  private constructor(private readonly known: Map<number, Map<string, number>>) {}
+
+  static async load(db: Db): Promise<MarkKeys> {
+    const rows = await db.selectFrom('board_marks').select(['id', 'question_id', 'finding']).execute();
+    const known = new Map<number, Map<string, number>>();
+    for (const row of rows) {
+      const of = known.get(row.question_id) ?? new Map<string, number>();
+      of.set(row.finding, row.id);
+      known.set(row.question_id, of);
+    }
+    return new MarkKeys(known);
+  }
+
+  keyOf(questionId: number, finding: string): number {
+    const of = this.known.get(questionId) ?? new Map<string, number>();
+    this.known.set(questionId, of);
+    const known = of.get(finding);
+    if (known !== undefined) return known;
+    const taken = new Set(of.values());
+    for (let slot = 0; slot < MARK_SLOTS; slot++) {
+      const id = questionId * MARK_SLOTS + slot;
+      if (!taken.has(id)) {
+        of.set(finding, id);
+        return id;
+      }
+    }
+    throw new Error(`Board question ${questionId} has used all its ${MARK_SLOTS} mark keys.`);
+  }
+}
+
+/**
+ * What the board is seeded from: the sets and every case's key, which follows from the tracing as
+ * the generator draws it, so a change of the generator seeds the keys again.
+ */
+export function boardSource(sets: readonly BoardSetEntry[] = BOARD_SETS): unknown {
+  return [sets, SHEET, sets.flatMap((set) => set.quizzes.flatMap((quiz) => quiz.cases.map(answerKey)))];
 }
 
 /**
@@ -68,6 +109,7 @@ export async function seedBoard(db: Db, sets: readonly BoardSetEntry[] = BOARD_S
   const quizIds: number[] = [];
   const questionIds: number[] = [];
   const marks: Parameters<typeof upsertMarks>[1] = [];
+  const markKeys = await MarkKeys.load(db);
   for (const [setPosition, set] of sets.entries()) {
     setIds.push(set.pk);
     const setRow = { position: setPosition, retired: false };
@@ -111,12 +153,12 @@ export async function seedBoard(db: Db, sets: readonly BoardSetEntry[] = BOARD_S
           .execute();
         for (const mark of answerKey(boardCase)) {
           marks.push({
-            id: markKey(id, mark.index),
+            id: markKeys.keyOf(id, mark.finding),
             question_id: id,
             subsection: mark.subsection,
             position: mark.index,
             finding: mark.finding,
-            answer: mark.answer,
+            answer: mark.answer & STORED_ANSWER_BITS,
           });
         }
         await writeTeaches(db, 'board_question', id, {

@@ -4,10 +4,8 @@ import { DIAGNOSIS_LIST, SEGMENT_LIST } from '../core/diagnoses';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
-import { BOARD_SETS } from '../../content/board/sets';
 import { DEFINITIONS } from '../../content/board/definitions';
-import { SHEET } from '../../content/board/findings';
-import { seedBoard } from '../board/seed';
+import { boardSource, seedBoard } from '../board/seed';
 import { CATALOGUE } from '../criteria/catalogue';
 import { CRITERIA_AREA, seedCriteria } from '../criteria/seed';
 import { GALLERY } from '../../content/gallery/index';
@@ -51,7 +49,7 @@ export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: 'diagnoses', source: () => [DIAGNOSIS_LIST, SEGMENT_LIST], seed: seedDiagnoses },
   { name: 'jobs', source: loadJobs, seed: (db) => seedJobs(db) },
   { name: CRITERIA_AREA, source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
-  { name: 'board', source: () => [BOARD_SETS, DEFINITIONS, SHEET], seed: (db) => seedBoard(db) },
+  { name: 'board', source: () => [boardSource(), DEFINITIONS], seed: (db) => seedBoard(db) },
   { name: 'quiz', source: () => [QUIZZES, QUESTIONS], seed: (db) => seedQuizzes(db) },
   { name: 'gallery', source: () => [GALLERY, POSTS], seed: (db, now) => seedGallery(db, now) },
 ];

@@ -116,6 +116,9 @@ test('only names carrying a content hash are cached for good', () => {
     ['/dist/index.html', 'no-cache'],
     ['/dist/index.html.gz', 'no-cache'],
     ['/dist/metadata.json', 'no-cache'],
+    // The service worker: a browser that kept it for good would never see a new build.
+    ['/dist/sw.js', '^no-cache$'],
+    ['/dist/sw.js.br', '^no-cache$'],
     ['/dist/assets/logo-60eba87.png', 'no-cache'],
   ];
   for (const [file, expected] of cases) assert.match(cacheControlFor(file), new RegExp(expected), file);

@@ -24,10 +24,24 @@ export interface DatabasePluginOptions {
 }
 
 async function databasePlugin(app: FastifyInstance, opts: DatabasePluginOptions): Promise<void> {
-  const { db, engine, signInChanges, close } = connectDatabase(opts.settings.database);
+  const { database, databaseTimeouts } = opts.settings;
+  const { db, engine, signInChanges, close } = connectDatabase(database, {
+    timeouts: databaseTimeouts,
+    exclusive: true,
+  });
   try {
-    await migrateToLatest(db, engine);
-    await seedContent(db, engine, opts.clock(), opts.contentAreas);
+    // Bringing the schema and content up to date may take long once (a backfill over years of
+    // records): it has its own connections, without the statement timeout that requests have.
+    const setup = connectDatabase(database, {
+      timeouts: { ...databaseTimeouts, statementMs: 0 },
+      exclusive: true,
+    });
+    try {
+      await migrateToLatest(setup.db, setup.engine);
+      await seedContent(setup.db, setup.engine, opts.clock(), opts.contentAreas);
+    } finally {
+      await setup.close();
+    }
   } catch (error) {
     await close();
     throw error;

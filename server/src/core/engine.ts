@@ -11,7 +11,7 @@ import {
   type Kysely,
   type SqliteDatabase,
 } from 'kysely';
-import type { Db, Engine } from './database';
+import type { Db, DatabaseTimeouts, Engine } from './database';
 
 /** Prepared statements kept per SQL text; the server's queries are a few hundred texts at most. */
 const STATEMENTS_KEPT = 500;
@@ -45,6 +45,9 @@ export function sqliteWithBooleans(
   return {
     close: () => raw.close(),
     prepare(text: string) {
+      // SQLite ends a transaction by itself on some failures (a full disk, say); the rollback that
+      // follows would then fail and hide the error that ended it.
+      if (text === 'rollback' && !raw.inTransaction) return NOTHING_TO_ROLL_BACK;
       const statement = prepared(text);
       return {
         reader: statement.reader,
@@ -62,6 +65,13 @@ export function sqliteWithBooleans(
     },
   };
 }
+
+const NOTHING_TO_ROLL_BACK: ReturnType<SqliteDatabase['prepare']> = {
+  reader: false,
+  all: () => [],
+  run: () => ({ changes: 0, lastInsertRowid: 0 }),
+  iterate: () => [][Symbol.iterator](),
+};
 
 /** A generated whole-number key: SQLite's row id, a PostgreSQL identity column. */
 export function withSerialKey<T extends string, C extends string>(
@@ -214,30 +224,43 @@ export function sqliteSignInChanges(
 
 const LISTEN_RETRY_MS = 1000;
 const SETTLE_WAIT_MS = 1000;
+/** How often the listening connection is asked whether it still hears. */
+const HEARTBEAT_MS = 2000;
 
 /**
  * On PostgreSQL one connection of each process listens. Notifications reach every listener in the
  * order their transactions committed, so hearing a marker sent after a change means that change
- * has been heard too. While the connection is down, nothing counts as heard.
+ * has been heard too. While the connection is down, nothing counts as heard; a database that stops
+ * answering without closing the connection (frozen, or its host gone) is found by a heartbeat.
  */
-export function postgresSignInChanges(url: string): SignInChanges {
+export function postgresSignInChanges(
+  url: string,
+  timeouts: Pick<DatabaseTimeouts, 'connectMs'> = { connectMs: 5000 },
+): SignInChanges {
   let epoch = 0;
   let listening = false;
   let closed = false;
   let client: pg.Client | null = null;
   let markers = 0;
+  let heartbeat: ReturnType<typeof setInterval> | undefined;
   const waiting = new Map<string, () => void>();
 
   const connect = async () => {
     if (closed) return;
-    const next = new pg.Client({ connectionString: url });
+    const next = new pg.Client({
+      connectionString: url,
+      connectionTimeoutMillis: timeouts.connectMs,
+      keepAlive: true,
+    });
     client = next;
     const lost = () => {
       if (client !== next) return;
       listening = false;
       client = null;
+      clearInterval(heartbeat);
       next.removeAllListeners();
-      void next.end().catch(() => {});
+      next.on('error', () => {});
+      next.connection.stream.destroy();
       if (!closed) setTimeout(() => void connect(), LISTEN_RETRY_MS);
     };
     next.on('error', lost);
@@ -254,6 +277,16 @@ export function postgresSignInChanges(url: string): SignInChanges {
       // Changes made while nobody listened were not heard: what was remembered before is stale.
       epoch += 1;
       listening = true;
+      heartbeat = setInterval(() => {
+        const silent = setTimeout(lost, timeouts.connectMs);
+        next.query('select 1').then(
+          () => clearTimeout(silent),
+          () => {
+            clearTimeout(silent);
+            lost();
+          },
+        );
+      }, HEARTBEAT_MS);
     } catch {
       lost();
     }
@@ -281,6 +314,7 @@ export function postgresSignInChanges(url: string): SignInChanges {
     async close() {
       closed = true;
       listening = false;
+      clearInterval(heartbeat);
       const current = client;
       client = null;
       if (current) {

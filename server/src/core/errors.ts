@@ -1,6 +1,7 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { messagesFor, type Messages } from './messages';
+import { databaseFault, FAULT_LOG_LINES } from './database-faults';
 import { describeIssues, fieldErrorsFromIssues, type SchemaIssue } from './validation-errors';
 
 /**
@@ -64,7 +65,13 @@ function clientMessage(error: HttpLikeError, bodyLimit: number, m: Messages, our
   }
 }
 
-async function errorsPlugin(app: FastifyInstance, opts: { bodyLimit: number }): Promise<void> {
+export interface ErrorsOptions {
+  bodyLimit: number;
+  /** What a 503 tells the client to wait while the database cannot serve. */
+  retryAfterSecs: number;
+}
+
+async function errorsPlugin(app: FastifyInstance, opts: ErrorsOptions): Promise<void> {
   app.setErrorHandler((raw, request, reply) => {
     const error = asHttpError(raw);
     const status = error.statusCode ?? 500;
@@ -92,6 +99,16 @@ async function errorsPlugin(app: FastifyInstance, opts: { bodyLimit: number }): 
     if (status >= 400 && status < 500)
       return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit, m, ours));
 
+    const fault = error.statusCode === undefined ? databaseFault(raw) : null;
+    if (fault) {
+      // The database's own trouble, not this request's: the client may try again shortly.
+      if (fault === 'disk-full') request.log.error({ err: raw }, FAULT_LOG_LINES[fault]);
+      else request.log.warn({ err: raw }, FAULT_LOG_LINES[fault]);
+      return reply
+        .code(503)
+        .header('retry-after', String(opts.retryAfterSecs))
+        .send({ error: m.databaseUnavailable(opts.retryAfterSecs) });
+    }
     request.log.error({ err: raw }, 'request failed');
     // Not `detail`: the sign-up form reads `detail` as its success field.
     return reply.code(500).send({ error: m.internalError });

@@ -64,6 +64,10 @@ const en = {
     `The last part must be a seed from 0 to ${max} followed by .png or .svg, such as 1.png.`,
   tracingsBusy: 'Many tracings are being drawn right now. Try again in a moment.',
   unknownCountry: (code: string) => `Select a valid choice. ${code} is not one of the available choices.`,
+  // Database faults and what the database cannot store
+  databaseUnavailable: (seconds: number) =>
+    `The service is temporarily unavailable. Please try again in ${seconds} ${seconds === 1 ? 'second' : 'seconds'}.`,
+  unstorableText: 'This field contains characters that cannot be stored, such as the NUL character.',
 };
 
 export type Messages = typeof en;
@@ -71,10 +75,10 @@ export type Messages = typeof en;
 const es: Messages = {
   notFound: 'No encontrado.',
   invalidToken: 'Token no válido.',
-  locked: 'Esta cuenta tiene más sesiones activas de las permitidas. Cierra otra sesión para continuar aquí.',
+  locked: 'Esta cuenta tiene más sesiones activas de las permitidas. Cierre otra sesión para continuar aquí.',
   required: 'Este campo es obligatorio.',
   blank: 'Este campo no puede estar en blanco.',
-  invalidEmail: 'Introduce una dirección de correo electrónico válida.',
+  invalidEmail: 'Introduzca una dirección de correo electrónico válida.',
   passwordsDiffer: 'Las dos contraseñas no coinciden.',
   typeString: 'No es un texto válido.',
   typeInteger: 'Se necesita un número entero válido.',
@@ -83,50 +87,53 @@ const es: Messages = {
   typeObject: 'Se esperaba un objeto JSON.',
   typeArray: 'Se esperaba una lista de elementos.',
   invalidValue: 'Valor no válido.',
-  tooLong: (limit) => `Asegúrate de que este campo no tenga más de ${limit} caracteres.`,
-  invalidPattern: 'Introduce un valor válido.',
-  invalidChoice: 'Selecciona una opción válida.',
-  atMost: (limit) => `Asegúrate de que este valor sea menor o igual que ${limit}.`,
-  atLeast: (limit) => `Asegúrate de que este valor sea mayor o igual que ${limit}.`,
+  tooLong: (limit) => `Asegúrese de que este campo no tenga más de ${limit} caracteres.`,
+  invalidPattern: 'Introduzca un valor válido.',
+  invalidChoice: 'Seleccione una opción válida.',
+  atMost: (limit) => `Asegúrese de que este valor sea menor o igual que ${limit}.`,
+  atLeast: (limit) => `Asegúrese de que este valor sea mayor o igual que ${limit}.`,
   unexpectedField: (field) => `Campo inesperado «${field}».`,
   noFields: 'Esta solicitud no admite campos.',
   invalidWhere: (where, what) =>
     `${where === 'query' ? 'Consulta' : where === 'params' ? 'Dirección' : 'Solicitud'} no válida: ${what}`,
   bodyTooLarge: (bytes) => `El cuerpo de la solicitud supera el límite de ${bytes} bytes.`,
   bodyNotJson: 'El cuerpo de la solicitud no es JSON válido.',
-  bodyNotJsonType: 'Tipo de contenido no admitido: envía el cuerpo como application/json.',
+  bodyNotJsonType: 'Tipo de contenido no admitido: envíe el cuerpo como application/json.',
   bodyLength: 'El cuerpo de la solicitud no coincide con su Content-Length.',
   badRequest: 'No se ha podido entender la solicitud.',
-  tooManyRequests: 'Demasiadas solicitudes. Inténtalo de nuevo más tarde.',
+  tooManyRequests: 'Demasiadas solicitudes. Inténtelo de nuevo más tarde.',
   internalError: 'Error interno del servidor.',
   wrongCredentials: 'No se puede iniciar sesión con el correo electrónico y la contraseña indicados.',
   emailTaken: 'Ya existe un usuario con ese correo electrónico.',
-  accountCreated: 'Tu cuenta se ha creado. Ya puedes iniciar sesión.',
+  accountCreated: 'Su cuenta se ha creado. Ya puede iniciar sesión.',
   signedOut: 'Sesión cerrada.',
   signInThrottled: (n) =>
-    `Demasiados intentos fallidos de inicio de sesión. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+    `Demasiados intentos fallidos de inicio de sesión. Inténtelo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
   networkThrottled: (n) =>
-    `Demasiados intentos de inicio de sesión desde esta red. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+    `Demasiados intentos de inicio de sesión desde esta red. Inténtelo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
   signInSlowed: (n) =>
-    `Demasiados intentos fallidos para esta cuenta. Inténtalo de nuevo dentro de ${n} ${n === 1 ? 'segundo' : 'segundos'}.`,
+    `Demasiados intentos fallidos para esta cuenta. Inténtelo de nuevo dentro de ${n} ${n === 1 ? 'segundo' : 'segundos'}.`,
   signUpThrottled: (n) =>
-    `Demasiadas cuentas creadas desde esta red. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+    `Demasiadas cuentas creadas desde esta red. Inténtelo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
   passwordThrottled: (n) =>
-    `Demasiadas contraseñas incorrectas. Inténtalo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
-  wrongOldPassword: 'Tu contraseña actual no es correcta. Vuelve a introducirla.',
+    `Demasiadas contraseñas incorrectas. Inténtelo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+  wrongOldPassword: 'Su contraseña actual no es correcta. Vuelva a introducirla.',
   passwordTooShort: (n) => `Esta contraseña es demasiado corta. Debe tener al menos ${n} caracteres.`,
   passwordTooLongRule: (n) => `Esta contraseña es demasiado larga. Debe tener como máximo ${n} caracteres.`,
   passwordTooCommon: 'Esta contraseña es demasiado común.',
-  photoNotData: 'Sube una imagen PNG o JPEG como dirección de datos en base64.',
+  photoNotData: 'Suba una imagen PNG o JPEG como dirección de datos en base64.',
   photoTooLarge: (kib) => `La imagen es demasiado grande: como máximo ${kib} KiB.`,
   photoNotPicture: 'El archivo no es una imagen PNG o JPEG.',
-  unknownJob: 'Selecciona una opción válida. Esa opción no está entre las disponibles.',
+  unknownJob: 'Seleccione una opción válida. Esa opción no está entre las disponibles.',
   unknownDiagnosis: 'Diagnóstico desconocido.',
-  unknownShape: 'Forma de imagen desconocida: usa strip, full o page.',
+  unknownShape: 'Forma de imagen desconocida: use strip, full o page.',
   badTracingFile: (max) =>
     `La última parte debe ser una semilla de 0 a ${max} seguida de .png o .svg, como 1.png.`,
-  tracingsBusy: 'Ahora mismo se están dibujando muchos trazados. Inténtalo de nuevo en un momento.',
-  unknownCountry: (code) => `Selecciona una opción válida. ${code} no está entre las opciones disponibles.`,
+  tracingsBusy: 'Ahora mismo se están dibujando muchos trazados. Inténtelo de nuevo en un momento.',
+  unknownCountry: (code) => `Seleccione una opción válida. ${code} no está entre las opciones disponibles.`,
+  databaseUnavailable: (seconds) =>
+    `El servicio no está disponible en este momento. Inténtelo de nuevo dentro de ${seconds} ${seconds === 1 ? 'segundo' : 'segundos'}.`,
+  unstorableText: 'Este campo contiene caracteres que no se pueden guardar, como el carácter NUL.',
 };
 
 export const MESSAGES: Readonly<Record<Language, Messages>> = { en, es };

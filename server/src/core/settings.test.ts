@@ -23,6 +23,12 @@ test('defaults, with relative paths taken from the repository root', () => {
   assert.ok(settings.corsOrigins.includes('http://localhost:8081'));
   assert.ok(settings.corsOrigins.includes('http://127.0.0.1:8000'));
   assert.ok(Object.isFrozen(settings));
+  assert.deepEqual(settings.databaseTimeouts, {
+    statementMs: 10_000,
+    connectMs: 5_000,
+    busyMs: 5_000,
+    retryAfterSecs: 5,
+  });
 });
 
 test('a bad value stops the start with a message naming the setting', () => {
@@ -38,6 +44,9 @@ test('a bad value stops the start with a message naming the setting', () => {
     { PUBLIC_ORIGIN: 'ecg.example.org' },
     { PUBLIC_ORIGIN: 'https://ecg.example.org/app' },
     { DATABASE_POOL_SIZE: '0', DATABASE: 'postgres://u@127.0.0.1/db' },
+    { DATABASE_STATEMENT_TIMEOUT_MS: '0' },
+    { DATABASE_CONNECT_TIMEOUT_MS: 'soon' },
+    { DATABASE_RETRY_AFTER_SECONDS: '0' },
   ];
   for (const env of cases) {
     const [key] = Object.keys(env);

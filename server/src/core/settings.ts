@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { DatabaseSetting } from './database';
+import type { DatabaseSetting, DatabaseTimeouts } from './database';
 
 /** The folder above `server/`: relative paths in settings are taken from here. */
 export const REPOSITORY_ROOT = fileURLToPath(new URL('../../..', import.meta.url));
@@ -45,6 +45,10 @@ export interface Settings {
   readonly logLevel: string;
   /** When set, every board attempt gets this many seconds instead of its quiz's own time (for tests). */
   readonly boardDurationSecs: number | null;
+
+  // Database faults
+  /** How long the server waits on the database before it answers 503 and tries again later. */
+  readonly databaseTimeouts: DatabaseTimeouts;
 }
 
 export class SettingsError extends Error {
@@ -157,6 +161,17 @@ function publicOrigin(env: Env, host: string, port: number, key = 'PUBLIC_ORIGIN
   return parsed.origin;
 }
 
+// Database faults: every wait on the database is bounded, so a frozen or saturated database gives a
+// prompt 503 instead of requests that hang.
+function databaseTimeouts(env: Env): DatabaseTimeouts {
+  return Object.freeze({
+    statementMs: integer(env, 'DATABASE_STATEMENT_TIMEOUT_MS', 10_000, 100, 600_000),
+    connectMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 5_000, 100, 600_000),
+    busyMs: integer(env, 'DATABASE_BUSY_TIMEOUT_MS', 5_000, 0, 600_000),
+    retryAfterSecs: integer(env, 'DATABASE_RETRY_AFTER_SECONDS', 5, 1, 3600),
+  });
+}
+
 /** Reads and checks the settings; a bad value is a clear error at start-up, not a surprise later. */
 export function parseSettings(env: Env): Settings {
   const host = text(env, 'HOST', '127.0.0.1');
@@ -188,6 +203,7 @@ export function parseSettings(env: Env): Settings {
     boardDurationSecs: env.BOARD_DURATION_SECS?.trim()
       ? integer(env, 'BOARD_DURATION_SECS', 0, 1, 24 * 60 * 60)
       : null,
+    databaseTimeouts: databaseTimeouts(env),
   };
   const levels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
   if (!levels.includes(settings.logLevel)) {

@@ -10,6 +10,8 @@ export interface SchemaIssue {
 }
 
 export const NON_BLANK_PATTERN = '\\S';
+/** The keyword of a text the database cannot store (see storable-text.ts). */
+export const UNSTORABLE_TEXT = 'storableText';
 
 function typeMessage(type: unknown, m: Messages): string {
   const types = Array.isArray(type) ? type : String(type).split(',');
@@ -49,6 +51,8 @@ function issueMessage(issue: SchemaIssue, m: Messages): string {
       return m.unexpectedField(String(issue.params.additionalProperty));
     case 'maxProperties':
       return m.noFields;
+    case UNSTORABLE_TEXT:
+      return m.unstorableText;
     default:
       return m.invalidValue;
   }

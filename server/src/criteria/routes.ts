@@ -4,14 +4,12 @@ import { pickLanguage, type Language } from '../content/language';
 import { encodeJson, sendEncodedJson } from '../core/json-answer';
 import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
+import { parseKey } from '../core/keys';
 import { buildDetails, buildTree } from './answers';
 import { criteriaProgress } from './progress';
 import { CRITERIA_AREA } from './seed';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
 import { criteriaSearch } from './search';
-
-// Keys as the catalogue writes them: digits without leading zeros, within SQLite's comfortable range.
-const KEY = /^(0|[1-9][0-9]{0,8})$/;
 
 interface PkParams {
   pk: string;
@@ -34,9 +32,9 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
     request: FastifyRequest<{ Params: PkParams }>,
     pilot: boolean,
   ): Promise<CriterionRow | undefined> {
-    const key = request.params.pk;
-    if (!KEY.test(key)) return undefined;
-    const criterion = await repo.findCriterion(Number(key), pickLanguage(request.headers['accept-language']));
+    const key = parseKey(request.params.pk);
+    if (key === null) return undefined;
+    const criterion = await repo.findCriterion(key, pickLanguage(request.headers['accept-language']));
     if (!criterion || Boolean(criterion.pilot) !== pilot) return undefined;
     return criterion;
   }

@@ -1,6 +1,7 @@
 // What the rest of the server uses to put synthetic tracings in content.
 
 import { ecgPath, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX, parseAddress } from './address';
+import { SCALE_SUFFIX } from './scale';
 import { quotedQuantities, tracingOverlay, type OverlayLanguage, type TracingOverlay } from './overlay';
 import { SHAPE_SIZES, type ShapeName } from './layout';
 import { PIXELS_PER_MM } from './png';
@@ -8,6 +9,7 @@ import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from '.
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
+export { LEADS, type Lead } from './leads';
 export { claimProblems, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
@@ -37,6 +39,11 @@ export {
   type TracingFindings,
 } from './findings';
 export type { DiagnosisSlug, ShapeName };
+
+/** Where the scale of the picture at `ecgPath(diagnosis, shape, seed)` is served. */
+export function ecgScalePath(diagnosis: DiagnosisSlug, shape: ShapeName, seed: number): string {
+  return ecgPath(diagnosis, shape, seed).replace(/\.png$/, SCALE_SUFFIX);
+}
 export { tracingOverlaySchema, type OverlayLanguage, type TracingOverlay } from './overlay';
 
 export interface Diagnosis {

@@ -31,11 +31,8 @@ test('the post markup escapes what it quotes and carries every language for the 
   const file = buildFile({ ...post, post: 3 }, 'es', { media: 'https://h', posts: 'https://h' });
   const markup = file.embedded_tweet ?? '';
   assert.match(markup, /<blockquote class="nevra-post" data-post="3" [^>]*lang="es">/);
-  assert.match(markup, /<p lang="en" data-text hidden>/);
-  assert.match(
-    markup,
-    /<p lang="es" data-text>Futbolista adolescente enviado por un &quot;infarto antiguo&quot;/,
-  );
-  assert.doesNotMatch(markup, /"infarto antiguo"/);
+  assert.match(markup, /<p lang="en" data-text hidden>Teen footballer sent in with &quot;old infarct&quot;/);
+  assert.doesNotMatch(markup, /"old infarct"/);
+  assert.match(markup, /<p lang="es" data-text>Futbolista adolescente enviado por un «infarto antiguo»/);
   assert.match(markup, /Publicado el 2026-11-02/);
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pickLanguage, type Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
 import { authOf } from '../core/auth';
+import { parseKey } from '../core/keys';
 import { inTransaction } from '../core/transaction';
 import { buildFile, buildTree } from './answers';
 import { ViewRanking } from './ranking';
@@ -14,7 +15,6 @@ const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
 };
 
 // Keys as the content files write them.
-const KEY = /^(0|[1-9][0-9]{0,8})$/;
 /** The board slide stands first; the cases fill the rest of the ten. */
 const RANKED_CASES = 9;
 
@@ -33,7 +33,7 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
   app.contributions.search.push(gallerySearch);
   app.contributions.tracings.push(async (db) => (await new GalleryRepository(db).picturePaths()).pictures);
   app.contributions.viewTargets.push(async (db, pk) => {
-    const id = typeof pk === 'number' ? pk : KEY.test(pk) ? Number(pk) : null;
+    const id = parseKey(pk);
     if (id === null || !(await new GalleryRepository(db).isPublishedCase(id))) return null;
     return {
       itemType: 'gallery_case',
@@ -67,8 +67,8 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
 
   app.get<{ Params: PkParams }>('/gallery/:pk/', guarded, async (request, reply) => {
     const language = languageOf(request);
-    const key = request.params.pk;
-    const found = KEY.test(key) ? await repo.findSubcategory(Number(key)) : undefined;
+    const id = parseKey(request.params.pk);
+    const found = id === null ? undefined : await repo.findSubcategory(id);
     if (!found) return reply.code(404).send(NOT_FOUND[language]);
     const { user } = authOf(request);
     const now = app.now();

@@ -1,3 +1,5 @@
+import { keySchema } from '../core/keys';
+
 export interface ViewBody {
   pk?: string | number;
 }
@@ -11,10 +13,7 @@ export const viewBody = {
   additionalProperties: false,
   properties: {
     pk: {
-      anyOf: [
-        { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' },
-        { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
-      ],
+      anyOf: [{ type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' }, keySchema],
     },
   },
 } as const;

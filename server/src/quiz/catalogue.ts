@@ -52,7 +52,7 @@ const STEMS: Readonly<Record<Stem, readonly Localized[]>> = {
 };
 
 const WORDS = {
-  decides: { en: 'The findings that decide it:', es: 'Los hallazgos que lo deciden:' },
+  decides: { en: 'The findings that decide it:', es: 'Hallazgos clave:' },
   criterion: { en: 'Criterion', es: 'Criterio' },
 } as const;
 

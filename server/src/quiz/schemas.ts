@@ -1,9 +1,8 @@
+import { keySchema, parseKey } from '../core/keys';
+
 // The check request as the app sends it. Keys are numbers, or their text form.
 const key = {
-  anyOf: [
-    { type: 'integer', minimum: 0 },
-    { type: 'string', maxLength: 12 },
-  ],
+  anyOf: [keySchema, { type: 'string', maxLength: 12 }],
 } as const;
 
 export const checkBodySchema = {
@@ -26,10 +25,5 @@ export interface CheckBody {
   last_question?: boolean;
 }
 
-const KEY = /^(0|[1-9][0-9]{0,8})$/;
-
 /** A key from a path or a body as the number it names, or null when it names none. */
-export function keyOf(value: number | string): number | null {
-  const text = String(value);
-  return KEY.test(text) ? Number(text) : null;
-}
+export const keyOf: (value: number | string) => number | null = parseKey;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { buildApp } from '../app';
+import { buildApp, type BuildOptions } from '../app';
 import { parseSettings, type Settings } from '../core/settings';
 import { createTestDatabase } from './database';
 
@@ -16,7 +16,10 @@ export interface TestApp {
 }
 
 /** An app on a fresh temporary database and media folder, with a clock the test controls. */
-export async function startTestApp(env: Record<string, string> = {}): Promise<TestApp> {
+export async function startTestApp(
+  env: Record<string, string> = {},
+  options: Omit<BuildOptions, 'clock'> = {},
+): Promise<TestApp> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nevra-server-'));
   const database = await createTestDatabase(dir);
   const settings = parseSettings({
@@ -27,7 +30,7 @@ export async function startTestApp(env: Record<string, string> = {}): Promise<Te
     ...env,
   });
   let now = Date.UTC(2025, 0, 15, 12, 0, 0);
-  const app = await buildApp(settings, { clock: () => now });
+  const app = await buildApp(settings, { ...options, clock: () => now });
   await app.ready();
   return {
     app,

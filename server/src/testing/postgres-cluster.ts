@@ -10,6 +10,13 @@ export interface PostgresCluster {
   /** Address of the cluster's maintenance database; tests make their own databases beside it. */
   url: string;
   stop(): void;
+  /** A fast restart: sessions are ended, the cluster shuts down cleanly and comes back. */
+  restart(): void;
+  /** kill -9 of the postmaster, as a crash of the database's host would end it, and a start after. */
+  crash(downMs: number): Promise<void>;
+  /** Stops (SIGSTOP) or resumes every process of the cluster: a database that no longer answers. */
+  freeze(): void;
+  thaw(): void;
 }
 
 export class PostgresMissingError extends Error {
@@ -60,7 +67,37 @@ function runAsUser(): { uid: number; gid: number } | null {
   throw new PostgresMissingError('Running as root, and neither a "postgres" nor a "nobody" user exists.');
 }
 
-export async function startPostgresCluster(): Promise<PostgresCluster> {
+/** The processes whose parent is `pid` (a postmaster's backends and helpers), from /proc. */
+function childrenOf(pid: number): number[] {
+  const children: number[] = [];
+  for (const name of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      // The command sits in parentheses and may hold spaces; the parent's id is the second field after it.
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      if (parent === pid) children.push(Number(name));
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return children;
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * `crashSafe`: commits are written before they are acknowledged, so that a killed postmaster loses
+ * none (the disk is still not flushed: the machine is not what crashes).
+ */
+export async function startPostgresCluster(wanted: { crashSafe?: boolean } = {}): Promise<PostgresCluster> {
   const bin = findBinDir();
   if (!bin) {
     throw new PostgresMissingError(
@@ -93,22 +130,35 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
     `-k ${dir}`,
     "-c listen_addresses='127.0.0.1'",
     '-c fsync=off',
-    '-c synchronous_commit=off',
+    ...(wanted.crashSafe ? [] : ['-c synchronous_commit=off']),
     '-c full_page_writes=off',
     '-c max_connections=400',
   ].join(' ');
-  run('pg_ctl', [
-    '-D',
-    data,
-    '-o',
-    serverOptions,
-    '-l',
-    path.join(dir, 'server.log'),
-    '-w',
-    '-t',
-    '60',
-    'start',
-  ]);
+  const start = () =>
+    run('pg_ctl', [
+      '-D',
+      data,
+      '-o',
+      serverOptions,
+      '-l',
+      path.join(dir, 'server.log'),
+      '-w',
+      '-t',
+      '60',
+      'start',
+    ]);
+  start();
+  const postmaster = () => Number(fs.readFileSync(path.join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
+  const signalAll = (signal: NodeJS.Signals) => {
+    const parent = postmaster();
+    for (const pid of [parent, ...childrenOf(parent)]) {
+      try {
+        process.kill(pid, signal);
+      } catch {
+        // ended meanwhile
+      }
+    }
+  };
   let stopped = false;
   return {
     url: `postgres://nevra@127.0.0.1:${port}/postgres`,
@@ -118,5 +168,23 @@ export async function startPostgresCluster(): Promise<PostgresCluster> {
       spawnSync(path.join(bin, 'pg_ctl'), ['-D', data, '-m', 'immediate', '-w', 'stop'], options);
       fs.rmSync(dir, { recursive: true, force: true });
     },
+    restart() {
+      run('pg_ctl', ['-D', data, '-m', 'fast', '-w', '-t', '60', 'stop']);
+      start();
+    },
+    async crash(downMs) {
+      const parent = postmaster();
+      const children = childrenOf(parent);
+      process.kill(parent, 'SIGKILL');
+      await new Promise((resolve) => setTimeout(resolve, downMs));
+      // Its backends notice that it is gone and end; a new postmaster starts once they have.
+      const deadline = Date.now() + 30_000;
+      while (children.some(isRunning) && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      start();
+    },
+    freeze: () => signalAll('SIGSTOP'),
+    thaw: () => signalAll('SIGCONT'),
   };
 }

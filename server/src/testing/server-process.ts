@@ -14,6 +14,8 @@ export interface ServerProcess {
   pid: number;
   /** The last part of what the process printed, for failure messages. */
   output(): string;
+  /** Whether the process is still there. */
+  running(): boolean;
   /** Sends the signal and waits until the process has gone. */
   kill(signal?: NodeJS.Signals): Promise<void>;
 }
@@ -98,5 +100,6 @@ export async function startServerProcess(
     await kill('SIGKILL');
     throw error;
   }
-  return { url, port, pid: child.pid ?? 0, output, kill };
+  const isRunning = () => child.exitCode === null && child.signalCode === null;
+  return { url, port, pid: child.pid ?? 0, output, running: isRunning, kill };
 }

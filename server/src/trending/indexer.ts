@@ -4,6 +4,7 @@ import type { SearchDocument, SearchSource } from '../core/contributions';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { LANGUAGES } from '../content/language';
+import { SYNONYM_GROUPS } from '../../../shared/synonyms';
 import { SearchRepository } from './repository';
 
 const VERSION_KEY = 'search-index';
@@ -29,8 +30,10 @@ export async function refreshSearchIndex(
   for (const source of sources)
     for (const language of LANGUAGES)
       collected.push({ source, language, documents: await source.documents(db, language) });
+  // The synonyms shape the postings, so a new list rebuilds an index of the same documents.
   const print = createHash('sha256')
     .update(JSON.stringify(collected.map((c) => [c.source.category, c.language, c.documents])))
+    .update(JSON.stringify(SYNONYM_GROUPS))
     .digest('hex');
 
   return inTransaction(db, async (trx) => {

@@ -4,7 +4,7 @@ import type { JsonValue, SearchCategory, SearchDocument } from '../core/contribu
 import { ActivityLog } from '../core/activity';
 import { preparedQuery } from '../core/prepared';
 import { searchStatement, type HitRow, type SearchValues } from './search-query';
-import { prefixEnd, searchWords } from './words';
+import { prefixEnd, wordsWithSynonyms } from './words';
 
 /** A name word outranks a text word; a whole word outranks a prefix of a longer one. */
 const TITLE_WEIGHT = 2;
@@ -32,8 +32,8 @@ export interface TrendingTerm {
 /** The words of one document with the best place each is found in. */
 export function postingsOf(document: SearchDocument): Map<string, number> {
   const weights = new Map<string, number>();
-  for (const word of searchWords(document.text)) weights.set(word, TEXT_WEIGHT);
-  for (const word of searchWords(document.title)) weights.set(word, TITLE_WEIGHT);
+  for (const word of wordsWithSynonyms(document.text)) weights.set(word, TEXT_WEIGHT);
+  for (const word of wordsWithSynonyms(document.title)) weights.set(word, TITLE_WEIGHT);
   return weights;
 }
 

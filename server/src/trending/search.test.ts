@@ -82,7 +82,9 @@ describe('the search index', () => {
       ['es', 'criteria', 'TAQUICARDÍA', [2, 3, 1]],
       ['es', 'criteria', 'fibrilacion', [6]],
       ['es', 'criteria', 'rapido sinusal', [2]],
-      ['es', 'criteria', 'tachycardia', []],
+      ['es', 'criteria', 'fast', []],
+      // A finding's English name finds its Spanish form (and only that: not the sinus one).
+      ['es', 'criteria', 'ventricular tachycardia', [3]],
       ['es', 'gallery', 'taquicardia', [20]],
       ['en', 'gallery', 'child tachy', [20]],
       ['en', 'gallery', 'fever', []],

@@ -1,5 +1,6 @@
 // How texts become search words, the same for the documents and for what users type: accents
 // and case do not matter, and anything that is not a letter or a digit parts words.
+import { synonymWords } from '../../../shared/synonyms';
 
 const MARKS = /\p{M}+/gu;
 const SEPARATORS = /[^\p{L}\p{N}]+/u;
@@ -38,6 +39,16 @@ export function searchWords(text: string): string[] {
     .normalize('NFC')
     .split(SEPARATORS)
     .filter((word) => word !== '');
+}
+
+/**
+ * A document's words and those of the other forms of every finding it names (hyperkalaemia is
+ * also found by hyperkalemia, Wolff-Parkinson-White by wpw): what the index holds for it.
+ */
+export function wordsWithSynonyms(text: string): string[] {
+  const words = searchWords(text);
+  const extra = synonymWords(words);
+  return extra.length === 0 ? words : [...words, ...extra];
 }
 
 /**

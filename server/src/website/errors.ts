@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { databaseFault, FAULT_LOG_LINES } from '../core/database-faults';
 import { escapeHtml } from './html';
 import { renderPage } from './layout';
 import { isSimple, languageOfUrl, sitePath, type View } from './links';
@@ -20,9 +21,13 @@ function messageFor(status: number, code: string | undefined, s: SiteStrings['er
 export function siteErrorHandler(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const view = viewOfUrl(request);
   const s = STRINGS[view.language].error;
-  const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+  const fault = error.statusCode === undefined ? databaseFault(error) : null;
+  const status = fault ? 503 : error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
   if (status === 404) return sendNotFound(reply, view);
-  if (status >= 500) request.log.error({ err: error }, 'site request failed');
+  if (fault) {
+    request.log.warn({ err: error }, FAULT_LOG_LINES[fault]);
+    reply.header('retry-after', String(request.server.settings.databaseTimeouts.retryAfterSecs));
+  } else if (status >= 500) request.log.error({ err: error }, 'site request failed');
   const text = status >= 500 ? s.failed : messageFor(status, error.code, s);
   // Back to the same address: under this plugin it is always one of the site's own pages.
   const back =

@@ -159,7 +159,7 @@ describe('password reset', () => {
   test('the Spanish pages send a Spanish message and show the rules in Spanish', async () => {
     const { text, link } = await requestLink(t, 'ann@example.com', '/site/es/');
     assert.ok(link.startsWith('/site/es/'), link);
-    assert.match(text, /^Subject: Restablece tu contraseña de Nevra$/m);
+    assert.match(text, /^Subject: Restablezca su contraseña de Nevra$/m);
 
     const response = await setPassword(t, link, 'corta', 'corta');
     assert.equal(response.statusCode, 400);

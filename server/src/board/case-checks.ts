@@ -1,0 +1,465 @@
+// What each board mark, final diagnosis and teaching point says, as statements about a tracing's
+// findings, written from the criteria apart from the key's own code; and the problems a case has
+// when its key or texts disagree with what the generator drew. The tests run them over every
+// case shown; picking a seed for a new case runs them too.
+
+import { DEFINITIONS } from '../../content/board/definitions';
+import { SHEET, type FindingKey } from '../../content/board/findings';
+import type { BoardCase } from '../../content/board/sets';
+import { axisBand, isSinusArrhythmia, rateBand } from '../ecg/findings';
+import { LEADS, tracingFindings, type Lead, type TracingFindings } from '../ecg/index';
+import {
+  answerKey,
+  codesOf,
+  cornellMm,
+  DEPRESSION_MM,
+  ELEVATION_MM,
+  shiftedTerritories,
+  sokolowMm,
+} from './answer-key';
+import { REQUIRED_FIRST } from './scoring';
+
+export const label = (c: BoardCase): string => `${c.diagnosis}/${c.seed}`;
+export const findingsOf = (c: BoardCase): TracingFindings => tracingFindings(c.diagnosis, c.seed, 'page');
+export const TABLES = new Set(
+  SHEET.flatMap((s) => s.subsections.filter((sub) => sub.layout === 2).map((sub) => sub.pk)),
+);
+
+const wide = (f: TracingFindings) => f.qrsMs >= 120;
+const fixedPr = (f: TracingFindings) =>
+  ['sinus', 'bigeminy', 'av-conduction'].includes(f.rhythm) &&
+  f.prsMs.length > 0 &&
+  Math.max(...f.prsMs) - Math.min(...f.prsMs) < 10;
+const atrialSinus = (f: TracingFindings) =>
+  f.p?.origin === 'sinus' && (f.rhythm !== 'dissociated' || (f.beatKinds.escape ?? 0) > 0);
+
+/**
+ * What each mark says, as a statement about a tracing's findings, written from the criteria apart
+ * from the key's code. Marks of pattern recognition that no single figure decides are absent.
+ */
+export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boolean>> = {
+  sinus: atrialSinus,
+  'sinus-arrhythmia': isSinusArrhythmia,
+  'atrial-fibrillation': (f) => f.rhythm === 'fibrillation',
+  'atrial-flutter': (f) => f.rhythm === 'flutter',
+  escape: (f) => (f.beatKinds.escape ?? 0) > 0,
+  vt: (f) => (f.beatKinds.vt ?? 0) > 0,
+  pvc: (f) => (f.beatKinds.pvc ?? 0) > 0,
+  'rate-slow': (f) => rateBand(f) === 'brady',
+  'rate-normal': (f) => rateBand(f) === 'normal',
+  'rate-fast': (f) => rateBand(f) === 'tachy',
+  'axis-normal': (f) => axisBand(f) === 'normal',
+  'axis-left': (f) => axisBand(f) === 'left',
+  'axis-right': (f) => axisBand(f) === 'right',
+  'axis-extreme': (f) => axisBand(f) === 'extreme',
+  'pr-normal': (f) => fixedPr(f) && f.prMs! >= 120 && f.prMs! <= 200,
+  'pr-short': (f) => fixedPr(f) && f.prMs! < 120,
+  'pr-long': (f) => fixedPr(f) && f.prMs! > 200 && f.blockedP === 0,
+  'mobitz-i': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !fixedPr(f),
+  'mobitz-ii': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && fixedPr(f),
+  'third-degree-block': (f) => f.rhythm === 'dissociated' && (f.beatKinds.escape ?? 0) > 0,
+  'av-dissociation': (f) => f.rhythm === 'dissociated',
+  'qrs-narrow': (f) => !wide(f),
+  'qrs-wide': wide,
+  delta: (f) => f.preExcited,
+  'qtc-normal': (f) => !wide(f) && f.rhythm !== 'bigeminy' && f.qtcMs < 450,
+  'qtc-long': (f) => !wide(f) && f.rhythm !== 'bigeminy' && f.qtcMs >= 460,
+  lvh: (f) => !wide(f) && (sokolowMm(f) >= 35 || cornellMm(f) > 28),
+  rvh: (f) => !wide(f) && f.leads.V1.rMm >= 7 && f.leads.V1.rMm > f.leads.V1.sMm,
+  // Tall T waves rising from a level ST: the hyperacute T of an infarct comes with ST elevation.
+  't-peaked': (f) =>
+    (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10 && f.leads[l].stMm < 1),
+  raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
+  laa: (f) =>
+    f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
+};
+
+/** How far from a threshold a shown case's figure must be for readers with calipers to agree on it. */
+export const CLEAR: {
+  name: string;
+  value: (f: TracingFindings) => number | undefined;
+  bounds: number[];
+  margin: number;
+}[] = [
+  { name: 'rate', value: (f) => f.rate, bounds: [60, 100], margin: 3 },
+  { name: 'PR', value: (f) => (fixedPr(f) ? f.prMs! : undefined), bounds: [120, 200], margin: 10 },
+  { name: 'QRS', value: (f) => f.qrsMs, bounds: [120], margin: 8 },
+  {
+    name: 'QTc',
+    value: (f) => (wide(f) || f.rhythm === 'bigeminy' ? undefined : f.qtcMs),
+    bounds: [450, 460],
+    margin: 10,
+  },
+  { name: 'axis', value: (f) => f.axisDeg, bounds: [-30, 90, 180, -90, -180], margin: 10 },
+  {
+    name: 'RR range',
+    value: (f) => (f.rhythm === 'sinus' ? f.rrRangeMs : undefined),
+    bounds: [120],
+    margin: 20,
+  },
+];
+/** ST levels within this of a threshold (mm) are neither clearly shown nor clearly absent. */
+export const ST_MARGIN_MM = 0.2;
+
+const sinusAt = (low: number, high: number) => (f: TracingFindings) =>
+  f.sinus && f.rate >= low && f.rate <= high;
+
+/** What makes each diagnosis with a figure or a mark of its own true of a tracing. */
+export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => boolean>> = {
+  'normal-sinus-rhythm': (f) =>
+    sinusAt(60, 100)(f) &&
+    axisBand(f) === 'normal' &&
+    f.prMs! >= 120 &&
+    f.prMs! <= 200 &&
+    !wide(f) &&
+    f.qtcMs < 450 &&
+    shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
+    !MARK_TRUE.lvh!(f) &&
+    !MARK_TRUE['t-peaked']!(f) &&
+    !MARK_TRUE.raa!(f) &&
+    !MARK_TRUE.laa!(f),
+  'sinus-bradycardia': sinusAt(0, 59.99),
+  'sinus-tachycardia': sinusAt(100.01, 300),
+  'sinus-arrhythmia': isSinusArrhythmia,
+  'atrial-fibrillation': MARK_TRUE['atrial-fibrillation'],
+  'first-degree-av-block': (f) => f.sinus && f.prMs! > 200,
+  'third-degree-av-block': MARK_TRUE['third-degree-block'],
+  'ventricular-tachycardia': MARK_TRUE.vt,
+  'ventricular-bigeminy': MARK_TRUE.pvc,
+  'pre-excitation': MARK_TRUE.delta,
+  'long-qt': (f) => !wide(f) && f.qtcMs > 450,
+  'left-anterior-fascicular-block': (f) => !wide(f) && axisBand(f) === 'left',
+  'right-ventricular-hypertrophy': (f) => MARK_TRUE.rvh!(f) && axisBand(f) === 'right',
+  'left-atrial-abnormality': MARK_TRUE.laa,
+  'right-atrial-abnormality': MARK_TRUE.raa,
+  'left-ventricular-hypertrophy': MARK_TRUE.lvh,
+};
+
+/** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */
+const stPast = (f: TracingFindings, leads: readonly Lead[], mm: number) =>
+  leads.every((l) => (mm > 0 ? f.leads[l].stMm >= mm : f.leads[l].stMm <= mm));
+
+interface Claim {
+  /** The words of the teaching point that state it, in each language. */
+  en: string;
+  es: string;
+  holds: (f: TracingFindings) => boolean;
+}
+
+/** What each teaching point says about its own tracing, and how the findings show it. */
+export const CLAIMS: Partial<Record<string, Claim[]>> = {
+  'normal-sinus-rhythm': [
+    {
+      en: 'sinus rhythm at 60–100/min with normal intervals, a normal axis and no ST-T changes',
+      es: 'ritmo sinusal a 60–100 lpm con intervalos normales, eje normal y sin cambios del ST-T',
+      holds: (f) => DIAGNOSIS_TRUE['normal-sinus-rhythm']!(f),
+    },
+  ],
+  'sinus-bradycardia': [
+    {
+      en: 'sinus rhythm under 60/min; every P wave conducts with a normal PR',
+      es: 'ritmo sinusal de menos de 60 lpm; cada P se conduce con un PR normal',
+      holds: (f) => f.sinus && f.rate < 60 && f.blockedP === 0 && f.prMs! >= 120 && f.prMs! <= 200,
+    },
+  ],
+  'sinus-tachycardia': [
+    { en: 'sinus rhythm over 100/min', es: 'ritmo sinusal de más de 100 lpm', holds: sinusAt(100.01, 300) },
+  ],
+  'sinus-arrhythmia': [
+    {
+      en: 'an RR interval that shortens and lengthens',
+      es: 'un RR que se acorta y alarga',
+      holds: (f) => f.sinus && f.rrRangeMs > 120,
+    },
+  ],
+  'atrial-fibrillation': [
+    {
+      en: 'irregularly irregular QRS complexes',
+      es: 'QRS irregularmente irregulares',
+      holds: (f) => f.rhythm === 'fibrillation' && f.rrRangeMs > 120 && f.p === null,
+    },
+  ],
+  'atrial-flutter-4-1': [
+    {
+      en: 'a regular ventricular rate of a quarter of the flutter rate',
+      es: 'una frecuencia ventricular regular de la cuarta parte de la del flutter',
+      holds: (f) => f.rrRangeMs < 40 && f.atrialRate !== null && Math.abs(f.atrialRate / f.rate - 4) < 0.2,
+    },
+    { en: 'at 240–350/min', es: 'a 240–350 lpm', holds: (f) => f.atrialRate! >= 240 && f.atrialRate! <= 350 },
+  ],
+  'av-block-mobitz-i': [
+    {
+      en: 'the pause is shorter than two PP intervals',
+      es: 'la pausa es menor que dos PP',
+      holds: (f) => f.atrialRate !== null && f.rrMaxMs < 2 * (60000 / f.atrialRate),
+    },
+  ],
+  'av-block-mobitz-ii': [
+    {
+      en: 'often with a bundle branch block as here',
+      es: 'a menudo con un bloqueo de rama como aquí',
+      holds: wide,
+    },
+  ],
+  'ventricular-bigeminy': [
+    {
+      en: 'every sinus beat is followed by a broad premature ventricular beat',
+      es: 'cada latido sinusal va seguido de una extrasístole ventricular ancha',
+      holds: (f) => Math.abs((f.beatKinds.pvc ?? 0) - (f.beatKinds.normal ?? 0)) <= 1,
+    },
+  ],
+  'first-degree-av-block': [
+    { en: 'PR over 200 ms', es: 'PR constante de más de 200 ms', holds: (f) => f.prMs! > 200 },
+  ],
+  'atrial-flutter-2-1': [
+    { en: 'near 150/min', es: 'cerca de 150 lpm', holds: (f) => Math.abs(f.rate - 150) < 15 },
+  ],
+  'right-bundle-branch-block': [{ en: 'QRS 120 ms or more', es: 'QRS de 120 ms o más', holds: wide }],
+  'left-bundle-branch-block': [
+    { en: 'QRS 120 ms or more', es: 'QRS de 120 ms o más', holds: wide },
+    {
+      en: 'the ST depression in I, aVL and V5–V6',
+      es: 'el descenso en I, aVL y V5–V6',
+      holds: (f) => (['I', 'aVL', 'V5', 'V6'] as const).filter((l) => f.leads[l].stMm <= -0.5).length >= 3,
+    },
+    {
+      en: 'The ST elevation in V1–V3',
+      es: 'La elevación del ST en V1–V3',
+      holds: (f) => (['V1', 'V2', 'V3'] as const).some((l) => f.leads[l].stMm >= 1),
+    },
+  ],
+  'left-ventricular-hypertrophy': [
+    { en: 'of 35 mm or more', es: 'de 35 mm o más', holds: (f) => sokolowMm(f) >= 37 },
+    {
+      en: 'downsloping ST depression',
+      es: 'descenso del ST de pendiente descendente',
+      holds: (f) => stPast(f, ['V5', 'V6'], -0.5),
+    },
+    {
+      en: 'asymmetric T inversion',
+      es: 'inversión asimétrica de la T',
+      holds: (f) => f.leads.V5.t.polarity === 'inverted' || f.leads.V6.t.polarity === 'inverted',
+    },
+  ],
+  'anterior-stemi': [
+    {
+      en: 'ST elevation in V1–V4',
+      es: 'elevación del ST en V1–V4',
+      holds: (f) => stPast(f, ['V2', 'V3'], 2) && stPast(f, ['V4'], 1),
+    },
+    {
+      en: 'reciprocal ST depression in II, III and aVF',
+      es: 'descenso recíproco en II, III y aVF',
+      holds: (f) => stPast(f, ['II', 'III', 'aVF'], -0.5),
+    },
+  ],
+  'inferior-stemi': [
+    {
+      en: 'ST elevation of 1 mm or more in II, III and aVF',
+      es: 'elevación del ST de 1 mm o más en II, III y aVF',
+      holds: (f) => stPast(f, ['II', 'III', 'aVF'], 1),
+    },
+    {
+      en: 'highest in III',
+      es: 'máxima en III',
+      holds: (f) => f.leads.III.stMm > f.leads.II.stMm && f.leads.III.stMm >= f.leads.aVF.stMm,
+    },
+    {
+      en: 'reciprocal ST depression in I and aVL',
+      es: 'descenso recíproco en I y aVL',
+      holds: (f) => stPast(f, ['I', 'aVL'], -0.5),
+    },
+  ],
+  'long-qt': [
+    { en: 'over 500 ms, as here', es: 'por encima de 500 ms, como aquí', holds: (f) => f.qtcMs > 500 },
+  ],
+  'pre-excitation': [
+    { en: 'a short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)', holds: (f) => f.prMs! < 120 },
+    { en: 'a broad QRS', es: 'QRS ancho', holds: wide },
+    { en: 'a slurred delta wave', es: 'onda delta empastada', holds: (f) => f.preExcited },
+  ],
+  'ventricular-tachycardia': [
+    {
+      en: 'broad identical complexes at over 100/min',
+      es: 'complejos anchos idénticos a más de 100 lpm',
+      holds: (f) => wide(f) && f.rate > 100,
+    },
+    { en: 'AV dissociation', es: 'disociación AV', holds: (f) => f.rhythm === 'dissociated' },
+  ],
+  'third-degree-av-block': [
+    {
+      en: 'slow regular narrow junctional escape',
+      es: 'ritmo de escape de la unión, lento, regular y estrecho',
+      holds: (f) => f.rate < 60 && f.rrRangeMs < 80 && !wide(f),
+    },
+  ],
+  'left-anterior-fascicular-block': [
+    { en: 'beyond −45°', es: 'más allá de −45°', holds: (f) => f.axisDeg < -45 },
+    {
+      en: 'a small q with a tall R in I and aVL',
+      es: 'q pequeña con R alta en I y aVL',
+      holds: (f) =>
+        (['I', 'aVL'] as const).every((l) => f.leads[l].q !== null && f.leads[l].rMm > f.leads[l].sMm),
+    },
+    {
+      en: 'an rS in II, III and aVF',
+      es: 'rS en II, III y aVF',
+      holds: (f) => (['II', 'III', 'aVF'] as const).every((l) => f.leads[l].sMm > f.leads[l].rMm),
+    },
+    { en: 'a QRS under 120 ms', es: 'QRS de menos de 120 ms', holds: (f) => !wide(f) },
+  ],
+  'right-ventricular-hypertrophy': [
+    {
+      en: 'right axis deviation',
+      es: 'desviación del eje a la derecha',
+      holds: (f) => axisBand(f) === 'right',
+    },
+    { en: 'a dominant R wave in V1', es: 'R dominante en V1', holds: (f) => MARK_TRUE.rvh!(f) },
+    {
+      en: 'persistent S waves in V5–V6',
+      es: 'S persistentes en V5–V6',
+      holds: (f) => f.leads.V6.sMm >= f.leads.V6.rMm * 0.8,
+    },
+    { en: 'tall peaked P wave', es: 'P alta y picuda', holds: (f) => f.p!.iiMm > 2.5 },
+    {
+      en: 'ST depression in V1–V2',
+      es: 'descenso del ST en V1–V2',
+      holds: (f) => stPast(f, ['V1', 'V2'], -0.3),
+    },
+  ],
+  'left-atrial-abnormality': [
+    {
+      en: '(120 ms or more), notched in II',
+      es: '(120 ms o más), mellada en II',
+      holds: (f) => f.p!.widthMs >= 120 && f.p!.notched,
+    },
+    {
+      en: 'at least 1 mm deep and 40 ms long',
+      es: 'de al menos 1 mm de profundidad y 40 ms',
+      holds: (f) => f.p!.v1NegativeMm >= 1 && f.p!.v1NegativeMs >= 40,
+    },
+  ],
+  'right-atrial-abnormality': [
+    {
+      en: 'more than 2.5 mm in II, of normal width',
+      es: 'más de 2,5 mm en II, de anchura normal',
+      holds: (f) => f.p!.iiMm > 2.5 && f.p!.widthMs < 120,
+    },
+  ],
+  'digoxin-effect': [
+    {
+      en: 'widespread sagging ST depression',
+      es: 'descenso del ST en cubeta, difuso',
+      holds: (f) => LEADS.filter((l) => f.leads[l].stMm <= -0.5).length >= 6,
+    },
+    { en: 'a short QT', es: 'un QT corto', holds: (f) => f.qtcMs < 390 },
+  ],
+  hyperkalaemia: [
+    {
+      en: 'tall, narrow, peaked T waves',
+      es: 'ondas T altas, estrechas y picudas',
+      holds: (f) => (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10),
+    },
+    { en: 'flattened P waves', es: 'ondas P aplanadas', holds: (f) => Math.abs(f.p!.iiMm) < 1 },
+    {
+      en: 'a QRS that begins to widen',
+      es: 'un QRS que empieza a ensancharse',
+      holds: (f) => f.qrsMs >= 100 && f.qrsMs < 120,
+    },
+  ],
+};
+
+/** A wrong final-diagnosis choice that the tracing makes true. */
+export function choiceProblems(boardCase: BoardCase): string[] {
+  const f = findingsOf(boardCase);
+  return answerKey(boardCase)
+    .filter((m) => m.finding.startsWith('dx:') && m.answer === 0)
+    .filter((m) => DIAGNOSIS_TRUE[m.finding.slice(3)]?.(f))
+    .map((m) => `${label(boardCase)}: "${m.finding.slice(3)}" is offered as wrong and is true`);
+}
+
+/** A list mark keyed wrong that the tracing makes true, or required and not shown. */
+export function markProblems(boardCase: BoardCase): string[] {
+  const f = findingsOf(boardCase);
+  const out: string[] = [];
+  for (const mark of answerKey(boardCase)) {
+    const holds = MARK_TRUE[mark.finding as FindingKey];
+    if (!holds || TABLES.has(mark.subsection)) continue;
+    if (mark.answer === 0 && holds(f)) out.push(`${label(boardCase)}: ${mark.finding} keyed wrong`);
+    if (mark.answer & REQUIRED_FIRST && !holds(f))
+      out.push(`${label(boardCase)}: ${mark.finding} required, not shown`);
+  }
+  return out;
+}
+
+/** A figure so near a threshold that careful readers could tick differently. */
+export function figureProblems(boardCase: BoardCase): string[] {
+  const f = findingsOf(boardCase);
+  return CLEAR.flatMap(({ name, value, bounds, margin }) => {
+    const v = value(f);
+    return v !== undefined && bounds.some((b) => Math.abs(v - b) < margin)
+      ? [`${label(boardCase)}: ${name} ${v} is on a threshold`]
+      : [];
+  });
+}
+
+/** Leads of the territories, where ST marks are judged. */
+const TERRITORY_LEADS = LEADS.filter((l) => l !== 'aVR');
+
+/**
+ * ST marks are primary shifts only: injury and its reciprocal change, by the criteria's thresholds
+ * (elevation of 1 mm, V2–V3: 2 mm; depression of 0.5 mm) in two contiguous leads. A secondary ST-T
+ * is not ticked, and the tracing must show it as such: opposite to the main QRS deflection (to the
+ * delta wave where there is one) wherever it passes a threshold. A J point moved by flutter waves
+ * may be ticked (acceptable), never required.
+ */
+export function stProblems(boardCase: BoardCase): string[] {
+  const f = findingsOf(boardCase);
+  const codes = codesOf(boardCase.diagnosis, boardCase.seed);
+  const name = label(boardCase);
+  const out: string[] = [];
+  if (DEFINITIONS[boardCase.diagnosis].repolarisation === 'secondary') {
+    if (codes.elevation.size + codes.depression.size > 0)
+      out.push(`${name}: a secondary ST-T keyed as a shift`);
+    for (const lead of TERRITORY_LEADS) {
+      const { stMm, rMm, sMm, delta } = f.leads[lead];
+      const upward = delta === 'positive' || (delta !== 'negative' && rMm >= sMm);
+      const concordant = upward ? stMm >= ELEVATION_MM(lead) : stMm <= -DEPRESSION_MM;
+      if (concordant) out.push(`${name}: ST ${stMm} mm in ${lead} runs with its QRS`);
+    }
+    return out;
+  }
+  for (const [direction, required, acceptable] of [
+    ['elevation', codes.elevation, codes.acceptableElevation],
+    ['depression', codes.depression, codes.acceptableDepression],
+  ] as const) {
+    const clearly = shiftedTerritories(f, direction, -ST_MARGIN_MM);
+    const nearly = shiftedTerritories(f, direction, ST_MARGIN_MM);
+    for (const territory of required)
+      if (!clearly.has(territory)) out.push(`${name}: ${direction} ${territory} not shown`);
+    for (const territory of nearly)
+      if (!required.has(territory) && !acceptable.has(territory))
+        out.push(`${name}: ${direction} ${territory} nearly shown, keyed wrong`);
+    if (acceptable.size > 0 && !['atrial-flutter-2-1', 'atrial-flutter-4-1'].includes(boardCase.diagnosis))
+      out.push(`${name}: ${direction} ${[...acceptable].join(', ')} shown, not keyed`);
+  }
+  return out;
+}
+
+/** A statement of the teaching point that the case's tracing does not bear out. */
+export function claimProblems(boardCase: BoardCase): string[] {
+  const f = findingsOf(boardCase);
+  return (CLAIMS[boardCase.diagnosis] ?? [])
+    .filter((claim) => !claim.holds(f))
+    .map((claim) => `${label(boardCase)}: not "${claim.en}"`);
+}
+
+export function caseProblems(boardCase: BoardCase): string[] {
+  return [
+    ...choiceProblems(boardCase),
+    ...markProblems(boardCase),
+    ...figureProblems(boardCase),
+    ...stProblems(boardCase),
+    ...claimProblems(boardCase),
+  ];
+}
