@@ -26,7 +26,7 @@ export default async function mediaPlugin(
         shape?: string;
         file?: string;
       };
-      const seed = /^(0|[1-9]\d*)\.(png|svg)$/.exec(file ?? '')?.[1];
+      const seed = /^(0|[1-9]\d*)\.(png|svg|json)$/.exec(file ?? '')?.[1];
       // Ill-formed addresses are left to the tracing routes, which say what is wrong with them.
       if (diagnosis === undefined || shape === undefined || seed === undefined) return;
       if (!(await published.has(diagnosis, shape, seed)))

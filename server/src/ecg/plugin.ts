@@ -4,6 +4,7 @@ import { messagesFor } from '../core/messages';
 import { MAX_SEED, parseAddress } from './address';
 import { createCache, type StoredTracing } from './cache';
 import { createRenderPool, RenderQueueFull, type RenderPool, type RenderPoolOptions } from './pool';
+import { SCALE_SUFFIX, tracingScale, tracingScaleSchema } from './scale';
 
 export interface EcgPluginOptions {
   /** Folder where rendered tracings are cached between requests and restarts. */
@@ -24,7 +25,10 @@ interface Params {
   file: string;
 }
 
-/** Synthetic ECG tracings, mounted under /media/ecg: GET /:diagnosis/:shape/:seed.png (or .svg). */
+/**
+ * Synthetic ECG tracings, mounted under /media/ecg: GET /:diagnosis/:shape/:seed.png (or .svg), and
+ * beside each picture its scale: the same address ending in .json instead.
+ */
 export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOptions): Promise<void> {
   const pool = opts.renderPool ?? createRenderPool(opts.pool);
   if (!opts.renderPool) app.addHook('onClose', () => pool.close());
@@ -33,7 +37,12 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
 
   app.get<{ Params: Params }>('/:diagnosis/:shape/:file', async (request, reply) => {
     const { diagnosis, shape, file } = request.params;
-    const parsed = parseAddress(diagnosis, shape, file);
+    const wantsScale = file.endsWith(SCALE_SUFFIX);
+    const parsed = parseAddress(
+      diagnosis,
+      shape,
+      wantsScale ? `${file.slice(0, -SCALE_SUFFIX.length)}.png` : file,
+    );
     const m = messagesFor(request);
     if (!parsed.ok) {
       const detail = {
@@ -42,6 +51,13 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
         file: m.badTracingFile(MAX_SEED),
       };
       return reply.code(parsed.status).send({ detail: detail[parsed.reason] });
+    }
+    if (wantsScale) {
+      const scale = tracingScale(parsed.value.shape, parsed.value.seed);
+      return reply
+        .header('Cache-Control', CACHE_CONTROL)
+        .type('application/json; charset=utf-8')
+        .send(reply.serializeInput(scale, tracingScaleSchema));
     }
     let stored: StoredTracing;
     try {

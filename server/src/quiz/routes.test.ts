@@ -181,6 +181,11 @@ describe('checking an answer', () => {
     assert.deepEqual(second, first);
     assert.equal((first.answer as { pk: number }).pk, await rightChoice(q0.pk));
     assert.match(String(first.explanation_text), /<strong>.+<\/strong>/);
+    // The answer drawn on the tracing comes with the evaluation, and never before it.
+    assert.equal(JSON.stringify(set).includes('overlay'), false);
+    const overlay = first.overlay as { marks: { wave: string }[]; description: string };
+    assert.ok(overlay.marks.some((m) => m.wave === 'QRS'));
+    assert.match(overlay.description, /Marked in/);
     const events = await t.app.db
       .selectFrom('activity as a')
       .innerJoin('users as u', 'u.id', 'a.user_id')

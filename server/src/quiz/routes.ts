@@ -7,6 +7,7 @@ import { inTransaction } from '../core/transaction';
 import { message, type QuizMessage } from './messages';
 import { QuizRepository } from './repository';
 import { nextReview, pickQuestions, scoreOf } from './schedule';
+import { overlayForPicture } from '../ecg/index';
 import { checkBodySchema, keyOf, type CheckBody } from './schemas';
 
 interface PkParams {
@@ -127,6 +128,8 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
             answer: { pk: explanation.correctChoiceId },
             explanation_text: explanation.text,
             explanation_image: explanation.image ? address(explanation.image) : '',
+            // Only now that the question is answered: what decides it, drawn on its picture.
+            overlay: overlayForPicture(explanation.questionImage, explanation.text, language),
           };
           if (body.last_question !== true) return evaluation;
 
