@@ -5,7 +5,7 @@ import { preparedQuery } from '../core/prepared';
 import { searchStatement, type HitRow, type SearchValues } from './search-query';
 import { inTransaction } from '../core/transaction';
 import type { SearchCounts } from './counts';
-import { prefixEnd, searchWords, trendingTerm, wordsWithSynonyms } from './words';
+import { prefixEnd, trendingTerm, wordsWithSynonyms } from './words';
 
 /** A name word outranks a text word; a whole word outranks a prefix of a longer one. */
 const TITLE_WEIGHT = 2;
