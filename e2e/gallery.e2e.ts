@@ -202,8 +202,18 @@ describe('gallery and home', () => {
 
       // Ten slides: step through them all with the arrows and read the rank in view.
       const carousel = visible(page, 'home.top10.carousel');
-      const box = await carousel.boundingBox();
-      assert.ok(box);
+      // The carousel is laid out again when the slides it was given change; its box is read once
+      // it is drawn, not while it is being replaced.
+      let box = await carousel.boundingBox();
+      for (const deadline = Date.now() + 10_000; !box && Date.now() < deadline;) {
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll('[data-testid="home.top10.carousel"]')).some(
+            (element) => element.getBoundingClientRect().width > 0,
+          ),
+        );
+        box = await carousel.boundingBox();
+      }
+      assert.ok(box, 'the carousel is drawn');
       const rankInView = () =>
         page.evaluate((left) => {
           const slides = Array.from(document.querySelectorAll('[data-testid^="home.top10.slide."]'));
