@@ -21,6 +21,8 @@ import { useBoardAttempt } from './useBoardAttempt';
 
 // Darker than the usual teal so titles stay readable on the open header's grey.
 export const TITLE = '#0e6674';
+// Below this window height the fixed header takes one line less.
+const COMPACT_BELOW = 720;
 
 type Props = StackScreenProps<HomeStackParamList, 'BoardDetailsScreen_v2'>;
 
@@ -35,7 +37,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
   const scroll = useRef<ScrollView>(null);
   const attempt = useBoardAttempt(pk, scroll);
   const { state } = attempt;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
   useRouteLogging(route);
 
@@ -58,7 +60,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
 
   return (
     <View style={styles.screen} testID="board.details">
-      <BoardHeader name={name} state={state} onPick={attempt.onPick} />
+      <BoardHeader name={name} state={state} onPick={attempt.onPick} compact={height < COMPACT_BELOW} />
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.page}
