@@ -96,6 +96,8 @@ export const en = {
   photo_not_image: 'This file is not a picture. Please choose a JPEG or PNG picture.',
   photo_failed: 'The picture could not be opened. Please try another one.',
   'content studied': 'content studied',
+  signed_out_password_changed:
+    'You have been signed out on this device because the password of your account was changed. Please sign in with the new password.',
   'account picture': 'account picture',
 
   // Password change

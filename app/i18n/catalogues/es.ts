@@ -84,6 +84,8 @@ export const es: Catalogue = {
   photo_not_image: 'Este archivo no es una imagen. Elija una imagen JPEG o PNG.',
   photo_failed: 'No se pudo abrir la imagen. Pruebe con otra.',
   'content studied': 'contenido estudiado',
+  signed_out_password_changed:
+    'Se cerró su sesión en este dispositivo porque se cambió la contraseña de su cuenta. Inicie sesión con la nueva contraseña.',
   'account picture': 'foto de la cuenta',
 
   // Password change
