@@ -6,12 +6,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../app/i18n';
 import { colors } from './colors';
-import { pickPhoto, type PhotoSource } from './photoPicking';
+import { pickPhoto, type PhotoRefusal, type PhotoSource } from './photoPicking';
 
 export interface ImagePickerProps {
   imageData?: string | null;
   imageURL?: string | null;
   onChange: (dataAddress: string) => void;
+  /** Called instead of `onChange` when the picked file cannot be the picture. */
+  onRefused?: (refusal: PhotoRefusal) => void;
   disabled?: boolean;
   size?: number;
   testID?: string;
@@ -26,6 +28,7 @@ export function ImagePicker({
   imageData,
   imageURL,
   onChange,
+  onRefused,
   disabled = false,
   size = 100,
   testID = 'imagePicker',
@@ -33,8 +36,10 @@ export function ImagePicker({
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestChange = useRef(onChange);
+  const latestRefused = useRef(onRefused);
   useEffect(() => {
     latestChange.current = onChange;
+    latestRefused.current = onRefused;
   });
   useEffect(
     () => () => {
@@ -50,8 +55,10 @@ export function ImagePicker({
   const choose = (from: PhotoSource) => {
     setOpen(false);
     timer.current = setTimeout(() => {
-      void pickPhoto(from).then((address) => {
-        if (address) latestChange.current(address);
+      void pickPhoto(from).then((pick) => {
+        if (pick === null) return;
+        if ('address' in pick) latestChange.current(pick.address);
+        else latestRefused.current?.(pick.refusal);
       });
     }, OPEN_DELAY_MS);
   };

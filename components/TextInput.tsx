@@ -14,7 +14,7 @@ export interface TextInputProps extends Omit<
   errorMessage?: unknown;
   testID: string;
   errorTestID?: string;
-  /** On the app's blue background: white label, yellow error line. */
+  /** On the app's blue background: white label, the error line on white. */
   onPrimary?: boolean;
 }
 
@@ -67,5 +67,12 @@ const styles = StyleSheet.create({
   error: { color: '#c62828', fontSize: 13, marginHorizontal: 0, marginTop: 4 },
   noError: { height: 0, margin: 0 },
   labelOnPrimary: { color: colors.white },
-  errorOnPrimary: { color: colors.missed },
+  errorOnPrimary: {
+    color: colors.errorOnPrimary,
+    backgroundColor: colors.white,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
 });

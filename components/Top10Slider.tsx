@@ -123,7 +123,7 @@ export function Top10Slider({ items, width, navigation }: Top10SliderProps): Rea
           const rank = slideTitle(item);
           const row = (
             <>
-              <Text style={styles.rank}>{rank}</Text>
+              <Text style={[styles.rank, rank.length > 1 && styles.twoDigits]}>{rank}</Text>
               <SlidePicture slide={item} />
             </>
           );
@@ -182,11 +182,15 @@ const styles = StyleSheet.create({
   rank: {
     fontFamily: RANK_FONT,
     fontSize: 137,
-    lineHeight: 210,
+    lineHeight: SLIDE_HEIGHT,
     color: colors.white,
     minWidth: 110,
+    flexShrink: 0,
+    paddingHorizontal: 4,
     textAlign: 'center',
   },
+  // "10" at the size of one digit is wider than its column and would lose its edges.
+  twoDigits: { fontSize: 100 },
   panel: {
     flex: 1,
     height: SLIDE_HEIGHT - 16,

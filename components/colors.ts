@@ -6,5 +6,8 @@ export const colors = {
   wrong: '#dc3545',
   missed: '#ffc107',
   white: '#ffffff',
+  // An error on the blue background: no light colour reads there (white is 2.9:1), so the line is
+  // set on white in this red (7.3:1).
+  errorOnPrimary: '#b00020',
   grey: '#8e8e93',
 } as const;

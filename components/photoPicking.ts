@@ -4,6 +4,25 @@ import { logger } from '../app/logger';
 
 export type PhotoSource = 'camera' | 'library';
 
+/** The largest picture the server takes by default; a larger one is refused before it is sent. */
+export const PHOTO_MAX_BYTES = 4 * 1024 * 1024;
+
+/** Why a picked file cannot be the account picture. */
+export type PhotoRefusal = 'tooLarge' | 'notImage' | 'failed';
+
+/** What picking gave: a picture's data address, a refusal, or nothing (cancelled). */
+export type PhotoPick = { address: string } | { refusal: PhotoRefusal } | null;
+
+const PICTURE_ADDRESS = /^data:image\/(png|jpeg|jpg);base64,/;
+
+/** Why the server would refuse this data address, judged here so nothing too large is ever sent. */
+export function photoRefusal(address: string): PhotoRefusal | null {
+  const match = PICTURE_ADDRESS.exec(address);
+  if (!match) return 'notImage';
+  const data = address.slice(match[0].length).replace(/=+$/, '');
+  return Math.floor((data.length * 3) / 4) > PHOTO_MAX_BYTES ? 'tooLarge' : null;
+}
+
 /** What the platform's picker answers, as far as it is read here. */
 export interface PickerOutcome {
   canceled?: boolean;
@@ -39,8 +58,8 @@ export function photoDataAddress(outcome: PickerOutcome): string | null {
   return `data:${first.mimeType || 'image/jpeg'};base64,${first.base64}`;
 }
 
-/** Opens the camera or the photo library and resolves with the picked picture's data address. */
-export async function pickPhoto(source: PhotoSource): Promise<string | null> {
+/** Opens the camera or the photo library and resolves with the picked picture or why it is refused. */
+export async function pickPhoto(source: PhotoSource): Promise<PhotoPick> {
   try {
     if (source === 'camera') {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -49,13 +68,20 @@ export async function pickPhoto(source: PhotoSource): Promise<string | null> {
         return null;
       }
     }
-    const outcome =
+    const outcome: PickerOutcome =
       source === 'camera'
         ? await ExpoImagePicker.launchCameraAsync(OPTIONS)
         : await ExpoImagePicker.launchImageLibraryAsync(OPTIONS);
-    return photoDataAddress(outcome);
+    const address = photoDataAddress(outcome);
+    if (outcome.canceled) return null;
+    if (address === null) return { refusal: outcome.errorCode != null ? 'failed' : 'notImage' };
+    const refusal = photoRefusal(address);
+    return refusal ? { refusal } : { address };
   } catch (error) {
     logger.error('[account] The photo picker failed', error);
-    return null;
+    // The browser's picker lets any file through; reading one that is no picture throws.
+    return {
+      refusal: error instanceof Error && /unsupported file type/i.test(error.message) ? 'notImage' : 'failed',
+    };
   }
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
-import { typeInto } from './flows';
+import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
 import { useServerAndBrowser } from './suite';
 
 async function isDisabled(page: Page, id: string): Promise<boolean> {
@@ -131,4 +131,58 @@ describe('accounts', () => {
     });
     await context.close();
   });
+});
+
+describe('a device signed out from elsewhere', () => {
+  const suite = useServerAndBrowser();
+
+  for (const [locale, why] of [
+    ['en-US', 'because the password of your account was changed'],
+    ['es-ES', 'porque se cambió la contraseña de su cuenta'],
+  ] as const) {
+    test(`lands on the welcome screen told why (${locale})`, async () => {
+      const email = newEmail('elsewhere');
+      const password = 'pr interval 120';
+      await signUpViaApi(suite.server, email, password);
+      const context = await newPhoneContext(suite.browser, locale);
+      const page = await context.newPage();
+      await keepScreenshotOnFailure(page, `signed-out-elsewhere-${locale}`, async () => {
+        await signInViaUi(page, suite.server, email, password);
+        // Another device of the same account changes the password.
+        const api = (path: string, body: object, token?: string) =>
+          fetch(`${suite.server.url}/api/account/${path}`, {
+            method: 'POST',
+            headers: {
+              'Content-Type': 'application/json',
+              Accept: 'application/json; version=1.0',
+              ...(token ? { Authorization: `Token ${token}` } : {}),
+            },
+            body: JSON.stringify(body),
+          });
+        const { token } = (await (await api('login/', { username: email, password })).json()) as {
+          token: string;
+        };
+        const changed = await api(
+          'change_password/',
+          { old_password: password, password: 'qrs under 120 ms', password2: 'qrs under 120 ms' },
+          token,
+        );
+        assert.equal(changed.status, 204);
+
+        // The next request of this device is refused: it is back on the welcome screen, told why.
+        await byTestId(page, 'nav.tabs.QuizList').first().click();
+        await byTestId(page, 'auth.index.notice').waitFor();
+        assert.match(await byTestId(page, 'auth.index.notice').innerText(), new RegExp(why));
+        await screenshot(page, `signed-out-elsewhere-${locale}`);
+        await expectAccessible(page, `signed-out-elsewhere-${locale}`);
+        await page.setViewportSize({ width: 320, height: 640 });
+        await screenshot(page, `signed-out-elsewhere-${locale}-320`);
+        // Going on to sign in again puts the notice away.
+        await byTestId(page, 'auth.index.signIn').click();
+        await byTestId(page, 'auth.login.email').waitFor();
+        assert.equal(await byTestId(page, 'auth.index.notice').count(), 0);
+      });
+      await context.close();
+    });
+  }
 });

@@ -279,3 +279,34 @@ describe('a short board attempt', () => {
     await context.close();
   });
 });
+
+describe('an attempt that runs out with cases unanswered', () => {
+  const suite = useServerAndBrowser({ BOARD_DURATION_SECS: '30' });
+
+  test('the result at time-out shows the score the server keeps, the same as on reopening', async () => {
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+    const quiz = BOARD_SETS.flatMap((set) => set.quizzes).find((q) => q.pk === 23)!;
+    await keepScreenshotOnFailure(page, 'board-timeout', async () => {
+      await openBoardQuiz(page, suite, 'board-timeout', '23');
+      // The first case read right, the others left alone until the time is over.
+      await tickAndSubmit(page, readingOf(answerKey(quiz.cases[0]), []));
+      await visible(page, 'board.result.card').waitFor({ timeout: 40_000 });
+      const shown = (await visible(page, 'board.result.card').innerText()).match(/Your score is (\d+)%/);
+      assert.ok(shown, 'the result shows a score');
+      const score = Number(shown[1]);
+      assert.ok(score < 100 / quiz.cases.length + 1, `unanswered cases count as zero: ${score}%`);
+      await screenshot(page, 'board-timeout-result');
+      await expectAccessible(page, 'board-timeout-result');
+
+      await page.goBack();
+      await visible(page, 'board.quiz.23').click();
+      await visible(page, 'board.result.card').waitFor();
+      assert.match(
+        await visible(page, 'board.result.card').innerText(),
+        new RegExp(`Your score is ${score}%`),
+      );
+    });
+    await context.close();
+  });
+});

@@ -188,6 +188,49 @@ describe('profile, password, settings and contact', () => {
     await context.close();
   });
 
+  test('a refused picture leaves the form working: a name change then saves', async () => {
+    const { context, page } = await signedInPage(suite, 'profile-refused');
+    await keepScreenshotOnFailure(page, 'profile-refused', async () => {
+      await openProfile(page);
+      assert.equal(await visible(page, 'account.profile.progress.label').innerText(), 'Content studied:');
+      const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+        await visible(page, 'account.profile.photo').click();
+        const chooser = page.waitForEvent('filechooser');
+        await visible(page, 'account.profile.photo.library').click();
+        await (await chooser).setFiles(file);
+      };
+      // 5 MB behind a PNG signature: over the 4 MB the server takes.
+      const big = Buffer.concat([squarePng(8, [0, 0, 0]), Buffer.alloc(5 * 1024 * 1024)]);
+      await choose({ name: 'big.png', mimeType: 'image/png', buffer: big });
+      await page.waitForFunction(() =>
+        document.body.innerText.includes('The picture is too large (max 4 MB). Please choose a smaller one.'),
+      );
+      assert.equal(await page.locator('[data-testid="account.profile.photo.photo"]:visible').count(), 0);
+      await screenshot(page, 'profile-photo-too-large');
+      await expectAccessible(page, 'profile-photo-too-large');
+      await page.setViewportSize({ width: 320, height: 640 });
+      await screenshot(page, 'profile-photo-too-large-320');
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      await choose({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 notes') });
+      await page.waitForFunction(() =>
+        document.body.innerText.includes('This file is not a picture. Please choose a JPEG or PNG picture.'),
+      );
+
+      await typeInto(page, 'account.profile.first_name', 'Rosa');
+      const saved = page.waitForRequest(
+        (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/account/',
+      );
+      await visible(page, 'account.profile.save').click();
+      const body = JSON.parse((await saved).postData() ?? '{}') as Record<string, unknown>;
+      assert.equal('photo' in body, false, 'the refused picture is not sent');
+      assert.equal(body.first_name, 'Rosa');
+      await page.getByText('Your profile has been updated').first().waitFor();
+      assert.equal(await page.locator('[data-testid="account.profile.photo.error"]:visible').count(), 0);
+    });
+    await context.close();
+  });
+
   test('the password change names the wrong current password, then changes it', async () => {
     const { email, context, page } = await signedInPage(suite, 'password');
     const newPassword = 'qt interval 440';

@@ -118,6 +118,7 @@ describe('vol i quizzes', () => {
       await visible(page, 'quiz.result.card').waitFor({ timeout: 8000 });
       const waited = Date.now() - checked;
       assert.ok(waited >= 2000 && waited < 6000, `overlay after ${waited} ms`);
+      const passed = !/failed/i.test(await visible(page, 'quiz.result.card').innerText());
       await screenshot(page, 'quiz-result');
       await expectAccessible(page, 'quiz-result');
       assert.deepEqual(await axeViolations(page, '[data-testid="quiz.result.card"]'), [], 'result overlay');
@@ -132,11 +133,17 @@ describe('vol i quizzes', () => {
       await screenshot(page, 'quiz-reloaded');
       await expectAccessible(page, 'quiz-reloaded');
 
-      // Nothing ticked yet: leaving needs no confirmation, and the finished quiz has lost its dot.
+      // Nothing ticked yet: leaving needs no confirmation; the dot ("new or not yet passed") goes
+      // only with a pass, and stays so after a reload.
       await visible(page, 'nav.header.back').click();
       await visible(page, 'quiz.list.row.0').waitFor();
       assert.equal(await page.locator('[data-testid="alert.dialog"]:visible').count(), 0);
-      assert.equal(await page.locator('[data-testid="quiz.list.dot.0"]:visible').count(), 0);
+      const dotAfter = async () => page.locator('[data-testid="quiz.list.dot.0"]:visible').count();
+      assert.equal(await dotAfter(), passed ? 0 : 1);
+      await page.reload();
+      await visible(page, 'nav.tabs.QuizList').click();
+      await visible(page, 'quiz.list.row.0').waitFor();
+      assert.equal(await dotAfter(), passed ? 0 : 1);
       await visible(page, 'quiz.list.dot.1').waitFor();
       await screenshot(page, 'quiz-list-after');
       await expectAccessible(page, 'quiz-list-after');

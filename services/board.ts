@@ -1,6 +1,7 @@
 import { AppConfig } from '../app/config';
 import type { AppThunk } from '../store';
 import type {
+  BoardAckAnswer,
   BoardCheckAnswer,
   BoardCheckRequest,
   BoardListAnswer,
@@ -56,7 +57,8 @@ export function resetBoardDetailsAPI(pk: Pk | null | undefined): AppThunk<Promis
     get<BoardStateAnswer>(dispatch, `${quizUrl('resetBoardDetailsAPI', pk)}reset/`, getState());
 }
 
-/** Tells the server the attempt's screen is running; the answer is not used. */
-export function ackBoardAPI(pk: Pk | null | undefined): AppThunk<Promise<unknown>> {
-  return async (dispatch, getState) => post(dispatch, `${quizUrl('ackBoardAPI', pk)}ack/`, getState());
+/** Tells the server the attempt's screen is running; at the end it answers the score kept. */
+export function ackBoardAPI(pk: Pk | null | undefined): AppThunk<Promise<BoardAckAnswer>> {
+  return async (dispatch, getState) =>
+    post<BoardAckAnswer>(dispatch, `${quizUrl('ackBoardAPI', pk)}ack/`, getState());
 }

@@ -94,6 +94,13 @@ export interface BoardCheckAnswer extends BoardStateAnswer {
   non_field_errors?: readonly string[];
 }
 
+/** What an acknowledgement answers: the attempt's clock, and the score it keeps once it has ended. */
+export interface BoardAckAnswer {
+  status: BoardStatus;
+  remaining_secs: number;
+  score?: number;
+}
+
 export interface BoardCheckRequest {
   question_pk: Pk;
   marks: readonly MarkSelection[];

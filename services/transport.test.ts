@@ -1,3 +1,4 @@
+import { setSignOutNotice, signOutNotice } from '../app/signOutNotice';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
@@ -178,6 +179,24 @@ describe('401', () => {
     });
     expect(await storedAccount()).toEqual({ token: null, email: null, locked: null });
     expect(await tokenInSecureStore()).toBe('null');
+  });
+
+  test.each([
+    [
+      'a password change elsewhere leaves a notice',
+      { detail: 'x', code: 'password_changed' },
+      'password_changed',
+    ],
+    ['a plain refusal leaves none', { detail: 'Invalid token.' }, null],
+  ])('%s for the welcome screen', async (_case, body, notice) => {
+    setSignOutNotice(null);
+    const store = loadedStore({ token: 'abc' });
+    const response = answer(401, body);
+    mockFetch(response);
+    await expect(get(store.dispatch, URL, store.getState())).rejects.toBe(response);
+    expect(response.bodyUsed).toBe(false);
+    await waitFor(() => expect(store.getState().account.token).toBeNull());
+    expect(signOutNotice()).toBe(notice);
   });
 
   test('does not sign out an account whose token changed while the request ran', async () => {

@@ -1,6 +1,7 @@
 import { AppConfig } from '../app/config';
 import { activeLanguage } from '../app/i18n';
 import { logger } from '../app/logger';
+import { setSignOutNotice, type SignOutReason } from '../app/signOutNotice';
 import { deviceId, osName, userAgent } from '../platform/device';
 import { startRequestDispatcher, type AppDispatch, type RootState } from '../store';
 import { resetAccountDispatcher, setAccountLockedDispatcher } from './accountState';
@@ -120,11 +121,28 @@ export function applyLockRule(dispatch: AppDispatch, value: unknown): void {
  * fail too, so the account is reset as sign-out does. Only when the store still holds that
  * token: an old request must not sign out an account signed in since.
  */
-function forgetRefusedToken(dispatch: AppDispatch, sentToken: string | null | undefined): void {
+function forgetRefusedToken(
+  dispatch: AppDispatch,
+  sentToken: string | null | undefined,
+  reason: SignOutReason | null,
+): void {
   if (!sentToken) return;
   dispatch((innerDispatch, getState) => {
-    if (getState().account.token === sentToken) innerDispatch(resetAccountDispatcher());
+    if (getState().account.token !== sentToken) return;
+    if (reason) setSignOutNotice(reason);
+    innerDispatch(resetAccountDispatcher());
   });
+}
+
+/** The reason a refusal of the token gives, when it is one the welcome screen tells. */
+async function signOutReasonOf(response: BareAnswer): Promise<SignOutReason | null> {
+  try {
+    const body: unknown = await response.clone().json();
+    const code = typeof body === 'object' && body !== null && 'code' in body ? body.code : null;
+    return code === 'password_changed' ? code : null;
+  } catch {
+    return null;
+  }
 }
 
 async function send<T>(
@@ -148,7 +166,8 @@ async function send<T>(
   }
 
   if (response.status === 401) {
-    forgetRefusedToken(dispatch, state.account.token);
+    const sentToken = state.account.token;
+    forgetRefusedToken(dispatch, sentToken, sentToken ? await signOutReasonOf(response) : null);
     throw response;
   }
 

@@ -2,12 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
+import * as ExpoImagePicker from 'expo-image-picker';
 
 import { ContactScreen } from './ContactScreen';
 import { PasswordChangeScreen } from './PasswordChangeScreen';
 import { ProfileStack } from './ProfileStack';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { answer, loadedStore, mockFetch } from '../../services/testing/fakeServer';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+const library = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
 
 jest.mock('../../platform/device', () => ({
   deviceId: async () => 'device-1',
@@ -74,6 +82,62 @@ describe('profile', () => {
     expect(errorText('account.profile.last_name.error')).toBe('');
     expect(byId('account.profile.save')).toBeEnabled();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  const jpeg = (bytes: number) => ({
+    canceled: false as const,
+    assets: [
+      { uri: '', width: 1, height: 1, mimeType: 'image/jpeg', base64: `/9j/${'A'.repeat((bytes * 4) / 3)}` },
+    ],
+  });
+  async function pickFromLibrary() {
+    fireEvent.press(byId('account.profile.photo'));
+    fireEvent.press(byId('account.profile.photo.library'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+  }
+
+  test.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a picture over the limit',
+      () => Promise.resolve(jpeg(5 * 1024 * 1024)),
+      'The picture is too large (max 4 MB). Please choose a smaller one.',
+    ],
+    [
+      'a file that is no picture',
+      () => Promise.reject(new Error('Unsupported file type: application/pdf.')),
+      'This file is not a picture. Please choose a JPEG or PNG picture.',
+    ],
+  ])('%s is refused with a message and a later save of a name goes through', async (_case, pick, text) => {
+    const { sent } = await openProfile(answer(200, { user: { ...LOADED.user, first_name: 'Ana' } }));
+    library.mockImplementationOnce(pick as typeof ExpoImagePicker.launchImageLibraryAsync);
+    await pickFromLibrary();
+    expect(errorText('account.profile.photo.error')).toBe(text);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger', text1: text }));
+    fireEvent.changeText(byId('account.profile.first_name'), 'Ana');
+    fireEvent.press(byId('account.profile.save'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
+    expect(bodyOf(sent, 1)).not.toHaveProperty('photo');
+    expect(screen.queryByTestId('account.profile.photo.error')).toBeNull();
+  });
+
+  test('a picture the server refuses is dropped, so the next save sends the other fields alone', async () => {
+    const { sent } = await openProfile(
+      answer(400, { photo: ['The file is not a PNG or JPEG picture.'] }),
+      answer(200, { user: { ...LOADED.user, first_name: 'Ana' } }),
+    );
+    library.mockResolvedValueOnce(jpeg(300));
+    await pickFromLibrary();
+    fireEvent.press(byId('account.profile.save'));
+    await waitFor(() =>
+      expect(errorText('account.profile.photo.error')).toBe('The file is not a PNG or JPEG picture.'),
+    );
+    expect(bodyOf(sent, 1).photo).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    fireEvent.changeText(byId('account.profile.first_name'), 'Ana');
+    fireEvent.press(byId('account.profile.save'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })));
+    expect(bodyOf(sent, 2)).not.toHaveProperty('photo');
   });
 
   test('a load answer without countries is a failed load and the form stays away', async () => {

@@ -13,7 +13,7 @@ export interface PasswordFieldProps {
   autoComplete: 'current-password' | 'new-password';
 }
 
-/** A masked field on the blue background with its own eye icon and a yellow error line. */
+/** A masked field on the blue background with its own eye icon and its error line on white. */
 export function PasswordField({
   testID,
   label,

@@ -24,6 +24,7 @@ import { actionColor } from './accountStyles';
 import { Container } from '../../components/frames';
 import { get_field_error } from '../../components/helpers';
 import { ImagePicker } from '../../components/ImagePicker';
+import { PHOTO_MAX_BYTES, type PhotoRefusal } from '../../components/photoPicking';
 import { SelectPicker, type PickerChoice } from '../../components/SelectPicker';
 import { TextInput } from '../../components/TextInput';
 import { useMounted } from '../../components/useMounted';
@@ -45,6 +46,11 @@ function loadProfile(): AppThunk<Promise<ProfileLoad>> {
 
 function dangerToast(text: string): void {
   Toast.show({ type: 'danger', text1: text, visibilityTime: TOAST_MS });
+}
+
+function refusedPhotoText(refusal: PhotoRefusal): string {
+  if (refusal === 'tooLarge') return translate('photo_too_large', { mb: PHOTO_MAX_BYTES / (1024 * 1024) });
+  return translate(refusal === 'notImage' ? 'photo_not_image' : 'photo_failed');
 }
 
 /** The account's profile form: picture, personal data, notifications, password and deletion. */
@@ -73,11 +79,24 @@ export function ProfileScreen({ navigation }: Props): React.JSX.Element {
     setFieldErrors({});
   }, []);
 
+  const pickPhoto = useCallback((address: string) => {
+    setPickedPhoto(address);
+    setFieldErrors(({ photo: _refused, ...others }) => others);
+  }, []);
+  // A refused file never enters the form: the stored picture stays and later saves go through.
+  const refusePhoto = useCallback((refusal: PhotoRefusal) => {
+    const text = refusedPhotoText(refusal);
+    setPickedPhoto(null);
+    setFieldErrors((current) => ({ ...current, photo: text }));
+    dangerToast(text);
+  }, []);
+
   const save = async () => {
     setDisabled(true);
     setFieldErrors({});
+    const sentPhoto = pickedPhoto;
     try {
-      const outcome = readSaveAnswer(await dispatch(updateAccountAPI(saveBody(user, pickedPhoto))));
+      const outcome = readSaveAnswer(await dispatch(updateAccountAPI(saveBody(user, sentPhoto))));
       if (!mounted.current) return;
       if ('saved' in outcome) {
         setUser((current) => ({ ...current, ...outcome.saved }));
@@ -89,6 +108,10 @@ export function ProfileScreen({ navigation }: Props): React.JSX.Element {
         });
       } else {
         setFieldErrors(outcome.errors);
+        // The server refused the picture (or the request it made too large): drop it, so that
+        // the next save sends the other fields alone.
+        if (sentPhoto && (outcome.errors.photo != null || !namesShownField(outcome.errors)))
+          setPickedPhoto(null);
         // A refusal that names no control would otherwise pass unnoticed.
         if (!namesShownField(outcome.errors)) {
           dangerToast(
@@ -155,7 +178,8 @@ export function ProfileScreen({ navigation }: Props): React.JSX.Element {
           testID="account.profile.photo"
           imageData={pickedPhoto}
           imageURL={pictureURL}
-          onChange={setPickedPhoto}
+          onChange={pickPhoto}
+          onRefused={refusePhoto}
           disabled={disabled}
         />
         {errorOf('photo') != null ? (

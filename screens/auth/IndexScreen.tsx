@@ -12,25 +12,37 @@ import { useInteractionsDone } from './useAuthScreen';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { drawsFirstScreenAtOnce } from '../../platform/firstScreen';
 import { WelcomeImage } from './WelcomeImage';
+import { setSignOutNotice, useSignOutNotice } from '../../app/signOutNotice';
 
 type Props = StackScreenProps<AuthStackParamList, 'Index'>;
 
 /** The welcome screen: sign in or create an account. */
 export function IndexScreen({ navigation, route }: Props): React.JSX.Element {
   const ready = useInteractionsDone();
+  const notice = useSignOutNotice();
   useRouteLogging(route);
+  // The notice has been read once the user goes on to sign in again.
+  const go = (screen: 'Login' | 'Signup') => {
+    setSignOutNotice(null);
+    navigation.navigate(screen);
+  };
 
   return (
     <Container style={authStyles.frame} contentStyle={authStyles.content} drawAtOnce={drawsFirstScreenAtOnce}>
       <Section static>
         <WelcomeImage />
         <View style={authStyles.form}>
+          {notice === 'password_changed' ? (
+            <Text style={styles.notice} accessibilityRole="alert" testID="auth.index.notice">
+              {translate('signed_out_password_changed')}
+            </Text>
+          ) : null}
           <Text style={styles.message}>{translate('welcome_message')}</Text>
           <Button
             testID="auth.index.signIn"
             title={translate_toUpper('sign in')}
             disabled={!ready}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => go('Login')}
             containerStyle={authStyles.button}
             buttonStyle={styles.filled}
             titleStyle={authStyles.buttonTitle}
@@ -40,7 +52,7 @@ export function IndexScreen({ navigation, route }: Props): React.JSX.Element {
             type="outline"
             title={translate_toUpper('create account')}
             disabled={!ready}
-            onPress={() => navigation.navigate('Signup')}
+            onPress={() => go('Signup')}
             containerStyle={authStyles.button}
             buttonStyle={styles.outlined}
             titleStyle={[authStyles.buttonTitle, styles.outlinedTitle]}
@@ -53,6 +65,17 @@ export function IndexScreen({ navigation, route }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // Dark text on white: nothing light reads on the primary blue.
+  notice: {
+    backgroundColor: colors.white,
+    color: '#222222',
+    borderRadius: 6,
+    padding: 12,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   message: { color: colors.white, textAlign: 'center', fontSize: 17, lineHeight: 24, marginTop: 8 },
   filled: { backgroundColor: colors.primaryDark, paddingVertical: 12 },
   outlined: { borderColor: colors.white, borderWidth: 2, paddingVertical: 10 },

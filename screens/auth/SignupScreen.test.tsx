@@ -114,7 +114,7 @@ describe('sign-up screen', () => {
       password2: ' long pass ',
     });
     expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'danger', visibilityTime: 6000, text1Style: { fontSize: 18 } }),
+      expect.objectContaining({ type: 'success', visibilityTime: 6000, text1Style: { fontSize: 18 } }),
     );
 
     fireEvent.press(byId('frame.simpleHeader.close'));

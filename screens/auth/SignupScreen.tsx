@@ -102,7 +102,7 @@ export function SignupScreen({ navigation, route }: Props): React.JSX.Element {
       return;
     }
     Toast.show({
-      type: 'danger',
+      type: 'success',
       text1: translate_upperFirst('email_sent'),
       text1Style: styles.createdToast,
       visibilityTime: 6000,

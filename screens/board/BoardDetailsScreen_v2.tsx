@@ -23,6 +23,8 @@ import { useBoardAttempt } from './useBoardAttempt';
 
 // Darker than the usual teal so titles stay readable on the open header's grey.
 export const TITLE = '#0e6674';
+// Below this window height the fixed header takes one line less.
+const COMPACT_BELOW = 720;
 
 type Props = StackScreenProps<HomeStackParamList, 'BoardDetailsScreen_v2'>;
 
@@ -37,7 +39,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
   const scroll = useRef<ScrollView>(null);
   const attempt = useBoardAttempt(pk, scroll);
   const { state } = attempt;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
   useRouteLogging(route);
 
@@ -68,6 +70,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
         onCalipers={() => {
           if (state.question?.question_image) onCalipers(state.question.question_image);
         }}
+        compact={height < COMPACT_BELOW}
       />
       <ScrollView
         ref={scroll}

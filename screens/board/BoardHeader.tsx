@@ -14,26 +14,50 @@ export interface BoardHeaderProps {
   onPick: (value: Pk) => void;
   /** Opens the question's tracing with the calipers out. */
   onCalipers: () => void;
+  /** On a short screen the name shares the countdown's line, so the tracing and the marks fit below. */
+  compact?: boolean;
 }
 
 /** The fixed top of the question screen: name, position, caliper, countdown and question selector. */
-export function BoardHeader({ name, state, onPick, onCalipers }: BoardHeaderProps): React.JSX.Element {
+export function BoardHeader({
+  name,
+  state,
+  onPick,
+  onCalipers,
+  compact = false,
+}: BoardHeaderProps): React.JSX.Element {
   const busy =
     state.isSubmitting || state.isGoingBack || state.isGoingForward || state.isResetting || state.isPicking;
+  const { pagination } = state;
+  const position = pagination
+    ? translate_upperFirst('board_questions_index', { pos: pagination.index + 1, total: pagination.total })
+    : '';
+  const title = (
+    <Text
+      style={compact ? styles.compactName : styles.name}
+      numberOfLines={compact ? 1 : undefined}
+      accessibilityRole="header"
+      testID="board.name"
+    >
+      {name}
+    </Text>
+  );
   return (
-    <View style={styles.header}>
-      <Text style={styles.name} accessibilityRole="header" testID="board.name">
-        {name}
-      </Text>
-      <Divider />
-      <View style={styles.line}>
-        <Text style={styles.position} testID="board.position">
-          {state.pagination
-            ? translate_upperFirst('board_questions_index', {
-                pos: state.pagination.index + 1,
-                total: state.pagination.total,
-              })
-            : ''}
+    <View style={[styles.header, compact && styles.compactHeader]}>
+      {compact ? null : (
+        <>
+          {title}
+          <Divider />
+        </>
+      )}
+      <View style={[styles.line, compact && styles.compactLine]}>
+        {compact ? title : null}
+        <Text
+          style={compact ? styles.compactPosition : styles.position}
+          accessibilityLabel={position}
+          testID="board.position"
+        >
+          {compact && pagination ? `${pagination.index + 1}/${pagination.total}` : position}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -72,5 +96,9 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 20, marginBottom: 6, color: '#222222' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   position: { flex: 1, fontSize: 15, color: '#222222' },
+  compactHeader: { paddingTop: 4, paddingBottom: 4 },
+  compactLine: { marginTop: 0, marginBottom: 2 },
+  compactName: { flex: 1, fontWeight: 'bold', fontSize: 15, color: '#222222', marginRight: 6 },
+  compactPosition: { fontSize: 14, color: '#222222' },
   caliper: { padding: 6, marginRight: 10 },
 });

@@ -3,6 +3,7 @@
 // result. The timers and requests live in the screen; what they change lives here.
 
 import type {
+  BoardAckAnswer,
   BoardCheckAnswer,
   BoardExplanation,
   BoardPagination,
@@ -35,6 +36,8 @@ export interface BoardScreenState {
   isPicking: boolean;
   isResetting: boolean;
   isAckEnabled: boolean;
+  /** The time ran out on screen: the result waits for the server's verdict and the score it keeps. */
+  isClosing: boolean;
   showResult: boolean;
   showUncompleted: boolean;
   marksOffset?: number;
@@ -57,6 +60,7 @@ export const initialBoardScreenState: BoardScreenState = {
   isPicking: false,
   isResetting: false,
   isAckEnabled: false,
+  isClosing: false,
   showResult: false,
   showUncompleted: false,
 };
@@ -81,6 +85,7 @@ export type BoardScreenAction =
   | { type: 'sections'; open: readonly number[] }
   | { type: 'countdown' }
   | { type: 'enableAck' }
+  | { type: 'closed'; answer: BoardAckAnswer }
   | { type: 'showResult' }
   | { type: 'hideResult' }
   | { type: 'error'; error: string }
@@ -183,6 +188,7 @@ export function boardScreenReducer(state: BoardScreenState, action: BoardScreenA
         ...state,
         showResult: false,
         showUncompleted: false,
+        isClosing: false,
         isResetting: true,
         isReady: false,
         error: undefined,
@@ -203,12 +209,32 @@ export function boardScreenReducer(state: BoardScreenState, action: BoardScreenA
       if (!state.isRunning || state.isExpired || state.isCompleted) return state;
       const left = state.remainingSecs ?? 0;
       if (left > 0) return { ...state, remainingSecs: left - 1 };
-      return { ...state, isRunning: false, isExpired: true };
+      return { ...state, isRunning: false, isExpired: true, isClosing: true };
+    }
+    case 'closed': {
+      if (!state.isClosing) return state;
+      const { answer } = action;
+      // The server's clock had time left: the countdown goes on from its figure.
+      if (answer.status === 'started' || answer.status === 'new')
+        return {
+          ...state,
+          isClosing: false,
+          isExpired: false,
+          isRunning: true,
+          remainingSecs: Math.max(1, answer.remaining_secs),
+        };
+      return {
+        ...state,
+        isClosing: false,
+        isExpired: answer.status !== 'completed',
+        isCompleted: answer.status === 'completed',
+        score: answer.score ?? state.score,
+      };
     }
     case 'enableAck':
       return { ...state, isAckEnabled: true };
     case 'showResult':
-      return { ...state, showResult: true };
+      return state.isClosing ? state : { ...state, showResult: true };
     case 'hideResult':
       return { ...state, showResult: false };
     case 'error':
@@ -238,12 +264,17 @@ export function shouldAck(state: BoardScreenState): boolean {
 
 /** The result opens 4000 ms after the attempt is seen ended on its last question. */
 export function wantsDelayedResult(state: BoardScreenState, focused: boolean): boolean {
-  return focused && (state.isCompleted || state.isExpired) && Boolean(state.pagination?.is_last);
+  return (
+    focused &&
+    !state.isClosing &&
+    (state.isCompleted || state.isExpired) &&
+    Boolean(state.pagination?.is_last)
+  );
 }
 
 /** The result opens at once when the time runs out in front of the user. */
 export function wantsImmediateResult(state: BoardScreenState, focused: boolean): boolean {
-  return focused && state.isExpired && !state.isRunning;
+  return focused && state.isExpired && !state.isRunning && !state.isClosing;
 }
 
 /** 70 or more passes; no score fails. */

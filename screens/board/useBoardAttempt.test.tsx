@@ -23,6 +23,8 @@ const question = { pk: 1, question_text: 'q', question_image: '', layouts: [] };
 const pagination = { index: 0, total: 1, is_last: true, next_pk: null, previous_pk: null };
 
 let acks: number[];
+// What the server keeps at the end: the unanswered cases count as zero.
+const serverScore = 9;
 let latest: ReturnType<typeof useBoardAttempt>;
 
 function Probe(): null {
@@ -41,8 +43,13 @@ async function openWith(answer: BoardStateAnswer) {
     Promise.resolve({ ...answer, status: 'new', remaining_secs: 120 }),
   );
   mocked.ackBoardAPI.mockImplementation(() => () => {
-    acks.push(latest.state.remainingSecs ?? -1);
-    return Promise.resolve({});
+    const left = latest.state.remainingSecs ?? -1;
+    acks.push(left);
+    return Promise.resolve(
+      left > 0
+        ? { status: 'started', remaining_secs: left }
+        : { status: 'expired', remaining_secs: 0, score: serverScore },
+    );
   });
   await renderWithProviders(<Probe />);
   await act(async () => {
@@ -75,9 +82,29 @@ describe('the running attempt', () => {
     await run(125_000);
     expect([115, 110]).toContain(acks[0]);
     for (let i = 1; i < acks.length; i++) expect(acks[i - 1] - acks[i]).toBe(5);
-    expect(acks).not.toContain(0);
-    expect(acks[acks.length - 1]).toBe(5);
+    // The regular acknowledgements stop at 5; the one at 0 ends the attempt on the server.
+    expect(acks.slice(0, -1)).not.toContain(0);
+    expect(acks.slice(-2)).toEqual([5, 0]);
     expect(latest.state).toMatchObject({ isExpired: true, isRunning: false, showResult: true });
+  });
+
+  it('at time-out shows the score the server keeps, not the mean of the answered cases', async () => {
+    await openWith({ status: 'new', remaining_secs: 3, question, pagination, score: 86 });
+    await run(5_000);
+    expect(latest.state).toMatchObject({ isExpired: true, showResult: true, score: serverScore });
+  });
+
+  it('goes on counting when the server still has time, and asks again when the answer fails', async () => {
+    await openWith({ status: 'new', remaining_secs: 2, question, pagination });
+    mocked.ackBoardAPI
+      .mockImplementationOnce(() => () => Promise.resolve({ status: 'started', remaining_secs: 2 }))
+      .mockImplementationOnce(() => () => Promise.reject(new Error('offline')));
+    await run(3_500);
+    expect(latest.state).toMatchObject({ isRunning: true, isExpired: false, showResult: false });
+    await run(3_000);
+    expect(latest.state).toMatchObject({ isClosing: true, showResult: false, error: 'offline' });
+    await run(5_000);
+    expect(latest.state).toMatchObject({ isClosing: false, showResult: true, score: serverScore });
   });
 
   it('a started attempt waits behind the overlay until continued', async () => {

@@ -32,6 +32,7 @@ export const TICK_MS = 1000;
 export const ACK_ENABLE_MS = 5000;
 export const RESULT_DELAY_MS = 4000;
 export const SCROLL_DELAY_MS = 1000;
+export const CLOSE_RETRY_MS = 5000;
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -114,14 +115,33 @@ export function useBoardAttempt(pk: Pk, scroll: React.RefObject<ScrollView | nul
     dispatch,
   ]);
 
+  // The time ran out here: the server ends the attempt and answers the score it keeps, which is
+  // the one the result shows (unanswered cases count). Offline, it asks again until it hears.
+  useEffect(() => {
+    if (!state.isClosing) return;
+    const close = () => {
+      if (!alive.current || !current.current.isClosing) return;
+      dispatch(ackBoardAPI(pk)).then(
+        (answer) => alive.current && act({ type: 'closed', answer }),
+        (failure: unknown) => {
+          logger.error(failure);
+          if (!alive.current) return;
+          act({ type: 'error', error: messageOf(failure) });
+          later(CLOSE_RETRY_MS, close);
+        },
+      );
+    };
+    close();
+  }, [state.isClosing, dispatch, later, pk]);
+
   useEffect(() => {
     if (wantsDelayedResult(current.current, focused))
       later(RESULT_DELAY_MS, () => act({ type: 'showResult' }));
-  }, [focused, state.isCompleted, state.isExpired, state.pagination, later]);
+  }, [focused, state.isCompleted, state.isExpired, state.isClosing, state.pagination, later]);
 
   useEffect(() => {
     if (wantsImmediateResult(current.current, focused)) act({ type: 'showResult' });
-  }, [focused, state.isExpired, state.isRunning]);
+  }, [focused, state.isExpired, state.isRunning, state.isClosing]);
 
   useEffect(() => {
     if (focused && state.error) showAlert('Error', state.error, 'Continue');

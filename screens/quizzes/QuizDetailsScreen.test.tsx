@@ -128,6 +128,14 @@ test('the last check stores the answer, ends the quiz and shows the result 3000 
   expect(screen.getByTestId('quiz.details.reload')).toBeTruthy();
 });
 
+test('a failed last check ends the quiz but keeps its "not yet passed" mark', async () => {
+  mockCheck.mockResolvedValue({ ...evaluation, score: '40%', passed: false });
+  const { store } = await show(1, 2, { started: true });
+  fireEvent.press(screen.getByTestId('quiz.details.choice.0'));
+  await submit();
+  expect(store.getState().quiz).toMatchObject({ started: false, completed: [] });
+});
+
 test.each([
   ['a question before the last', 0, false],
   ['the last question', 1, true],

@@ -140,7 +140,8 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
           setScore(answer.score);
           setPassed(answer.passed);
           dispatch(setQuizStartedDispatcher(false));
-          dispatch(addCompletedQuizDispatcher(pk));
+          // The list's dot means "new or not yet passed": only a pass takes it away.
+          if (answer.passed) dispatch(addCompletedQuizDispatcher(pk));
           later(RESULT_DELAY_MS, () => setResultShown(true));
         }
         later(SCROLL_DELAY_MS, () => {

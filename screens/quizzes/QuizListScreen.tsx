@@ -99,9 +99,17 @@ export function QuizListScreen({ route, navigation }: Props): React.JSX.Element 
       keyExtractor={keyExtractor}
       ListHeaderComponent={
         data ? (
-          <Text style={styles.title} accessibilityRole="header" testID="quiz.list.title">
-            {data.title}
-          </Text>
+          <>
+            <Text style={styles.title} accessibilityRole="header" testID="quiz.list.title">
+              {data.title}
+            </Text>
+            {data.items.some((item) => rowMark(item, completed) === 'dot') ? (
+              <View style={styles.legend} testID="quiz.list.legend">
+                <View style={styles.dot} />
+                <Text style={styles.legendText}>{translate_upperFirst('quiz_new')}</Text>
+              </View>
+            ) : null}
+          </>
         ) : null
       }
       ListFooterComponent={<View style={styles.spacer} />}
@@ -161,6 +169,15 @@ const styles = StyleSheet.create({
   name: { color: '#222222' },
   unavailable: { color: '#6c757d' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#dc3545' },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  legendText: { fontSize: 13, color: '#444444' },
   badge: { backgroundColor: '#28a745', borderWidth: 0, paddingHorizontal: 6, height: 20 },
   // White on this green is too faint to read at badge size; near-black is not.
   badgeText: { color: '#111111', fontSize: 12 },

@@ -15,6 +15,7 @@ import * as activityCounts from './010_activity_counts';
 import * as signInChanges from './011_sign_in_changes';
 import * as searchWords from './012_search_words';
 import * as searchCounts from './013_search_counts';
+import * as sessionEndReason from './015_session_end_reason';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -34,4 +35,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '011_sign_in_changes': signInChanges,
   '012_search_words': searchWords,
   '013_search_counts': searchCounts,
+  '015_session_end_reason': sessionEndReason,
 };

@@ -92,8 +92,13 @@ export const en = {
   'choose photo': 'choose a photo',
   'take photo': 'take a photo',
   'load from gallery': 'choose from your photos',
+  photo_too_large: 'The picture is too large (max %{mb} MB). Please choose a smaller one.',
+  photo_not_image: 'This file is not a picture. Please choose a JPEG or PNG picture.',
+  photo_failed: 'The picture could not be opened. Please try another one.',
+  'content studied': 'content studied',
+  signed_out_password_changed:
+    'You have been signed out on this device because the password of your account was changed. Please sign in with the new password.',
   'account picture': 'account picture',
-  progress: 'progress',
 
   // Password change
   'current password': 'current password',

@@ -80,8 +80,13 @@ export const es: Catalogue = {
   'choose photo': 'elegir una foto',
   'take photo': 'tomar una foto',
   'load from gallery': 'elegir de sus fotos',
+  photo_too_large: 'La imagen es demasiado grande (máximo %{mb} MB). Elija una más pequeña.',
+  photo_not_image: 'Este archivo no es una imagen. Elija una imagen JPEG o PNG.',
+  photo_failed: 'No se pudo abrir la imagen. Pruebe con otra.',
+  'content studied': 'contenido estudiado',
+  signed_out_password_changed:
+    'Se cerró su sesión en este dispositivo porque se cambió la contraseña de su cuenta. Inicie sesión con la nueva contraseña.',
   'account picture': 'foto de la cuenta',
-  progress: 'progreso',
 
   // Password change
   'current password': 'contraseña actual',

@@ -66,7 +66,21 @@ test('a change answers 204 and ends the other sessions, not this one', async () 
   });
   assert.equal(response.statusCode, 204);
 
-  assert.equal((await t.app.inject({ url: '/api/session/', headers: auth(other.token) })).statusCode, 401);
+  // The device signed out hears why, in its language; a token that never was is only refused.
+  for (const [language, text] of [
+    ['en', 'You were signed out because the password of your account was changed.'],
+    ['es', 'Se cerró su sesión porque se cambió la contraseña de su cuenta.'],
+  ]) {
+    const refused = await t.app.inject({
+      url: '/api/session/',
+      headers: { ...auth(other.token), 'accept-language': language },
+    });
+    assert.equal(refused.statusCode, 401);
+    assert.deepEqual(json(refused), { detail: text, code: 'password_changed' });
+  }
+  const unknown = await t.app.inject({ url: '/api/session/', headers: auth('f'.repeat(64)) });
+  assert.equal(unknown.statusCode, 401);
+  assert.equal(json<{ code?: string }>(unknown).code, undefined);
   assert.equal((await t.app.inject({ url: '/api/account/', headers: auth(token) })).statusCode, 200);
   assert.equal((await signIn(t.app, 'ann@example.com', GOOD_PASSWORD)).statusCode, 400);
   assert.equal((await signIn(t.app, 'ann@example.com', NEW_PASSWORD)).statusCode, 200);

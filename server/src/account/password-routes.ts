@@ -46,7 +46,7 @@ export default async function passwordRoutes(app: FastifyInstance): Promise<void
       const passwordHash = await hashPassword(password);
       await inTransaction(app.db, async (trx) => {
         await new UsersRepository(trx).setPasswordHash(user.id, passwordHash);
-        await app.sessions.endOthers(session, trx);
+        await app.sessions.endOthers(session, trx, 'password_changed');
       });
       await app.sessions.changesHeard();
       return reply.code(204).send();

@@ -222,20 +222,21 @@ export async function resetAttempt(ctx: StepContext): Promise<BoardState> {
   return step.state(attempt, questions, [], 0, 'new');
 }
 
+/** Charges the time; once the attempt has ended, the answer carries the score it keeps. */
 export async function acknowledge(
   ctx: StepContext,
-): Promise<{ status: ShownStatus; remaining_secs: number }> {
+): Promise<{ status: ShownStatus; remaining_secs: number; score?: number }> {
   const step = new Step(ctx);
   await step.lock();
   let attempt = await step.existing();
-  if (attempt.status === 'started') {
-    const [questions, answers] = await Promise.all([
-      step.repo.questions(ctx.quiz.id),
-      step.repo.answers(attempt.id),
-    ]);
-    attempt = await step.tick(attempt, questions, answers);
-  }
-  return { status: attempt.status, remaining_secs: remainingSecs(attempt.remaining_ms) };
+  const [questions, answers] = await Promise.all([
+    step.repo.questions(ctx.quiz.id),
+    step.repo.answers(attempt.id),
+  ]);
+  attempt = await step.tick(attempt, questions, answers);
+  const answer = { status: attempt.status, remaining_secs: remainingSecs(attempt.remaining_ms) };
+  if (attempt.status === 'started') return answer;
+  return { ...answer, score: await step.scoreOf(attempt, questions, answers) };
 }
 
 /** A move to one question of the quiz (next, previous or the selector). */

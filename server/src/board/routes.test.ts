@@ -316,15 +316,21 @@ describe('the clock', () => {
         ).remaining_secs,
         7,
       );
-      for (let i = 0; i < 2; i++) {
-        short.advance(5000);
-        await q(`${QUIZ}ack/`, 'POST');
-      }
+      short.advance(5000);
+      const running = json<BoardState>(await q(`${QUIZ}ack/`, 'POST'));
+      assert.equal(running.status, 'started');
+      assert.equal(running.score, undefined, 'a running attempt has no final score yet');
+      short.advance(5000);
+      // The acknowledgement that ends the attempt carries the score it keeps.
+      const expiring = json<BoardState>(await q(`${QUIZ}ack/`, 'POST'));
+      assert.equal(expiring.status, 'expired');
       const ended = json<BoardState>(await q(QUIZ));
       assert.equal(ended.status, 'expired');
       assert.equal(ended.remaining_secs, 0);
       // One question of ten answered: the score counts the nine others as zero.
       assert.ok(ended.score !== undefined && ended.score <= 10);
+      assert.equal(expiring.score, ended.score);
+      assert.equal(json<BoardState>(await q(`${QUIZ}ack/`, 'POST')).score, ended.score);
       const refused = await q(`${QUIZ}check/`, 'POST', {
         question_pk: ended.questions![1].value,
         marks: [{ pk: mark + 100, column: null }],

@@ -52,7 +52,11 @@ async function authPlugin(app: FastifyInstance): Promise<void> {
     const token = tokenFromHeader(header);
     const context = token === null ? null : await sessions.resolve(token);
     if (!context) {
-      reply.code(401).send({ detail: messagesFor(request).invalidToken });
+      const m = messagesFor(request);
+      // A device signed out by a password change elsewhere is told why.
+      if (token !== null && (await sessions.endReason(token)) === 'password_changed')
+        reply.code(401).send({ detail: m.signedOutByPasswordChange, code: 'password_changed' });
+      else reply.code(401).send({ detail: m.invalidToken });
       return false;
     }
     request.auth = context;

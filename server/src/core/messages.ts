@@ -8,6 +8,7 @@ const minutes = (n: number, one: string, many: string) => `${n} ${n === 1 ? one 
 const en = {
   notFound: 'Not found.',
   invalidToken: 'Invalid token.',
+  signedOutByPasswordChange: 'You were signed out because the password of your account was changed.',
   locked: 'This account has more active sessions than it may have. End another session to continue here.',
   required: 'This field is required.',
   blank: 'This field may not be blank.',
@@ -78,6 +79,7 @@ export type Messages = typeof en;
 const es: Messages = {
   notFound: 'No encontrado.',
   invalidToken: 'Token no válido.',
+  signedOutByPasswordChange: 'Se cerró su sesión porque se cambió la contraseña de su cuenta.',
   locked: 'Esta cuenta tiene más sesiones activas de las permitidas. Cierre otra sesión para continuar aquí.',
   required: 'Este campo es obligatorio.',
   blank: 'Este campo no puede estar en blanco.',

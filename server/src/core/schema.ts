@@ -42,6 +42,8 @@ export interface SessionsTable {
   created_at: number;
   last_activity: number;
   ended_at: number | null;
+  /** Set when the device should hear why: "password_changed". */
+  end_reason: Generated<string | null>;
 }
 
 export interface LoginFailuresTable {

@@ -123,8 +123,20 @@ export class SessionsRepository {
       created_at: session_created_at,
       last_activity: session_last_activity,
       ended_at: session_ended_at,
+      end_reason: null,
     };
     return { session, user, olderActive: Number(older_active ?? 0) };
+  }
+
+  /** Why the session of this token ended, when it ended for a reason its device should hear. */
+  async endReasonOf(tokenHash: string): Promise<string | null> {
+    const row = await this.db
+      .selectFrom('sessions')
+      .select('end_reason')
+      .where('token_hash', '=', tokenHash)
+      .where('ended_at', 'is not', null)
+      .executeTakeFirst();
+    return row?.end_reason ?? null;
   }
 
   async touch(id: number, now: number): Promise<void> {
@@ -140,10 +152,10 @@ export class SessionsRepository {
       .execute();
   }
 
-  async endOthers(userId: number, keepId: number, now: number): Promise<void> {
+  async endOthers(userId: number, keepId: number, now: number, reason: string | null = null): Promise<void> {
     await this.db
       .updateTable('sessions')
-      .set({ ended_at: now })
+      .set({ ended_at: now, end_reason: reason })
       .where('user_id', '=', userId)
       .where('id', '<>', keepId)
       .where('ended_at', 'is', null)

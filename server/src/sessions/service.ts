@@ -124,8 +124,13 @@ export class SessionService {
   }
 
   /** Ends every other session of the account; on `trx` when it belongs to a larger change. */
-  async endOthers(session: SessionRow, trx: Db = this.db): Promise<void> {
-    await new SessionsRepository(trx).endOthers(session.user_id, session.id, this.now());
+  async endOthers(session: SessionRow, trx: Db = this.db, reason: string | null = null): Promise<void> {
+    await new SessionsRepository(trx).endOthers(session.user_id, session.id, this.now(), reason);
+  }
+
+  /** Why a refused token's session ended, for the answer that tells its device. */
+  endReason(token: string): Promise<string | null> {
+    return this.sessions.endReasonOf(hashToken(token));
   }
 
   listActive(userId: number): Promise<SessionRow[]> {
