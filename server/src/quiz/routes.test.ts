@@ -74,6 +74,18 @@ const body = (set: Delivery, index: number, answer: number, last = index === set
   ...(last ? { last_question: true } : {}),
 });
 
+/** How many answers the activity log holds for the latest new user. */
+async function answerEvents(): Promise<number> {
+  const row = await t.app.db
+    .selectFrom('activity as a')
+    .innerJoin('users as u', 'u.id', 'a.user_id')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('u.email', '=', `quiz${email}@example.com`)
+    .where('a.kind', '=', 'quiz_answer')
+    .executeTakeFirstOrThrow();
+  return Number(row.n);
+}
+
 /** Answers every question of the set, right where `right(index)` says so; answers the last check. */
 async function take(token: string, set: Delivery, right: (index: number) => boolean) {
   let last;
@@ -207,15 +219,31 @@ describe('checking an answer', () => {
     assert.equal(again.score, '75%');
     assert.equal((await list(token)).children.find((quiz) => quiz.pk === 1)?.highlighted, false);
 
-    // Only the last one answered, rightly: 1 of 8 is 13%, failed, and the quiz is marked again.
+    // The first one wrong (without last_question, no score) and the last right: 1 of 8 is 13%,
+    // failed, and the quiz is marked again.
     const next = await deliver(token);
+    const plain = json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false)));
+    assert.equal('score' in plain, false);
     const lastPk = next.question_set[7]?.pk ?? -1;
     const alone = json(await check(token, 1, body(next, 7, await rightChoice(lastPk))));
     assert.deepEqual([alone.score, alone.passed], ['13%', false]);
     assert.equal((await list(token)).children.find((quiz) => quiz.pk === 1)?.highlighted, true);
-    // Without last_question, no score.
-    const plain = json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false)));
-    assert.equal('score' in plain, false);
+
+    // The set is over: its unanswered questions take no answer, in the user's language, and an
+    // answered one sent again brings back the same evaluation.
+    const answersBefore = await answerEvents();
+    const right1 = await rightChoice(next.question_set[1]?.pk ?? -1);
+    for (const [language, text] of [
+      ['en', /is over/],
+      ['es', /ha terminado/],
+    ] as const) {
+      const late = await check(token, 1, body(next, 1, right1, false), language);
+      assert.equal(late.statusCode, 409);
+      assert.match(String(json(late).details), text);
+    }
+    assert.deepEqual(json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false))), plain);
+    assert.equal(await answerEvents(), answersBefore);
+    assert.equal(json(await check(token, 1, body(next, 7, await rightChoice(lastPk)))).score, '13%');
   });
 });
 

@@ -106,6 +106,9 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
             throw new Refusal(400, 'foreignDelivery');
           const delivered = await scoped.deliveredAt(delivery.id, body.question_index);
           if (!delivered || delivered.questionId !== questionId) throw new Refusal(400, 'wrongQuestion');
+          // A finished delivery is closed: a question left unanswered stays so. Sending an answered
+          // question again still brings its evaluation back, as when an answer crossed a lost reply.
+          if (delivery.score !== null && delivered.choiceId === null) throw new Refusal(409, 'finished');
           const isLast = body.question_index === delivery.total - 1;
           if (body.last_question === true && !isLast) throw new Refusal(400, 'notLast');
           const choice = await scoped.choiceOf(questionId, choiceId);
