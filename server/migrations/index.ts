@@ -14,6 +14,7 @@ import * as search from './009_search';
 import * as activityCounts from './010_activity_counts';
 import * as signInChanges from './011_sign_in_changes';
 import * as searchWords from './012_search_words';
+import * as serverKeys from './014_server_keys';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -32,4 +33,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '010_activity_counts': activityCounts,
   '011_sign_in_changes': signInChanges,
   '012_search_words': searchWords,
+  '014_server_keys': serverKeys,
 };

@@ -131,13 +131,41 @@ describe('the list and a delivery', () => {
       assert.equal(question.answer_set.length, 4);
       assert.match(
         question.question_image,
-        /^https:\/\/ecg\.example\.org\/media\/ecg\/[a-z0-9-]+\/full\/\d+\.png$/,
+        /^https:\/\/ecg\.example\.org\/api\/quiz\/tracing\/[\w-]{22}\.png$/,
       );
     }
-    const image = new URL(first.question_set[0]?.question_image ?? '').pathname;
-    const media = await t.app.inject({ url: image });
-    assert.equal(media.statusCode, 200);
-    assert.equal(media.headers['content-type'], 'image/png');
+  });
+
+  test('a question’s picture is served under its opaque key, the same for everyone and cached for good', async () => {
+    const [mine, theirs] = [await deliver(await newUser(), 2), await deliver(await newUser(), 2)];
+    const address = (set: Delivery, pk: number) =>
+      new URL(set.question_set.find((q) => q.pk === pk)?.question_image ?? '').pathname;
+    const shared = mine.question_set.find((q) => theirs.question_set.some((o) => o.pk === q.pk));
+    assert.ok(shared);
+    assert.equal(address(mine, shared.pk), address(theirs, shared.pk));
+    const picture = await t.app.inject({ url: address(mine, shared.pk) });
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.match(String(picture.headers['cache-control']), /immutable/);
+    // It is the question's own tracing.
+    const row = await t.app.db
+      .selectFrom('quiz_questions')
+      .select('image_path')
+      .where('id', '=', shared.pk)
+      .executeTakeFirstOrThrow();
+    assert.deepEqual(picture.rawPayload, (await t.app.inject({ url: row.image_path })).rawPayload);
+    for (const bad of [
+      'A'.repeat(22) + '.png',
+      'short.png',
+      `${address(mine, shared.pk).split('/').pop()}x`,
+    ]) {
+      const refused = await t.app.inject({
+        url: `/api/quiz/tracing/${bad}`,
+        headers: { 'accept-language': 'es' },
+      });
+      assert.equal(refused.statusCode, 404, bad);
+      assert.equal(json<{ detail: string }>(refused).detail, 'Esta imagen no existe.');
+    }
   });
 });
 
