@@ -15,8 +15,10 @@ const BENCHMARKS = [
   'server-load',
   'gallery-server',
   'trending-search',
+  'trending-server',
   'board-acks',
   'ecg-latency',
+  'thumbnail-latency',
   'dashboard-server',
 ];
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -20,6 +20,15 @@ import { colors } from './colors';
 import { ViewerCloseButton } from './ViewerCloseButton';
 import { arrowsFor, clampPage, getIndicator, pageAtOffset } from './imagePages';
 import { ZoomableImage } from './ZoomableImage';
+import { CaliperBar } from './calipers/CaliperBar';
+import { CaliperLayer } from './calipers/CaliperLayer';
+import { CalipersButton } from './calipers/CalipersButton';
+import { fitPicture, initialCalipers, readingText, type CaliperState } from './calipers/geometry';
+import { useTracingScale } from './calipers/useTracingScale';
+import type { TracingScale } from '../services/tracingScale';
+import { answerOverlayFor } from '../services/answerOverlays';
+import type { TracingOverlay } from '../services/tracingOverlay';
+import { AnswerOverlay } from './tracing/AnswerOverlay';
 
 export interface ViewerImage {
   url: string;
@@ -37,6 +46,19 @@ export interface ImageViewProps {
   onClose?: () => void;
   onClick?: () => void;
   tapToEnlarge?: boolean;
+  /** Full-screen use: open with the calipers out, on a tracing that has a scale. */
+  calipers?: boolean;
+}
+
+interface PageCalipers {
+  scale: TracingScale;
+  state: CaliperState;
+  onChange: (state: CaliperState) => void;
+}
+
+interface PageAnswer {
+  scale: TracingScale;
+  overlay: TracingOverlay;
 }
 
 // How long scrolling must rest before the page counts as changed (web sends no momentum end).
@@ -52,6 +74,7 @@ export function ImageView({
   onClose,
   onClick,
   tapToEnlarge = false,
+  calipers = false,
 }: ImageViewProps): React.JSX.Element {
   const count = images.length;
   const { width: windowWidth } = useWindowDimensions();
@@ -129,10 +152,43 @@ export function ImageView({
     );
   }, []);
 
+  // Calipers measure the picture on show, full screen, once its scale is known.
+  const shownUrl = images[page]?.url;
+  const scale = useTracingScale(modal ? shownUrl : undefined);
+  const [calipersOut, setCalipersOut] = useState(calipers);
+  const [measured, setMeasured] = useState<{ url: string; state: CaliperState } | null>(null);
+  const caliperState = useMemo(
+    () => (scale && shownUrl ? (measured?.url === shownUrl ? measured.state : initialCalipers(scale)) : null),
+    [measured, scale, shownUrl],
+  );
+  const setCaliperState = useCallback(
+    (state: CaliperState) => {
+      if (shownUrl) setMeasured({ url: shownUrl, state });
+    },
+    [shownUrl],
+  );
+  const pageCalipers = useMemo<PageCalipers | undefined>(
+    () =>
+      calipersOut && scale && caliperState
+        ? { scale, state: caliperState, onChange: setCaliperState }
+        : undefined,
+    [calipersOut, caliperState, scale, setCaliperState],
+  );
+
+  // An answered question's picture can show its answer here too, drawn to zoom with it.
+  const [answerShown, setAnswerShown] = useState(false);
+  const answerOverlay = modal ? answerOverlayFor(shownUrl) : null;
+  const pageAnswer = useMemo<PageAnswer | undefined>(
+    () => (answerShown && scale && answerOverlay ? { scale, overlay: answerOverlay } : undefined),
+    [answerOverlay, answerShown, scale],
+  );
+
   const enlarge = tapToEnlarge && !modal && Platform.OS === 'android';
   const renderItem = useCallback(
     ({ item, index: itemIndex }: ListRenderItemInfo<ViewerImage>) => (
       <ViewerPage
+        calipers={itemIndex === page ? pageCalipers : undefined}
+        answer={itemIndex === page ? pageAnswer : undefined}
         url={item.url}
         label={item.label || translate('picture_position', { position: itemIndex + 1, count })}
         width={size.width}
@@ -145,7 +201,7 @@ export function ImageView({
         testID={`viewer.page.${itemIndex}`}
       />
     ),
-    [count, enableZoom, enlarge, modal, onClick, size.height, size.width],
+    [count, enableZoom, enlarge, modal, onClick, page, pageAnswer, pageCalipers, size.height, size.width],
   );
 
   const arrows = arrowsFor(page, count);
@@ -172,7 +228,9 @@ export function ImageView({
           renderItem={renderItem}
           horizontal
           pagingEnabled
-          scrollEnabled={!zoomed}
+          // Dragging a caliper arm must not turn the page.
+          scrollEnabled={!zoomed && !pageCalipers}
+          extraData={[pageCalipers, pageAnswer]}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={page}
           getItemLayout={(_data, itemIndex) => ({
@@ -196,9 +254,50 @@ export function ImageView({
       {arrows.right && (
         <ArrowButton side="right" onPress={() => goTo(page + 1)} label={translate_upperFirst('next')} />
       )}
-      {modal && count > 0 && (
+      {modal && count > 0 && !pageCalipers && !pageAnswer && (
         <Text style={styles.pageIndicator} testID="viewer.indicator">
           {getIndicator(page, count)}
+        </Text>
+      )}
+      {pageCalipers && (
+        <View style={styles.caliperBar}>
+          <CaliperBar
+            mode={pageCalipers.state.mode}
+            march={pageCalipers.state.march}
+            reading={readingText(pageCalipers.state, pageCalipers.scale, {
+              decimal: translate('decimal_separator'),
+            })}
+            onMode={(mode) => setCaliperState({ ...pageCalipers.state, mode })}
+            onMarch={(march) => setCaliperState({ ...pageCalipers.state, march })}
+          />
+        </View>
+      )}
+      {modal && scale && (
+        <View style={styles.calipersButton}>
+          <CalipersButton
+            light
+            active={calipersOut}
+            onPress={() => setCalipersOut((out) => !out)}
+            testID="viewer.calipers"
+          />
+          {answerOverlay && (
+            <Pressable
+              onPress={() => setAnswerShown((shown) => !shown)}
+              accessibilityRole="switch"
+              aria-checked={answerShown}
+              style={[styles.answerButton, answerShown && styles.answerButtonOn]}
+              testID="viewer.answer"
+            >
+              <Text style={[styles.answerText, answerShown && styles.answerTextOn]}>
+                {translate_upperFirst('answer_on_tracing')}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+      {pageAnswer && !pageCalipers && (
+        <Text style={styles.answerDescription} testID="viewer.answer.description">
+          {pageAnswer.overlay.description}
         </Text>
       )}
       {modal && <ViewerCloseButton onPress={() => onClose?.()} />}
@@ -207,6 +306,8 @@ export function ImageView({
 }
 
 interface ViewerPageProps {
+  calipers?: PageCalipers;
+  answer?: PageAnswer;
   url: string;
   label: string;
   width: number;
@@ -220,6 +321,8 @@ interface ViewerPageProps {
 }
 
 function ViewerPage({
+  calipers,
+  answer,
   url,
   label,
   width,
@@ -233,9 +336,36 @@ function ViewerPage({
 }: ViewerPageProps): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);
+  const [zoom, setZoom] = useState(1);
+  const overlay =
+    calipers || answer ? (
+      <>
+        {answer && (
+          <AnswerOverlay
+            overlay={answer.overlay}
+            scale={answer.scale}
+            fit={fitPicture(width, height, answer.scale)}
+            zoom={zoom}
+            decimal={translate('decimal_separator')}
+          />
+        )}
+        {calipers && (
+          <CaliperLayer
+            scale={calipers.scale}
+            fit={fitPicture(width, height, calipers.scale)}
+            zoom={zoom}
+            state={calipers.state}
+            onChange={calipers.onChange}
+            decimal={translate('decimal_separator')}
+          />
+        )}
+      </>
+    ) : null;
   return (
     <View style={{ width, height }} testID={testID}>
       <ZoomableImage
+        overlay={overlay}
+        onScaleChange={setZoom}
         url={url}
         label={label}
         width={width}
@@ -316,6 +446,38 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
   },
   enlarge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  caliperBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  calipersButton: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 68,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  answerButton: {
+    minHeight: 36,
+    marginLeft: 8,
+    paddingHorizontal: 10,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.white,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(40, 40, 40, 0.8)',
+  },
+  answerButtonOn: { backgroundColor: colors.white },
+  answerText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  answerTextOn: { color: '#111111' },
+  answerDescription: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 12,
+    color: colors.white,
+    fontSize: 14,
+    backgroundColor: 'rgba(20, 20, 20, 0.92)',
+  },
   enlargeLabel: {
     color: colors.white,
     backgroundColor: colors.primary,

@@ -17,13 +17,18 @@ export interface ZoomableImageProps {
   onLoaded: () => void;
   /** Told when the picture is zoomed in or back at its whole size, so paging can pause. */
   onZoomChange?: (zoomed: boolean) => void;
+  /** Told the zoom factor each time a zoom gesture ends. */
+  onScaleChange?: (scale: number) => void;
+  /** Drawn over the picture, zoomed and moved with it (calipers, marks). */
+  overlay?: React.ReactNode;
   testID?: string;
 }
 
-const MAX_SCALE = 4;
+export const MAX_SCALE = 4;
 // Web only: the browser keeps its own panning (the pages' scroll) unless the picture is zoomed.
 const PAGE_PANNING = 'pan-x pan-y' as TouchAction;
-const DOUBLE_TAP_SCALE = 2.5;
+// A page 290 mm wide on a 390-point phone: 3× makes a 1 mm square 4 points wide, enough to read.
+export const DOUBLE_TAP_SCALE = 3;
 
 /** One picture drawn whole; with `enableZoom`, pinch or double tap to zoom, drag to move. */
 export function ZoomableImage({
@@ -35,6 +40,8 @@ export function ZoomableImage({
   onTap,
   onLoaded,
   onZoomChange,
+  onScaleChange,
+  overlay,
   testID,
 }: ZoomableImageProps): React.JSX.Element {
   const scale = useSharedValue(1);
@@ -54,9 +61,11 @@ export function ZoomableImage({
     },
     [onZoomChange],
   );
+  const scaleChanged = useCallback((value: number): void => onScaleChange?.(value), [onScaleChange]);
 
   const gesture = useMemo(() => {
     const notifyZoom = (value: boolean): void => zoomChanged(value);
+    const notifyScale = (value: number): void => scaleChanged(value);
     const tapped = (): void => onTap?.();
     // A finger that moves is a swipe, never a tap.
     const tap = Gesture.Tap()
@@ -81,6 +90,7 @@ export function ZoomableImage({
       savedX.set(0);
       savedY.set(0);
       runOnJS(notifyZoom)(false);
+      runOnJS(notifyScale)(1);
     };
     const pinch = Gesture.Pinch()
       .onUpdate((event) => {
@@ -92,6 +102,7 @@ export function ZoomableImage({
         } else {
           savedScale.set(scale.get());
           runOnJS(notifyZoom)(true);
+          runOnJS(notifyScale)(scale.get());
         }
       });
     const pan = Gesture.Pan()
@@ -106,8 +117,10 @@ export function ZoomableImage({
         savedX.set(x.get());
         savedY.set(y.get());
       });
+    // Two drags (of a caliper arm, say) in quick succession are not a double tap.
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDistance(10)
       .onEnd((_event, success) => {
         if (!success) return;
         if (savedScale.get() > 1) {
@@ -116,10 +129,25 @@ export function ZoomableImage({
           scale.set(withTiming(DOUBLE_TAP_SCALE));
           savedScale.set(DOUBLE_TAP_SCALE);
           runOnJS(notifyZoom)(true);
+          runOnJS(notifyScale)(DOUBLE_TAP_SCALE);
         }
       });
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, tap));
-  }, [enableZoom, height, onTap, savedScale, savedX, savedY, scale, width, x, y, zoomChanged, zoomed]);
+  }, [
+    enableZoom,
+    height,
+    onTap,
+    savedScale,
+    savedX,
+    savedY,
+    scale,
+    scaleChanged,
+    width,
+    x,
+    y,
+    zoomChanged,
+    zoomed,
+  ]);
 
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
@@ -142,6 +170,7 @@ export function ZoomableImage({
             accessibilityLabel={label}
           />
         </View>
+        {overlay}
       </Animated.View>
     </GestureDetector>
   );

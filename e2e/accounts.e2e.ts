@@ -50,7 +50,21 @@ describe('accounts', () => {
       await screenshot(page, 'accounts-signup-errors');
       await expectAccessible(page, 'accounts-signup-errors');
 
+      // A common password dressed up with digits and a sign is refused by the server's rule.
       await typeInto(page, 'auth.signup.email', `  ${email} `);
+      await typeInto(page, 'auth.signup.password1', 'Password123!');
+      await typeInto(page, 'auth.signup.password2', 'Password123!');
+      await byTestId(page, 'auth.signup.submit').click();
+      await byTestId(page, 'auth.signup.error.password1').waitFor();
+      assert.equal(
+        await byTestId(page, 'auth.signup.error.password1').innerText(),
+        'This password is too common.',
+      );
+      await screenshot(page, 'accounts-signup-common-password');
+      await expectAccessible(page, 'accounts-signup-common-password');
+
+      await typeInto(page, 'auth.signup.password1', password);
+      await typeInto(page, 'auth.signup.password2', password);
       await byTestId(page, 'auth.signup.submit').click();
 
       // The toast, then the sign-in form filled with what was just typed.
@@ -87,11 +101,12 @@ describe('accounts', () => {
         const answered = page.waitForResponse((answer) => answer.url().includes('/api/account/login/'));
         await byTestId(page, 'auth.login.submit').click();
         const answer = await answered;
+        // The message of this answer: the form clears it on submit and stays busy until it is shown.
         await page.waitForFunction(
-          (id) => !!document.querySelector(`[data-testid="${id}"]`)?.textContent,
-          'auth.login.error',
+          () =>
+            !!document.querySelector('[data-testid="auth.login.error"]')?.textContent &&
+            document.querySelector('[data-testid="auth.login.submit"][aria-disabled="true"]') === null,
         );
-        await page.waitForTimeout(50);
         messages.push(`${answer.status()} ${await error.innerText()}`);
         if (attempt === 1) {
           await screenshot(page, 'accounts-wrong-password');

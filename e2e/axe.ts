@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { waitForRest } from './rest';
+
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 // The brand's primary colour is fixed by the product; white on it falls short of the contrast
 // ratio, and that is the one finding accepted.
@@ -22,8 +24,12 @@ function isPrimaryContrast(id: string, checks: readonly { data?: unknown }[]): b
   });
 }
 
-/** Runs axe on the page as it is and fails on every violation but the primary colour's contrast. */
+/**
+ * Runs axe on the page once it is at rest (a panel half-way open overlaps what it slides over)
+ * and fails on every violation but the primary colour's contrast.
+ */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await waitForRest(page);
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const found = violations.flatMap((violation) =>
     violation.nodes
@@ -41,6 +47,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
  * for a step that checks a screen drawn over others.
  */
 export async function axeViolations(page: Page, within?: string): Promise<string[]> {
+  await waitForRest(page);
   const builder = new AxeBuilder({ page }).withTags(TAGS);
   if (within) builder.include(within);
   const { violations } = await builder.analyze();

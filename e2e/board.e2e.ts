@@ -23,6 +23,18 @@ const PASSWORD = 'qtc over 450 ms';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const countdown = (page: Page) => visible(page, 'board.countdown.text').innerText();
 const position = (page: Page) => visible(page, 'board.position').innerText();
+// Longer than one tick of the countdown: how long a stopped clock is watched for standing still.
+const MORE_THAN_A_TICK_MS = 2200;
+
+/** Waits until the countdown on screen shows another time than `shown`. */
+async function countdownMovesOn(page: Page, shown: string): Promise<void> {
+  await page.waitForFunction((text) => {
+    const countdown = [...document.querySelectorAll('[data-testid="board.countdown.text"]')].find(
+      (node) => node.getClientRects().length > 0,
+    );
+    return !!countdown && countdown.textContent !== text;
+  }, shown);
+}
 
 async function openBoardQuiz(page: Page, suite: Suite, label: string, quiz = '11'): Promise<void> {
   const email = newEmail(label);
@@ -71,7 +83,7 @@ describe('board attempts', () => {
       await visible(page, 'board.details').waitFor();
       assert.equal(await position(page), 'Question 1 of 10');
       const first = await countdown(page);
-      await page.waitForTimeout(2200);
+      await countdownMovesOn(page, first);
       assert.notEqual(await countdown(page), first, 'the countdown runs');
       await screenshot(page, 'board-question');
       await expectAccessible(page, 'board-question');
@@ -113,17 +125,18 @@ describe('board attempts', () => {
       // Leaving stops the clock; coming back shows the unfinished-set notice until "continue".
       await page.goBack();
       await visible(page, 'board.quiz.11').waitFor();
+      // Time away from the attempt, which its clock must not count.
       await page.waitForTimeout(1500);
       await visible(page, 'board.quiz.11').click();
       await visible(page, 'board.uncompleted.card').waitFor();
       const stopped = await countdown(page);
-      await page.waitForTimeout(2200);
+      await page.waitForTimeout(MORE_THAN_A_TICK_MS);
       assert.equal(await countdown(page), stopped, 'the clock stands behind the notice');
       await screenshot(page, 'board-uncompleted');
       await expectAccessible(page, 'board-uncompleted');
       await expectAccessibleWithin(page, 'board uncompleted', 'board.uncompleted.card');
       await visible(page, 'board.uncompleted.continue').click();
-      await page.waitForTimeout(2200);
+      await countdownMovesOn(page, stopped);
       assert.notEqual(await countdown(page), stopped, 'continue runs the clock again');
 
       // The other nine cases; the last one brings the result about 4 s later.

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
+import { waitForRest } from './rest';
 import { ROOT } from './server';
 
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -48,6 +49,17 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
+/** Waits until the first visible element of the test id lies wholly within the window. */
+export async function waitUntilInViewport(page: Page, id: string): Promise<void> {
+  await page.waitForFunction((testId) => {
+    const element = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(
+      (node) => node.getClientRects().length > 0,
+    );
+    const box = element?.getBoundingClientRect();
+    return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+  }, id);
+}
+
 /** Runs a browser step; on failure keeps a screenshot named after the step, then rethrows. */
 export async function keepScreenshotOnFailure<T>(
   page: Page,
@@ -63,7 +75,9 @@ export async function keepScreenshotOnFailure<T>(
   }
 }
 
+/** Keeps a picture of the page once it is at rest, named after what it shows. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await waitForRest(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path });

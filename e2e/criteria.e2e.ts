@@ -4,8 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
+import { keepScreenshotOnFailure, newPhoneContext, screenshot, waitUntilInViewport } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { waitForRest } from './rest';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'st elevation 2mm';
@@ -65,7 +66,8 @@ describe('criteria', () => {
       );
       const lastGroup = firstIds[firstIds.length - 1];
       await visible(page, lastGroup).click();
-      await page.waitForTimeout(600);
+      await waitUntilInViewport(page, lastGroup);
+      await waitForRest(page);
       assert.ok(await isInViewport(page, lastGroup), 'the last group scrolled into view');
       await screenshot(page, 'criteria-tree');
       await expectAccessible(page, 'criteria-tree');
@@ -137,7 +139,6 @@ describe('criteria', () => {
       await expectAccessible(page, 'criteria-overview');
       await visible(page, 'criteria.overview.tab.references').click();
       await visible(page, 'criteria.references.item.1').waitFor();
-      await page.waitForTimeout(400); // the tab's slide
       await screenshot(page, 'criteria-references');
       await expectAccessible(page, 'criteria-references');
       await visible(page, 'criteria.references.item.1').locator('a, [role="link"]').first().click();

@@ -9,6 +9,7 @@ import { expectAccessible } from './axe';
 import { ARTIFACTS, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { apiSession, finishBoardAttempt, finishQuiz, readOverviews } from './studying';
+import { waitForRest } from './rest';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'delta wave in wpw';
@@ -130,7 +131,7 @@ describe('the dashboard', () => {
       await openDrawerEntry(page, 'Dashboard');
       await visible(page, 'dashboard.charts').waitFor();
       await page.waitForFunction(() => document.body.innerText.includes('DASHBOARD'));
-      await page.waitForTimeout(1800);
+      await waitForRest(page);
       assert.match(await chartText(page, 'learning'), /Pending content 100%, Studied content 0%/);
       for (const chart of CHARTS.slice(1).filter((name) => name !== 'full_ekg_data'))
         assert.match(await chartText(page, chart), /No data/, chart);
@@ -159,7 +160,7 @@ describe('the dashboard', () => {
         ).includes('Atrial fibrillation'),
       );
       assert.equal(requests, 2);
-      await page.waitForTimeout(1800);
+      await waitForRest(page);
       for (const chart of CHARTS) assert.doesNotMatch(await chartText(page, chart), /No data/, chart);
       assert.doesNotMatch(await chartText(page, 'learning'), /Studied content 0%/);
       assert.match(await chartText(page, 'categories_data'), /Arrhythmias \d/);
@@ -244,9 +245,30 @@ describe('the dashboard', () => {
       const settledBefore = await learningPath();
       await openDrawerEntry(page, 'Sessions');
       await page.waitForFunction(() => !document.querySelector('[data-testid="dashboard.charts"]'));
+      // Every shape the half donut takes from here on, however fast the animation runs.
+      await page.evaluate(() => {
+        const drawn: string[] = [];
+        Object.assign(window, { learningPathsDrawn: drawn });
+        new MutationObserver(() => {
+          const path = document
+            .querySelector('[data-testid="dashboard.chart.learning"] path')
+            ?.getAttribute('d');
+          if (path && drawn[drawn.length - 1] !== path) drawn.push(path);
+        }).observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['d'],
+        });
+      });
       await openDrawerEntry(page, 'Dashboard');
       await visible(page, 'dashboard.charts').waitFor();
-      const early = await learningPath();
+      await page.waitForFunction(
+        () => (window as unknown as { learningPathsDrawn: string[] }).learningPathsDrawn.length > 0,
+      );
+      const early = await page.evaluate(
+        () => (window as unknown as { learningPathsDrawn: string[] }).learningPathsDrawn[0],
+      );
       assert.notEqual(early, settledBefore, 'the half donut animates again');
       // ... and settles on the same figures.
       await page.waitForFunction(
@@ -260,7 +282,12 @@ describe('the dashboard', () => {
 
       // The narrowest phones: every chart drawn again at 320 wide, still whole.
       await page.setViewportSize({ width: 320, height: 700 });
-      await page.waitForTimeout(1800);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid^="dashboard.chart."] svg')].every(
+          (svg) => svg.getBoundingClientRect().width <= 320,
+        ),
+      );
+      await waitForRest(page);
       await screenshotCharts(page, '320');
       assert.deepEqual(await cutTexts(page), [], 'no label is cut off at 320 wide');
       await expectAccessible(page, 'the dashboard at 320 wide');

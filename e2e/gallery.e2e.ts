@@ -4,8 +4,9 @@ import { describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { axeViolations } from './axe';
-import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
+import { keepScreenshotOnFailure, newPhoneContext, screenshot, waitUntilInViewport } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { waitForRest } from './rest';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'delta wave 120ms';
@@ -77,7 +78,8 @@ describe('gallery and home', () => {
       await visible(page, 'gallery.tree.node.pk-101').waitFor();
       const last = categories[categories.length - 1];
       await visible(page, last).click();
-      await page.waitForTimeout(700);
+      await waitUntilInViewport(page, last);
+      await waitForRest(page);
       assert.ok(await inViewport(page, last), 'the last category scrolled into view');
       await screenshot(page, 'gallery-tree');
       await expectAccessible(page, 'gallery.list.screen');
@@ -100,11 +102,16 @@ describe('gallery and home', () => {
         .count();
       await visible(page, `gallery.list.result.${found - 1}`).click();
       await visible(page, 'gallery.details.screen').waitFor();
-      await page.waitForTimeout(1200);
+      const cases = page.locator(
+        '[data-testid="gallery.details.screen"] [data-testid^="gallery.case."]:visible',
+      );
+      await cases.first().waitFor();
+      await waitForRest(page);
+      const target = await cases.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+      );
+      await waitUntilInViewport(page, target[target.length - 1]);
       await screenshot(page, 'gallery-scrolled');
-      const target = await page
-        .locator('[data-testid="gallery.details.screen"] [data-testid^="gallery.case."]:visible')
-        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
       assert.ok(await inViewport(page, target[target.length - 1]), 'the found case is in view');
       await expectAccessible(page, 'gallery.details.screen');
       await visible(page, 'nav.header.back').click();
@@ -190,14 +197,23 @@ describe('gallery and home', () => {
         ),
       );
       assert.equal(indexRequests.filter((method) => method === 'GET').length, requestsBefore);
-      await page.waitForTimeout(600); // the tabs' slide
       await screenshot(page, 'home-top10');
       await expectAccessible(page, 'home.screen', [PULL_INDICATOR_WITHOUT_NAME]);
 
       // Ten slides: step through them all with the arrows and read the rank in view.
       const carousel = visible(page, 'home.top10.carousel');
-      const box = await carousel.boundingBox();
-      assert.ok(box);
+      // The carousel is laid out again when the slides it was given change; its box is read once
+      // it is drawn, not while it is being replaced.
+      let box = await carousel.boundingBox();
+      for (const deadline = Date.now() + 10_000; !box && Date.now() < deadline;) {
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll('[data-testid="home.top10.carousel"]')).some(
+            (element) => element.getBoundingClientRect().width > 0,
+          ),
+        );
+        box = await carousel.boundingBox();
+      }
+      assert.ok(box, 'the carousel is drawn');
       const rankInView = () =>
         page.evaluate((left) => {
           const slides = Array.from(document.querySelectorAll('[data-testid^="home.top10.slide."]'));
@@ -213,11 +229,11 @@ describe('gallery and home', () => {
           assert.doesNotMatch(await visible(page, 'home.top10.carousel').innerText(), /^$/);
           await screenshot(page, 'home-placeholder');
           await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-          await page.waitForTimeout(500);
+          await waitForRest(page);
           assert.ok(await visible(page, 'home.top10').isVisible(), 'still on the home screen');
         }
         await visible(page, 'home.top10.next').click();
-        await page.waitForTimeout(700);
+        await waitForRest(page, { within: '[data-testid="home.top10.carousel"]' });
       }
       // Looping: after the tenth comes the first again.
       assert.deepEqual(ranks, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '1']);

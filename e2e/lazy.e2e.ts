@@ -34,9 +34,24 @@ describe('code loaded on demand', () => {
       const startUp = [...shell.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
       assert.ok(startUp.length > 0, 'index.html names its scripts');
 
+      // When the welcome screen was first drawn, however late the test gets to look.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="auth.index.signIn"]')) return;
+          Object.assign(window, { welcomeDrawnAt: performance.now() });
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
       await page.goto(suite.server.url);
       await byTestId(page, 'auth.index.signIn').waitFor();
-      assert.deepEqual([...scripts].sort(), [...startUp].sort(), 'the welcome screen loaded only these');
+      const loadedForWelcome = await page.evaluate(() => {
+        const drawnAt = (window as unknown as { welcomeDrawnAt: number }).welcomeDrawnAt;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= drawnAt)
+          .map((entry) => new URL(entry.name).pathname);
+      });
+      assert.deepEqual(loadedForWelcome.sort(), [...startUp].sort(), 'the welcome screen loaded only these');
 
       // A moment later the signed-in part is fetched ahead of the sign-in.
       await page.waitForFunction(

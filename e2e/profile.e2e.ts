@@ -83,7 +83,8 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 describe('profile, password, settings and contact', () => {
-  const suite = useServerAndBrowser();
+  // One message an hour, so that the second one shows the refusal.
+  const suite = useServerAndBrowser({ CONTACT_LIMIT_PER_HOUR: '1' });
 
   test('the profile saves what was chosen and typed, and a picture from a file', async () => {
     const { email, context, page } = await signedInPage(suite, 'profile');
@@ -324,6 +325,19 @@ describe('profile, password, settings and contact', () => {
       assert.equal(await isDisabled(page, 'account.contact.submit'), true);
       await screenshot(page, 'contact-sent');
       await expectAccessible(page, 'contact-sent');
+
+      // Past the hour's allowance the server refuses; the form keeps what was typed.
+      await typeInto(page, 'account.contact.phone_number', '5550100');
+      await typeInto(page, 'account.contact.message', 'One more thing about lead II.');
+      await visible(page, 'account.contact.submit').click();
+      await page.getByText(/You have sent too many messages\. Try again in 60 minutes\./).waitFor();
+      assert.equal(await visible(page, 'account.contact.phone_number').inputValue(), '5550100');
+      assert.equal(
+        await visible(page, 'account.contact.message').inputValue(),
+        'One more thing about lead II.',
+      );
+      await screenshot(page, 'contact-refused');
+      await expectAccessible(page, 'contact-refused');
       assert.ok(email);
     });
     await context.close();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { axeViolations, expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
+import { waitForRest } from './rest';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'wenckebach 4 to 3';
@@ -26,6 +27,17 @@ async function choiceColours(page: Page): Promise<string[]> {
 }
 
 const positionText = async (page: Page) => (await visible(page, 'quiz.details.position').textContent()) ?? '';
+
+/** Waits until the question shown is the one named, e.g. "Question 2 of 8". */
+async function waitForPosition(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="quiz.details.position"]')).some(
+        (node) => (node as HTMLElement).offsetParent !== null && node.textContent === wanted,
+      ),
+    text,
+  );
+}
 
 describe('vol i quizzes', () => {
   const suite = useServerAndBrowser();
@@ -49,7 +61,7 @@ describe('vol i quizzes', () => {
 
       // A coming-soon quiz does not open.
       await visible(page, 'quiz.list.row.8').click();
-      await page.waitForTimeout(700);
+      await waitForRest(page);
       assert.equal(await page.locator('[data-testid="quiz.details.screen"]:visible').count(), 0);
 
       await visible(page, 'quiz.list.row.0').click();
@@ -95,20 +107,16 @@ describe('vol i quizzes', () => {
           await expectAccessible(page, 'quiz-evaluated');
           // Back and forward again: the evaluated question is shown as it was.
           await visible(page, 'quiz.details.previous').click();
-          await page.waitForFunction(() =>
-            Array.from(document.querySelectorAll('[data-testid="quiz.details.position"]')).some(
-              (node) => (node as HTMLElement).offsetParent !== null && node.textContent === 'Question 1 of 8',
-            ),
-          );
+          await waitForPosition(page, 'Question 1 of 8');
           await visible(page, 'quiz.details.explanation').waitFor();
           await visible(page, 'quiz.details.next').click();
-          await page.waitForTimeout(600);
+          await waitForPosition(page, 'Question 2 of 8');
           assert.equal(await positionText(page), 'Question 2 of 8');
           assert.deepEqual(await choiceColours(page), colours);
         }
         if (index === 7) break;
         await visible(page, 'quiz.details.next').click();
-        await page.waitForTimeout(500);
+        await waitForPosition(page, `Question ${index + 2} of 8`);
         assert.equal(await positionText(page), `Question ${index + 2} of 8`);
       }
       assert.ok(sawWrong, 'a wrong pick showed in red');
@@ -126,11 +134,7 @@ describe('vol i quizzes', () => {
 
       // Reload: the first question of a new set, unanswered.
       await visible(page, 'quiz.details.reload').click();
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[data-testid="quiz.details.position"]')).some(
-          (node) => (node as HTMLElement).offsetParent !== null && node.textContent === 'Question 1 of 8',
-        ),
-      );
+      await waitForPosition(page, 'Question 1 of 8');
       await visible(page, 'quiz.details.submit').waitFor();
       assert.equal(await page.locator('[data-testid="quiz.details.explanation"]:visible').count(), 0);
       await screenshot(page, 'quiz-reloaded');

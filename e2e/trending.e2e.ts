@@ -13,9 +13,9 @@ const PASSWORD = 'sinus tachycardia 120';
 const TERM = 'Sinus tachy';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-/** Two other learners search the same term, so that it trends. */
+/** Three other learners search the same term, so that it trends. */
 async function othersSearch(server: RunningServer, term: string): Promise<void> {
-  for (const label of ['trend-a', 'trend-b']) {
+  for (const label of ['trend-a', 'trend-b', 'trend-c']) {
     const email = newEmail(label);
     await signUpViaApi(server, email, PASSWORD);
     const signIn = await fetch(`${server.url}/api/account/login/`, {

@@ -25,6 +25,7 @@ async function swipe(page: Page, selector: string, direction: 'left' | 'right'):
   for (let step = 1; step <= 12; step += 1) {
     const x = from + ((to - from) * step) / 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    // About one frame per move: the finger's speed, which tells a swipe from a slow drag.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -60,7 +61,6 @@ describe('viewing tracings on a touch screen', () => {
       await typeInto(page, 'criteria.list.search', 'atrial fib');
       await visible(page, 'criteria.list.result.0').click();
       await visible(page, 'criteria.details.card.2').waitFor();
-      await page.waitForTimeout(500);
       await expectAccessible(page, 'a criterion');
 
       // A swipe on the EKG card pages it and opens nothing.
@@ -82,7 +82,6 @@ describe('viewing tracings on a touch screen', () => {
       await page.locator(`${card} [data-testid="criteria.card.open"]`).click();
       await visible(page, 'viewer.screen').waitFor();
       assert.equal(await textOf(page, '[data-testid="viewer.indicator"]'), afterSwipe);
-      await page.waitForTimeout(400);
       await expectAccessible(page, 'the full-screen viewer');
       await swipe(page, '[data-testid="viewer.screen"] [data-testid="viewer.pages"]', 'right');
       await page.waitForFunction(

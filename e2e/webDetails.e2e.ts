@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { waitForRest } from './rest';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'onda delta corta';
@@ -109,7 +110,7 @@ describe('the web build on a small Spanish phone', () => {
       // The drawer: "Log out" lines up with the entries, the same font as the tabs, and Escape closes it.
       await visible(page, 'nav.header.menu').click();
       await waitForDrawer(page, true);
-      await page.waitForTimeout(300);
+      await waitForRest(page);
       const lefts = await Promise.all(
         ['nav.drawer.home', 'nav.drawer.Blog', 'nav.drawer.share', 'nav.drawer.logout'].map((id) =>
           iconLeft(page, id),
@@ -134,7 +135,6 @@ describe('the web build on a small Spanish phone', () => {
       await waitForDrawer(page, true);
       await visible(page, 'nav.drawer.share').click();
       await page.getByText(/Se ha copiado la invitación/).waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^Descargue Nevra .+\r\n\nApp Store: \S+\r\nGoogle Play: \S+$/);
       await screenshot(page, 'web-share-copied-320-es');
@@ -159,7 +159,7 @@ describe('the web build on a small Spanish phone', () => {
         .locator('[data-testid="criteria.details.card.1"] [data-testid="criteria.card.open"]')
         .click();
       await visible(page, 'viewer.screen').waitFor();
-      await page.waitForTimeout(300);
+      await waitForRest(page);
       await page.keyboard.press('Escape');
       await page.waitForFunction(
         () =>

@@ -72,6 +72,8 @@ export interface EvaluationEntry extends MarkSelection {
 export interface BoardExplanation {
   explanation_text: string;
   explanation_image: string;
+  /** What decides the answer, drawn on the question's tracing (read with `readTracingOverlay`). */
+  overlay?: unknown;
 }
 
 /** What the details, review and reset requests answer and a successful check brings. */

@@ -30,6 +30,8 @@ export interface CheckAnswer {
   answer?: { pk: Pk };
   explanation_text?: string;
   explanation_image?: string | null;
+  /** What decides the answer, drawn on the question's tracing (read with `readTracingOverlay`). */
+  overlay?: unknown;
   score?: number | string;
   passed?: boolean;
   details?: string;

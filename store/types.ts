@@ -5,6 +5,8 @@
  * "BOARD_CLEAR_LOGS" is what the board slice has always reacted to, so it must stay.
  */
 
+import type { TracingOverlay } from './tracingOverlayTypes';
+
 // --- Action catalogue, in its fixed order -------------------------------------------------
 
 export const REQUEST_SET_STARTED = 'REQUEST_SET_STARTED' as const;
@@ -94,7 +96,7 @@ export interface QuizSet {
 export interface QuizAnswerRecord {
   valid: Pk;
   selected: Pk;
-  explanation: { text: string; image?: string | null };
+  explanation: { text: string; image?: string | null; overlay?: TracingOverlay | null };
   /** Only on the last question, shown as the server sent it. */
   score?: number | string;
   /** Only on the last question. */

@@ -13,6 +13,8 @@ import type { BoardSection } from '../../services/boardTypes';
 import type { HomeStackParamList } from '../navigation/routes';
 import { BoardButtons } from './BoardButtons';
 import { BoardHeader } from './BoardHeader';
+import { readTracingOverlay } from '../../services/tracingOverlay';
+import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
 import { BoardImage } from './BoardImage';
 import { BoardOverlays } from './BoardOverlays';
 import { showsSectionDot } from './marks';
@@ -25,7 +27,7 @@ export const TITLE = '#0e6674';
 type Props = StackScreenProps<HomeStackParamList, 'BoardDetailsScreen_v2'>;
 
 interface ViewerNavigator {
-  navigate(route: 'ImageView', params: { files: { file: string }[] }): void;
+  navigate(route: 'ImageView', params: { files: { file: string }[]; calipers?: boolean }): void;
   navigate(route: 'WebView', params: { name: string; url: string }): void;
 }
 
@@ -42,6 +44,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
   // The viewer is a route of the secured stack above this one.
   const opener = navigation as unknown as ViewerNavigator;
   const onPressImage = (file: string) => opener.navigate('ImageView', { files: [{ file }] });
+  const onCalipers = (file: string) => opener.navigate('ImageView', { files: [{ file }], calipers: true });
 
   if (state.isFirstLoad) {
     return (
@@ -58,7 +61,14 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
 
   return (
     <View style={styles.screen} testID="board.details">
-      <BoardHeader name={name} state={state} onPick={attempt.onPick} />
+      <BoardHeader
+        name={name}
+        state={state}
+        onPick={attempt.onPick}
+        onCalipers={() => {
+          if (state.question?.question_image) onCalipers(state.question.question_image);
+        }}
+      />
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.page}
@@ -76,8 +86,16 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
               uri={question.question_image}
               label={translate_upperFirst('board_question_image')}
               onPress={onPressImage}
+              overlay={readTracingOverlay(state.explanation?.overlay)}
               testID="board.questionImage"
             />
+            <View style={styles.calipers}>
+              <TracingCalipersButton
+                url={question.question_image}
+                onPress={() => onCalipers(question.question_image)}
+                testID="board.questionCalipers"
+              />
+            </View>
             <View onLayout={(event) => attempt.onMarksLayout(event.nativeEvent.layout.y)}>
               <Divider />
             </View>
@@ -163,6 +181,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 10, paddingBottom: 30 },
+  calipers: { alignItems: 'flex-end' },
   failed: { fontSize: 16, textAlign: 'center', marginVertical: 30, color: '#222222' },
   question: { fontSize: 18, color: '#222222' },
   sectionLine: { borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.12)' },

@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Divider } from '../../components/kit';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate, translate_upperFirst } from '../../app/i18n';
-import { showAlert } from '../../components/helpers';
+import { translate_upperFirst } from '../../app/i18n';
 import type { Pk } from '../../services/boardTypes';
 import type { BoardScreenState } from './boardScreenState';
 import { Countdown } from './Countdown';
@@ -13,10 +12,12 @@ export interface BoardHeaderProps {
   name: string;
   state: BoardScreenState;
   onPick: (value: Pk) => void;
+  /** Opens the question's tracing with the calipers out. */
+  onCalipers: () => void;
 }
 
 /** The fixed top of the question screen: name, position, caliper, countdown and question selector. */
-export function BoardHeader({ name, state, onPick }: BoardHeaderProps): React.JSX.Element {
+export function BoardHeader({ name, state, onPick, onCalipers }: BoardHeaderProps): React.JSX.Element {
   const busy =
     state.isSubmitting || state.isGoingBack || state.isGoingForward || state.isResetting || state.isPicking;
   return (
@@ -37,9 +38,7 @@ export function BoardHeader({ name, state, onPick }: BoardHeaderProps): React.JS
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate_upperFirst('board_caliper')}
-          onPress={() =>
-            showAlert(undefined, translate('not_implemented_caliper'), translate_upperFirst('continue'))
-          }
+          onPress={onCalipers}
           testID="board.caliper"
           style={styles.caliper}
         >

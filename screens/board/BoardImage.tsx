@@ -1,41 +1,50 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TracingAnswer, type PictureFrame } from '../../components/tracing/TracingAnswer';
+import type { TracingOverlay } from '../../services/tracingOverlay';
 import { Spinner } from '../../components/Spinner';
 
 export interface BoardImageProps {
   uri: string;
   label: string;
   onPress: (uri: string) => void;
+  /** Once answered: what decides the answer, to draw on the picture on request. */
+  overlay?: TracingOverlay | null;
   testID: string;
 }
 
 /** A 16:9 frame with the picture fitted inside, drawn even without a picture. */
-export function BoardImage({ uri, label, onPress, testID }: BoardImageProps): React.JSX.Element {
+export function BoardImage({ uri, label, onPress, overlay, testID }: BoardImageProps): React.JSX.Element {
   const [loading, setLoading] = useState(uri !== '');
+  const [frame, setFrame] = useState<PictureFrame | null>(null);
   return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={label}
-      onPress={() => onPress(uri)}
-      style={styles.frame}
-      testID={testID}
-    >
-      {uri !== '' && (
-        <Image
-          source={{ uri }}
-          style={styles.image}
-          contentFit="contain"
-          accessibilityLabel={label}
-          onLoadEnd={() => setLoading(false)}
-        />
-      )}
-      {loading && (
-        <View style={styles.spinner}>
-          <Spinner color="#13a3cf" />
-        </View>
-      )}
-    </Pressable>
+    <View>
+      <Pressable
+        onLayout={(event) => setFrame(event.nativeEvent.layout)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={label}
+        onPress={() => onPress(uri)}
+        style={styles.frame}
+        testID={testID}
+      >
+        {uri !== '' && (
+          <Image
+            source={{ uri }}
+            style={styles.image}
+            contentFit="contain"
+            accessibilityLabel={label}
+            onLoadEnd={() => setLoading(false)}
+          />
+        )}
+        {loading && (
+          <View style={styles.spinner}>
+            <Spinner color="#13a3cf" />
+          </View>
+        )}
+      </Pressable>
+      <TracingAnswer uri={uri} overlay={overlay} frame={frame} testID={testID} />
+    </View>
   );
 }
 

@@ -1,3 +1,4 @@
+import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from '../../components/kit';
@@ -71,6 +72,8 @@ export function CriteriaCard({
 
   const onPressImage = (): void =>
     navigation.navigate('ImageView', { files: viewerFiles(images, diagnosis), index });
+  const onCalipers = (): void =>
+    navigation.navigate('ImageView', { files: viewerFiles(images, diagnosis), index, calipers: true });
   const hidden = title !== undefined && collapsed;
   let mediaCount = 0;
 
@@ -94,6 +97,14 @@ export function CriteriaCard({
             <Text style={styles.indicator} testID="criteria.card.indicator">
               {getIndicator(index, images.length)}
             </Text>
+            <View style={styles.spacer} />
+            <View style={styles.calipers}>
+              <TracingCalipersButton
+                url={images[index]?.url ?? ''}
+                onPress={onCalipers}
+                testID="criteria.card.calipers"
+              />
+            </View>
             <Pressable
               onPress={onPressImage}
               style={styles.fullScreen}
@@ -165,6 +176,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   barTitle: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  spacer: { flex: 1 },
+  calipers: { marginRight: 10 },
   indicatorRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,15 @@ import { answer, loadedStore, mockFetch } from '../../services/testing/fakeServe
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
 
+// Drawn with their animations, the ten charts cost the test renderer seconds of frames that say
+// nothing about their texts, and on a busy machine more than a test's time; the browser test
+// watches the animations.
+jest.mock('./charts/chartStyle', () => ({
+  ...jest.requireActual<object>('./charts/chartStyle'),
+  animation: () => undefined,
+  pieAnimation: () => undefined,
+}));
+
 const FIGURES = {
   learning: [
     { x: 'Pending content', y: 97.36842 },

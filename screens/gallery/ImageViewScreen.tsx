@@ -63,6 +63,7 @@ export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element
         index={index ?? 0}
         enableZoom
         modal
+        calipers={route.params?.calipers === true}
         onClose={() => closeViewer(navigation)}
       />
     </SafeAreaView>

@@ -8,6 +8,8 @@ import { AppConfig } from '../../app/config';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { answer, loadedStore, mockFetch } from '../../services/testing/fakeServer';
 
+// Pictures' scales are fetched apart from the screen's own requests, which these tests count.
+jest.mock('../../components/calipers/useTracingScale', () => ({ useTracingScale: () => null }));
 jest.mock('../../platform/device', () => ({
   deviceId: async () => 'device-1',
   userAgent: async () => 'TestAgent/1.0',

@@ -31,6 +31,8 @@ export type WebViewParams = { url: string; name?: string; hideBars?: boolean };
 export type ImageViewParams = {
   files: readonly { file: string; pk?: Pk | null; label?: string }[];
   index?: number;
+  /** Open with the calipers out. */
+  calipers?: boolean;
 };
 export type VideoViewParams = { file: string; pk?: Pk | null };
 

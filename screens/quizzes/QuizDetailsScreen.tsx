@@ -31,6 +31,8 @@ import type {
   SecuredStackParamList,
 } from '../navigation/routes';
 import { ChoiceRow } from './ChoiceRow';
+import { readTracingOverlay } from '../../services/tracingOverlay';
+import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
 import { QuizImage } from './QuizImage';
 import {
   buttonStates,
@@ -123,7 +125,11 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
         const record: QuizAnswerRecord = {
           valid: answer.answer.pk,
           selected,
-          explanation: { text: answer.explanation_text ?? '', image: answer.explanation_image ?? '' },
+          explanation: {
+            text: answer.explanation_text ?? '',
+            image: answer.explanation_image ?? '',
+            overlay: readTracingOverlay(answer.overlay),
+          },
           ...(isLast ? { score: answer.score, passed: answer.passed } : {}),
         };
         dispatch(setCurrentQuizDispatcher(withAnswer(store.getState().quiz.current, pk, index, record)));
@@ -201,7 +207,8 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
     [navigation],
   );
   const openImage = useCallback(
-    (file: string) => navigation.navigate('ImageView', { files: [{ file }] }),
+    (file: string, calipers?: boolean) =>
+      navigation.navigate('ImageView', calipers ? { files: [{ file }], calipers } : { files: [{ file }] }),
     [navigation],
   );
 
@@ -226,8 +233,16 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
             uri={question.question_image}
             label={translate_upperFirst('quiz_question_image', { pos: index + 1 })}
             onPress={() => openImage(question.question_image)}
+            overlay={explanation?.overlay}
             testID="quiz.details.image"
           />
+          <View style={styles.calipers}>
+            <TracingCalipersButton
+              url={question.question_image}
+              onPress={() => openImage(question.question_image, true)}
+              testID="quiz.details.calipers"
+            />
+          </View>
           <View
             onLayout={(event) => {
               answersY.current = event.nativeEvent.layout.y;
@@ -262,6 +277,15 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
                   onPress={() => openImage(explanation.image ?? '')}
                   testID="quiz.details.explanationImage"
                 />
+              )}
+              {!!explanation.image && (
+                <View style={styles.calipers}>
+                  <TracingCalipersButton
+                    url={explanation.image}
+                    onPress={() => openImage(explanation.image ?? '', true)}
+                    testID="quiz.details.explanationCalipers"
+                  />
+                </View>
               )}
             </View>
           )}
@@ -330,6 +354,7 @@ const styles = StyleSheet.create({
   // The buttons stay at the bottom when the content is short.
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 5 },
   body: { paddingHorizontal: 5 },
+  calipers: { alignItems: 'flex-end', marginTop: 6 },
   name: { fontWeight: 'bold', fontSize: 17, marginTop: 8, color: '#222222' },
   position: { color: '#555555', marginTop: 2 },
   divider: { marginVertical: 10 },

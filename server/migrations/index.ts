@@ -14,6 +14,7 @@ import * as search from './009_search';
 import * as activityCounts from './010_activity_counts';
 import * as signInChanges from './011_sign_in_changes';
 import * as searchWords from './012_search_words';
+import * as searchCounts from './013_search_counts';
 import * as serverKeys from './014_server_keys';
 
 export interface SchemaMigration {
@@ -33,5 +34,6 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '010_activity_counts': activityCounts,
   '011_sign_in_changes': signInChanges,
   '012_search_words': searchWords,
+  '013_search_counts': searchCounts,
   '014_server_keys': serverKeys,
 };

@@ -4,9 +4,11 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, type RouteOptions } from 'fastify';
 import contributionsPlugin from './core/contributions';
 import compressPlugin from './core/compress';
-import { capConnectionsPerClient } from './core/connections';
+import { capConnections, capConnectionsPerClient } from './core/connections';
 import { databaseRateLimitStore } from './core/rate-limit-store';
-import securityHeaders from './core/security-headers';
+import securityHeaders, { answerClientError } from './core/security-headers';
+import { RequestLogController } from './core/request-log';
+import { BackgroundWork } from './core/background';
 import authPlugin from './core/auth';
 import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
@@ -14,6 +16,7 @@ import jsonBodyPlugin from './core/json-body';
 import storableTextPlugin from './core/storable-text';
 import mediaPlugin from './core/media';
 import galleryMedia from './gallery/media';
+import { createRenderPool } from './ecg/index';
 import webPlugin from './core/web';
 import apiRoutes from './api';
 import websitePlugin from './website/plugin';
@@ -63,6 +66,7 @@ function trustedPeer(setting: Settings['trustProxy']): (address: string) => bool
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? false,
+    logController: new RequestLogController(),
     bodyLimit: settings.bodyLimit,
     routerOptions: { ignoreTrailingSlash: true },
     // Behind a proxy, the client's address (which the request limits count by) is the one the
@@ -72,6 +76,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     // unfinished requests are looked for every second or two, not every half minute.
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.requestTimeoutMs,
+    // An idle kept-alive connection holds a file; a client that wants it again opens another.
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    clientErrorHandler: answerClientError,
     http: {
       connectionsCheckingInterval: Math.min(2000, settings.requestTimeoutMs),
       headersTimeout: Math.min(settings.requestTimeoutMs, 20_000),
@@ -84,7 +91,12 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   const { onRoute } = options;
   if (onRoute) app.addHook('onRoute', (route) => onRoute(route));
+  capConnections(app.server, settings.maxConnections);
   capConnectionsPerClient(app.server, settings.maxConnectionsPerClient, trustedPeer(settings.trustProxy));
+
+  app.decorate('background', new BackgroundWork());
+  // Before the database closes: work started by answered requests finishes first.
+  app.addHook('preClose', () => app.background.settled());
 
   await app.register(errorsPlugin, {
     bodyLimit: settings.bodyLimit,
@@ -104,8 +116,11 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(rateLimit, { global: false, store: databaseRateLimitStore(app.db, clock) });
   await app.register(authPlugin);
   await app.register(apiRoutes, { prefix: '/api' });
-  await app.register(galleryMedia, { mediaDir: settings.mediaDir });
-  await app.register(mediaPlugin, { mediaDir: settings.mediaDir });
+  // One pool of drawing threads for every picture made on request: tracings and thumbnails.
+  const renderPool = createRenderPool();
+  app.addHook('onClose', () => renderPool.close());
+  await app.register(galleryMedia, { mediaDir: settings.mediaDir, renderPool });
+  await app.register(mediaPlugin, { mediaDir: settings.mediaDir, renderPool });
   await app.register(websitePlugin, { prefix: '/site' });
   await app.register(webPlugin, { webDir: settings.webDir });
   return app;

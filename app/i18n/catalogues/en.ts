@@ -178,7 +178,6 @@ export const en = {
 
   // Board question sets (vol. II)
   cases_count: { one: '%{count} case', other: '%{count} cases' },
-  not_implemented_caliper: 'The EKG caliper is not available yet. It will come in a future update.',
   'passed qbank': 'qbank passed',
   'failed qbank': 'qbank failed',
   board_loading: 'loading the attempt',
@@ -214,6 +213,20 @@ export const en = {
   most_difficult_patterns: 'Most difficult patterns',
   no_data: 'no data',
   score: 'score',
+
+  // Calipers on tracings
+  answer_on_tracing: 'answer on the tracing',
+  calipers: 'calipers',
+  calipers_interval: 'interval',
+  calipers_amplitude: 'amplitude',
+  calipers_march: 'march',
+  calipers_reading: 'caliper reading',
+  calipers_arm_left: 'left caliper arm',
+  calipers_arm_right: 'right caliper arm',
+  calipers_arm_upper: 'upper caliper arm',
+  calipers_arm_lower: 'lower caliper arm',
+  calipers_hint: 'Drag an arm, or focus it and use the arrow keys (with Shift for larger steps).',
+  decimal_separator: '.',
 
   // Areas still to come, and text alternatives of pictures
   picture_position: 'picture %{position} of %{count}',

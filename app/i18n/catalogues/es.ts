@@ -166,8 +166,6 @@ export const es: Catalogue = {
 
   // Board question sets (vol. II)
   cases_count: { one: '%{count} caso', other: '%{count} casos' },
-  not_implemented_caliper:
-    'El compás de ECG todavía no está disponible. Llegará en una próxima actualización.',
   'passed qbank': 'banco de preguntas aprobado',
   'failed qbank': 'banco de preguntas no aprobado',
   board_loading: 'cargando el intento',
@@ -203,6 +201,21 @@ export const es: Catalogue = {
   most_difficult_patterns: 'Patrones más difíciles',
   no_data: 'sin datos',
   score: 'puntuación',
+
+  // Calipers on tracings
+  answer_on_tracing: 'respuesta en el trazado',
+  calipers: 'compás',
+  calipers_interval: 'intervalo',
+  calipers_amplitude: 'amplitud',
+  calipers_march: 'marcha',
+  calipers_reading: 'lectura del compás',
+  calipers_arm_left: 'brazo izquierdo del compás',
+  calipers_arm_right: 'brazo derecho del compás',
+  calipers_arm_upper: 'brazo superior del compás',
+  calipers_arm_lower: 'brazo inferior del compás',
+  calipers_hint:
+    'Arrastre un brazo, o selecciónelo y use las flechas del teclado (con Mayús, pasos más largos).',
+  decimal_separator: ',',
 
   // Areas still to come, and text alternatives of pictures
   picture_position: 'imagen %{position} de %{count}',

@@ -180,12 +180,15 @@ test('an account is sent only a few reset messages an hour, whoever asks', async
       });
     for (const address of ['198.51.100.1', '198.51.100.2', '198.51.100.3', '198.51.100.4'])
       assert.equal((await ask(address)).statusCode, 200);
+    // The messages are made after the answers.
+    await t.app.background.settled();
     const sent = await t.app.db.selectFrom('outbox').select(['recipient', 'body']).execute();
     assert.equal(sent.length, 3);
     // Delivered messages keep no live link in the database.
     assert.ok(sent.every((message) => message.recipient === 'ann@example.com' && message.body === ''));
     t.advance(60 * 60 * 1000);
     await ask('198.51.100.5');
+    await t.app.background.settled();
     assert.equal((await t.app.db.selectFrom('outbox').select('id').execute()).length, 4);
   } finally {
     await t.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { eventually } from '../testing/eventually';
 import { auth, json, session, signIn, signUp, startTestApp, type TestApp } from '../testing/harness';
 
 // The smallest real pictures: a 1×1 PNG and the start of a JPEG.
@@ -104,8 +105,7 @@ describe('profile', () => {
     assert.match(replaced.photo ?? '', /\.jpg$/);
     assert.equal(kept.first_name, replaced.first_name);
     // Removal of the old file is not awaited by the request.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    assert.deepEqual(photoFiles(), [path.basename(replaced.photo ?? '')]);
+    await eventually(() => assert.deepEqual(photoFiles(), [path.basename(replaced.photo ?? '')]));
   });
 
   const refused: [string, object, string][] = [
@@ -166,8 +166,7 @@ test('deleting the account removes it with its sessions and photo', async () => 
     for (const table of ['users', 'sessions', 'activity', 'contact_requests'] as const) {
       assert.deepEqual(await t.app.db.selectFrom(table).select('id').execute(), [], table);
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    assert.deepEqual(fs.readdirSync(path.join(t.settings.mediaDir, 'photos')), []);
+    await eventually(() => assert.deepEqual(fs.readdirSync(path.join(t.settings.mediaDir, 'photos')), []));
     await signUp(t.app, 'ann@example.com');
   } finally {
     await t.close();

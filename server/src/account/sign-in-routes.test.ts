@@ -158,10 +158,35 @@ describe('sign-in', () => {
   test('attempts sent all at once get no more password checks than attempts sent in turn', async () => {
     await signUp(t.app, 'cat@example.com');
     for (let i = 0; i < 4; i += 1) await signIn(t.app, 'cat@example.com', `wrong ${i}`);
-    // One attempt is left; twelve at once with the right password must not all be checked.
-    const answers = await Promise.all(Array.from({ length: 12 }, () => signIn(t.app, 'cat@example.com')));
-    const statuses = answers.map((answer) => answer.statusCode).sort();
-    assert.deepEqual(statuses, [200, ...Array<number>(11).fill(429)]);
+    // One attempt is left; twelve at once with the right password must not all be checked. "At
+    // once" is made sure of: the success that forgives the failures waits until every attempt has
+    // begun, as it may on a busy server; an attempt begun after it may rightly be checked.
+    const attempts = 12;
+    const throttle = t.app.loginThrottle;
+    const { begin, succeed } = throttle;
+    let begun = 0;
+    let allBegun = () => {};
+    const everyAttemptBegun = new Promise<void>((resolve) => (allBegun = resolve));
+    throttle.begin = async (...args) => {
+      try {
+        return await begin.apply(throttle, args);
+      } finally {
+        if (++begun === attempts) allBegun();
+      }
+    };
+    throttle.succeed = async (...args) => {
+      await everyAttemptBegun;
+      return succeed.apply(throttle, args);
+    };
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: attempts }, () => signIn(t.app, 'cat@example.com')),
+      );
+      const statuses = answers.map((answer) => answer.statusCode).sort();
+      assert.deepEqual(statuses, [200, ...Array<number>(attempts - 1).fill(429)]);
+    } finally {
+      Object.assign(throttle, { begin, succeed });
+    }
   });
 
   test('a success clears the failure count', async () => {

@@ -3,7 +3,7 @@
 import { DEFINITIONS } from '../../content/board/definitions';
 import { FINDINGS, SHEET, type FindingKey } from '../../content/board/findings';
 import type { Language } from '../content/language';
-import { DIAGNOSES, isDiagnosisSlug } from '../ecg/index';
+import { DIAGNOSES, ecgPath, isDiagnosisSlug, overlayForPicture, type TracingOverlay } from '../ecg/index';
 import type { MarkRow, QuestionRow } from './repository';
 import { REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';
 
@@ -126,13 +126,19 @@ export function buildPagination(questions: readonly QuestionRow[], index: number
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
+export interface BoardExplanation {
+  explanation_text: string;
+  explanation_image: string;
+  overlay: TracingOverlay | null;
+}
+
 /** What the case shows and why: the diagnosis, its teaching point and every required mark. */
 export function buildExplanation(
   question: QuestionRow,
   marks: readonly MarkRow[],
   language: Language,
   origin: string,
-): { explanation_text: string; explanation_image: string } {
+): BoardExplanation {
   const summary = DEFINITIONS[question.diagnosis]?.summary[language] ?? '';
   const items = marks
     .filter((mark) => !mark.finding.startsWith('dx:'))
@@ -150,5 +156,12 @@ export function buildExplanation(
     `<p><strong>${TEXT.findings[language]}:</strong></p>`,
     `<ul>${items.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</ul>`,
   ].join('');
-  return { explanation_text: html, explanation_image: tracing(origin, question, 'strip') };
+  return {
+    explanation_text: html,
+    explanation_image: tracing(origin, question, 'strip'),
+    // The answer drawn on the question's picture, which comes only with the explanation.
+    overlay: isDiagnosisSlug(question.diagnosis)
+      ? overlayForPicture(ecgPath(question.diagnosis, 'page', question.seed), html, language)
+      : null,
+  };
 }

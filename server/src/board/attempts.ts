@@ -10,6 +10,7 @@ import {
   buildQuestion,
   buildQuestions,
   LAYOUT_OF,
+  type BoardExplanation,
   type Pagination,
   type QuestionRecord,
 } from './answers';
@@ -44,7 +45,7 @@ export interface BoardState {
   status: ShownStatus;
   remaining_secs: number;
   evaluation?: EvaluationEntry[];
-  explanation?: { explanation_text: string; explanation_image: string };
+  explanation?: BoardExplanation;
   score?: number;
 }
 

@@ -94,6 +94,11 @@ describe('an attempt', () => {
       headers: { 'if-none-match': String(picture.headers.etag) },
     });
     assert.equal(again.statusCode, 304);
+    // Its scale sits beside it under the same case key, for the calipers.
+    const scale = await t.app.inject({ url: new URL(image).pathname.replace(/\.png$/, '.json') });
+    assert.equal(scale.statusCode, 200);
+    assert.match(String(scale.headers['content-type']), /^application\/json/);
+    assert.equal((scale.json() as { paper_speed_mm_per_s: number }).paper_speed_mm_per_s, 25);
     for (const url of [
       '/api/board/tracing/1/page.png',
       '/api/board/tracing/1100/full.png',
@@ -113,6 +118,7 @@ describe('an attempt', () => {
   test('checks, moves, completes, scores and resets', async () => {
     const start = await reset();
     assert.equal(start.body.status, 'new');
+    assert.equal(JSON.stringify(start.body).includes('overlay'), false, 'no answer before the check');
     const questions = start.body.questions!;
     const { list, table } = listMarks(start.body);
     const first = await check({
@@ -127,6 +133,10 @@ describe('an attempt', () => {
     assert.equal(typeof first.body.score, 'number');
     assert.ok(first.body.explanation!.explanation_text.includes('<p>'));
     assert.match(first.body.explanation!.explanation_image, /\/strip\.png$/);
+    assert.ok(
+      first.body.explanation!.overlay?.marks.some((m) => m.wave === 'QRS'),
+      'the answer drawn on the tracing',
+    );
     const entries = first.body.evaluation!;
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && e.is_checked));
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 2 && !e.is_checked));

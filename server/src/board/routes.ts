@@ -5,7 +5,7 @@ import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
 import { inTransaction } from '../core/transaction';
-import { ecgPath, isDiagnosisSlug } from '../ecg/index';
+import { ecgPath, ecgScalePath, isDiagnosisSlug } from '../ecg/index';
 import {
   acknowledge,
   checkQuestion,
@@ -21,7 +21,8 @@ import { message } from './messages';
 import { BoardRepository } from './repository';
 
 // Keys as the content writes them: whole numbers without leading zeros.
-const CASE_PICTURE = /^(page|strip)\.png$/;
+// A case's picture, or its scale beside it (the same address ending in .json).
+const CASE_PICTURE = /^(page|strip)\.(png|json)$/;
 const MAX_MARKS = 500;
 
 interface QuizParams {
@@ -130,14 +131,18 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
     '/board/tracing/:question_pk/:file',
     async (request, reply) => {
       const language = languageOf(request);
-      const shape = CASE_PICTURE.exec(request.params.file)?.[1] as CaseShape | undefined;
+      const picture = CASE_PICTURE.exec(request.params.file);
+      const shape = picture?.[1] as CaseShape | undefined;
+      const wantsScale = picture?.[2] === 'json';
       const questionKey = parseKey(request.params.question_pk);
       const question = shape && questionKey !== null ? await repo.question(questionKey) : undefined;
       if (!shape || !question || !isDiagnosisSlug(question.diagnosis))
         return reply.code(404).send({ detail: message('notFound', language) });
       const drawn = await app.inject({
         method: 'GET',
-        url: ecgPath(question.diagnosis, shape, question.seed),
+        url: wantsScale
+          ? ecgScalePath(question.diagnosis, shape, question.seed)
+          : ecgPath(question.diagnosis, shape, question.seed),
         headers: { 'accept-language': request.headers['accept-language'] ?? '' },
       });
       if (drawn.statusCode !== 200) {
@@ -149,7 +154,7 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
       // The case keeps its key when its content changes: the picture is checked again each time.
       reply.header('Cache-Control', 'public, no-cache').header('ETag', tag);
       if (request.headers['if-none-match'] === tag) return reply.code(304).send();
-      return reply.type('image/png').send(drawn.rawPayload);
+      return reply.type(wantsScale ? 'application/json; charset=utf-8' : 'image/png').send(drawn.rawPayload);
     },
   );
 

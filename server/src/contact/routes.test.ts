@@ -63,3 +63,47 @@ test('accepts every field at its limit', async () => {
   });
   assert.equal(response.statusCode, 200);
 });
+
+test('one account sends its share of messages an hour; then 429 with Retry-After in its language', async () => {
+  const limited = await startTestApp({ CONTACT_LIMIT_PER_HOUR: '3', CONTACT_IP_LIMIT_PER_HOUR: '5' });
+  try {
+    const tokens: string[] = [];
+    for (const email of ['a@example.com', 'b@example.com', 'c@example.com']) {
+      await signUp(limited.app, email);
+      tokens.push((await session(limited.app, email)).token);
+    }
+    const post = (who: string, headers: Record<string, string> = {}) =>
+      limited.app.inject({
+        method: 'POST',
+        url: '/api/account/contact/',
+        headers: { ...auth(who), ...headers },
+        payload: VALID,
+      });
+    // A refused form does not use up the allowance.
+    const typo = await limited.app.inject({
+      method: 'POST',
+      url: '/api/account/contact/',
+      headers: auth(tokens[0]),
+      payload: { ...VALID, email: 'ann' },
+    });
+    assert.equal(typo.statusCode, 400);
+    for (let i = 0; i < 3; i += 1) assert.equal((await post(tokens[0])).statusCode, 200);
+    const refused = await post(tokens[0], { 'accept-language': 'es' });
+    assert.equal(refused.statusCode, 429);
+    assert.match(json<{ error: string }>(refused).error, /^Ha enviado demasiados mensajes\. .*60 minutos/);
+    assert.ok(Number(refused.headers['retry-after']) > 3500);
+
+    // Every account behind one address together: the address's share is 5.
+    assert.equal((await post(tokens[1])).statusCode, 200);
+    assert.equal((await post(tokens[1])).statusCode, 200);
+    assert.equal((await post(tokens[2])).statusCode, 429);
+
+    const kept = await limited.app.db.selectFrom('contact_requests').select('id').execute();
+    assert.equal(kept.length, 5);
+
+    limited.advance(60 * 60 * 1000);
+    assert.equal((await post(tokens[0])).statusCode, 200);
+  } finally {
+    await limited.close();
+  }
+});

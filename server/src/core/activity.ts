@@ -98,6 +98,19 @@ export class ActivityLog {
       .execute();
   }
 
+  /** When the user last had an event of this kind for the item; null if never. */
+  async lastAt(userId: number, kind: ActivityKind, itemType: string, itemId: number): Promise<number | null> {
+    const row = await this.db
+      .selectFrom('activity_counts')
+      .select('last_at')
+      .where('user_id', '=', userId)
+      .where('kind', '=', kind)
+      .where('item_type', '=', itemType)
+      .where('item_id', '=', itemId)
+      .executeTakeFirst();
+    return row ? Number(row.last_at) : null;
+  }
+
   /** How many different items of one type the user has an event of this kind for. */
   async distinctItems(userId: number, kind: ActivityKind, itemType: string): Promise<number[]> {
     const rows = await this.db

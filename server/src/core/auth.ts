@@ -36,7 +36,7 @@ export function authOf(request: FastifyRequest): AuthContext {
 }
 
 async function authPlugin(app: FastifyInstance): Promise<void> {
-  const sessions = new SessionService(app.db, app.settings, app.now, app.signInChanges);
+  const sessions = new SessionService(app.db, app.engine, app.settings, app.now, app.signInChanges);
   app.decorate('sessions', sessions);
   app.decorate('loginThrottle', new LoginThrottle(app.db, app.engine, app.settings, app.now));
   app.decorateRequest('auth', null);

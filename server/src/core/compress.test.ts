@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { eventually } from '../testing/eventually';
 import { auth, session, signUp, startTestApp, type TestApp } from '../testing/harness';
 import { cacheControlFor } from './web';
 
@@ -90,8 +91,7 @@ describe('compression and caching', () => {
     const plain = await tree();
     assert.equal(plain.headers['content-encoding'], undefined);
     // Brotli is made on the thread pool after the first answer; gzip serves until it is ready.
-    for (let wait = 0; wait < 50 && (await tree('br')).headers['content-encoding'] !== 'br'; wait += 1)
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    await eventually(async () => assert.equal((await tree('br')).headers['content-encoding'], 'br'));
     const cases: [string, string | undefined, (body: Buffer) => Buffer][] = [
       ['gzip, deflate, br', 'br', brotliDecompressSync],
       ['br;q=0, gzip', 'gzip', gunzipSync],

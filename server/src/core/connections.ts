@@ -27,3 +27,11 @@ export function capConnectionsPerClient(
     });
   });
 }
+
+/**
+ * Bounds the connections open at once, all clients together, below what the process can hold
+ * (each is a file): connections past it are closed as they arrive, and served ones go on.
+ */
+export function capConnections(server: Server, limit: number): void {
+  server.maxConnections = limit;
+}

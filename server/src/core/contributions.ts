@@ -30,9 +30,12 @@ export interface Top10Context {
 
 export type Top10Source = (context: Top10Context) => Promise<Top10Entry[]>;
 
-/** What a view report names, and what else the area keeps of the view, in the same transaction. */
+/**
+ * What a view report names, and what else the area keeps of the view, in the same transaction,
+ * before the view joins the user's activity (so the area can see when the user last viewed it).
+ */
 export interface ViewedItem extends ActivityTarget {
-  alsoRecord?: (trx: Db, now: number) => Promise<void>;
+  alsoRecord?: (trx: Db, now: number, userId: number) => Promise<void>;
 }
 
 /** What a view report's key names, or null when it names nothing this area knows. */

@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import ecgPlugin from '../ecg/plugin';
+import type { RenderPool } from '../ecg/index';
 import { PublishedTracings } from './published-tracings';
 import { messagesFor } from './messages';
 
@@ -10,7 +11,10 @@ import { messagesFor } from './messages';
  * /media: users' pictures and the generated ECG tracings, from the media folder. Only tracings that
  * the content shows are rendered: any other seed would cost the server CPU time and disk for nobody.
  */
-export default async function mediaPlugin(app: FastifyInstance, opts: { mediaDir: string }): Promise<void> {
+export default async function mediaPlugin(
+  app: FastifyInstance,
+  opts: { mediaDir: string; renderPool?: RenderPool },
+): Promise<void> {
   fs.mkdirSync(opts.mediaDir, { recursive: true });
   const cacheDir = path.join(opts.mediaDir, 'ecg');
   fs.mkdirSync(cacheDir, { recursive: true });
@@ -22,13 +26,13 @@ export default async function mediaPlugin(app: FastifyInstance, opts: { mediaDir
         shape?: string;
         file?: string;
       };
-      const seed = /^(0|[1-9]\d*)\.(png|svg)$/.exec(file ?? '')?.[1];
+      const seed = /^(0|[1-9]\d*)\.(png|svg|json)$/.exec(file ?? '')?.[1];
       // Ill-formed addresses are left to the tracing routes, which say what is wrong with them.
       if (diagnosis === undefined || shape === undefined || seed === undefined) return;
       if (!(await published.has(diagnosis, shape, seed)))
         return reply.code(404).send({ detail: messagesFor(request).notFound });
     });
-    await tracings.register(ecgPlugin, { prefix: '/media/ecg', cacheDir });
+    await tracings.register(ecgPlugin, { prefix: '/media/ecg', cacheDir, renderPool: opts.renderPool });
   });
   await app.register(fastifyStatic, {
     root: opts.mediaDir,

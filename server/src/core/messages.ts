@@ -48,12 +48,15 @@ const en = {
     `Too many failed sign-in attempts for this account. Try again in ${n} ${n === 1 ? 'second' : 'seconds'}.`,
   signUpThrottled: (n: number) =>
     `Too many accounts created from this network. Try again in ${minutes(n, 'minute', 'minutes')}.`,
+  contactThrottled: (n: number) =>
+    `You have sent too many messages. Try again in ${minutes(n, 'minute', 'minutes')}.`,
   passwordThrottled: (n: number) =>
     `Too many wrong passwords. Try again in ${minutes(n, 'minute', 'minutes')}.`,
   wrongOldPassword: 'Your old password was entered incorrectly. Please enter it again.',
   passwordTooShort: (n: number) => `This password is too short. It must contain at least ${n} characters.`,
   passwordTooLongRule: (n: number) => `This password is too long. It must contain at most ${n} characters.`,
   passwordTooCommon: 'This password is too common.',
+  passwordRepeated: 'This password is one character or a few characters repeated.',
   photoNotData: 'Upload a PNG or JPEG picture as a base64 data address.',
   photoTooLarge: (kib: number) => `The picture is too large: at most ${kib} KiB.`,
   photoNotPicture: 'The file is not a PNG or JPEG picture.',
@@ -115,12 +118,15 @@ const es: Messages = {
     `Demasiados intentos fallidos para esta cuenta. Inténtelo de nuevo dentro de ${n} ${n === 1 ? 'segundo' : 'segundos'}.`,
   signUpThrottled: (n) =>
     `Demasiadas cuentas creadas desde esta red. Inténtelo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
+  contactThrottled: (n) =>
+    `Ha enviado demasiados mensajes. Inténtelo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
   passwordThrottled: (n) =>
     `Demasiadas contraseñas incorrectas. Inténtelo de nuevo dentro de ${minutes(n, 'minuto', 'minutos')}.`,
   wrongOldPassword: 'Su contraseña actual no es correcta. Vuelva a introducirla.',
   passwordTooShort: (n) => `Esta contraseña es demasiado corta. Debe tener al menos ${n} caracteres.`,
   passwordTooLongRule: (n) => `Esta contraseña es demasiado larga. Debe tener como máximo ${n} caracteres.`,
   passwordTooCommon: 'Esta contraseña es demasiado común.',
+  passwordRepeated: 'Esta contraseña es un carácter o unos pocos caracteres repetidos.',
   photoNotData: 'Suba una imagen PNG o JPEG como dirección de datos en base64.',
   photoTooLarge: (kib) => `La imagen es demasiado grande: como máximo ${kib} KiB.`,
   photoNotPicture: 'El archivo no es una imagen PNG o JPEG.',

@@ -2,7 +2,13 @@ import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/
 import { sql } from 'kysely';
 import type { Db } from './database';
 
-type Callback = (error: Error | null, result?: { current: number; ttl: number }) => void;
+/** Requests counted under one key in its current window, and the milliseconds the window has left. */
+export interface Hit {
+  current: number;
+  ttl: number;
+}
+
+type Callback = (error: Error | null, result?: Hit) => void;
 
 /**
  * Counters of the per-address request limits, kept in the database so that every server process
@@ -27,21 +33,10 @@ export function databaseRateLimitStore(db: Db, now: () => number): FastifyRateLi
         lastPrune = at;
         pruneRateLimits(db, at).catch(() => {});
       }
-      const resetAt = at + timeWindow;
-      db.insertInto('rate_limits')
-        .values({ key: `${this.scope}|${key}`, hits: 1, reset_at: resetAt })
-        .onConflict((oc) =>
-          oc.column('key').doUpdateSet({
-            hits: sql<number>`case when rate_limits.reset_at <= ${at} then 1 else rate_limits.hits + 1 end`,
-            reset_at: sql<number>`case when rate_limits.reset_at <= ${at} then ${resetAt} else rate_limits.reset_at end`,
-          }),
-        )
-        .returning(['hits', 'reset_at'])
-        .executeTakeFirstOrThrow()
-        .then(
-          (row) => callback(null, { current: Number(row.hits), ttl: Math.max(0, Number(row.reset_at) - at) }),
-          (error: unknown) => callback(error instanceof Error ? error : new Error(String(error))),
-        );
+      countHit(db, `${this.scope}|${key}`, timeWindow, at).then(
+        (hit) => callback(null, hit),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error))),
+      );
     }
 
     // The plugin hands each limited route's merged options here, with the route under `routeInfo`.
@@ -57,4 +52,25 @@ export function databaseRateLimitStore(db: Db, now: () => number): FastifyRateLi
 /** Removes counters whose window has passed; run now and then, not on every request. */
 export async function pruneRateLimits(db: Db, at: number): Promise<void> {
   await db.deleteFrom('rate_limits').where('reset_at', '<=', at).execute();
+}
+
+/**
+ * Counts one request under `key` in a window of `windowMs` that starts with the key's first
+ * request; a key whose window has passed starts again at one. One statement, so requests counted
+ * at once, by one process or several, are each counted.
+ */
+export async function countHit(db: Db, key: string, windowMs: number, at: number): Promise<Hit> {
+  const resetAt = at + windowMs;
+  const row = await db
+    .insertInto('rate_limits')
+    .values({ key, hits: 1, reset_at: resetAt })
+    .onConflict((oc) =>
+      oc.column('key').doUpdateSet({
+        hits: sql<number>`case when rate_limits.reset_at <= ${at} then 1 else rate_limits.hits + 1 end`,
+        reset_at: sql<number>`case when rate_limits.reset_at <= ${at} then ${resetAt} else rate_limits.reset_at end`,
+      }),
+    )
+    .returning(['hits', 'reset_at'])
+    .executeTakeFirstOrThrow();
+  return { current: Number(row.hits), ttl: Math.max(0, Number(row.reset_at) - at) };
 }

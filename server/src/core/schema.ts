@@ -398,6 +398,31 @@ export interface SearchWordsTable {
   documents: number;
 }
 
+/** Who searched a term, and the last day they did. */
+export interface SearchSearchersTable {
+  language: string;
+  term: string;
+  user_id: number;
+  last_day: number;
+}
+
+/** How many accounts searched a term on one day. */
+export interface SearchTermDaysTable {
+  language: string;
+  term: string;
+  day: number;
+  users: number;
+}
+
+/** A term's counts over the days of the trending window. */
+export interface SearchTermsTable {
+  language: string;
+  term: string;
+  searches: number;
+  accounts: number;
+  last_at: number;
+}
+
 export interface GalleryNodesTable {
   id: number;
   parent_id: number | null;
@@ -501,6 +526,9 @@ export interface Database {
   search_documents: SearchDocumentsTable;
   search_postings: SearchPostingsTable;
   search_words: SearchWordsTable;
+  search_searchers: SearchSearchersTable;
+  search_term_days: SearchTermDaysTable;
+  search_terms: SearchTermsTable;
   gallery_nodes: GalleryNodesTable;
   gallery_node_texts: GalleryNodeTextsTable;
   gallery_cases: GalleryCasesTable;

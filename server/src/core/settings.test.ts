@@ -75,3 +75,32 @@ test('a PostgreSQL address, proxies and the public origin', () => {
   assert.equal(parseSettings({ TRUST_PROXY: '2' }).trustProxy, 2);
   assert.equal(parseSettings({ HOST: '0.0.0.0', PORT: '9000' }).publicOrigin, 'http://127.0.0.1:9000');
 });
+
+test('the limits on what one client can make others pay for', () => {
+  const defaults = parseSettings({});
+  assert.deepEqual(
+    [
+      defaults.contactLimitPerHour,
+      defaults.contactIpLimitPerHour,
+      defaults.maxConnections,
+      defaults.keepAliveTimeoutMs,
+      defaults.viewRepeatMinutes,
+      defaults.trendingMinAccounts,
+      defaults.sessionsKeptPerAccount,
+    ],
+    [5, 20, 4096, 5000, 60, 3, 20],
+  );
+  // A session limit above the default keeps room for newer sessions beside the account's devices.
+  assert.equal(parseSettings({ SESSION_LIMIT: '50' }).sessionsKeptPerAccount, 51);
+  for (const env of [
+    { SESSIONS_KEPT_PER_ACCOUNT: '2' },
+    { SESSIONS_KEPT_PER_ACCOUNT: '5', SESSION_LIMIT: '5' },
+    { CONTACT_LIMIT_PER_HOUR: '0' },
+    { KEEP_ALIVE_TIMEOUT_MS: 'soon' },
+  ])
+    assert.throws(
+      () => parseSettings(env),
+      (error: unknown) => error instanceof SettingsError && error.message.startsWith(Object.keys(env)[0]),
+      JSON.stringify(env),
+    );
+});

@@ -49,6 +49,21 @@ export interface Settings {
   // Database faults
   /** How long the server waits on the database before it answers 503 and tries again later. */
   readonly databaseTimeouts: DatabaseTimeouts;
+  // What one client or account may make the others pay for.
+  /** Messages to support one account may send per hour. */
+  readonly contactLimitPerHour: number;
+  /** Messages to support accepted from one address per hour, whatever the account. */
+  readonly contactIpLimitPerHour: number;
+  /** Connections the server holds open at once, all clients together. */
+  readonly maxConnections: number;
+  /** How long an idle kept-alive connection stays open. */
+  readonly keepAliveTimeoutMs: number;
+  /** A user's repeated views of one gallery case count once for the ranking within this time. */
+  readonly viewRepeatMinutes: number;
+  /** Accounts that must have searched a term before it is shown to everyone as trending. */
+  readonly trendingMinAccounts: number;
+  /** Sessions kept per account; signing in beyond them ends the oldest. */
+  readonly sessionsKeptPerAccount: number;
 }
 
 export class SettingsError extends Error {
@@ -204,7 +219,25 @@ export function parseSettings(env: Env): Settings {
       ? integer(env, 'BOARD_DURATION_SECS', 0, 1, 24 * 60 * 60)
       : null,
     databaseTimeouts: databaseTimeouts(env),
+    contactLimitPerHour: integer(env, 'CONTACT_LIMIT_PER_HOUR', 5, 1, 10_000),
+    contactIpLimitPerHour: integer(env, 'CONTACT_IP_LIMIT_PER_HOUR', 20, 1, 100_000),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 4096, 1, 1_000_000),
+    keepAliveTimeoutMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000, 100, 600_000),
+    viewRepeatMinutes: integer(env, 'VIEW_REPEAT_MINUTES', 60, 0, 7 * 24 * 60),
+    trendingMinAccounts: integer(env, 'TRENDING_MIN_ACCOUNTS', 3, 1, 1_000_000),
+    sessionsKeptPerAccount: integer(
+      env,
+      'SESSIONS_KEPT_PER_ACCOUNT',
+      Math.max(20, integer(env, 'SESSION_LIMIT', 2, 1, 1000) + 1),
+      1,
+      100_000,
+    ),
   };
+  if (settings.sessionsKeptPerAccount <= settings.sessionLimit) {
+    throw new SettingsError(
+      `SESSIONS_KEPT_PER_ACCOUNT (${settings.sessionsKeptPerAccount}) must be more than SESSION_LIMIT (${settings.sessionLimit}).`,
+    );
+  }
   const levels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
   if (!levels.includes(settings.logLevel)) {
     throw new SettingsError(`LOG_LEVEL must be one of ${levels.join(', ')}, got "${settings.logLevel}".`);

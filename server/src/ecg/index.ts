@@ -1,6 +1,8 @@
 // What the rest of the server uses to put synthetic tracings in content.
 
-import { ecgPath, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX } from './address';
+import { ecgPath, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX, parseAddress } from './address';
+import { SCALE_SUFFIX } from './scale';
+import { quotedQuantities, tracingOverlay, type OverlayLanguage, type TracingOverlay } from './overlay';
 import { SHAPE_SIZES, type ShapeName } from './layout';
 import { PIXELS_PER_MM } from './png';
 import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from './presets';
@@ -36,7 +38,14 @@ export {
   type TPolarity,
   type TracingFindings,
 } from './findings';
+export { createRenderPool, RenderQueueFull, type RenderPool } from './pool';
 export type { DiagnosisSlug, ShapeName };
+
+/** Where the scale of the picture at `ecgPath(diagnosis, shape, seed)` is served. */
+export function ecgScalePath(diagnosis: DiagnosisSlug, shape: ShapeName, seed: number): string {
+  return ecgPath(diagnosis, shape, seed).replace(/\.png$/, SCALE_SUFFIX);
+}
+export { tracingOverlaySchema, type OverlayLanguage, type TracingOverlay } from './overlay';
 
 export interface Diagnosis {
   slug: DiagnosisSlug;
@@ -80,3 +89,31 @@ export const SHAPES: Readonly<Record<ShapeName, Shape>> = {
   full: shape('full'),
   page: shape('page'),
 };
+
+// An overlay costs a synthesis; the content shows a few hundred pictures at most.
+const overlays = new Map<string, TracingOverlay>();
+const OVERLAYS_KEPT = 512;
+
+/**
+ * What decides the answer, drawn on the tracing at `path` (one of ours, as content gives it), for
+ * an explanation that quotes some of its intervals; null for any other picture.
+ */
+export function overlayForPicture(
+  path: string,
+  explanation: string,
+  language: OverlayLanguage,
+): TracingOverlay | null {
+  const parts = path.startsWith(`${MEDIA_PREFIX}/`) ? path.slice(MEDIA_PREFIX.length + 1).split('/') : [];
+  if (parts.length !== 3) return null;
+  const parsed = parseAddress(parts[0], parts[1], parts[2]);
+  if (!parsed.ok) return null;
+  const { diagnosis, shape, seed } = parsed.value;
+  const quoted = quotedQuantities(explanation);
+  const key = `${diagnosis}/${shape}/${seed}/${language}/${quoted.join(',')}`;
+  const known = overlays.get(key);
+  if (known) return known;
+  const made = tracingOverlay(diagnosis, shape, seed, quoted, language);
+  if (overlays.size >= OVERLAYS_KEPT) overlays.delete(overlays.keys().next().value as string);
+  overlays.set(key, made);
+  return made;
+}

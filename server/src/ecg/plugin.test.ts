@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import compressPlugin from '../core/compress';
 import { ecgPath } from './index';
 import ecgPlugin from './plugin';
+import { tracingScale } from './scale';
 
 async function listFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -80,7 +81,28 @@ describe('GET /media/ecg/:diagnosis/:shape/:seed', () => {
     assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
   });
 
+  it("serves each picture's scale at its address ending in .json, and draws nothing for it", async () => {
+    const before = await listFiles(cacheDir);
+    const res = await app.inject({ url: '/media/ecg/long-qt/page/7.json' });
+    assert.equal(res.statusCode, 200);
+    assert.match(String(res.headers['content-type']), /^application\/json/);
+    assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const scale = res.json() as ReturnType<typeof tracingScale>;
+    assert.deepEqual(scale, tracingScale('page'));
+    assert.equal(scale.paper_speed_mm_per_s, 25);
+    assert.equal(scale.gain_mm_per_mv, 10);
+    assert.deepEqual(
+      scale.boxes.map((b) => b.lead),
+      ['I', 'aVR', 'V1', 'V4', 'II', 'aVL', 'V2', 'V5', 'III', 'aVF', 'V3', 'V6', 'II'],
+    );
+    assert.deepEqual(await listFiles(cacheDir), before);
+  });
+
   const refused: [string, number][] = [
+    ['/media/ecg/not-a-diagnosis/page/1.json', 404],
+    ['/media/ecg/atrial-fibrillation/page/01.json', 400],
+    ['/media/ecg/atrial-fibrillation/page/1.png.json', 400],
+    ['/media/ecg/atrial-fibrillation/page/.json', 400],
     ['/media/ecg/not-a-diagnosis/page/1.png', 404],
     ['/media/ecg/Atrial-Fibrillation/page/1.png', 404],
     ['/media/ecg/atrial-fibrillation/poster/1.png', 404],

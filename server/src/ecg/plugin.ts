@@ -3,13 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { messagesFor } from '../core/messages';
 import { MAX_SEED, parseAddress } from './address';
 import { createCache, type StoredTracing } from './cache';
-import { createRenderPool, RenderQueueFull, type RenderPoolOptions } from './pool';
+import { createRenderPool, RenderQueueFull, type RenderPool, type RenderPoolOptions } from './pool';
+import { SCALE_SUFFIX, tracingScale, tracingScaleSchema } from './scale';
 
 export interface EcgPluginOptions {
   /** Folder where rendered tracings are cached between requests and restarts. */
   cacheDir: string;
   /** Worker threads and queue bound of the rendering pool. */
   pool?: RenderPoolOptions;
+  /** A pool shared with other pictures' renders, closed by its owner; otherwise one of its own. */
+  renderPool?: RenderPool;
 }
 
 const CONTENT_TYPES = { png: 'image/png', svg: 'image/svg+xml' } as const;
@@ -22,16 +25,24 @@ interface Params {
   file: string;
 }
 
-/** Synthetic ECG tracings, mounted under /media/ecg: GET /:diagnosis/:shape/:seed.png (or .svg). */
+/**
+ * Synthetic ECG tracings, mounted under /media/ecg: GET /:diagnosis/:shape/:seed.png (or .svg), and
+ * beside each picture its scale: the same address ending in .json instead.
+ */
 export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOptions): Promise<void> {
-  const pool = createRenderPool(opts.pool);
-  app.addHook('onClose', () => pool.close());
+  const pool = opts.renderPool ?? createRenderPool(opts.pool);
+  if (!opts.renderPool) app.addHook('onClose', () => pool.close());
   // Every uncached picture is drawn through this one function.
   const cache = createCache(opts.cacheDir, (request, file) => pool.render({ request, file }));
 
   app.get<{ Params: Params }>('/:diagnosis/:shape/:file', async (request, reply) => {
     const { diagnosis, shape, file } = request.params;
-    const parsed = parseAddress(diagnosis, shape, file);
+    const wantsScale = file.endsWith(SCALE_SUFFIX);
+    const parsed = parseAddress(
+      diagnosis,
+      shape,
+      wantsScale ? `${file.slice(0, -SCALE_SUFFIX.length)}.png` : file,
+    );
     const m = messagesFor(request);
     if (!parsed.ok) {
       const detail = {
@@ -40,6 +51,13 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
         file: m.badTracingFile(MAX_SEED),
       };
       return reply.code(parsed.status).send({ detail: detail[parsed.reason] });
+    }
+    if (wantsScale) {
+      const scale = tracingScale(parsed.value.shape);
+      return reply
+        .header('Cache-Control', CACHE_CONTROL)
+        .type('application/json; charset=utf-8')
+        .send(reply.serializeInput(scale, tracingScaleSchema));
     }
     let stored: StoredTracing;
     try {

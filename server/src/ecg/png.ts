@@ -2,8 +2,14 @@
 
 import { Resvg, renderAsync, type ResvgRenderOptions } from '@resvg/resvg-js';
 
-/** Pixels per millimetre of paper: 10 keeps 1 mm squares crisp and 250 mm at 2,500 px. */
-export const PIXELS_PER_MM = 10;
+/**
+ * Pixels per millimetre of paper. Fitted to a 390-point phone a page is 1.34 points per mm and a
+ * strip 1.48; at the viewer's largest zoom (4×) that is 5.4 and 5.9 points per mm, which 15 px/mm
+ * covers at 2.8 and 2.5 screen pixels per point, so zooming does not show the picture's own pixels.
+ * A multiple of 5 keeps every shape a whole number of pixels across at its exact ratio (widths end
+ * in .4 mm).
+ */
+export const PIXELS_PER_MM = 15;
 
 function options(widthMm: number): ResvgRenderOptions {
   return {

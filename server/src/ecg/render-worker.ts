@@ -9,11 +9,13 @@ export interface RenderTask {
   request: RenderRequest;
   /** Where the finished picture goes. */
   file: string;
+  /** A PNG this many pixels wide instead of the paper's own size. */
+  widthPx?: number;
 }
 
 /** Resolves with the stored file's size in bytes. */
-export default async function render({ request, file }: RenderTask): Promise<number> {
-  const bytes = renderEcgNow(request);
+export default async function render({ request, file, widthPx }: RenderTask): Promise<number> {
+  const bytes = renderEcgNow(request, widthPx);
   await storeFile(file, bytes);
   return bytes.length;
 }

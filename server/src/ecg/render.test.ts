@@ -4,10 +4,12 @@ import { Resvg } from '@resvg/resvg-js';
 import { hasGlyph } from './font';
 import { DIAGNOSES, renderEcg, SHAPES } from './index';
 import { layoutFor, type ShapeName } from './layout';
+import { PIXELS_PER_MM } from './png';
+import { tracingScale } from './scale';
 import { renderSvg } from './svg';
 import { synthesise } from './synth';
 
-const PX_PER_MM = 10;
+const PX_PER_MM = PIXELS_PER_MM;
 
 function pngSize(png: Buffer): { width: number; height: number } {
   assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
@@ -88,12 +90,16 @@ describe('paper, measured on the pixels', () => {
 
   it('has 1 mm and 5 mm squares', () => {
     // A row of pixels through empty paper: only vertical grid lines cross it.
-    const y = 15;
+    const y = Math.round(2.5 * PX_PER_MM);
     const lines: { x: number; strong: boolean }[] = [];
+    let previous = -10;
     for (let x = 0; x < width; x++) {
       const [r, g] = rgb(x, y);
-      if (r - g > 25 && (lines.length === 0 || x - lines[lines.length - 1].x > 2))
-        lines.push({ x, strong: g < 170 });
+      if (r - g <= 25) continue;
+      // A line is a run of tinted pixels; it counts as strong where any of its pixels is dark.
+      if (x - previous > 1) lines.push({ x, strong: g < 170 });
+      else if (g < 170) lines[lines.length - 1].strong = true;
+      previous = x;
     }
     const gaps = lines.slice(1).map((l, i) => l.x - lines[i].x);
     assert.ok(
@@ -102,7 +108,11 @@ describe('paper, measured on the pixels', () => {
     );
     const strong = lines.filter((l) => l.strong).map((l) => l.x);
     assert.ok(strong.length > 40);
-    assert.ok(strong.slice(1).every((x, i) => Math.abs(x - strong[i] - 5 * PX_PER_MM) <= 1));
+    const strongGaps = strong.slice(1).map((x, i) => x - strong[i]);
+    assert.ok(
+      strongGaps.every((g) => Math.abs(g - 5 * PX_PER_MM) <= 1),
+      `strong gaps ${[...new Set(strongGaps)]}`,
+    );
   });
 
   it('starts each row with a 10 mm by 0.2 s calibration pulse', () => {
@@ -142,4 +152,31 @@ describe('paper, measured on the pixels', () => {
       );
     }
   });
+});
+
+describe('the scale beside the picture', () => {
+  for (const shape of Object.keys(SHAPES) as ShapeName[]) {
+    it(`${shape}: puts every lead's R peak where the picture draws it`, () => {
+      const { ecg, width, height, dark } = raster(shape, 'normal-sinus-rhythm', 5);
+      const scale = tracingScale(shape);
+      assert.deepEqual([scale.width_px, scale.height_px], [width, height]);
+      const pxPerS = scale.paper_speed_mm_per_s * scale.px_per_mm;
+      const pxPerMv = scale.gain_mm_per_mv * scale.px_per_mm;
+      for (const box of scale.boxes) {
+        const beat = ecg.beats.find((b) => b.qrsOnset > box.from_s + 0.05 && b.qrsOffset < box.to_s - 0.05);
+        assert.ok(beat, `a whole beat in ${box.lead} from ${box.from_s} s`);
+        const signal = ecg.leads[box.lead];
+        let k = Math.round(beat.qrsOnset * ecg.fs);
+        for (let j = k; j < Math.round(beat.qrsOffset * ecg.fs); j++)
+          if (Math.abs(signal[j]) > Math.abs(signal[k])) k = j;
+        const x = box.left_px + (k / ecg.fs - box.from_s) * pxPerS;
+        const y = box.baseline_px - signal[k] * pxPerMv;
+        assert.ok(x > box.left_px && x < box.left_px + box.width_px);
+        assert.ok(y > box.top_px && y < box.top_px + box.height_px, `${box.lead} peak inside its box`);
+        // The trace is 0.28 mm wide and the peak is a sample: ink within a third of a millimetre.
+        const near = [-5, -3, 0, 3, 5].some((d) => dark(x, y + d));
+        assert.ok(near, `${shape} ${box.lead}: no ink at ${x.toFixed(0)}, ${y.toFixed(0)}`);
+      }
+    });
+  }
 });

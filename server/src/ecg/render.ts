@@ -2,7 +2,7 @@
 
 import { isSeed, isShapeName, MAX_SEED } from './address';
 import { layoutFor, SHAPE_SIZES, type ShapeName } from './layout';
-import { svgToPng, svgToPngNow } from './png';
+import { PIXELS_PER_MM, svgToPng, svgToPngNow } from './png';
 import { isNoiseLevel, type NoiseLevel } from './noise';
 import { isDiagnosisSlug, type DiagnosisSlug } from './presets';
 import { renderSvg } from './svg';
@@ -37,9 +37,12 @@ export async function renderEcg(request: RenderRequest): Promise<Buffer> {
   return svgToPng(svg, SHAPE_SIZES[request.shape].width);
 }
 
-/** The same bytes as `renderEcg`, made wholly on the calling thread (a render worker's). */
-export function renderEcgNow(request: RenderRequest): Buffer {
+/**
+ * The same bytes as `renderEcg`, made wholly on the calling thread (a render worker's); with
+ * `widthPx`, a PNG of that width instead of the paper's own (a thumbnail).
+ */
+export function renderEcgNow(request: RenderRequest, widthPx?: number): Buffer {
   const svg = paperSvg(request);
   if (request.format === 'svg') return Buffer.from(svg, 'utf8');
-  return svgToPngNow(svg, SHAPE_SIZES[request.shape].width);
+  return svgToPngNow(svg, widthPx === undefined ? SHAPE_SIZES[request.shape].width : widthPx / PIXELS_PER_MM);
 }

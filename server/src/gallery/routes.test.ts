@@ -214,10 +214,51 @@ describe('the home ranking', () => {
       .executeTakeFirstOrThrow();
     assert.equal(Number(after.n), Number(before.n));
     // A key sent as text counts like the number.
-    await view('1023');
-    await view('1023');
+    await view('1023', bob);
     const answer = json<IndexAnswer>(await view(1023));
     assert.equal(answer.top10[1].pk, 1023);
+  });
+
+  test("one user's repeated views of a case count once within the repeat window", async () => {
+    t.advance(8 * DAY);
+    const viewsOf1002 = async () =>
+      Number(
+        (
+          await t.app.db
+            .selectFrom('activity')
+            .select((eb) => eb.fn.countAll().as('n'))
+            .where('item_id', '=', 1002)
+            .executeTakeFirstOrThrow()
+        ).n,
+      );
+    const before = await viewsOf1002();
+    await Promise.all(Array.from({ length: 40 }, () => view(1002, ann)));
+    for (let i = 0; i < 10; i += 1) await view(1002, ann);
+    await view(1002, bob);
+    await view(1003, bob);
+    t.advance(59 * 60_000);
+    await view(1003, bob); // still within the hour since the last view
+    t.advance(60 * 60_000);
+    const answer = json<IndexAnswer>(await view(1003, bob));
+    const totals = await t.app.db
+      .selectFrom('gallery_view_totals')
+      .select(['case_id', 'views'])
+      .where('case_id', 'in', [1002, 1003])
+      .orderBy('case_id')
+      .execute();
+    assert.deepEqual(
+      totals.map((row) => [Number(row.case_id), Number(row.views)]),
+      [
+        [1002, 2],
+        [1003, 2],
+      ],
+    );
+    assert.deepEqual(
+      answer.top10.slice(1, 3).map((entry) => entry.pk),
+      [1003, 1002],
+    );
+    // Every view is still in the user's own activity.
+    assert.equal((await viewsOf1002()) - before, 51);
   });
 
   test('bad view reports are refused with a 4xx, never a 5xx', async () => {

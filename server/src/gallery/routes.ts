@@ -3,6 +3,7 @@ import { pickLanguage, type Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
+import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { buildFile, buildTree } from './answers';
 import { ViewRanking } from './ranking';
@@ -28,6 +29,7 @@ const languageOf = (request: FastifyRequest): Language => pickLanguage(request.h
 export default async function galleryRoutes(app: FastifyInstance): Promise<void> {
   const repo = new GalleryRepository(app.db);
   const ranking = new ViewRanking(app.engine);
+  const viewRepeatMs = app.settings.viewRepeatMinutes * 60_000;
   const guarded = { preHandler: app.requireUnlocked };
 
   app.contributions.search.push(gallerySearch);
@@ -38,8 +40,13 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
     return {
       itemType: 'gallery_case',
       itemId: id,
-      // Counted beside the activity record, in its transaction, so the ranking never drifts from the log.
-      alsoRecord: (trx, now) => ranking.count(trx, id, now),
+      // Counted beside the activity record, in its transaction, so the ranking never drifts from the
+      // log; a user's repeated views of a case count once, so nobody can push a case up alone.
+      alsoRecord: async (trx, now, userId) => {
+        await lockForTransaction(trx, app.engine, `view:${userId}:${id}`);
+        const last = await new ActivityLog(trx).lastAt(userId, 'view', 'gallery_case', id);
+        if (last === null || now - last >= viewRepeatMs) await ranking.count(trx, id, now);
+      },
     };
   });
   app.contributions.top10.push(async ({ db, language, origin }) => {

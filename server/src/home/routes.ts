@@ -45,8 +45,8 @@ export default async function indexRoutes(app: FastifyInstance): Promise<void> {
         const now = app.now();
         const { alsoRecord, ...item } = target;
         await inTransaction(app.db, async (trx) => {
+          await alsoRecord?.(trx, now, user.id);
           await new ActivityLog(trx).record({ userId: user.id, kind: 'view', ...item }, now);
-          await alsoRecord?.(trx, now);
         });
       }
       return answer(request);

@@ -41,6 +41,8 @@ export interface Explanation {
   correctChoiceId: number;
   text: string;
   image: string | null;
+  /** The question's own picture, on which the answer can be drawn. */
+  questionImage: string;
 }
 
 const nameColumn = (language: Language) => (language === 'es' ? 'name_es' : 'name_en');
@@ -236,7 +238,11 @@ export class QuizRepository {
     const es = language === 'es';
     const question = await this.db
       .selectFrom('quiz_questions')
-      .select(['explanation_image_path', es ? 'explanation_es as text' : 'explanation_en as text'])
+      .select([
+        'explanation_image_path',
+        'image_path',
+        es ? 'explanation_es as text' : 'explanation_en as text',
+      ])
       .where('id', '=', questionId)
       .executeTakeFirstOrThrow();
     const right = await this.db
@@ -245,7 +251,12 @@ export class QuizRepository {
       .where('question_id', '=', questionId)
       .where('correct', '=', true)
       .executeTakeFirstOrThrow();
-    return { correctChoiceId: Number(right.id), text: question.text, image: question.explanation_image_path };
+    return {
+      correctChoiceId: Number(right.id),
+      text: question.text,
+      image: question.explanation_image_path,
+      questionImage: question.image_path,
+    };
   }
 
   /**

@@ -154,6 +154,14 @@ describe('the list and a delivery', () => {
       .where('id', '=', shared.pk)
       .executeTakeFirstOrThrow();
     assert.deepEqual(picture.rawPayload, (await t.app.inject({ url: row.image_path })).rawPayload);
+    // Its scale for the calipers sits beside it, as beside every tracing.
+    const scale = await t.app.inject({ url: address(mine, shared.pk).replace(/\.png$/, '.json') });
+    assert.equal(scale.statusCode, 200);
+    assert.match(String(scale.headers['content-type']), /^application\/json/);
+    assert.deepEqual(
+      json(scale),
+      json(await t.app.inject({ url: row.image_path.replace(/\.png$/, '.json') })),
+    );
     for (const bad of [
       'A'.repeat(22) + '.png',
       'short.png',
@@ -221,6 +229,11 @@ describe('checking an answer', () => {
     assert.deepEqual(second, first);
     assert.equal((first.answer as { pk: number }).pk, await rightChoice(q0.pk));
     assert.match(String(first.explanation_text), /<strong>.+<\/strong>/);
+    // The answer drawn on the tracing comes with the evaluation, and never before it.
+    assert.equal(JSON.stringify(set).includes('overlay'), false);
+    const overlay = first.overlay as { marks: { wave: string }[]; description: string };
+    assert.ok(overlay.marks.some((m) => m.wave === 'QRS'));
+    assert.match(overlay.description, /Marked in/);
     const events = await t.app.db
       .selectFrom('activity as a')
       .innerJoin('users as u', 'u.id', 'a.user_id')

@@ -8,6 +8,7 @@ import { message, type QuizMessage } from './messages';
 import { QUIZ_PICTURE_FILE, QuizPictures } from './pictures';
 import { QuizRepository } from './repository';
 import { nextReview, pickQuestions, scoreOf } from './schedule';
+import { overlayForPicture } from '../ecg/index';
 import { checkBodySchema, keyOf, type CheckBody } from './schemas';
 
 interface PkParams {
@@ -164,6 +165,8 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
             answer: { pk: explanation.correctChoiceId },
             explanation_text: explanation.text,
             explanation_image: explanation.image ? await pictureAddress(questionId, explanation.image) : '',
+            // Only now that the question is answered: what decides it, drawn on its picture.
+            overlay: overlayForPicture(explanation.questionImage, explanation.text, language),
           };
           if (body.last_question !== true) return evaluation;
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { sql } from 'kysely';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../app';
+import { eventually } from '../testing/eventually';
 import { auth, GOOD_PASSWORD, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
 
 // Signed-in requests are answered from sessions each process remembers; these show that what one
@@ -112,10 +113,7 @@ test('sessions ended or accounts deleted straight in the database are not rememb
 
 test('a process that cannot hear changes trusts nothing it remembers, and listens again', async (c) => {
   if (t.app.engine !== 'postgres') return c.skip('SQLite reads the change count on each request');
-  const until = async (condition: () => boolean) => {
-    for (let tries = 0; tries < 100 && !condition(); tries += 1) await new Promise((r) => setTimeout(r, 50));
-    assert.ok(condition());
-  };
+  const until = (condition: () => boolean) => eventually(() => assert.ok(condition()));
   const { token } = await session(t.app, 'ann@example.com');
   await rememberedEverywhere(token);
   await sql`select pg_terminate_backend(pid) from pg_stat_activity

@@ -169,6 +169,49 @@ export class SessionsRepository {
       .execute();
   }
 
+  /**
+   * Ends the account's active sessions that are neither among its `oldest` first opened nor among
+   * its `newest` last opened.
+   */
+  async endBetween(userId: number, activeSince: number, oldest: number, newest: number, now: number) {
+    const open = await this.db
+      .selectFrom('sessions')
+      .select('id')
+      .where('user_id', '=', userId)
+      .where('ended_at', 'is', null)
+      .where('last_activity', '>=', activeSince)
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
+    const ended = open.slice(oldest, Math.max(oldest, open.length - newest)).map((row) => row.id);
+    if (ended.length === 0) return;
+    await this.db.updateTable('sessions').set({ ended_at: now }).where('id', 'in', ended).execute();
+  }
+
+  /** Deletes the account's ended sessions but the `kept` that ended last. */
+  async forgetEnded(userId: number, kept: number): Promise<void> {
+    // Looked for first: a delete, even of nothing, tells every process that sign-ins changed.
+    const old = await this.db
+      .selectFrom('sessions')
+      .select('id')
+      .where('user_id', '=', userId)
+      .where('ended_at', 'is not', null)
+      .orderBy('ended_at', 'desc')
+      .orderBy('id', 'desc')
+      .offset(kept)
+      .limit(1000)
+      .execute();
+    if (old.length === 0) return;
+    await this.db
+      .deleteFrom('sessions')
+      .where(
+        'id',
+        'in',
+        old.map((row) => row.id),
+      )
+      .execute();
+  }
+
   listActive(userId: number, activeSince: number): Promise<SessionRow[]> {
     return this.db
       .selectFrom('sessions')

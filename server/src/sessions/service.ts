@@ -1,4 +1,6 @@
-import type { Db } from '../core/database';
+import type { Db, Engine } from '../core/database';
+import { lockForTransaction } from '../core/engine';
+import { inTransaction } from '../core/transaction';
 import { SessionsRepository, type SessionRow } from './repository';
 import type { UserRow } from '../account/users';
 import type { Settings } from '../core/settings';
@@ -18,7 +20,7 @@ export interface AuthContext {
   locked: boolean;
 }
 
-type SessionSettings = Pick<Settings, 'sessionLimit' | 'sessionIdleDays'>;
+type SessionSettings = Pick<Settings, 'sessionLimit' | 'sessionIdleDays' | 'sessionsKeptPerAccount'>;
 
 export class SessionService {
   private readonly sessions: SessionsRepository;
@@ -26,6 +28,7 @@ export class SessionService {
 
   constructor(
     private readonly db: Db,
+    private readonly engine: Engine,
     private readonly settings: SessionSettings,
     private readonly now: () => number,
     private readonly changes: SignInChanges,
@@ -43,18 +46,40 @@ export class SessionService {
     return (await this.sessions.countOlderActive(session, this.activeSince())) >= this.settings.sessionLimit;
   }
 
-  /** Opens a session for a signed-in account; the token is returned once and never stored. */
+  /**
+   * Opens a session for a signed-in account; the token is returned once and never stored.
+   *
+   * Sign-ins of one account take turns, so each answer's lock is what the account's sessions are
+   * once it has opened, also when several arrive at once. Beyond `sessionsKeptPerAccount` open
+   * sessions the oldest are ended, except those the session limit counts as the account's own
+   * devices (the oldest `sessionLimit`): ending those would let a newcomer unlock itself.
+   */
   async open(user: UserRow, userAgent: string | undefined): Promise<{ token: string; context: AuthContext }> {
-    const now = this.now();
-    await this.sessions.endIdle(user.id, this.activeSince(now), now);
     const token = newToken();
-    const session = await this.sessions.create(
-      user.id,
-      hashToken(token),
-      (userAgent ?? '').slice(0, USER_AGENT_MAX),
-      now,
-    );
-    return { token, context: { user, session, locked: await this.isLocked(session) } };
+    const context = await inTransaction(this.db, async (trx) => {
+      await lockForTransaction(trx, this.engine, `sessions:${user.id}`);
+      const now = this.now();
+      const sessions = new SessionsRepository(trx);
+      await sessions.endIdle(user.id, this.activeSince(now), now);
+      const session = await sessions.create(
+        user.id,
+        hashToken(token),
+        (userAgent ?? '').slice(0, USER_AGENT_MAX),
+        now,
+      );
+      const { sessionLimit, sessionsKeptPerAccount } = this.settings;
+      await sessions.endBetween(
+        user.id,
+        this.activeSince(now),
+        sessionLimit,
+        sessionsKeptPerAccount - sessionLimit,
+        now,
+      );
+      await sessions.forgetEnded(user.id, sessionsKeptPerAccount);
+      const olderActive = await sessions.countOlderActive(session, this.activeSince(now));
+      return { user, session, locked: olderActive >= sessionLimit };
+    });
+    return { token, context };
   }
 
   /** The session a token belongs to, marked as used now; null when it has ended or lapsed. */

@@ -149,13 +149,26 @@ export async function startPostgresCluster(wanted: { crashSafe?: boolean } = {})
     ]);
   start();
   const postmaster = () => Number(fs.readFileSync(path.join(data, 'postmaster.pid'), 'utf8').split('\n')[0]);
-  const signalAll = (signal: NodeJS.Signals) => {
+  const signal = (pid: number, name: NodeJS.Signals) => {
+    try {
+      process.kill(pid, name);
+    } catch {
+      // ended meanwhile
+    }
+  };
+  const signalAll = (name: NodeJS.Signals) => {
     const parent = postmaster();
-    for (const pid of [parent, ...childrenOf(parent)]) {
-      try {
-        process.kill(pid, signal);
-      } catch {
-        // ended meanwhile
+    // The postmaster first, so it starts no backend after its children are listed; a backend it
+    // was forking at that moment appears in a later listing, so the children are listed until
+    // no new one turns up.
+    signal(parent, name);
+    const signalled = new Set<number>();
+    for (let round = 0; round < 5; round += 1) {
+      const fresh = childrenOf(parent).filter((pid) => !signalled.has(pid));
+      if (fresh.length === 0 && round > 0) break;
+      for (const pid of fresh) {
+        signal(pid, name);
+        signalled.add(pid);
       }
     }
   };

@@ -1,10 +1,11 @@
-import { sql } from 'kysely';
 import type { Db } from '../core/database';
 import type { JsonValue, SearchCategory, SearchDocument } from '../core/contributions';
 import { ActivityLog } from '../core/activity';
 import { preparedQuery } from '../core/prepared';
 import { searchStatement, type HitRow, type SearchValues } from './search-query';
-import { prefixEnd, wordsWithSynonyms } from './words';
+import { inTransaction } from '../core/transaction';
+import type { SearchCounts } from './counts';
+import { prefixEnd, trendingTerm, wordsWithSynonyms } from './words';
 
 /** A name word outranks a text word; a whole word outranks a prefix of a longer one. */
 const TITLE_WEIGHT = 2;
@@ -14,7 +15,8 @@ const TEXT_WEIGHT = 1;
 const BATCH = 400;
 const POSTINGS_BATCH = 2_000;
 
-const DAY_MS = 86_400_000;
+/** Rows read past the limit, for terms kept from before the word rule that it leaves out. */
+const LEGACY_SLACK = 20;
 
 /**
  * Searches of up to this many words stay prepared on PostgreSQL, one statement per count of
@@ -23,11 +25,6 @@ const DAY_MS = 86_400_000;
 const KEPT_WORDS = 8;
 
 export type SearchEntry = { [key: string]: JsonValue };
-
-export interface TrendingTerm {
-  term: string;
-  count: number;
-}
 
 /** The words of one document with the best place each is found in. */
 export function postingsOf(document: SearchDocument): Map<string, number> {
@@ -39,12 +36,9 @@ export function postingsOf(document: SearchDocument): Map<string, number> {
 
 /** The search index and the searches made, over the portable tables both engines share. */
 export class SearchRepository {
-  private readonly activity: ActivityLog;
   private readonly searches = new Map<string, (values: SearchValues) => Promise<HitRow[]>>();
 
-  constructor(private readonly db: Db) {
-    this.activity = new ActivityLog(db);
-  }
+  constructor(private readonly db: Db) {}
 
   /** Puts `documents` (in display order) in place of what the index held for the category and language. */
   async replaceDocuments(category: SearchCategory, language: string, documents: readonly SearchDocument[]) {
@@ -177,40 +171,36 @@ export class SearchRepository {
     return runner;
   }
 
-  /** Keeps the search in the activity log: the source of the trending terms. */
-  recordSearch(userId: number, term: string, language: string, now: number): Promise<void> {
-    return this.activity.record({ userId, kind: 'search', itemType: 'term', itemKey: term, language }, now);
+  /**
+   * Keeps the search in the activity log and, when `counted` is a term the trending list may show,
+   * counts it there too; in one transaction, so the counts never drift from the log.
+   */
+  async recordSearch(
+    counts: SearchCounts,
+    search: { userId: number; logged: string; counted: string | null; language: string },
+    now: number,
+  ): Promise<void> {
+    const { userId, logged, counted, language } = search;
+    await inTransaction(this.db, async (trx) => {
+      await new ActivityLog(trx).record(
+        { userId, kind: 'search', itemType: 'term', itemKey: logged, language },
+        now,
+      );
+      if (counted !== null) await counts.count(trx, userId, language, counted, now);
+    });
   }
 
-  /**
-   * The terms searched most since `since` in one language, each user counted once per term and
-   * day. A term only one person searched is nobody else's to see, so it takes two users at least.
-   */
-  async trendingTerms(language: string, since: number, limit: number): Promise<TrendingTerm[]> {
-    const perUserDay = this.db
-      .selectFrom('activity')
-      .select([
-        'item_key',
-        'user_id',
-        sql<number>`created_at / ${sql.lit(DAY_MS)}`.as('day'),
-        (eb) => eb.fn.max('created_at').as('last_at'),
-      ])
-      .where('kind', '=', 'search')
-      .where('item_type', '=', 'term')
-      .where('language', '=', language)
-      .where('created_at', '>=', since)
-      .where('item_key', 'is not', null)
-      .groupBy(['item_key', 'user_id', sql`created_at / ${sql.lit(DAY_MS)}`]);
-    const rows = await this.db
-      .selectFrom(perUserDay.as('t'))
-      .select(['t.item_key', (eb) => eb.fn.countAll<number>().as('count')])
-      .groupBy('t.item_key')
-      .having((eb) => eb.fn.count('t.user_id').distinct(), '>=', 2)
-      .orderBy('count', 'desc')
-      .orderBy(sql`max(t.last_at)`, 'desc')
-      .orderBy('t.item_key')
-      .limit(limit)
-      .execute();
-    return rows.map((row) => ({ term: String(row.item_key), count: Number(row.count) }));
+  /** The terms searched by at least `minAccounts` accounts this week, most searched first. */
+  async trendingTerms(
+    counts: SearchCounts,
+    language: string,
+    minAccounts: number,
+    limit: number,
+    now: number,
+  ) {
+    await counts.expire(this.db, now);
+    // Terms logged before the word rule (kept by the upgrade) are left out when they break it.
+    const found = await counts.top(this.db, language, minAccounts, limit + LEGACY_SLACK);
+    return found.filter((term) => trendingTerm(term) === term).slice(0, limit);
   }
 }

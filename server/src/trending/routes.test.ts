@@ -14,7 +14,7 @@ const tokens: Record<string, string> = {};
 
 before(async () => {
   t = await startTestApp();
-  for (const name of ['ann', 'ben', 'cas']) {
+  for (const name of ['ann', 'ben', 'cas', 'dan']) {
     await signUp(t.app, `${name}@example.com`);
     tokens[name] = (await session(t.app, `${name}@example.com`)).token;
   }
@@ -102,39 +102,45 @@ describe('the search', () => {
 });
 
 describe('the trending terms', () => {
-  test('count each user once per term and day over the last week, per language, topped up from the curated list', async () => {
+  test('count each account once per term and day over the last week, per language, topped up from the curated list', async () => {
     // Before anyone searched enough, the curated list.
     assert.deepEqual(await trending('ann', 'es'), CURATED_TERMS.es);
 
     t.advance(30 * DAY);
-    const searchAs = async (user: string, term: string, language = 'en') =>
-      assert.equal(
-        (await search(`term=${encodeURIComponent(term)}&size=10`, user, language)).statusCode,
-        200,
-      );
-    // One user alone, however often: nobody else sees it.
-    for (let i = 0; i < 6; i += 1) await searchAs('ann', 'wellens');
-    await searchAs('ann', ' Brugada ');
-    await searchAs('ben', 'BRUGADA');
-    for (const user of ['ann', 'ben', 'cas']) await searchAs(user, 'pericarditis');
-    await searchAs('ann', 'Atrial  Fibrillation');
-    await searchAs('ben', 'atrial fibrillation');
-    await searchAs('ann', 'tachy', 'es');
-    await searchAs('ben', 'tachy', 'es');
+    const searchAs = async (users: string[], term: string, language = 'en') => {
+      for (const user of users)
+        assert.equal(
+          (await search(`term=${encodeURIComponent(term)}&size=10`, user, language)).statusCode,
+          200,
+        );
+    };
+    // One account alone, however often, or two: nobody else sees it.
+    for (let i = 0; i < 6; i += 1) await searchAs(['ann'], 'wellens');
+    await searchAs(['ann', 'ben'], 'qt');
+    await searchAs(['ann'], ' Brugada ');
+    await searchAs(['ben'], 'BRUGADA');
+    await searchAs(['cas'], 'brugada');
+    await searchAs(['ann', 'ben', 'cas', 'dan'], 'pericarditis');
+    await searchAs(['ann'], 'Atrial  Fibrillation');
+    await searchAs(['ben'], 'atrial fibrillation');
+    await searchAs(['cas'], 'atrial-fibrillation!');
+    await searchAs(['ann', 'ben', 'cas'], 'taqui', 'es');
+    // Words by the search's rule only: nothing that finds nothing, no long texts.
+    await searchAs(['ann', 'ben', 'cas'], 'zzqx buy now');
+    await searchAs(['ann', 'ben', 'cas'], 'brugada '.repeat(25).trim());
 
     let terms = await trending();
     assert.deepEqual(terms.slice(0, 3), ['pericarditis', 'atrial fibrillation', 'brugada']);
     assert.equal(terms.length, 10);
-    assert.ok(!terms.includes('wellens'));
+    for (const hidden of ['wellens', 'qt', 'taqui', 'zzqx buy now'])
+      assert.ok(!terms.includes(hidden), hidden);
+    assert.ok(terms.every((term) => term.length <= 60));
     assert.equal(terms.filter((term) => term === 'atrial fibrillation').length, 1);
-    assert.ok(!terms.includes('tachy'));
-    assert.equal((await trending('ann', 'es'))[0], 'tachy');
+    assert.equal((await trending('ann', 'es'))[0], 'taqui');
 
-    // The next day the same two users again: a second count each.
+    // The next day three accounts again: a second count each.
     t.advance(DAY);
-    await searchAs('ann', 'brugada');
-    await searchAs('ben', 'brugada');
-    await searchAs('ben', 'brugada');
+    await searchAs(['ann', 'ben', 'ben', 'cas'], 'brugada');
     terms = await trending();
     assert.deepEqual(terms.slice(0, 3), ['brugada', 'pericarditis', 'atrial fibrillation']);
 

@@ -6,15 +6,16 @@ import { CURATED_TERMS } from './curated';
 import { refreshSearchIndex } from './indexer';
 import { SearchRepository } from './repository';
 import { searchQuerySchema, type SearchQuery } from './schemas';
-import { normalizeTerm, queryWords } from './words';
+import { SearchCounts } from './counts';
+import { queryWords, trendingTerm } from './words';
 
-const WEEK_MS = 7 * 86_400_000;
 const TRENDING_COUNT = 10;
 const CATEGORIES: readonly SearchCategory[] = ['criteria', 'gallery'];
 
 /** The terms users search most, and the ranked search over every area's documents. */
 export default async function trendingRoutes(app: FastifyInstance): Promise<void> {
   const repo = new SearchRepository(app.db);
+  const counts = new SearchCounts(app.engine);
   const guarded = { preHandler: app.requireUnlocked };
 
   // Areas register their documents as their plugins load; the index is built once they all have.
@@ -24,8 +25,13 @@ export default async function trendingRoutes(app: FastifyInstance): Promise<void
 
   app.get('/trending/', guarded, async (request) => {
     const language = pickLanguage(request.headers['accept-language']);
-    const searched = await repo.trendingTerms(language, app.now() - WEEK_MS, TRENDING_COUNT);
-    const terms = searched.map((row) => row.term);
+    const terms = await repo.trendingTerms(
+      counts,
+      language,
+      app.settings.trendingMinAccounts,
+      TRENDING_COUNT,
+      app.now(),
+    );
     for (const term of CURATED_TERMS[language]) {
       if (terms.length >= TRENDING_COUNT) break;
       if (!terms.includes(term)) terms.push(term);
@@ -39,10 +45,19 @@ export default async function trendingRoutes(app: FastifyInstance): Promise<void
     async (request) => {
       const { term, size, category } = request.query;
       const language = pickLanguage(request.headers['accept-language']);
-      await repo.recordSearch(authOf(request).user.id, normalizeTerm(term), language, app.now());
       const words = queryWords(term);
       const limit = size === 'all' ? null : Number(size);
-      return repo.searchSections(category ? [category] : CATEGORIES, language, words, limit);
+      const found = await repo.searchSections(category ? [category] : CATEGORIES, language, words, limit);
+      // Only what finds something may trend: a text that finds nothing is nobody else's to read.
+      const hits = Object.values(found).reduce((sum, list) => sum + list.length, 0);
+      const counted = hits > 0 ? trendingTerm(term) : null;
+      const logged = term.trim().replace(/\s+/g, ' ').toLowerCase();
+      await repo.recordSearch(
+        counts,
+        { userId: authOf(request).user.id, logged, counted, language },
+        app.now(),
+      );
+      return found;
     },
   );
 }

@@ -74,7 +74,19 @@ export function prefixEnd(prefix: string): string {
   return `${prefix}\u{10ffff}`;
 }
 
-/** A search term as the trending list counts it: trimmed, blanks collapsed, lower case. */
-export function normalizeTerm(term: string): string {
-  return term.trim().replace(/\s+/g, ' ').toLowerCase();
+/** A trending term has at most this many words, and this many characters. */
+export const TRENDING_WORDS_MAX = 6;
+export const TRENDING_LENGTH_MAX = 60;
+
+/**
+ * A search term as the trending list counts and shows it: its words by the search's own rule, in
+ * lower case but with their accents, one space apart; null for what no list should show (no words,
+ * too many, or too long).
+ */
+export function trendingTerm(term: string): string | null {
+  const words = term.normalize('NFC').toLowerCase().split(SEPARATORS).filter(Boolean);
+  const joined = words.join(' ');
+  if (words.length === 0 || words.length > TRENDING_WORDS_MAX || joined.length > TRENDING_LENGTH_MAX)
+    return null;
+  return joined;
 }

@@ -74,12 +74,15 @@ export function registerResetRoutes(app: FastifyInstance): void {
       // Never the Host header: that is the sender's to choose.
       const origin = app.settings.publicOrigin;
       // The link opens the page in the language the request was made in, with the site's chrome.
-      const file = await resets.request(email, ({ token, to }) => ({
-        to,
-        subject: s.mailSubject,
-        body: s.mailBody(`${origin}${sitePath({ language, simple: false }, tokenPath(token))}`),
-      }));
-      if (file !== null) request.log.info({ file }, 'A password reset message was written to the outbox.');
+      // After the answer: a known address must not take longer to answer than an unknown one.
+      app.background.run(request.log, 'A password reset message', async () => {
+        const file = await resets.request(email, ({ token, to }) => ({
+          to,
+          subject: s.mailSubject,
+          body: s.mailBody(`${origin}${sitePath({ language, simple: false }, tokenPath(token))}`),
+        }));
+        if (file !== null) request.log.info({ file }, 'A password reset message was written to the outbox.');
+      });
       return sendHtml(noStore(reply), 200, requestSentPage(view));
     });
 

@@ -29,6 +29,7 @@ function outboxFiles(t: TestApp): string[] {
 async function newMessage(t: TestApp, send: () => Promise<unknown>): Promise<string> {
   const before = new Set(outboxFiles(t));
   await send();
+  await t.app.background.settled();
   const added = outboxFiles(t).filter((file) => !before.has(file));
   assert.equal(added.length, 1, 'one message written');
   return fs.readFileSync(added[0], 'utf8');
@@ -87,6 +88,7 @@ describe('password reset', () => {
     assert.match(known.body, /sends no e-mail/);
     assert.match(known.body, /outbox/);
 
+    await t.app.background.settled();
     const files = outboxFiles(t);
     assert.equal(files.length, 1);
     const text = fs.readFileSync(files[0], 'utf8');
