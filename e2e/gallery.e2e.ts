@@ -19,10 +19,6 @@ async function expectAccessible(page: Page, screenId: string, knownGaps: RegExp[
   assert.deepEqual(left, [], `accessibility of ${screenId}`);
 }
 
-// The shared viewer's pictures carry no text alternative yet and its pager cannot take the
-// keyboard focus; that component is being reworked elsewhere, and the gallery only calls it.
-const VIEWER_GAPS = [/^image-alt: div\[data-testid="viewer\.page\.\d+"\]/, /^scrollable-region-focusable: /];
-
 async function inViewport(page: Page, id: string): Promise<boolean> {
   const box = await visible(page, id).boundingBox();
   const size = page.viewportSize();
@@ -45,9 +41,6 @@ async function postFrame(page: Page): Promise<Frame> {
   if (!frame) throw new Error('the post frame is missing');
   return frame;
 }
-
-// The shared pull-to-refresh indicator of the web build has no accessible name yet (app-wide work).
-const PULL_INDICATOR_WITHOUT_NAME = /^aria-progressbar-name: div\[data-testid="frame\.pullIndicator"\]/;
 
 describe('gallery and home', () => {
   const suite = useServerAndBrowser();
@@ -135,7 +128,7 @@ describe('gallery and home', () => {
         () => document.querySelector('[data-testid="viewer.indicator"]')?.textContent === '2 / 3',
       );
       await screenshot(page, 'gallery-image-viewer');
-      await expectAccessible(page, 'viewer.screen', VIEWER_GAPS);
+      await expectAccessible(page, 'viewer.screen');
       await visible(page, 'viewer.close').click();
 
       // The video plays: its time moves on.
@@ -198,7 +191,7 @@ describe('gallery and home', () => {
       );
       assert.equal(indexRequests.filter((method) => method === 'GET').length, requestsBefore);
       await screenshot(page, 'home-top10');
-      await expectAccessible(page, 'home.screen', [PULL_INDICATOR_WITHOUT_NAME]);
+      await expectAccessible(page, 'home.screen');
 
       // Ten slides: step through them all with the arrows and read the rank in view.
       const carousel = visible(page, 'home.top10.carousel');

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { PullToRefreshProps } from './pullToRefreshTypes';
+import { translate_upperFirst } from '../app/i18n';
 
 const TRIGGER = 70;
 const MAX_PULL = 120;
@@ -50,7 +51,10 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
     >
       {indicator > 0 ? (
         <View style={[styles.indicator, { height: indicator }]} testID="frame.pullIndicator">
-          <ActivityIndicator animating={refreshing || pull >= TRIGGER} />
+          <ActivityIndicator
+            animating={refreshing || pull >= TRIGGER}
+            accessibilityLabel={translate_upperFirst('loading')}
+          />
         </View>
       ) : null}
       {children}

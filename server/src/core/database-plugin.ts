@@ -31,11 +31,13 @@ async function databasePlugin(app: FastifyInstance, opts: DatabasePluginOptions)
   });
   try {
     // Bringing the schema and content up to date may take long once (a backfill over years of
-    // records): it has its own connections, without the statement timeout that requests have.
-    const setup = connectDatabase(database, {
-      timeouts: { ...databaseTimeouts, statementMs: 0 },
-      exclusive: true,
-    });
+    // records): on PostgreSQL it has its own connections, without the statement timeout that
+    // requests have. SQLite has no such timeout, and a second handle on ":memory:" would be
+    // another, empty database, so there the one handle does it.
+    const setup =
+      engine === 'sqlite'
+        ? { db, engine, close: async () => {} }
+        : connectDatabase(database, { timeouts: { ...databaseTimeouts, statementMs: 0 }, exclusive: true });
     try {
       await migrateToLatest(setup.db, setup.engine);
       await seedContent(setup.db, setup.engine, opts.clock(), opts.contentAreas);
