@@ -28,7 +28,7 @@ export async function run(): Promise<void> {
   for (let i = 0; i <= RUNS; i++) {
     const seed = i + 1;
     const t0 = performance.now();
-    const layout = layoutFor(shape, seed);
+    const layout = layoutFor(shape);
     const ecg = synthesise(diagnosis, { seed, duration: layout.duration });
     const t1 = performance.now();
     const svg = renderSvg(ecg, layout);

@@ -95,6 +95,14 @@ describe('vol i quizzes', () => {
         if (colours[0] === RED) sawWrong = true;
         else assert.equal(colours[0], GREEN, 'the pick is green when right, red when wrong');
         if (index === 1) {
+          // The tracing comes under an opaque key: its address names no diagnosis and no seed.
+          await imagesLoaded(page);
+          const sources = await page.evaluate(() => Array.from(document.images).map((image) => image.src));
+          assert.ok(
+            sources.some((src) => /\/api\/quiz\/tracing\/[\w-]{22}\.png$/.test(src)),
+            sources.join(' '),
+          );
+          assert.ok(!sources.some((src) => src.includes('/media/ecg/')), sources.join(' '));
           await screenshot(page, 'quiz-evaluated');
           await expectAccessible(page, 'quiz-evaluated');
           // Back and forward again: the evaluated question is shown as it was.

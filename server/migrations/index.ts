@@ -15,6 +15,7 @@ import * as activityCounts from './010_activity_counts';
 import * as signInChanges from './011_sign_in_changes';
 import * as searchWords from './012_search_words';
 import * as searchCounts from './013_search_counts';
+import * as serverKeys from './014_server_keys';
 import * as sessionEndReason from './015_session_end_reason';
 
 export interface SchemaMigration {
@@ -35,5 +36,6 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '011_sign_in_changes': signInChanges,
   '012_search_words': searchWords,
   '013_search_counts': searchCounts,
+  '014_server_keys': serverKeys,
   '015_session_end_reason': sessionEndReason,
 };

@@ -15,7 +15,7 @@ import {
   type QuestionRecord,
 } from './answers';
 import { acceptableOf } from './answer-key';
-import { charge, remainingSecs } from './clock';
+import { remainingSecs } from './clock';
 import { isDiagnosisSlug } from '../ecg/index';
 import type { MessageKey } from './messages';
 import {
@@ -99,15 +99,16 @@ class Step {
     answers: readonly AnswerRow[],
   ): Promise<AttemptRow> {
     if (attempt.status !== 'started') return attempt;
-    const clocked = charge(attempt, this.ctx.now);
-    const next: AttemptRow = { ...attempt, ...clocked };
-    if (next.remaining_ms <= 0) {
-      next.status = 'expired';
-      next.ended_at = this.ctx.now;
-      next.score = await this.score(questions, answers, true);
-    }
-    await this.repo.saveAttempt(next);
-    return next;
+    const charged = await this.repo.chargeClock(attempt.id, this.ctx.now);
+    if (!charged || charged.status !== 'started' || charged.remaining_ms > 0) return charged ?? attempt;
+    const expired: AttemptRow = {
+      ...charged,
+      status: 'expired',
+      ended_at: this.ctx.now,
+      score: await this.score(questions, answers, true),
+    };
+    await this.repo.saveAttempt(expired);
+    return expired;
   }
 
   async state(
@@ -191,7 +192,7 @@ function requireQuestions(questions: readonly QuestionRow[]): void {
   if (questions.length === 0) throw new Refusal(404, 'notFound');
 }
 
-/** Opens the attempt: a new one with the quiz's full time on first request. Opening does not charge time. */
+/** Opens the attempt: a new one with the quiz's full time on first request; reopening charges like any request. */
 export async function openAttempt(ctx: StepContext): Promise<BoardState> {
   const step = new Step(ctx);
   await step.lock();
@@ -199,14 +200,14 @@ export async function openAttempt(ctx: StepContext): Promise<BoardState> {
   requireQuestions(questions);
   let attempt = await step.repo.currentAttempt(ctx.userId, ctx.quiz.id);
   let shown: ShownStatus | undefined;
+  let answers: AnswerRow[] = [];
   if (!attempt) {
     attempt = await step.create();
     shown = 'new';
-  } else if (attempt.status === 'started') {
-    attempt = { ...attempt, last_seen_at: Math.max(ctx.now, attempt.last_seen_at) };
-    await step.repo.saveAttempt(attempt);
+  } else {
+    answers = await step.repo.answers(attempt.id);
+    attempt = await step.tick(attempt, questions, answers);
   }
-  const answers = await step.repo.answers(attempt.id);
   const answered = new Set(answers.map((a) => a.question_id));
   const open = questions.findIndex((q) => !answered.has(q.id));
   return step.state(attempt, questions, answers, open === -1 ? questions.length - 1 : open, shown);

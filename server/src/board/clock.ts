@@ -1,14 +1,15 @@
-// The server owns an attempt's time. Only the attempt's own traffic moves its clock: each
-// acknowledgement, check or move charges the time since the previous one, at most CHARGE_CAP_MS.
-// Opening the attempt only restarts the count. So the clock runs while the question screen is open
-// (the app acknowledges every 5 s of running time), stands still while nobody has the attempt open,
-// and faster acknowledgements only split the same time into smaller parts.
+// The server owns an attempt's time, and it only runs down. Every request of an open attempt
+// (opening it, acknowledging, checking, moving to a question) charges the time since the attempt's
+// previous request, at most CHARGE_CAP_MS. A longer gap charges the cap and no more: the clock stands
+// still from then until the next request, so a learner who leaves is not charged for hours, and no
+// request (opening included) restarts the count without charging it. Faster requests only split the
+// same time into smaller parts.
 
 /**
- * 10 s: the longest regular gap between two requests of a running attempt is the app's first
- * acknowledgement, which waits 5 s and then for the next multiple of five on the countdown.
+ * 60 s: a browser may hold the timers of a tab in the background to one run a minute, so a learner
+ * still on the question can go that long between two acknowledgements.
  */
-export const CHARGE_CAP_MS = 10_000;
+export const CHARGE_CAP_MS = 60_000;
 
 export interface Clocked {
   remaining_ms: number;

@@ -265,7 +265,8 @@ describe('an attempt', () => {
     const before = (await open()).body.remaining_secs;
     t.advance(5000);
     await ack(carol);
-    assert.equal((await open()).body.remaining_secs, before);
+    // Only Ann's own reopening charges her time.
+    assert.equal((await open()).body.remaining_secs, before - 5);
   });
 });
 
@@ -289,11 +290,66 @@ describe('the clock', () => {
       await ack(token, quiz);
     }
     assert.equal((await ack(token, quiz)).body.remaining_secs, full - 120);
-    // Nobody there for an hour: reopening charges nothing; the first traffic after it at most the cap.
+    // Nobody there for an hour: reopening charges the cap, and the clock stood still after it.
     t.advance(60 * 60 * 1000);
-    assert.equal((await open(token, quiz)).body.remaining_secs, full - 120);
-    t.advance(60 * 1000);
-    assert.equal((await ack(token, quiz)).body.remaining_secs, full - 120 - CHARGE_CAP_MS / 1000);
+    assert.equal((await open(token, quiz)).body.remaining_secs, full - 120 - CHARGE_CAP_MS / 1000);
+  });
+
+  test('charges wall time however the requests come: reopening, silence, at once or forged', async () => {
+    const token = await signUpAndSignIn('gus@example.com');
+    const quiz = '/api/board/boardset/quiz/31/';
+    const full = (await open(token, quiz)).body.remaining_secs;
+    const left = async () => (await ack(token, quiz)).body.remaining_secs;
+    // Reopening before each acknowledgement: a minute of it is a minute.
+    for (let i = 0; i < 15; i++) {
+      t.advance(4000);
+      await open(token, quiz);
+      await ack(token, quiz);
+    }
+    assert.equal(await left(), full - 60);
+    // Silence: 30 s charge 30 s; three minutes charge the cap.
+    t.advance(30_000);
+    assert.equal(await left(), full - 90);
+    t.advance(3 * 60_000);
+    assert.equal(await left(), full - 90 - CHARGE_CAP_MS / 1000);
+    const base = full - 90 - CHARGE_CAP_MS / 1000;
+    // Eight acknowledgements and a move sent at once charge the 5 s once.
+    t.advance(5000);
+    const review = `${quiz}review/${(await open(token, quiz)).body.questions![1].value}/`;
+    const together = await Promise.all([
+      ...Array.from({ length: 8 }, () => ack(token, quiz)),
+      call('GET', review, token),
+    ]);
+    assert.ok(together.every((reply) => reply.status === 200));
+    assert.equal(await left(), base - 5);
+    // An acknowledgement that claims time, or one from another user, moves nothing.
+    t.advance(5000);
+    const forged = await call('POST', `${quiz}ack/`, token, { elapsed: 600, remaining_secs: 900 });
+    assert.equal(forged.body.remaining_secs, base - 10);
+    await open(bob, quiz);
+    t.advance(5000);
+    await ack(bob, quiz);
+    assert.equal(await left(), base - 15);
+  });
+
+  test('an ended attempt keeps its time: acknowledgements and reopening change nothing', async () => {
+    const token = await signUpAndSignIn('hal@example.com');
+    const quiz = '/api/board/boardset/quiz/22/';
+    let state = (await open(token, quiz)).body;
+    for (const question of state.questions!) {
+      t.advance(2000);
+      const mark = (await call('GET', `${quiz}review/${question.value}/`, token)).body.question!.layouts[0]
+        .section.subsections[0].marks[0];
+      state = (
+        await check({ question_pk: question.value, marks: [{ pk: mark.pk, column: null }] }, token, quiz)
+      ).body;
+    }
+    assert.equal(state.status, 'completed');
+    const ended = state.remaining_secs;
+    t.advance(30_000);
+    assert.deepEqual((await ack(token, quiz)).body, { status: 'completed', remaining_secs: ended });
+    t.advance(30_000);
+    assert.equal((await open(token, quiz)).body.remaining_secs, ended);
   });
 
   test('expires at zero: the status turns expired, checks are refused and unanswered count as zero', async () => {
@@ -355,14 +411,15 @@ describe('the clock', () => {
     const second = await buildApp(t.settings, { clock: () => now });
     try {
       await second.ready();
+      // Hours away are charged as one gap: the cap.
       const reopened = json<BoardState>(await second.inject({ url: quiz, headers: auth(token) }));
       assert.equal(reopened.status, 'started');
-      assert.equal(reopened.remaining_secs, before.remaining_secs);
+      assert.equal(reopened.remaining_secs, before.remaining_secs - CHARGE_CAP_MS / 1000);
       now += 5000;
       const acked = json<BoardState>(
         await second.inject({ method: 'POST', url: `${quiz}ack/`, headers: auth(token) }),
       );
-      assert.equal(acked.remaining_secs, before.remaining_secs - 5);
+      assert.equal(acked.remaining_secs, before.remaining_secs - CHARGE_CAP_MS / 1000 - 5);
     } finally {
       await second.close();
     }

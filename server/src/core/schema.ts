@@ -218,6 +218,14 @@ export interface ContentSegmentsTable {
 }
 
 /** The fingerprint of each content area as last seeded, so an unchanged area is not written again. */
+/** Random keys the server made for itself, by use. */
+export interface ServerKeysTable {
+  name: string;
+  /** Hex of 32 random bytes. */
+  value: string;
+  created_at: number;
+}
+
 export interface ContentVersionsTable {
   area: string;
   fingerprint: string;
@@ -503,6 +511,7 @@ export interface Database {
   content_diagnoses: ContentDiagnosesTable;
   content_segments: ContentSegmentsTable;
   content_versions: ContentVersionsTable;
+  server_keys: ServerKeysTable;
   board_sets: BoardSetsTable;
   board_quizzes: BoardQuizzesTable;
   board_texts: BoardTextsTable;

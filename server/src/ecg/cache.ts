@@ -7,7 +7,7 @@ import { renderEcg } from './render';
 import { storeFile } from './store-file';
 
 /** Bump when the pictures change, so old files are not served for the new look. */
-export const RENDER_VERSION = 'v4';
+export const RENDER_VERSION = 'v5';
 
 export interface StoredTracing {
   file: string;

@@ -332,7 +332,7 @@ function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFind
 
 function leadsOf(shape: ShapeName): Lead[] {
   const shown = new Set<Lead>();
-  for (const row of layoutFor(shape, 0).rows) for (const s of row.segments) shown.add(s.lead);
+  for (const row of layoutFor(shape).rows) for (const s of row.segments) shown.add(s.lead);
   return LEADS.filter((l) => shown.has(l));
 }
 

@@ -91,7 +91,7 @@ function twelveLeadRows(firstBaseline: number, spacing: number, calX: number): R
   return rows;
 }
 
-export function layoutFor(shape: ShapeName, seed: number): Layout {
+export function layoutFor(shape: ShapeName): Layout {
   const { width, height } = SHAPE_SIZES[shape];
   const calX = (width - TRACE_OFFSET - TRACE_WIDTH) / 2;
   const right = calX + TRACE_OFFSET + TRACE_WIDTH;
@@ -120,7 +120,7 @@ export function layoutFor(shape: ShapeName, seed: number): Layout {
         rows: twelveLeadRows(39, 36, calX),
         texts: [
           { text: 'Synthetic 12-lead ECG', x: calX, y: 9, size: 3.5, anchor: 'start' },
-          { text: `Seed ${seed}   0.05–150 Hz`, x: calX, y: 15, size: 2.5, anchor: 'start' },
+          { text: '0.05–150 Hz', x: calX, y: 15, size: 2.5, anchor: 'start' },
           { text: SPEED_GAIN_TEXT, x: right, y: 9, size: 3, anchor: 'end' },
         ],
       };

@@ -20,7 +20,7 @@ describe('the answer drawn on a tracing', () => {
   for (const [diagnosis, shape, seed] of cases) {
     it(`${diagnosis} ${shape} ${seed}: every marker within 10 ms of the generator's own points`, () => {
       const overlay = tracingOverlay(diagnosis, shape, seed, ['pr', 'qrs', 'qt', 'rate'], 'en');
-      const scale = tracingScale(shape, seed);
+      const scale = tracingScale(shape);
       // The record as the picture draws it: the same beats, whatever the noise.
       const ecg = synthesise(diagnosis, { seed, duration: 10, noise: 'realistic' });
       const near = (t: number, points: number[]) => points.some((p) => Math.abs(p - t) <= TEN_MS);
@@ -112,7 +112,7 @@ describe('the answer drawn on a tracing', () => {
     );
 
     const stemi = tracingOverlay('anterior-stemi', 'full', 3, [], 'es');
-    const leads = (list: typeof stemi.st) => list.map((s) => tracingScale('full', 3).boxes[s.box].lead);
+    const leads = (list: typeof stemi.st) => list.map((s) => tracingScale('full').boxes[s.box].lead);
     assert.ok(
       (['V2', 'V3'] as const).every((l) => leads(stemi.st.filter((s) => s.level_mv >= 0.1)).includes(l)),
     );

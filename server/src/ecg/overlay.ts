@@ -223,7 +223,7 @@ export function tracingOverlay(
   language: OverlayLanguage,
 ): TracingOverlay {
   const words = WORDS[language];
-  const scale = tracingScale(shape, seed);
+  const scale = tracingScale(shape);
   const fid = fiducialsOf(diagnosis, seed, scale.duration_s);
   const rhythmBox = scale.boxes.reduce(
     (best, b, i) => (b.width_px > scale.boxes[best].width_px ? i : best),

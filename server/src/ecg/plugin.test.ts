@@ -88,7 +88,7 @@ describe('GET /media/ecg/:diagnosis/:shape/:seed', () => {
     assert.match(String(res.headers['content-type']), /^application\/json/);
     assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
     const scale = res.json() as ReturnType<typeof tracingScale>;
-    assert.deepEqual(scale, tracingScale('page', 7));
+    assert.deepEqual(scale, tracingScale('page'));
     assert.equal(scale.paper_speed_mm_per_s, 25);
     assert.equal(scale.gain_mm_per_mv, 10);
     assert.deepEqual(

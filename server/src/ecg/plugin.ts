@@ -53,7 +53,7 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
       return reply.code(parsed.status).send({ detail: detail[parsed.reason] });
     }
     if (wantsScale) {
-      const scale = tracingScale(parsed.value.shape, parsed.value.seed);
+      const scale = tracingScale(parsed.value.shape);
       return reply
         .header('Cache-Control', CACHE_CONTROL)
         .type('application/json; charset=utf-8')

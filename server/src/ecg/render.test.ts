@@ -18,7 +18,7 @@ function pngSize(png: Buffer): { width: number; height: number } {
 
 /** The tracing as RGBA pixels, rasterised the way the PNG is. */
 function raster(shape: ShapeName, diagnosis: (typeof DIAGNOSES)[number]['slug'], seed: number) {
-  const layout = layoutFor(shape, seed);
+  const layout = layoutFor(shape);
   const ecg = synthesise(diagnosis, { seed, duration: layout.duration });
   const image = new Resvg(renderSvg(ecg, layout), {
     fitTo: { mode: 'width', value: SHAPES[shape].widthPx },
@@ -62,12 +62,14 @@ describe('picture shapes', () => {
 
   it('every text on the paper has a drawn glyph', () => {
     for (const shape of Object.keys(SHAPES) as ShapeName[]) {
-      const layout = layoutFor(shape, 987);
+      const layout = layoutFor(shape);
       const texts = [
         ...layout.texts.map((t) => t.text),
         ...layout.rows.flatMap((r) => r.segments.map((s) => s.lead)),
       ];
       for (const text of texts) for (const ch of text) assert.ok(hasGlyph(ch), `"${ch}" in "${text}"`);
+      // A question shows the picture: the paper names no seed, which would tell patients apart.
+      assert.ok(!texts.some((text) => /seed/i.test(text)), shape);
     }
   });
 
@@ -156,7 +158,7 @@ describe('the scale beside the picture', () => {
   for (const shape of Object.keys(SHAPES) as ShapeName[]) {
     it(`${shape}: puts every lead's R peak where the picture draws it`, () => {
       const { ecg, width, height, dark } = raster(shape, 'normal-sinus-rhythm', 5);
-      const scale = tracingScale(shape, 5);
+      const scale = tracingScale(shape);
       assert.deepEqual([scale.width_px, scale.height_px], [width, height]);
       const pxPerS = scale.paper_speed_mm_per_s * scale.px_per_mm;
       const pxPerMv = scale.gain_mm_per_mv * scale.px_per_mm;

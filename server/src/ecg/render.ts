@@ -26,7 +26,7 @@ function paperSvg(request: RenderRequest): string {
   if (!isSeed(seed)) throw new RangeError(`The seed must be a whole number from 0 to ${MAX_SEED}.`);
   if (format !== 'png' && format !== 'svg') throw new RangeError(`Unknown format "${String(format)}".`);
   if (!isNoiseLevel(noise)) throw new RangeError(`Unknown noise level "${String(noise)}".`);
-  const layout = layoutFor(shape, seed);
+  const layout = layoutFor(shape);
   return renderSvg(synthesise(diagnosis, { seed, duration: layout.duration, noise }), layout);
 }
 

@@ -76,9 +76,9 @@ export const tracingScaleSchema = {
   },
 } as const;
 
-/** The scale of the picture of `shape` (the seed only changes the header text, not where leads go). */
-export function tracingScale(shape: ShapeName, seed: number): TracingScale {
-  const layout = layoutFor(shape, seed);
+/** The scale of the picture of `shape`: every patient's picture of a shape has the same. */
+export function tracingScale(shape: ShapeName): TracingScale {
+  const layout = layoutFor(shape);
   const { width, height } = SHAPE_SIZES[shape];
   // The picture is rasterised to a whole number of pixels across: its true density.
   const widthPx = Math.round(width * PIXELS_PER_MM);

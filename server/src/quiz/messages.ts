@@ -26,6 +26,14 @@ const MESSAGES = {
     en: 'That answer is not one of this question’s choices.',
     es: 'Esa respuesta no es una de las opciones de esta pregunta.',
   },
+  noPicture: {
+    en: 'This picture does not exist.',
+    es: 'Esta imagen no existe.',
+  },
+  finished: {
+    en: 'This quiz is over and takes no more answers. Open it again for a new set of questions.',
+    es: 'Este cuestionario ha terminado y no admite más respuestas. Ábralo de nuevo para recibir otra serie de preguntas.',
+  },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type QuizMessage = keyof typeof MESSAGES;

@@ -331,6 +331,21 @@ export class QuizRepository {
       .execute();
   }
 
+  /** Every picture of the published questions, the question's own and its explanation's. */
+  async pictures(): Promise<{ questionId: number; path: string }[]> {
+    const rows = await this.db
+      .selectFrom('quiz_questions')
+      .select(['id', 'image_path', 'explanation_image_path'])
+      .where('retired', '=', false)
+      .execute();
+    return rows.flatMap((row) => [
+      { questionId: Number(row.id), path: row.image_path },
+      ...(row.explanation_image_path
+        ? [{ questionId: Number(row.id), path: row.explanation_image_path }]
+        : []),
+    ]);
+  }
+
   /** Address paths of every tracing the published questions show. */
   async tracingPaths(): Promise<string[]> {
     const rows = await this.db

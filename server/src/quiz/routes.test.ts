@@ -74,6 +74,18 @@ const body = (set: Delivery, index: number, answer: number, last = index === set
   ...(last ? { last_question: true } : {}),
 });
 
+/** How many answers the activity log holds for the latest new user. */
+async function answerEvents(): Promise<number> {
+  const row = await t.app.db
+    .selectFrom('activity as a')
+    .innerJoin('users as u', 'u.id', 'a.user_id')
+    .select((eb) => eb.fn.countAll<number>().as('n'))
+    .where('u.email', '=', `quiz${email}@example.com`)
+    .where('a.kind', '=', 'quiz_answer')
+    .executeTakeFirstOrThrow();
+  return Number(row.n);
+}
+
 /** Answers every question of the set, right where `right(index)` says so; answers the last check. */
 async function take(token: string, set: Delivery, right: (index: number) => boolean) {
   let last;
@@ -119,13 +131,49 @@ describe('the list and a delivery', () => {
       assert.equal(question.answer_set.length, 4);
       assert.match(
         question.question_image,
-        /^https:\/\/ecg\.example\.org\/media\/ecg\/[a-z0-9-]+\/full\/\d+\.png$/,
+        /^https:\/\/ecg\.example\.org\/api\/quiz\/tracing\/[\w-]{22}\.png$/,
       );
     }
-    const image = new URL(first.question_set[0]?.question_image ?? '').pathname;
-    const media = await t.app.inject({ url: image });
-    assert.equal(media.statusCode, 200);
-    assert.equal(media.headers['content-type'], 'image/png');
+  });
+
+  test('a question’s picture is served under its opaque key, the same for everyone and cached for good', async () => {
+    const [mine, theirs] = [await deliver(await newUser(), 2), await deliver(await newUser(), 2)];
+    const address = (set: Delivery, pk: number) =>
+      new URL(set.question_set.find((q) => q.pk === pk)?.question_image ?? '').pathname;
+    const shared = mine.question_set.find((q) => theirs.question_set.some((o) => o.pk === q.pk));
+    assert.ok(shared);
+    assert.equal(address(mine, shared.pk), address(theirs, shared.pk));
+    const picture = await t.app.inject({ url: address(mine, shared.pk) });
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.match(String(picture.headers['cache-control']), /immutable/);
+    // It is the question's own tracing.
+    const row = await t.app.db
+      .selectFrom('quiz_questions')
+      .select('image_path')
+      .where('id', '=', shared.pk)
+      .executeTakeFirstOrThrow();
+    assert.deepEqual(picture.rawPayload, (await t.app.inject({ url: row.image_path })).rawPayload);
+    // Its scale for the calipers sits beside it, as beside every tracing.
+    const scale = await t.app.inject({ url: address(mine, shared.pk).replace(/\.png$/, '.json') });
+    assert.equal(scale.statusCode, 200);
+    assert.match(String(scale.headers['content-type']), /^application\/json/);
+    assert.deepEqual(
+      json(scale),
+      json(await t.app.inject({ url: row.image_path.replace(/\.png$/, '.json') })),
+    );
+    for (const bad of [
+      'A'.repeat(22) + '.png',
+      'short.png',
+      `${address(mine, shared.pk).split('/').pop()}x`,
+    ]) {
+      const refused = await t.app.inject({
+        url: `/api/quiz/tracing/${bad}`,
+        headers: { 'accept-language': 'es' },
+      });
+      assert.equal(refused.statusCode, 404, bad);
+      assert.equal(json<{ detail: string }>(refused).detail, 'Esta imagen no existe.');
+    }
   });
 });
 
@@ -212,15 +260,31 @@ describe('checking an answer', () => {
     assert.equal(again.score, '75%');
     assert.equal((await list(token)).children.find((quiz) => quiz.pk === 1)?.highlighted, false);
 
-    // Only the last one answered, rightly: 1 of 8 is 13%, failed, and the quiz is marked again.
+    // The first one wrong (without last_question, no score) and the last right: 1 of 8 is 13%,
+    // failed, and the quiz is marked again.
     const next = await deliver(token);
+    const plain = json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false)));
+    assert.equal('score' in plain, false);
     const lastPk = next.question_set[7]?.pk ?? -1;
     const alone = json(await check(token, 1, body(next, 7, await rightChoice(lastPk))));
     assert.deepEqual([alone.score, alone.passed], ['13%', false]);
     assert.equal((await list(token)).children.find((quiz) => quiz.pk === 1)?.highlighted, true);
-    // Without last_question, no score.
-    const plain = json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false)));
-    assert.equal('score' in plain, false);
+
+    // The set is over: its unanswered questions take no answer, in the user's language, and an
+    // answered one sent again brings back the same evaluation.
+    const answersBefore = await answerEvents();
+    const right1 = await rightChoice(next.question_set[1]?.pk ?? -1);
+    for (const [language, text] of [
+      ['en', /is over/],
+      ['es', /ha terminado/],
+    ] as const) {
+      const late = await check(token, 1, body(next, 1, right1, false), language);
+      assert.equal(late.statusCode, 409);
+      assert.match(String(json(late).details), text);
+    }
+    assert.deepEqual(json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false))), plain);
+    assert.equal(await answerEvents(), answersBefore);
+    assert.equal(json(await check(token, 1, body(next, 7, await rightChoice(lastPk)))).score, '13%');
   });
 });
 

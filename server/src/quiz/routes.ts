@@ -5,6 +5,7 @@ import { authOf } from '../core/auth';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { message, type QuizMessage } from './messages';
+import { QUIZ_PICTURE_FILE, QuizPictures } from './pictures';
 import { QuizRepository } from './repository';
 import { nextReview, pickQuestions, scoreOf } from './schedule';
 import { overlayForPicture } from '../ecg/index';
@@ -32,6 +33,13 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
   app.contributions.tracings.push(() => repo.tracingPaths());
   const guarded = { preHandler: app.requireUnlocked };
   const address = (path: string) => app.settings.publicOrigin + path;
+  const pictures = new QuizPictures(
+    app.db,
+    () => app.now(),
+    () => repo.pictures(),
+  );
+  const pictureAddress = async (questionId: number, path: string) =>
+    address(await pictures.pathFor({ questionId, path }));
 
   app.get('/quiz/', guarded, async (request) => {
     const language = languageOf(request);
@@ -68,16 +76,42 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
       return chosen;
     });
     const questions = await repo.questions(questionIds, language);
+    const images = await Promise.all(
+      questions.map((question) => pictureAddress(question.id, question.image)),
+    );
     return {
-      question_set: questions.map((question) => ({
+      question_set: questions.map((question, index) => ({
         pk: question.id,
         question_text: question.text,
-        question_image: address(question.image),
+        question_image: images[index],
         answer_set: question.choices.map((choice) => ({ pk: choice.id, answer_text: choice.text })),
       })),
       total: questions.length,
       request_id: requestId,
     };
+  });
+
+  // A question's picture under its opaque key, drawn by the tracing routes and handed on here. Like
+  // every picture it is fetched without the user's token.
+  app.get<{ Params: { file: string } }>('/quiz/tracing/:file', async (request, reply) => {
+    const language = languageOf(request);
+    const file = QUIZ_PICTURE_FILE.exec(request.params.file);
+    const tracing = file ? await pictures.tracingOf(file[1]) : undefined;
+    if (!file || tracing === undefined)
+      return reply.code(404).send({ detail: message('noPicture', language) });
+    const drawn = await app.inject({
+      method: 'GET',
+      url: file[2] === 'json' ? tracing.replace(/\.png$/, '.json') : tracing,
+      headers: { 'accept-language': request.headers['accept-language'] ?? '' },
+    });
+    for (const header of ['cache-control', 'etag', 'retry-after', 'content-type']) {
+      const value = drawn.headers[header];
+      if (value !== undefined) reply.header(header, String(value));
+    }
+    const tag = drawn.headers.etag;
+    if (drawn.statusCode === 200 && tag !== undefined && request.headers['if-none-match'] === tag)
+      return reply.code(304).send();
+    return reply.code(drawn.statusCode).send(drawn.rawPayload);
   });
 
   app.post<{ Params: PkParams; Body: CheckBody }>(
@@ -107,6 +141,9 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
             throw new Refusal(400, 'foreignDelivery');
           const delivered = await scoped.deliveredAt(delivery.id, body.question_index);
           if (!delivered || delivered.questionId !== questionId) throw new Refusal(400, 'wrongQuestion');
+          // A finished delivery is closed: a question left unanswered stays so. Sending an answered
+          // question again still brings its evaluation back, as when an answer crossed a lost reply.
+          if (delivery.score !== null && delivered.choiceId === null) throw new Refusal(409, 'finished');
           const isLast = body.question_index === delivery.total - 1;
           if (body.last_question === true && !isLast) throw new Refusal(400, 'notLast');
           const choice = await scoped.choiceOf(questionId, choiceId);
@@ -127,7 +164,7 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
           const evaluation = {
             answer: { pk: explanation.correctChoiceId },
             explanation_text: explanation.text,
-            explanation_image: explanation.image ? address(explanation.image) : '',
+            explanation_image: explanation.image ? await pictureAddress(questionId, explanation.image) : '',
             // Only now that the question is answered: what decides it, drawn on its picture.
             overlay: overlayForPicture(explanation.questionImage, explanation.text, language),
           };
