@@ -347,7 +347,10 @@ describe('the clock', () => {
     assert.equal(state.status, 'completed');
     const ended = state.remaining_secs;
     t.advance(30_000);
-    assert.deepEqual((await ack(token, quiz)).body, { status: 'completed', remaining_secs: ended });
+    // An ended attempt's acknowledgement answers with its time and the score kept for it.
+    const acknowledged = (await ack(token, quiz)).body;
+    assert.deepEqual(acknowledged, { status: 'completed', remaining_secs: ended, score: acknowledged.score });
+    assert.equal(typeof acknowledged.score, 'number');
     t.advance(30_000);
     assert.equal((await open(token, quiz)).body.remaining_secs, ended);
   });
