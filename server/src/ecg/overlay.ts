@@ -10,48 +10,18 @@ import type { ShapeName } from './layout';
 import type { DiagnosisSlug } from './presets';
 import { figuresOf, plainText, type Quantity } from './quoted-figures';
 import { tracingScale, type LeadBox } from './scale';
+import type {
+  OverlayBeat,
+  OverlayBracket,
+  OverlayLevel,
+  OverlayMark,
+  OverlayWave,
+  TracingOverlay,
+} from '../../../shared/tracingOverlay';
+
+export type { OverlayBeat, OverlayBracket, OverlayLevel, OverlayMark, OverlayWave, TracingOverlay };
 
 export type OverlayLanguage = 'en' | 'es';
-
-export type OverlayWave = 'P' | 'QRS' | 'T';
-
-export interface OverlayMark {
-  /** Index into the picture scale's boxes. */
-  box: number;
-  wave: OverlayWave;
-  onset_s: number;
-  end_s: number;
-}
-
-export interface OverlayLevel {
-  box: number;
-  /** ST level 60 ms after the J point, against the baseline before the beat (mV). */
-  level_mv: number;
-  at_s: number;
-}
-
-export interface OverlayBeat {
-  box: number;
-  at_s: number;
-  /** A P wave that was not conducted, or a beat that came early. */
-  kind: 'dropped' | 'early';
-}
-
-export interface OverlayBracket {
-  box: number;
-  from_s: number;
-  to_s: number;
-  label: string;
-}
-
-export type TracingOverlay = {
-  marks: OverlayMark[];
-  st: OverlayLevel[];
-  beats: OverlayBeat[];
-  brackets: OverlayBracket[];
-  /** What the overlay shows, for those who cannot see it. */
-  description: string;
-};
 
 const spanSchema = { type: 'number' } as const;
 export const tracingOverlaySchema = {

@@ -5,32 +5,13 @@
 import { GAIN_MM_PER_MV, layoutFor, SHAPE_SIZES, SPEED_MM_PER_S, type ShapeName } from './layout';
 import type { Lead } from './leads';
 import { PIXELS_PER_MM } from './png';
+import type {
+  LeadBox as SharedLeadBox,
+  TracingScale as SharedTracingScale,
+} from '../../../shared/tracingScale';
 
-export interface LeadBox {
-  lead: Lead;
-  /** The box on the picture (px from its top left corner). */
-  left_px: number;
-  top_px: number;
-  width_px: number;
-  height_px: number;
-  /** The lead's 0 mV line (px from the top). */
-  baseline_px: number;
-  /** Record time (s) at the box's left and right edges. */
-  from_s: number;
-  to_s: number;
-}
-
-// A type, not an interface: the reply's serialiser takes it as a plain record.
-export type TracingScale = {
-  paper_speed_mm_per_s: number;
-  gain_mm_per_mv: number;
-  px_per_mm: number;
-  width_px: number;
-  height_px: number;
-  /** Seconds of record the picture shows (the longest box). */
-  duration_s: number;
-  boxes: LeadBox[];
-};
+export type LeadBox = SharedLeadBox<Lead>;
+export type TracingScale = SharedTracingScale<Lead>;
 
 /** A picture's scale is at the picture's address with its extension replaced by this. */
 export const SCALE_SUFFIX = '.json';
