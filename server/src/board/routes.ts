@@ -1,11 +1,10 @@
-import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BOARD_TITLE } from '../../content/board/sets';
 import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
 import { inTransaction } from '../core/transaction';
-import { ecgPath, ecgScalePath, isDiagnosisSlug } from '../ecg/index';
+import { ecgPath, ecgScalePath, isDiagnosisSlug, relayTracing } from '../ecg/index';
 import {
   acknowledge,
   checkQuestion,
@@ -138,23 +137,11 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
       const question = shape && questionKey !== null ? await repo.question(questionKey) : undefined;
       if (!shape || !question || !isDiagnosisSlug(question.diagnosis))
         return reply.code(404).send({ detail: message('notFound', language) });
-      const drawn = await app.inject({
-        method: 'GET',
-        url: wantsScale
-          ? ecgScalePath(question.diagnosis, shape, question.seed)
-          : ecgPath(question.diagnosis, shape, question.seed),
-        headers: { 'accept-language': request.headers['accept-language'] ?? '' },
-      });
-      if (drawn.statusCode !== 200) {
-        const retry = drawn.headers['retry-after'];
-        if (retry !== undefined) reply.header('Retry-After', String(retry));
-        return reply.code(drawn.statusCode).type('application/json').send(drawn.body);
-      }
-      const tag = `"${createHash('sha256').update(drawn.rawPayload).digest('hex').slice(0, 32)}"`;
+      const path = wantsScale
+        ? ecgScalePath(question.diagnosis, shape, question.seed)
+        : ecgPath(question.diagnosis, shape, question.seed);
       // The case keeps its key when its content changes: the picture is checked again each time.
-      reply.header('Cache-Control', 'public, no-cache').header('ETag', tag);
-      if (request.headers['if-none-match'] === tag) return reply.code(304).send();
-      return reply.type(wantsScale ? 'application/json; charset=utf-8' : 'image/png').send(drawn.rawPayload);
+      return relayTracing(app, request, reply, path, { revalidate: true });
     },
   );
 

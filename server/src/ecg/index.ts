@@ -39,6 +39,7 @@ export {
   type TracingFindings,
 } from './findings';
 export { createRenderPool, RenderQueueFull, type RenderPool } from './pool';
+export { relayTracing } from './relay';
 export type { DiagnosisSlug, ShapeName };
 
 /** Where the scale of the picture at `ecgPath(diagnosis, shape, seed)` is served. */

@@ -8,7 +8,7 @@ import { message, type QuizMessage } from './messages';
 import { QUIZ_PICTURE_FILE, QuizPictures } from './pictures';
 import { QuizRepository } from './repository';
 import { nextReview, pickQuestions, scoreOf } from './schedule';
-import { overlayForPicture } from '../ecg/index';
+import { overlayForPicture, relayTracing } from '../ecg/index';
 import { checkBodySchema, keyOf, type CheckBody } from './schemas';
 
 interface PkParams {
@@ -99,19 +99,8 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
     const tracing = file ? await pictures.tracingOf(file[1]) : undefined;
     if (!file || tracing === undefined)
       return reply.code(404).send({ detail: message('noPicture', language) });
-    const drawn = await app.inject({
-      method: 'GET',
-      url: file[2] === 'json' ? tracing.replace(/\.png$/, '.json') : tracing,
-      headers: { 'accept-language': request.headers['accept-language'] ?? '' },
-    });
-    for (const header of ['cache-control', 'etag', 'retry-after', 'content-type']) {
-      const value = drawn.headers[header];
-      if (value !== undefined) reply.header(header, String(value));
-    }
-    const tag = drawn.headers.etag;
-    if (drawn.statusCode === 200 && tag !== undefined && request.headers['if-none-match'] === tag)
-      return reply.code(304).send();
-    return reply.code(drawn.statusCode).send(drawn.rawPayload);
+    const path = file[2] === 'json' ? tracing.replace(/\.png$/, '.json') : tracing;
+    return relayTracing(app, request, reply, path, { revalidate: false });
   });
 
   app.post<{ Params: PkParams; Body: CheckBody }>(
