@@ -6,8 +6,15 @@
 import { DEFINITIONS } from '../../content/board/definitions';
 import { SHEET, type FindingKey } from '../../content/board/findings';
 import type { BoardCase } from '../../content/board/sets';
-import { axisBand, isSinusArrhythmia, rateBand } from '../ecg/findings';
-import { LEADS, tracingFindings, type Lead, type TracingFindings } from '../ecg/index';
+import {
+  axisBand,
+  isSinusArrhythmia,
+  LEADS,
+  rateBand,
+  tracingFindings,
+  type Lead,
+  type TracingFindings,
+} from '../ecg/index';
 import {
   answerKey,
   codesOf,
