@@ -99,8 +99,8 @@ class Step {
     answers: readonly AnswerRow[],
   ): Promise<AttemptRow> {
     if (attempt.status !== 'started') return attempt;
-    const charged = await this.repo.chargeClock(attempt.id, this.ctx.now);
-    if (!charged || charged.status !== 'started' || charged.remaining_ms > 0) return charged ?? attempt;
+    const charged = await this.repo.chargeClock(attempt, this.ctx.now);
+    if (charged.remaining_ms > 0) return charged;
     const expired: AttemptRow = {
       ...charged,
       status: 'expired',

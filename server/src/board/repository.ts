@@ -201,30 +201,18 @@ export class BoardRepository {
   }
 
   /**
-   * Charges a started attempt's clock from the row it reads, and writes only if the row still holds
-   * what was read: a request that lost a race reads the winner's time and charges the rest. So
-   * requests sent at once charge the elapsed time once, whatever holds the attempt's lock.
+   * Charges a started attempt's clock. The caller holds the attempt's lock in its transaction, as
+   * every step of an attempt does, so requests sent at once charge the elapsed time once: each reads
+   * the time the one before it wrote.
    */
-  async chargeClock(attemptId: number, now: number): Promise<AttemptRow | undefined> {
-    for (;;) {
-      const row = await this.db
-        .selectFrom('board_attempts')
-        .selectAll()
-        .where('id', '=', attemptId)
-        .executeTakeFirst();
-      if (!row || row.status !== 'started') return row;
-      const next = charge(row, now);
-      const written = await this.db
-        .updateTable('board_attempts')
-        .set({ remaining_ms: next.remaining_ms, last_seen_at: next.last_seen_at })
-        .where('id', '=', attemptId)
-        .where('status', '=', 'started')
-        .where('remaining_ms', '=', row.remaining_ms)
-        .where('last_seen_at', '=', row.last_seen_at)
-        .executeTakeFirst();
-      if (Number(written.numUpdatedRows) === 1)
-        return { ...row, remaining_ms: next.remaining_ms, last_seen_at: next.last_seen_at };
-    }
+  async chargeClock(attempt: AttemptRow, now: number): Promise<AttemptRow> {
+    const { remaining_ms, last_seen_at } = charge(attempt, now);
+    await this.db
+      .updateTable('board_attempts')
+      .set({ remaining_ms, last_seen_at })
+      .where('id', '=', attempt.id)
+      .execute();
+    return { ...attempt, remaining_ms, last_seen_at };
   }
 
   answers(attemptId: number): Promise<AnswerRow[]> {
