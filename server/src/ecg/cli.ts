@@ -12,6 +12,7 @@ import { tracingFindings } from './findings';
 import { readTracing } from './measure';
 import { isNoiseLevel, NOISE_LEVELS } from './noise';
 import { synthesise } from './synth';
+import { presetOf } from './presets';
 import { DIAGNOSES, isDiagnosisSlug, isShapeName, renderEcg, SHAPES, type EcgFormat } from './index';
 
 const USAGE = `Usage: npm run ecg -- --diagnosis <slug> [--shape strip|full|page] [--seed 0-${MAX_SEED}] [--noise ${NOISE_LEVELS.join('|')}] --out <file.png|file.svg> [--format png|svg]
@@ -53,8 +54,11 @@ async function main(argv: string[]): Promise<void> {
     return;
   }
   if (values.list) {
-    console.log('Diagnoses:');
-    for (const d of DIAGNOSES) console.log(`  ${d.slug.padEnd(30)} ${d.en} / ${d.es}`);
+    console.log('Diagnoses (slug, curriculum group, the item it draws, names):');
+    for (const d of DIAGNOSES) {
+      const { group, item } = presetOf(d.slug).curriculum;
+      console.log(`  ${d.slug.padEnd(42)} ${group}  ${item.padEnd(42)} ${d.en} / ${d.es}`);
+    }
     console.log('Shapes:');
     for (const [name, s] of Object.entries(SHAPES)) {
       console.log(`  ${name.padEnd(6)} ${s.ratio} (${s.widthPx} × ${s.heightPx} px): ${s.description}`);

@@ -40,6 +40,7 @@ export {
 } from './findings';
 export { createRenderPool, RenderQueueFull, type RenderPool } from './pool';
 export { relayTracing } from './relay';
+export { drawFreshSeed, FIRST_FRESH_SEED, isFreshSeed } from './fresh-seed';
 export type { DiagnosisSlug, ShapeName };
 
 /** Where the scale of the picture at `ecgPath(diagnosis, shape, seed)` is served. */

@@ -1,84 +1,19 @@
 // The diagnoses: each one a rhythm, the beat shapes it conducts, and the ranges a seed
-// draws its patient from.
+// draws its patient from. Presets of further diagnoses live in files of their own, by area, and
+// are spread in below.
 
-import type { Rhythm } from './rhythm';
+import { NORMAL, NORMAL_CONDUCTION, RBBB, sinus, type Preset } from './preset-kit';
 import * as S from './shapes';
-import type { WaveGroup } from './waves';
+import { CONDUCTION_AND_CHAMBERS_PRESETS } from './presets-conduction-and-chambers';
+import { ISCHAEMIA_AND_CLINICAL_PRESETS } from './presets-ischaemia-and-clinical';
+import { SUPRAVENTRICULAR_PRESETS } from './presets-supraventricular';
+import { VENTRICULAR_AND_AV_PRESETS } from './presets-ventricular-and-av';
 
-export interface BeatShape {
-  qrs: WaveGroup;
-  /** QRS duration (s), onset to J point. */
-  qrsDuration: number;
-  /** ST-segment waves, timed from the J point. */
-  st?: WaveGroup;
-  /** T waves; placed so the T ends at the QT. */
-  t: WaveGroup;
-  /** U waves, timed from the end of the T wave. */
-  u?: WaveGroup;
-  /** The QRS starts with a delta wave: early activation through an accessory pathway. */
-  delta?: boolean;
-  /** Bazett-corrected QT (s): a beat after an RR of r seconds has QT = qtc·√r. */
-  qtc: number;
-}
-
-export type Range = readonly [number, number];
-
-/**
- * What one seed's patient is drawn from. Rate means the sinus (or junctional) rate, the
- * atrial rate of AV block and flutter, and the ventricular rate of fibrillation and of
- * dissociated rhythms.
- */
-export interface Ranges {
-  rate: Range;
-  /** Atrial rate of dissociated rhythms (/min). */
-  atrialRate?: Range;
-  /** PR interval, or the first PR of a conduction pattern (s). */
-  pr: Range;
-  /** QRS duration of the conducted beat (s); other beats scale with it. */
-  qrs: Range;
-  /** QTc of the conducted beat (s); other beats shift with it. */
-  qtc: Range;
-  /** Turn of the frontal axis from the preset's own (degrees, positive clockwise towards +90°). */
-  axis: Range;
-  /** Turn in the horizontal plane (degrees, positive moves the precordial transition to the right). */
-  transition: Range;
-  /** Gain of the QRS (R and S voltages). */
-  voltage: Range;
-  /** Gain of the ST segment and T wave. */
-  t: Range;
-  /** Gain and length of the P wave, and the turn of its axis (degrees). */
-  p: Range;
-  pWidth: Range;
-  pAxis: Range;
-  /** Standard deviation of the sinus RR intervals (s). */
-  rrSd: Range;
-}
-
-export interface Preset {
-  names: { en: string; es: string };
-  rhythm: Rhythm;
-  /** The sinus P wave, wherever the atria beat in sinus rhythm. */
-  p: WaveGroup;
-  /** Beat shapes by key; 'normal' is the conducted beat. */
-  beats: { normal: BeatShape } & Record<string, BeatShape>;
-  /** Where the ranges differ from the ordinary ones (see `rangesOf`). */
-  vary?: Partial<Ranges>;
-  /** A pacemaker fires just before each ventricular beat. */
-  paced?: boolean;
-}
-
-const NORMAL: BeatShape = { qrs: S.QRS_NORMAL, qrsDuration: 0.09, t: S.T_NORMAL, qtc: 0.41 };
-const RBBB: BeatShape = { qrs: S.QRS_RBBB, qrsDuration: 0.14, t: S.T_RBBB, qtc: 0.43 };
-
-function sinus(rate: number, pr = 0.16, extra: Partial<Extract<Rhythm, { kind: 'sinus' }>> = {}): Rhythm {
-  return { kind: 'sinus', rate, pr, ...extra };
-}
-
-/** Normal PR, QRS and QTc ranges of an adult in sinus rhythm. */
-const NORMAL_CONDUCTION: Partial<Ranges> = { pr: [0.13, 0.19], qrs: [0.08, 0.1], qtc: [0.38, 0.43] };
+export type { BeatShape, Preset, Range, Ranges } from './preset-kit';
 
 export const PRESETS = {
   'normal-sinus-rhythm': {
+    curriculum: { group: 'A', item: 'normal ECG' },
     names: { en: 'Normal sinus rhythm', es: 'Ritmo sinusal normal' },
     rhythm: sinus(72),
     p: S.P_NORMAL,
@@ -86,6 +21,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [62, 95] },
   },
   'sinus-bradycardia': {
+    curriculum: { group: 'B', item: 'sinus bradycardia' },
     names: { en: 'Sinus bradycardia', es: 'Bradicardia sinusal' },
     rhythm: sinus(48, 0.17),
     p: S.P_NORMAL,
@@ -93,6 +29,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [40, 56] },
   },
   'sinus-tachycardia': {
+    curriculum: { group: 'B', item: 'sinus tachycardia' },
     names: { en: 'Sinus tachycardia', es: 'Taquicardia sinusal' },
     rhythm: sinus(118, 0.14),
     p: S.P_NORMAL,
@@ -101,6 +38,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [105, 145], pr: [0.125, 0.16], rrSd: [0.008, 0.02] },
   },
   'sinus-arrhythmia': {
+    curriculum: { group: 'B', item: 'sinus arrhythmia' },
     names: { en: 'Sinus arrhythmia', es: 'Arritmia sinusal' },
     // Cycles differ by 0.2-0.4 s: clearly over the 0.12 s that defines it.
     rhythm: sinus(68, 0.16, { respiratory: 0.11, respiratoryHz: 0.2, rrRange: [0.2, 0.4] }),
@@ -109,6 +47,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [60, 80] },
   },
   'atrial-fibrillation': {
+    curriculum: { group: 'C', item: 'atrial fibrillation' },
     names: { en: 'Atrial fibrillation', es: 'Fibrilación auricular' },
     rhythm: { kind: 'fibrillation', ventricularRate: 105, spread: 0.24 },
     p: S.P_NORMAL,
@@ -116,6 +55,7 @@ export const PRESETS = {
     vary: { rate: [80, 115] },
   },
   'atrial-fibrillation-slow': {
+    curriculum: { group: 'C', item: 'atrial fibrillation' },
     names: {
       en: 'Atrial fibrillation with slow ventricular response',
       es: 'Fibrilación auricular con respuesta ventricular lenta',
@@ -126,6 +66,7 @@ export const PRESETS = {
     vary: { rate: [42, 56] },
   },
   'atrial-fibrillation-rapid': {
+    curriculum: { group: 'C', item: 'atrial fibrillation' },
     names: {
       en: 'Atrial fibrillation with rapid ventricular response',
       es: 'Fibrilación auricular con respuesta ventricular rápida',
@@ -136,6 +77,7 @@ export const PRESETS = {
     vary: { rate: [125, 165] },
   },
   'atrial-flutter-2-1': {
+    curriculum: { group: 'C', item: 'atrial flutter' },
     names: { en: 'Atrial flutter with 2:1 block', es: 'Flutter auricular con bloqueo 2:1' },
     rhythm: { kind: 'flutter', atrialRate: 300, ratio: 2, fr: 0.24 },
     p: S.P_NORMAL,
@@ -143,6 +85,7 @@ export const PRESETS = {
     vary: { rate: [270, 320] },
   },
   'atrial-flutter-4-1': {
+    curriculum: { group: 'C', item: 'atrial flutter' },
     names: { en: 'Atrial flutter with 4:1 block', es: 'Flutter auricular con bloqueo 4:1' },
     rhythm: { kind: 'flutter', atrialRate: 300, ratio: 4, fr: 0.26 },
     p: S.P_NORMAL,
@@ -150,6 +93,7 @@ export const PRESETS = {
     vary: { rate: [270, 320] },
   },
   'junctional-rhythm': {
+    curriculum: { group: 'D', item: 'junctional escape rhythm' },
     names: { en: 'Junctional rhythm', es: 'Ritmo de la unión' },
     // Retrograde P waves just before the QRS, with a short PR.
     rhythm: { kind: 'junctional', rate: 50, retrograde: -0.07 },
@@ -158,6 +102,7 @@ export const PRESETS = {
     vary: { rate: [42, 58], pr: [-0.09, -0.05] },
   },
   'av-nodal-reentrant-tachycardia': {
+    curriculum: { group: 'C', item: 'AV nodal re-entrant tachycardia' },
     names: {
       en: 'AV nodal re-entrant tachycardia',
       es: 'Taquicardia por reentrada intranodal',
@@ -169,6 +114,7 @@ export const PRESETS = {
     vary: { rate: [150, 210], pr: [0.035, 0.05], qtc: [0.39, 0.43] },
   },
   'first-degree-av-block': {
+    curriculum: { group: 'F', item: 'first-degree AV block' },
     names: { en: 'First-degree AV block', es: 'Bloqueo AV de primer grado' },
     rhythm: sinus(66, 0.29),
     p: S.P_NORMAL,
@@ -176,6 +122,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [55, 85], pr: [0.23, 0.36] },
   },
   'first-degree-av-block-rbbb': {
+    curriculum: { group: 'F', item: 'first-degree AV block' },
     names: {
       en: 'First-degree AV block with right bundle branch block',
       es: 'Bloqueo AV de primer grado con bloqueo de rama derecha',
@@ -186,6 +133,7 @@ export const PRESETS = {
     vary: { rate: [55, 85], pr: [0.23, 0.32], qrs: [0.13, 0.15] },
   },
   'av-block-mobitz-i': {
+    curriculum: { group: 'F', item: 'Mobitz I (Wenckebach)' },
     names: {
       en: 'Second-degree AV block, Mobitz I (Wenckebach)',
       es: 'Bloqueo AV de segundo grado Mobitz I (Wenckebach)',
@@ -197,6 +145,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [75, 85], pr: [0.18, 0.21], rrSd: [0.004, 0.006] },
   },
   'av-block-mobitz-ii': {
+    curriculum: { group: 'F', item: 'Mobitz II' },
     names: { en: 'Second-degree AV block, Mobitz II', es: 'Bloqueo AV de segundo grado Mobitz II' },
     rhythm: { kind: 'av-conduction', atrialRate: 84, pattern: [0.18, 0.18, 0.18, null] },
     p: S.P_NORMAL,
@@ -205,6 +154,7 @@ export const PRESETS = {
     vary: { rate: [70, 95], pr: [0.15, 0.2], qrs: [0.125, 0.145] },
   },
   'third-degree-av-block': {
+    curriculum: { group: 'F', item: 'complete AV block' },
     names: { en: 'Third-degree (complete) AV block', es: 'Bloqueo AV de tercer grado (completo)' },
     rhythm: { kind: 'dissociated', atrialRate: 88, ventricularRate: 45, ventricular: 'escape' },
     p: S.P_NORMAL,
@@ -216,6 +166,7 @@ export const PRESETS = {
     vary: { rate: [40, 55], atrialRate: [72, 100], qrs: [0.08, 0.1] },
   },
   'third-degree-av-block-ventricular-escape': {
+    curriculum: { group: 'E', item: 'ventricular escape rhythm' },
     names: {
       en: 'Complete AV block with a ventricular escape rhythm',
       es: 'Bloqueo AV completo con ritmo de escape ventricular',
@@ -230,6 +181,7 @@ export const PRESETS = {
     vary: { rate: [28, 40], atrialRate: [70, 100], qrs: [0.08, 0.1], voltage: [0.9, 1.3] },
   },
   'right-bundle-branch-block': {
+    curriculum: { group: 'G', item: 'right bundle branch block' },
     names: { en: 'Right bundle branch block', es: 'Bloqueo de rama derecha' },
     rhythm: sinus(74),
     p: S.P_NORMAL,
@@ -237,6 +189,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45] },
   },
   'rbbb-left-anterior-fascicular-block': {
+    curriculum: { group: 'G', item: 'bifascicular block (RBBB + LAFB / LPFB)' },
     names: {
       en: 'Right bundle branch block with left anterior fascicular block',
       es: 'Bloqueo de rama derecha con hemibloqueo anterior izquierdo',
@@ -247,6 +200,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45], axis: [-10, 10] },
   },
   'left-bundle-branch-block': {
+    curriculum: { group: 'G', item: 'left bundle branch block' },
     names: { en: 'Left bundle branch block', es: 'Bloqueo de rama izquierda' },
     rhythm: sinus(76),
     p: S.P_NORMAL,
@@ -261,6 +215,7 @@ export const PRESETS = {
     },
   },
   'left-anterior-fascicular-block': {
+    curriculum: { group: 'G', item: 'left anterior fascicular block' },
     names: { en: 'Left anterior fascicular block', es: 'Hemibloqueo anterior izquierdo' },
     rhythm: sinus(70),
     p: S.P_NORMAL,
@@ -268,6 +223,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.09, 0.11], axis: [-10, 10] },
   },
   'left-ventricular-hypertrophy': {
+    curriculum: { group: 'I', item: 'LVH with repolarisation abnormality' },
     names: {
       en: 'Left ventricular hypertrophy with strain',
       es: 'Hipertrofia ventricular izquierda con sobrecarga',
@@ -278,6 +234,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [58, 90], qrs: [0.095, 0.11], voltage: [1, 1.3], t: [0.85, 1.2] },
   },
   'right-ventricular-hypertrophy': {
+    curriculum: { group: 'I', item: 'right ventricular hypertrophy' },
     names: { en: 'Right ventricular hypertrophy', es: 'Hipertrofia ventricular derecha' },
     rhythm: sinus(82),
     // Right atrial enlargement often comes with it.
@@ -286,6 +243,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [65, 100], qrs: [0.09, 0.11], axis: [-12, 12], voltage: [0.9, 1.3] },
   },
   'left-atrial-abnormality': {
+    curriculum: { group: 'I', item: 'left atrial abnormality' },
     names: { en: 'Left atrial abnormality', es: 'Anomalía auricular izquierda' },
     rhythm: sinus(74, 0.18),
     p: S.P_LEFT_ATRIAL,
@@ -293,6 +251,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], pr: [0.17, 0.2], p: [0.9, 1.2], pWidth: [1, 1.12] },
   },
   'right-atrial-abnormality': {
+    curriculum: { group: 'I', item: 'right atrial abnormality' },
     names: { en: 'Right atrial abnormality', es: 'Anomalía auricular derecha' },
     rhythm: sinus(84, 0.15),
     p: S.P_RIGHT_ATRIAL,
@@ -300,6 +259,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [70, 100], p: [1, 1.25], pAxis: [-5, 5] },
   },
   'anterior-stemi': {
+    curriculum: { group: 'J', item: 'anteroseptal / anterior, acute' },
     names: {
       en: 'Anterior ST-elevation myocardial infarction',
       es: 'Infarto agudo de miocardio anterior con elevación del ST',
@@ -318,6 +278,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [70, 105], qtc: [0.41, 0.45], t: [0.9, 1.3] },
   },
   'inferior-stemi': {
+    curriculum: { group: 'J', item: 'inferior, acute' },
     names: {
       en: 'Inferior ST-elevation myocardial infarction',
       es: 'Infarto agudo de miocardio inferior con elevación del ST',
@@ -336,6 +297,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [55, 85], qtc: [0.41, 0.45], t: [0.9, 1.3] },
   },
   'inferior-stemi-evolving': {
+    curriculum: { group: 'J', item: 'inferior, acute' },
     names: {
       en: 'Evolving inferior ST-elevation infarction with Q waves',
       es: 'Infarto inferior con elevación del ST en evolución, con ondas Q',
@@ -354,6 +316,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [55, 85], qrs: [0.09, 0.11], qtc: [0.41, 0.45], t: [0.9, 1.3] },
   },
   'old-inferior-infarction': {
+    curriculum: { group: 'J', item: 'inferior, old' },
     names: {
       en: 'Old inferior infarction (pathological Q waves)',
       es: 'Infarto inferior antiguo (ondas Q patológicas)',
@@ -364,6 +327,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [58, 90], qrs: [0.09, 0.11] },
   },
   pericarditis: {
+    curriculum: { group: 'L', item: 'acute pericarditis' },
     names: { en: 'Acute pericarditis', es: 'Pericarditis aguda' },
     rhythm: sinus(100, 0.15),
     p: S.P_PERICARDITIS,
@@ -371,6 +335,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [88, 115], pr: [0.14, 0.18], rrSd: [0.01, 0.025], t: [0.9, 1.2] },
   },
   hyperkalaemia: {
+    curriculum: { group: 'L', item: 'hyperkalaemia' },
     names: { en: 'Hyperkalaemia', es: 'Hiperpotasemia' },
     rhythm: sinus(74, 0.18),
     p: S.P_FLAT,
@@ -386,6 +351,7 @@ export const PRESETS = {
     },
   },
   hypokalaemia: {
+    curriculum: { group: 'L', item: 'hypokalaemia' },
     names: { en: 'Hypokalaemia', es: 'Hipopotasemia' },
     rhythm: sinus(72, 0.17),
     p: S.P_NORMAL,
@@ -393,6 +359,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qtc: [0.41, 0.45], t: [0.85, 1.15] },
   },
   'digoxin-effect': {
+    curriculum: { group: 'L', item: 'digoxin effect' },
     names: { en: 'Digoxin effect', es: 'Efecto digitálico' },
     rhythm: sinus(66, 0.2),
     p: S.P_NORMAL,
@@ -400,6 +367,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [55, 80], pr: [0.18, 0.22], qtc: [0.33, 0.37], t: [0.9, 1.2] },
   },
   'long-qt': {
+    curriculum: { group: 'K', item: 'prolonged QT' },
     names: { en: 'Long QT interval', es: 'QT largo' },
     rhythm: sinus(62),
     p: S.P_NORMAL,
@@ -407,6 +375,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [52, 78], qtc: [0.51, 0.58] },
   },
   'pre-excitation': {
+    curriculum: { group: 'F', item: 'ventricular pre-excitation (WPW pattern)' },
     names: { en: 'Ventricular pre-excitation', es: 'Preexcitación ventricular' },
     // The pathway bypasses the AV node: short PR, delta wave, wide QRS.
     rhythm: sinus(76, 0.1),
@@ -424,6 +393,7 @@ export const PRESETS = {
     },
   },
   'pre-excitation-left-pathway': {
+    curriculum: { group: 'F', item: 'ventricular pre-excitation (WPW pattern)' },
     names: {
       en: 'Ventricular pre-excitation, left-sided pathway',
       es: 'Preexcitación ventricular por vía izquierda',
@@ -442,6 +412,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [60, 95], pr: [0.08, 0.11], qrs: [0.12, 0.14], qtc: [0.41, 0.45] },
   },
   'pre-excited-atrial-fibrillation': {
+    curriculum: { group: 'C', item: 'pre-excited atrial fibrillation' },
     names: { en: 'Pre-excited atrial fibrillation', es: 'Fibrilación auricular preexcitada' },
     // Most beats go down the pathway, some down the AV node, many are fusions of the two; the
     // pathway lets very short RR intervals through.
@@ -465,6 +436,7 @@ export const PRESETS = {
     vary: { rate: [170, 220], qrs: [0.085, 0.095], qtc: [0.4, 0.44], voltage: [1.05, 1.4] },
   },
   brugada: {
+    curriculum: { group: 'L', item: 'Brugada pattern' },
     names: { en: 'Brugada pattern, type 1', es: 'Patrón de Brugada tipo 1' },
     rhythm: sinus(72),
     p: S.P_NORMAL,
@@ -472,6 +444,7 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [58, 90], qrs: [0.09, 0.11], t: [0.9, 1.2] },
   },
   'paced-rhythm': {
+    curriculum: { group: 'M', item: 'ventricular pacing' },
     names: { en: 'Ventricular paced rhythm', es: 'Ritmo de marcapasos ventricular' },
     // Dual-chamber pacing: each sinus P wave is sensed and the ventricle paced after a set delay.
     rhythm: sinus(70, 0.15),
@@ -490,6 +463,7 @@ export const PRESETS = {
     paced: true,
   },
   'ventricular-bigeminy': {
+    curriculum: { group: 'E', item: 'ventricular bigeminy / trigeminy' },
     names: { en: 'Ventricular bigeminy', es: 'Bigeminismo ventricular' },
     rhythm: { kind: 'bigeminy', rate: 76, pr: 0.16, coupling: 0.5, ectopic: 'pvc' },
     p: S.P_NORMAL,
@@ -497,12 +471,17 @@ export const PRESETS = {
     vary: { ...NORMAL_CONDUCTION, rate: [66, 90] },
   },
   'ventricular-tachycardia': {
+    curriculum: { group: 'E', item: 'monomorphic ventricular tachycardia' },
     names: { en: 'Monomorphic ventricular tachycardia', es: 'Taquicardia ventricular monomorfa' },
     rhythm: { kind: 'dissociated', atrialRate: 76, ventricularRate: 170, ventricular: 'vt' },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, vt: { qrs: S.QRS_VT, qrsDuration: 0.16, t: S.T_VT, qtc: 0.52 } },
     vary: { rate: [155, 180], atrialRate: [65, 95], voltage: [0.9, 1.3] },
   },
+  ...SUPRAVENTRICULAR_PRESETS,
+  ...VENTRICULAR_AND_AV_PRESETS,
+  ...CONDUCTION_AND_CHAMBERS_PRESETS,
+  ...ISCHAEMIA_AND_CLINICAL_PRESETS,
 } satisfies Record<string, Preset>;
 
 export type DiagnosisSlug = keyof typeof PRESETS;

@@ -1,6 +1,7 @@
 // One call from (diagnosis, shape, seed) to a finished picture.
 
 import { isSeed, isShapeName, MAX_SEED } from './address';
+import { isFreshSeed } from './fresh-seed';
 import { layoutFor, SHAPE_SIZES, type ShapeName } from './layout';
 import { PIXELS_PER_MM, svgToPng, svgToPngNow } from './png';
 import { isNoiseLevel, type NoiseLevel } from './noise';
@@ -23,7 +24,8 @@ function paperSvg(request: RenderRequest): string {
   const { diagnosis, shape, seed, format, noise = 'realistic' } = request;
   if (!isDiagnosisSlug(diagnosis)) throw new RangeError(`Unknown diagnosis "${String(diagnosis)}".`);
   if (!isShapeName(shape)) throw new RangeError(`Unknown shape "${String(shape)}".`);
-  if (!isSeed(seed)) throw new RangeError(`The seed must be a whole number from 0 to ${MAX_SEED}.`);
+  if (!isSeed(seed) && !isFreshSeed(seed))
+    throw new RangeError(`The seed must be a content seed (0 to ${MAX_SEED}) or a drawn patient's.`);
   if (format !== 'png' && format !== 'svg') throw new RangeError(`Unknown format "${String(format)}".`);
   if (!isNoiseLevel(noise)) throw new RangeError(`Unknown noise level "${String(noise)}".`);
   const layout = layoutFor(shape);
