@@ -46,8 +46,8 @@ export function curriculumCoverage(): ItemCoverage[] {
   return CURRICULUM_GROUPS.flatMap((group) =>
     CURRICULUM[group].items.map((item: string) => {
       const presets = DIAGNOSIS_SLUGS.filter((slug) => {
-        const place = presetOf(slug).curriculum;
-        return place.group === group && place.item === item;
+        const { curriculum, alsoDraws = [] } = presetOf(slug);
+        return [curriculum, ...alsoDraws].some((place) => place.group === group && place.item === item);
       });
       return {
         group,

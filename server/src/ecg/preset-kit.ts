@@ -58,6 +58,8 @@ export interface Preset {
   names: { en: string; es: string };
   /** The item of the board curriculum this preset draws. */
   curriculum: CurriculumPlace;
+  /** Further items the same tracing shows (a normal ECG is also normal sinus rhythm). */
+  alsoDraws?: readonly CurriculumPlace[];
   rhythm: Rhythm;
   /** The sinus P wave, wherever the atria beat in sinus rhythm. */
   p: WaveGroup;

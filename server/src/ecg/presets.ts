@@ -14,6 +14,7 @@ export type { BeatShape, Preset, Range, Ranges } from './preset-kit';
 export const PRESETS = {
   'normal-sinus-rhythm': {
     curriculum: { group: 'A', item: 'normal ECG' },
+    alsoDraws: [{ group: 'B', item: 'normal sinus rhythm' }],
     names: { en: 'Normal sinus rhythm', es: 'Ritmo sinusal normal' },
     rhythm: sinus(72),
     p: S.P_NORMAL,
