@@ -6,12 +6,14 @@
  *
  * BENCH_SECONDS shortens the runs (10 s per target and round by default).
  */
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import pg from 'pg';
 import { ensureWebBuild, WEB_DIR } from '../scripts/build-web';
+import type { CannonOrders, CannonResult } from './load/cannon-client';
+import { processTreeCpuMs } from './load/process-cpu';
+import { runGenerator } from './load/spawn';
 import { call } from '../server/src/testing/http';
 import { startServerProcess, type ServerProcess } from '../server/src/testing/server-process';
 import {
@@ -23,12 +25,19 @@ import {
 const CONNECTIONS = 50;
 const ROUNDS = 3;
 const SECONDS = Math.max(1, Number(process.env.BENCH_SECONDS ?? 10));
-const AUTOCANNON = join(__dirname, '..', 'node_modules', 'autocannon', 'autocannon.js');
+const CANNON = join(__dirname, 'load', 'cannon-client.ts');
+/** autocannon's worker threads: one thread alone saturates before a fast server does. */
+const CLIENT_WORKERS = Math.max(
+  1,
+  Number(process.env.BENCH_CLIENT_WORKERS ?? Math.min(4, cpus().length >> 2)),
+);
 const PASSWORD = 'correct horse battery';
 
 interface Target {
   name: string;
   url: string;
+  /** The server process answering, whose CPU is read during the run. */
+  pid: number;
   headers?: Record<string, string>;
 }
 
@@ -39,47 +48,33 @@ interface Figures {
   kib: number;
   /** Requests that failed or took longer than autocannon's 10 s timeout, over all rounds. */
   failed: number;
+  clientCpu: number;
+  serverCpu: number;
 }
 
-interface AutocannonResult {
-  requests: { average: number; total: number };
-  latency: { p50: number; p99: number };
-  throughput: { average: number };
-  non2xx: number;
-  errors: number;
-  timeouts: number;
+/** A run's figures, with the CPU each side used in cores (1.0 is one core busy all the time). */
+interface Run extends CannonResult {
+  clientCpu: number;
+  serverCpu: number;
 }
 
-/** One autocannon run in its own process; its JSON result is read from its output. */
-function autocannon(target: Target, seconds: number): Promise<AutocannonResult> {
-  const headers = Object.entries(target.headers ?? {}).flatMap(([key, value]) => ['-H', `${key}=${value}`]);
-  const args = [
-    AUTOCANNON,
-    '-c',
-    String(CONNECTIONS),
-    '-d',
-    String(seconds),
-    '-j',
-    '-n',
-    ...headers,
-    target.url,
-  ];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
-    let out = '';
-    let err = '';
-    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code !== 0) return reject(new Error(`autocannon exited with ${code}: ${err}`));
-      const result = JSON.parse(out.trim().split('\n').pop() ?? '{}') as AutocannonResult;
-      // A refused request means the setup is wrong (a token, an address); a slow one is a figure.
-      if (result.non2xx > 0)
-        return reject(new Error(`${target.name}: ${result.non2xx} answers were not 2xx`));
-      resolve(result);
-    });
-  });
+/**
+ * One autocannon run in a process of its own, over enough worker threads that the client is never
+ * the limit; the CPU that client and server spent during the run is kept beside its figures.
+ */
+async function autocannon(target: Target, seconds: number): Promise<Run> {
+  const serverBefore = processTreeCpuMs(target.pid);
+  const { result, cpuMs } = await runGenerator<{ result: CannonResult; cpuMs: number }>(CANNON, {
+    url: target.url,
+    headers: target.headers,
+    connections: CONNECTIONS,
+    seconds,
+    workers: CLIENT_WORKERS,
+  } satisfies CannonOrders);
+  const serverCpuMs = processTreeCpuMs(target.pid) - serverBefore;
+  // A refused request means the setup is wrong (a token, an address); a slow one is a figure.
+  if (result.non2xx > 0) throw new Error(`${target.name}: ${result.non2xx} answers were not 2xx`);
+  return { ...result, clientCpu: cpuMs / (seconds * 1000), serverCpu: serverCpuMs / (seconds * 1000) };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -134,16 +129,16 @@ interface Comparison {
 function report(figures: Map<string, Figures>, comparisons: Comparison[]): void {
   const ms = (value: number) => value.toFixed(1).padStart(7);
   console.log(
-    `${CONNECTIONS} connections, ${SECONDS} s per target and round, median of ${ROUNDS} interleaved rounds`,
+    `${CONNECTIONS} connections over ${CLIENT_WORKERS} client threads, ${SECONDS} s per target and round, median of ${ROUNDS} interleaved rounds; CPU in cores busy`,
   );
   console.log(
-    `${'target'.padEnd(40)} ${'req/s'.padStart(9)} ${'p50 ms'} ${'p99 ms'} ${'KiB/req'.padStart(8)} failed`,
+    `${'target'.padEnd(40)} ${'req/s'.padStart(9)} ${'p50 ms'} ${'p99 ms'} ${'KiB/req'.padStart(8)} failed client server`,
   );
   for (const [name, f] of figures) {
     const rate = Math.round(f.rate).toLocaleString('en').padStart(9);
     const kib = f.kib.toFixed(1).padStart(8);
     console.log(
-      `${name.padEnd(40)} ${rate} ${ms(f.p50)} ${ms(f.p99)} ${kib} ${String(f.failed).padStart(6)}`,
+      `${name.padEnd(40)} ${rate} ${ms(f.p50)} ${ms(f.p99)} ${kib} ${String(f.failed).padStart(6)} ${f.clientCpu.toFixed(2).padStart(6)} ${f.serverCpu.toFixed(2).padStart(6)}`,
     );
   }
   console.log('');
@@ -204,9 +199,10 @@ export async function run(): Promise<void> {
     ]);
     const script = `/${relative(WEB_DIR, largestScript(WEB_DIR)).split('\\').join('/')}`;
     const targets: Target[] = [
-      { name: 'fastify hello world', url: `${hello.url}/` },
+      { name: 'fastify hello world', pid: hello.pid, url: `${hello.url}/` },
       {
         name: 'GET /api/criteria/ SQLite',
+        pid: sqlite.pid,
         url: `${sqlite.url}/api/criteria/`,
         headers: await signedIn(sqlite),
       },
@@ -214,26 +210,33 @@ export async function run(): Promise<void> {
         ? [
             {
               name: 'GET /api/criteria/ PostgreSQL',
+              pid: postgres.pid,
               url: `${postgres.url}/api/criteria/`,
               headers: await signedIn(postgres),
             },
           ]
         : []),
-      { name: 'GET /api/ SQLite', url: `${sqlite.url}/api/`, headers: await signedIn(sqlite) },
+      {
+        name: 'GET /api/ SQLite',
+        pid: sqlite.pid,
+        url: `${sqlite.url}/api/`,
+        headers: await signedIn(sqlite),
+      },
       {
         name: 'criteria tree, 10,000 leaves',
+        pid: large.pid,
         url: `${large.url}/api/criteria/`,
         headers: await signedIn(large),
       },
-      { name: 'bare Node file server', url: `${files.url}${script}` },
-      { name: 'static asset', url: `${sqlite.url}${script}` },
+      { name: 'bare Node file server', pid: files.pid, url: `${files.url}${script}` },
+      { name: 'static asset', pid: sqlite.pid, url: `${sqlite.url}${script}` },
     ];
     const asset = statSync(join(WEB_DIR, script)).size;
     console.log(`static asset: ${script} (${(asset / 1024).toFixed(0)} KiB)`);
 
     // A short first run of each warms the servers (and their caches) up; it is not counted.
     for (const target of targets) await autocannon(target, Math.min(2, SECONDS));
-    const runs = new Map<string, AutocannonResult[]>(targets.map((target) => [target.name, []]));
+    const runs = new Map<string, Run[]>(targets.map((target) => [target.name, []]));
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const target of targets) runs.get(target.name)?.push(await autocannon(target, SECONDS));
     }
@@ -245,6 +248,8 @@ export async function run(): Promise<void> {
         p99: median(results.map((r) => r.latency.p99)),
         kib: median(results.map((r) => r.throughput.average / Math.max(1, r.requests.average) / 1024)),
         failed: results.reduce((sum, r) => sum + r.errors + r.timeouts, 0),
+        clientCpu: median(results.map((r) => r.clientCpu)),
+        serverCpu: median(results.map((r) => r.serverCpu)),
       });
     }
     report(figures, [
