@@ -223,6 +223,12 @@ export async function run(): Promise<void> {
         headers: await signedIn(sqlite),
       },
       {
+        name: 'GET /api/gallery/ SQLite',
+        pid: sqlite.pid,
+        url: `${sqlite.url}/api/gallery/`,
+        headers: await signedIn(sqlite),
+      },
+      {
         name: 'criteria tree, 10,000 leaves',
         pid: large.pid,
         url: `${large.url}/api/criteria/`,
@@ -255,7 +261,8 @@ export async function run(): Promise<void> {
     report(figures, [
       { target: 'GET /api/criteria/ SQLite', baseline: 'fastify hello world', minRate: 0.5, maxP99: 3 },
       { target: 'GET /api/criteria/ PostgreSQL', baseline: 'fastify hello world', minRate: 0.35 },
-      { target: 'GET /api/ SQLite', baseline: 'fastify hello world' },
+      { target: 'GET /api/ SQLite', baseline: 'fastify hello world', minRate: 0.5 },
+      { target: 'GET /api/gallery/ SQLite', baseline: 'fastify hello world', minRate: 0.5 },
       { target: 'static asset', baseline: 'bare Node file server', minRate: 0.8 },
       {
         target: 'criteria tree, 10,000 leaves',

@@ -11,6 +11,7 @@ import { CRITERIA_AREA, seedCriteria } from '../criteria/seed';
 import { GALLERY } from '../../content/gallery/index';
 import { POSTS } from '../../content/gallery/posts';
 import { seedGallery } from '../gallery/seed';
+import { GALLERY_AREA } from '../gallery/tree-answers';
 import { loadJobs, seedJobs } from './jobs';
 import { QUESTIONS, QUIZZES } from '../quiz/catalogue';
 import { seedQuizzes } from '../quiz/seed';
@@ -51,7 +52,7 @@ export const CONTENT_AREAS: readonly ContentArea[] = [
   { name: CRITERIA_AREA, source: () => [CATALOGUE, CRITERIA_TEACH], seed: (db) => seedCriteria(db) },
   { name: 'board', source: () => [boardSource(), DEFINITIONS], seed: (db) => seedBoard(db) },
   { name: 'quiz', source: () => [QUIZZES, QUESTIONS], seed: (db) => seedQuizzes(db) },
-  { name: 'gallery', source: () => [GALLERY, POSTS], seed: (db, now) => seedGallery(db, now) },
+  { name: GALLERY_AREA, source: () => [GALLERY, POSTS], seed: (db, now) => seedGallery(db, now) },
 ];
 
 function fingerprint(source: unknown): string {

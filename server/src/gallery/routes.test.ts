@@ -4,7 +4,7 @@ import { GALLERY } from '../../content/gallery/index';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
 import type { GalleryCategory, GalleryFile } from './answers';
 import type { CategoryEntry } from './model';
-import { seedGallery } from './seed';
+import { reseedGallery } from './reseed.testing';
 
 const ORIGIN = 'https://ecg.example.org:8443';
 const HOUR = 3_600_000;
@@ -116,7 +116,7 @@ describe('highlighted subcategories', () => {
       { ...arrhythmias, children: [{ ...sinus, cases: [...sinus.cases, extra] }, ...others] },
       ...rest,
     ];
-    await seedGallery(t.app.db, t.app.now(), grown);
+    await reseedGallery(t, grown);
 
     assert.equal(await highlightedOf(101, ann), true);
     assert.equal(await highlightedOf(101, bob), true);
@@ -127,9 +127,9 @@ describe('highlighted subcategories', () => {
 
     // Seeding the same content again adds nothing new.
     t.advance(HOUR);
-    await seedGallery(t.app.db, t.app.now(), grown);
+    await reseedGallery(t, grown);
     assert.equal(await highlightedOf(101, ann), false);
-    await seedGallery(t.app.db, t.app.now(), GALLERY);
+    await reseedGallery(t, GALLERY);
   });
 });
 

@@ -1,14 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pickLanguage, type Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
+import type { Top10Entry } from '../core/contributions';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
-import { buildFile, buildTree } from './answers';
+import { sendEncodedJson } from '../core/json-answer';
+import { buildFile } from './answers';
+import { RankedCache } from './ranked-cache';
 import { ViewRanking } from './ranking';
 import { GalleryRepository } from './repository';
 import { gallerySearch } from './search';
+import { GalleryTrees } from './tree-answers';
 
 const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
   en: { detail: 'This gallery page does not exist.' },
@@ -18,6 +22,8 @@ const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
 // Keys as the content files write them.
 /** The board slide stands first; the cases fill the rest of the ten. */
 const RANKED_CASES = 9;
+/** How long the ranked cases are kept before they are read again. */
+const RANKED_KEPT_MS = 5_000;
 
 interface PkParams {
   pk: string;
@@ -29,6 +35,8 @@ const languageOf = (request: FastifyRequest): Language => pickLanguage(request.h
 export default async function galleryRoutes(app: FastifyInstance): Promise<void> {
   const repo = new GalleryRepository(app.db);
   const ranking = new ViewRanking(app.engine);
+  const ranked = new RankedCache<Top10Entry[]>(RANKED_KEPT_MS);
+  const trees = new GalleryTrees(app.db, () => app.now());
   const viewRepeatMs = app.settings.viewRepeatMinutes * 60_000;
   const guarded = { preHandler: app.requireUnlocked };
 
@@ -45,31 +53,29 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
       alsoRecord: async (trx, now, userId) => {
         await lockForTransaction(trx, app.engine, `view:${userId}:${id}`);
         const last = await new ActivityLog(trx).lastAt(userId, 'view', 'gallery_case', id);
-        if (last === null || now - last >= viewRepeatMs) await ranking.count(trx, id, now);
+        if (last === null || now - last >= viewRepeatMs) {
+          await ranking.count(trx, id, now);
+          ranked.clear();
+        }
       },
     };
   });
-  app.contributions.top10.push(async ({ db, language, origin }) => {
-    await ranking.expire(db, app.now());
-    const rows = await new GalleryRepository(db).ranked(language, RANKED_CASES);
-    return rows.map((row) => ({
-      pk: row.id,
-      description: row.description,
-      thumbnail: origin + row.thumbnail,
-      subcategory: { pk: row.subcategory_id, name: row.subcategory_name },
-    }));
-  });
+  app.contributions.top10.push(({ db, language, origin }) =>
+    ranked.get(`${language} ${origin}`, app.now(), async () => {
+      await ranking.expire(db, app.now());
+      const rows = await new GalleryRepository(db).ranked(language, RANKED_CASES);
+      return rows.map((row) => ({
+        pk: row.id,
+        description: row.description,
+        thumbnail: origin + row.thumbnail,
+        subcategory: { pk: row.subcategory_id, name: row.subcategory_name },
+      }));
+    }),
+  );
 
-  app.get('/gallery/', guarded, async (request) => {
+  app.get('/gallery/', guarded, async (request, reply) => {
     const { user } = authOf(request);
-    const language = languageOf(request);
-    const [nodes, cases, latest, opened] = await Promise.all([
-      repo.nodes(language),
-      repo.caseSummaries(language),
-      repo.latestAdditions(),
-      repo.openings(user.id),
-    ]);
-    return buildTree({ nodes, cases, latest, opened, since: user.created_at });
+    return sendEncodedJson(request, reply, await trees.tree(languageOf(request), user.id, user.created_at));
   });
 
   app.get<{ Params: PkParams }>('/gallery/:pk/', guarded, async (request, reply) => {

@@ -4,7 +4,8 @@ import { GALLERY } from '../../content/gallery/index';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
 import type { GalleryCategory } from './answers';
 import type { CategoryEntry } from './model';
-import { checkGallery, seedGallery } from './seed';
+import { reseedGallery } from './reseed.testing';
+import { checkGallery } from './seed';
 
 let t: TestApp;
 let token: string;
@@ -28,8 +29,10 @@ test('a case that leaves the content is retired, its views kept; it comes back w
     { ...first, children: [{ ...sinus, cases: sinus.cases.slice(1) }, ...others] },
     ...rest,
   ];
-  await seedGallery(t.app.db, t.app.now(), without);
+  await reseedGallery(t, without);
   assert.ok(!(await casesIn()).includes(1001));
+  // The home answer reads the ranking again once what it keeps is a few seconds old.
+  t.advance(5_000);
   const home = json<{ top10: { pk: unknown }[] }>(await t.app.inject({ url: '/api/' }));
   assert.ok(!home.top10.some((entry) => entry.pk === 1001), 'a retired case leaves the top 10');
   const kept = await t.app.db
@@ -40,7 +43,7 @@ test('a case that leaves the content is retired, its views kept; it comes back w
     .execute();
   assert.equal(kept.length, 1);
 
-  await seedGallery(t.app.db, t.app.now(), GALLERY);
+  await reseedGallery(t, GALLERY);
   assert.ok((await casesIn()).includes(1001));
 });
 

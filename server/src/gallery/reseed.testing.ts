@@ -1,0 +1,15 @@
+import { POSTS } from '../../content/gallery/posts';
+import { VERSION_RECHECK_MS } from '../content/content-cache';
+import { seedContent } from '../content/seed';
+import type { TestApp } from '../testing/harness';
+import type { CategoryEntry } from './model';
+import { seedGallery } from './seed';
+import { GALLERY_AREA } from './tree-answers';
+
+/** Seeds other gallery content as a new content version arrives, and waits until answers notice it. */
+export async function reseedGallery(t: TestApp, entries: readonly CategoryEntry[]): Promise<void> {
+  await seedContent(t.app.db, t.app.engine, t.app.now(), [
+    { name: GALLERY_AREA, source: () => [entries, POSTS], seed: (db, now) => seedGallery(db, now, entries) },
+  ]);
+  t.advance(VERSION_RECHECK_MS);
+}
