@@ -23,16 +23,20 @@ function leafKeys(node: unknown, into: number[] = []): number[] {
 }
 
 /** Distinct tracings that the criteria pages show, as the app finds them in their answers. */
-async function shownTracings(server: ServerProcess, token: string): Promise<string[]> {
+export async function shownTracings(
+  server: ServerProcess,
+  token: string,
+  count = TRACINGS,
+): Promise<string[]> {
   const tree = await call<unknown>(server.url, 'GET', '/api/criteria/', { token });
   const found = new Set<string>();
   for (const pk of leafKeys(tree.body)) {
     const details = await call<unknown>(server.url, 'GET', `/api/criteria/${pk}/`, { token });
     for (const path of JSON.stringify(details.body).match(TRACING_PATH) ?? []) found.add(path);
-    if (found.size >= TRACINGS) break;
+    if (found.size >= count) break;
   }
-  if (found.size < TRACINGS) throw new Error(`The criteria show only ${found.size} tracings.`);
-  return [...found].slice(0, TRACINGS).map((path) => `${server.url}${path}`);
+  if (found.size < count) throw new Error(`The criteria show only ${found.size} tracings.`);
+  return [...found].slice(0, count).map((path) => `${server.url}${path}`);
 }
 
 export async function run(): Promise<void> {
@@ -40,7 +44,7 @@ export async function run(): Promise<void> {
     name: 'ecg',
     what: 'uncached tracings',
     cacheFolder: 'ecg',
-    pictures: shownTracings,
+    pictures: (server, token) => shownTracings(server, token),
   });
 }
 

@@ -19,6 +19,7 @@ const BENCHMARKS = [
   'board-acks',
   'ecg-latency',
   'thumbnail-latency',
+  'memory-after-burst',
   'dashboard-server',
 ];
 

@@ -12,7 +12,7 @@ import { join, relative } from 'node:path';
 import pg from 'pg';
 import { ensureWebBuild, WEB_DIR } from '../scripts/build-web';
 import type { CannonOrders, CannonResult } from './load/cannon-client';
-import { processTreeCpuMs } from './load/process-cpu';
+import { processTreeCpuMs } from './load/process-stats';
 import { runGenerator } from './load/spawn';
 import { call } from '../server/src/testing/http';
 import { startServerProcess, type ServerProcess } from '../server/src/testing/server-process';

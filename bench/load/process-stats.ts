@@ -1,4 +1,4 @@
-/** CPU time (ms) a process and all its descendants have used so far, read from /proc (Linux). */
+/** What a process and all its descendants use, read from /proc (Linux). */
 import { readdirSync, readFileSync } from 'node:fs';
 
 const TICKS_PER_SECOND = 100;
@@ -19,7 +19,7 @@ function stat(pid: number): ProcStat | undefined {
   }
 }
 
-export function processTreeCpuMs(root: number): number {
+function processTree(root: number): Map<number, ProcStat> {
   const stats = new Map<number, ProcStat>();
   for (const name of readdirSync('/proc')) {
     const pid = Number(name);
@@ -27,12 +27,34 @@ export function processTreeCpuMs(root: number): number {
     const s = stat(pid);
     if (s) stats.set(pid, s);
   }
-  let ticks = 0;
+  const tree = new Map<number, ProcStat>();
   const pending = [root];
   while (pending.length > 0) {
     const pid = pending.pop() as number;
-    ticks += stats.get(pid)?.ticks ?? 0;
-    for (const [child, s] of stats) if (s.ppid === pid) pending.push(child);
+    const s = stats.get(pid);
+    if (s) tree.set(pid, s);
+    for (const [child, c] of stats) if (c.ppid === pid) pending.push(child);
   }
+  return tree;
+}
+
+/** CPU time (ms) used so far. */
+export function processTreeCpuMs(root: number): number {
+  let ticks = 0;
+  for (const s of processTree(root).values()) ticks += s.ticks;
   return (ticks * 1000) / TICKS_PER_SECOND;
+}
+
+/** Resident memory (MiB) now. */
+export function processTreeRssMib(root: number): number {
+  let kib = 0;
+  for (const pid of processTree(root).keys()) {
+    try {
+      const line = readFileSync(`/proc/${pid}/status`, 'utf8').match(/^VmRSS:\s+(\d+) kB/m);
+      kib += line ? Number(line[1]) : 0;
+    } catch {
+      // the process ended meanwhile
+    }
+  }
+  return kib / 1024;
 }
