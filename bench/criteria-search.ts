@@ -1,7 +1,8 @@
 /**
  * The criteria search keystroke over a large catalogue: the list screen's own search (query
  * split plus filtering of the entries prepared at load time) against a bare substring scan of
- * the same lowercased names. Goal: at most 1.5 times the bare scan.
+ * the same lowercased names. Goals: at most 1.5 times the bare scan over all keystrokes, and at
+ * most 1.2 times over those that hold two words (each word is looked for on its own).
  */
 import { prepareSearch, searchCriteria } from '../screens/criteria/criteriaSearch';
 import type { CriteriaNode } from '../services/criteriaTypes';
@@ -9,6 +10,7 @@ import type { CriteriaNode } from '../services/criteriaTypes';
 const LEAVES = 10_000;
 const ROUNDS = 60;
 const GOAL = 1.5;
+const TWO_WORD_GOAL = 1.2;
 
 const TERMS = [
   'sinus',
@@ -110,9 +112,12 @@ export async function run(): Promise<void> {
 
   const ours: number[] = [];
   const scan: number[] = [];
+  const twoWords = typed.map((text) => text.trim().split(/\s+/).length > 1);
+  const oursTwo: number[] = [];
+  const scanTwo: number[] = [];
   let sink = 0;
   for (let round = 0; round < ROUNDS + 5; round += 1) {
-    for (const text of typed) {
+    for (const [k, text] of typed.entries()) {
       // Alternating the order keeps caches and the collector from favouring either side.
       const first = round % 2 === 0;
       const a = first ? time(() => (sink += searchCriteria(index, text).results.length)) : 0;
@@ -121,6 +126,10 @@ export async function run(): Promise<void> {
       if (round < 5) continue; // warm-up
       ours.push(first ? a : c);
       scan.push(b);
+      if (twoWords[k]) {
+        oursTwo.push(first ? a : c);
+        scanTwo.push(b);
+      }
     }
   }
   const oursMedian = median(ours);
@@ -132,6 +141,10 @@ export async function run(): Promise<void> {
   console.log(`  search keystroke (split + filter): ${oursMedian.toFixed(1)} µs median`);
   console.log(`  bare substring scan of the names:  ${scanMedian.toFixed(1)} µs median`);
   console.log(`  ratio ${ratio.toFixed(2)} (goal ≤ ${GOAL}) ${ratio <= GOAL ? 'met' : 'NOT met'}`);
+  const two = median(oursTwo) / median(scanTwo);
+  console.log(
+    `  keystrokes of two words (${twoWords.filter(Boolean).length}): ${median(oursTwo).toFixed(1)} µs against ${median(scanTwo).toFixed(1)} µs, ratio ${two.toFixed(2)} (goal ≤ ${TWO_WORD_GOAL}) ${two <= TWO_WORD_GOAL ? 'met' : 'NOT met'}`,
+  );
   // Both sides' results were used, so neither could be skipped as dead work.
   void sink;
 }
