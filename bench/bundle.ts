@@ -17,7 +17,25 @@ import { webSizes, type ScriptSizes } from './webSizes';
 
 const LOADS = 7;
 const WELCOME_TEXT = en.welcome_message;
-const GOALS = { js: 1.3, welcome: 1.2, lighthouse: 90 };
+/** The signed-in home screen's own text, which comes with the first answer of the API. */
+const HOME_TEXT = 'Learn to read electrocardiograms one step at a time.';
+const GOALS = { js: 1.3, welcome: 1.2, home: 1.3, lighthouse: 90 };
+const PASSWORD = 'correct horse battery';
+
+/** A stored session, as the app keeps it in the browser. */
+async function storedSession(app: RunningServer): Promise<Record<string, string>> {
+  const email = 'cold-load@example.com';
+  const body = (value: object) => ({
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(value),
+  });
+  await fetch(`${app.url}/api/account/signup/`, body({ email, password1: PASSWORD, password2: PASSWORD }));
+  const login = await fetch(`${app.url}/api/account/login/`, body({ username: email, password: PASSWORD }));
+  const { token } = (await login.json()) as { token?: string };
+  if (!token) throw new Error('The cold-load account cannot sign in.');
+  return { 'nevra:account:token': JSON.stringify(token), 'nevra:account:email': JSON.stringify(email) };
+}
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (value: number, baseline: number) => `${(value / baseline).toFixed(2)}x`;
@@ -35,13 +53,18 @@ async function coldLoads(app: RunningServer, baseline: RunningServer): Promise<v
     // One of each first, not counted: the servers and the disk cache of the machine warm up.
     await msUntilText(browser, `${app.url}/`, WELCOME_TEXT);
     await msUntilText(browser, `${baseline.url}/`, BASELINE_TEXT);
+    const session = await storedSession(app);
+    await msUntilText(browser, `${app.url}/app/home`, HOME_TEXT, session);
     const appTimes: number[] = [];
+    const homeTimes: number[] = [];
     const baselineTimes: number[] = [];
     for (let round = 0; round < LOADS; round += 1) {
       appTimes.push(await msUntilText(browser, `${app.url}/`, WELCOME_TEXT));
+      homeTimes.push(await msUntilText(browser, `${app.url}/app/home`, HOME_TEXT, session));
       baselineTimes.push(await msUntilText(browser, `${baseline.url}/`, BASELINE_TEXT));
     }
     const appMedian = median(appTimes);
+    const homeMedian = median(homeTimes);
     const baselineMedian = median(baselineTimes);
     console.log(`\ncold load, CPU ${CPU_SLOWDOWN}x slower, median of ${LOADS} (ms until the text is drawn)`);
     row(['', 'app', 'baseline', 'ratio']);
@@ -51,9 +74,17 @@ async function coldLoads(app: RunningServer, baseline: RunningServer): Promise<v
       baselineMedian.toFixed(0),
       ratio(appMedian, baselineMedian),
     ]);
+    row([
+      'signed-in /app/home text',
+      homeMedian.toFixed(0),
+      baselineMedian.toFixed(0),
+      ratio(homeMedian, baselineMedian),
+    ]);
     console.log(`  app loads:      ${appTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
+    console.log(`  home loads:     ${homeTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
     console.log(`  baseline loads: ${baselineTimes.map((ms) => ms.toFixed(0)).join(', ')}`);
     console.log(`  goal: welcome text at most ${GOALS.welcome}x the baseline's`);
+    console.log(`  goal: signed-in home text at most ${GOALS.home}x the baseline's`);
   } finally {
     await browser.close();
   }

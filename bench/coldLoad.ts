@@ -7,7 +7,13 @@ export const CPU_SLOWDOWN = 4;
  * Loads `url` in a fresh context (empty cache) with the CPU slowed down, and answers the page's own
  * clock (ms since navigation started) on the first frame whose rendered text holds `text`.
  */
-export async function msUntilText(browser: Browser, url: string, text: string): Promise<number> {
+export async function msUntilText(
+  browser: Browser,
+  url: string,
+  text: string,
+  /** What the browser holds before the visit, e.g. a stored session. */
+  localStorage: Record<string, string> = {},
+): Promise<number> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -15,6 +21,9 @@ export async function msUntilText(browser: Browser, url: string, text: string): 
   });
   // tsx compiles the function handed to the page with calls to its `__name` helper.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((fn) => fn);');
+  await context.addInitScript((stored: Record<string, string>) => {
+    for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+  }, localStorage);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

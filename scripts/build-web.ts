@@ -7,6 +7,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildServiceWorker } from './build-service-worker';
+import { writeFetchAhead } from './fetch-ahead';
 import { precompress } from './precompress';
 
 export const ROOT = join(__dirname, '..');
@@ -61,6 +62,7 @@ export function ensureWebBuild(force = false): void {
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }
+  writeFetchAhead(WEB_DIR);
   buildServiceWorker(ROOT, WEB_DIR);
   precompress(WEB_DIR);
 }
