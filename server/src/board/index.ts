@@ -53,7 +53,11 @@ export function sheetLayouts(diagnosis: DiagnosisSlug, seed: number): Map<number
 }
 
 /** Scores a selection on one case's sheet, as a vol ii case is scored. */
-export function scoreSheet(diagnosis: DiagnosisSlug, seed: number, selection: readonly Selected[]): CaseResult {
+export function scoreSheet(
+  diagnosis: DiagnosisSlug,
+  seed: number,
+  selection: readonly Selected[],
+): CaseResult {
   const marks = keyedMarks(diagnosis, seed).map((mark) => ({
     id: mark.pk,
     finding: mark.finding,

@@ -25,7 +25,11 @@ export const dashboardReply = {
       most_failed_criteria: series,
       review: {
         type: 'object',
-        properties: { due: { type: 'integer' }, mastered: { type: 'integer' }, mastered_days: { type: 'integer' } },
+        properties: {
+          due: { type: 'integer' },
+          mastered: { type: 'integer' },
+          mastered_days: { type: 'integer' },
+        },
       },
     },
   },

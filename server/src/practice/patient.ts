@@ -64,8 +64,7 @@ export function choicesFor(diagnosis: DiagnosisSlug, seed: number, pick = random
   const f = findingsOf(diagnosis, seed);
   const keyNames = DIAGNOSES.find((d) => d.slug === diagnosis);
   const wrong = DIAGNOSES.filter(
-    (d) =>
-      d.slug !== diagnosis && d.en !== keyNames?.en && d.es !== keyNames?.es && !isCompatible(d.slug, f),
+    (d) => d.slug !== diagnosis && d.en !== keyNames?.en && d.es !== keyNames?.es && !isCompatible(d.slug, f),
   );
   const chosen: DiagnosisSlug[] = [];
   const names = new Set<string>();

@@ -33,7 +33,11 @@ export class PracticeRepository {
   }
 
   async find(id: string): Promise<PracticeItem | undefined> {
-    const row = await this.db.selectFrom('practice_items').selectAll().where('id', '=', id).executeTakeFirst();
+    const row = await this.db
+      .selectFrom('practice_items')
+      .selectAll()
+      .where('id', '=', id)
+      .executeTakeFirst();
     return (
       row && {
         id: row.id,

@@ -79,7 +79,11 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
   });
 
   /** The diagnoses a request may draw from, most wanted first for "due". */
-  async function candidates(userId: number, group: string, mode: NewItemBody['mode']): Promise<DiagnosisSlug[]> {
+  async function candidates(
+    userId: number,
+    group: string,
+    mode: NewItemBody['mode'],
+  ): Promise<DiagnosisSlug[]> {
     const codable = (slug: DiagnosisSlug) => mode === 'choice' || hasSheet(slug);
     if (group === 'due') {
       const due = (await dueDiagnoses(app.db, userId, app.now())).filter(isDiagnosisSlug).filter(codable);
@@ -138,15 +142,20 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
     if (!file || !item || !isDiagnosisSlug(item.diagnosis))
       return reply.code(404).send({ detail: message('noPicture', language) });
     reply.header('Cache-Control', 'private, max-age=86400, immutable');
-    if (file[2] === 'json') return reply.type('application/json; charset=utf-8').send(tracingScale(PRACTICE_SHAPE));
+    if (file[2] === 'json')
+      return reply.type('application/json; charset=utf-8').send(tracingScale(PRACTICE_SHAPE));
     try {
       const png = await pictures.picture(item.id, item.diagnosis, item.seed);
       return reply.type('image/png').send(png);
     } catch (error) {
       if (!(error instanceof PictureBusy)) throw error;
-      return reply.code(503).header('Retry-After', '2').header('Cache-Control', 'no-store').send({
-        detail: message('busy', language),
-      });
+      return reply
+        .code(503)
+        .header('Retry-After', '2')
+        .header('Cache-Control', 'no-store')
+        .send({
+          detail: message('busy', language),
+        });
     }
   });
 
@@ -191,7 +200,8 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
             const selection: { pk: number; column: 1 | 2 | null }[] = [];
             for (const mark of body.marks) {
               const layout = layouts.get(mark.pk);
-              if (layout === undefined || (layout === 1) !== (mark.column === null)) throw new Refusal(400, 'badMark');
+              if (layout === undefined || (layout === 1) !== (mark.column === null))
+                throw new Refusal(400, 'badMark');
               if (!selection.some((s) => s.pk === mark.pk && s.column === mark.column)) selection.push(mark);
             }
             const result = scoreSheet(diagnosis, item.seed, selection);

@@ -313,10 +313,7 @@ describe('spaced repetition', () => {
     const secondDiagnoses = await Promise.all(second.question_set.map((q) => diagnosisOf(q.pk)));
     for (const diagnosis of missed) assert.ok(secondDiagnoses.includes(diagnosis), `${diagnosis} is back`);
     for (const diagnosis of known) assert.ok(!secondDiagnoses.includes(diagnosis), `${diagnosis} waits`);
-    const cards = await t.app.db
-      .selectFrom('review_cards')
-      .select(['diagnosis', 'due_at'])
-      .execute();
+    const cards = await t.app.db.selectFrom('review_cards').select(['diagnosis', 'due_at']).execute();
     assert.ok(cards.length > 0, 'answers reach the review schedule');
   });
 });

@@ -21,7 +21,11 @@ export function dueDiagnoses(db: Db, userId: number, now: number): Promise<strin
 }
 
 /** How many of the user's diagnoses are due now, and how many mastered. */
-export function reviewCounts(db: Db, userId: number, now: number): Promise<{ due: number; mastered: number }> {
+export function reviewCounts(
+  db: Db,
+  userId: number,
+  now: number,
+): Promise<{ due: number; mastered: number }> {
   return new ReviewRepository(db).counts(userId, now);
 }
 
