@@ -38,7 +38,7 @@ async function verdictOf(page: Page): Promise<{ missed: boolean; diagnosis: stri
   await visible(page, 'practice.feedback').waitFor();
   const said = await text(page, 'practice.verdict');
   const right = /^Right: (.+)$/.exec(said);
-  const wrong = /^Not this time: the diagnosis is (.+)$/.exec(said);
+  const wrong = /^Not this time\. Diagnosis: (.+)$/.exec(said);
   assert.ok(right || wrong, `a verdict: ${said}`);
   return { missed: !right, diagnosis: (right ?? wrong)?.[1] ?? '' };
 }
@@ -146,6 +146,39 @@ describe('practice', () => {
       );
       await waitForRest(page);
       await screenshot(page, 'practice-due');
+    });
+    await context.close();
+  });
+
+  test('in Spanish: the groups, a refusal when nothing is due, and the feedback', async () => {
+    const context = await newPhoneContext(suite.browser, 'es-ES');
+    const page = await context.newPage();
+    await keepScreenshotOnFailure(page, 'practice-spanish', async () => {
+      const email = newEmail('practica');
+      await signUpViaApi(suite.server, email, PASSWORD);
+      await signInViaUi(page, suite.server, email, PASSWORD);
+      await openDrawerEntry(page, 'Practice');
+      await visible(page, 'practice.group.B').waitFor();
+      assert.match(await text(page, 'practice.group.B'), /B\. Ritmos sinusales/);
+      assert.match(await text(page, 'practice.due'), /Nada pendiente hoy/);
+      await visible(page, 'practice.group.due').click();
+      await page.waitForFunction(() =>
+        document.body.innerText.includes('Hoy no tiene nada pendiente de repaso'),
+      );
+      await waitForRest(page);
+      await screenshot(page, 'practice-spanish-nothing-due');
+      await expectAccessible(page, 'the Spanish refusal');
+      await visible(page, 'alert.button.0').click();
+      await visible(page, 'practice.group.B').click();
+      await visible(page, 'practice.choice.1').click();
+      await visible(page, 'practice.check').click();
+      await visible(page, 'practice.feedback').waitFor();
+      assert.match(await text(page, 'practice.verdict'), /^(Correcto:|Esta vez no\. Diagnóstico:) /);
+      assert.match(await text(page, 'practice.feedback'), /Frecuencia ventricular de unos \d+ lpm/);
+      await imagesLoaded(page);
+      await waitForRest(page);
+      await screenshot(page, 'practice-spanish-feedback');
+      await expectAccessible(page, 'Spanish practice feedback');
     });
     await context.close();
   });

@@ -263,7 +263,7 @@ export const en = {
   practice_next: 'Next patient',
   practice_change_group: 'Change group',
   practice_right: 'Right: %{diagnosis}',
-  practice_wrong: 'Not this time: the diagnosis is %{diagnosis}',
+  practice_wrong: 'Not this time. Diagnosis: %{diagnosis}',
   practice_sheet_score: 'Sheet score: %{score}%',
   practice_tracing_label: 'Practice patient tracing, full 12-lead tracing. Tap to enlarge.',
   practice_choices_label: 'Diagnosis choices',

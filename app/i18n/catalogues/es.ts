@@ -252,7 +252,7 @@ export const es: Catalogue = {
   practice_next: 'Siguiente paciente',
   practice_change_group: 'Cambiar de grupo',
   practice_right: 'Correcto: %{diagnosis}',
-  practice_wrong: 'Esta vez no: el diagnóstico es %{diagnosis}',
+  practice_wrong: 'Esta vez no. Diagnóstico: %{diagnosis}',
   practice_sheet_score: 'Puntuación de la hoja: %{score} %',
   practice_tracing_label:
     'Trazado del paciente de práctica, trazado completo de 12 derivaciones. Toque para ampliar.',

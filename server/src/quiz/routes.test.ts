@@ -295,7 +295,7 @@ describe('spaced repetition', () => {
       (
         await t.app.db
           .selectFrom('content_diagnoses')
-          .select('diagnosis')
+          .select((eb) => eb.fn.min('diagnosis').as('diagnosis'))
           .where('item_type', '=', 'quiz_question')
           .where('item_id', '=', pk)
           .executeTakeFirstOrThrow()
@@ -311,8 +311,26 @@ describe('spaced repetition', () => {
     t.advance(2 * 86_400_000);
     const second = await deliver(token);
     const secondDiagnoses = await Promise.all(second.question_set.map((q) => diagnosisOf(q.pk)));
-    for (const diagnosis of missed) assert.ok(secondDiagnoses.includes(diagnosis), `${diagnosis} is back`);
-    for (const diagnosis of known) assert.ok(!secondDiagnoses.includes(diagnosis), `${diagnosis} waits`);
+    // Every question of the pool whose diagnosis was missed is due: as many as fit come first.
+    const pool = await t.app.db
+      .selectFrom('quiz_questions as q')
+      .innerJoin('content_diagnoses as d', (join) =>
+        join.onRef('d.item_id', '=', 'q.id').on('d.item_type', '=', 'quiz_question'),
+      )
+      .select((eb) => eb.fn.min('d.diagnosis').as('diagnosis'))
+      .where('q.quiz_id', '=', 1)
+      .where('q.retired', '=', false)
+      .groupBy('q.id')
+      .execute();
+    const dueQuestions = pool.filter((row) => missed.has(row.diagnosis)).length;
+    assert.equal(
+      secondDiagnoses.filter((diagnosis) => missed.has(diagnosis)).length,
+      Math.min(second.total, dueQuestions),
+    );
+    // Then questions of diagnoses never answered; those answered right wait unless the set is short.
+    const fresh = pool.filter((row) => !missed.has(row.diagnosis) && !known.has(row.diagnosis)).length;
+    if (dueQuestions + fresh >= second.total)
+      for (const diagnosis of known) assert.ok(!secondDiagnoses.includes(diagnosis), `${diagnosis} waits`);
     const cards = await t.app.db.selectFrom('review_cards').select(['diagnosis', 'due_at']).execute();
     assert.ok(cards.length > 0, 'answers reach the review schedule');
   });
