@@ -85,6 +85,13 @@ describe('practice', () => {
           await waitForRest(page);
           await screenshot(page, 'practice-feedback');
           await expectAccessible(page, 'practice feedback');
+          // The calipers on the patient's own tracing, full screen.
+          await visible(page, 'practice.calipers').click();
+          await visible(page, 'viewer.screen').waitFor();
+          await waitForRest(page);
+          await screenshot(page, 'practice-calipers');
+          await visible(page, 'viewer.close').click();
+          await visible(page, 'practice.feedback').waitFor();
         }
         if (patient < 10) await visible(page, 'practice.next').click();
       }
@@ -135,6 +142,18 @@ describe('practice', () => {
       );
       await waitForRest(page);
       await screenshot(page, 'practice-menu-due');
+      // The dashboard counts the same.
+      const dueCount = /^(\d+)/.exec(await text(page, 'practice.due'))?.[1] ?? '';
+      await openDrawerEntry(page, 'Dashboard');
+      await page.waitForFunction(
+        (n) =>
+          new RegExp(`^${n} diagnos(is|es) due for review`).test(
+            document.querySelector('[data-testid="dashboard.review"]')?.textContent ?? '',
+          ),
+        dueCount,
+      );
+      await openDrawerEntry(page, 'Practice');
+      await visible(page, 'practice.group.due').waitFor();
       await visible(page, 'practice.mode.choice').click();
       await visible(page, 'practice.group.due').click();
       await visible(page, 'practice.choice.0').click();
