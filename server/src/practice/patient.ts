@@ -2,6 +2,7 @@
 // answer turns on, and, for the choice question, three diagnoses plainly false of that tracing.
 
 import { randomInt } from 'node:crypto';
+import { setImmediate as yieldNow } from 'node:timers/promises';
 import {
   DIAGNOSES,
   drawFreshSeed,
@@ -20,10 +21,10 @@ const CLEARANCES: readonly {
   thresholds: readonly number[];
   margin: number;
 }[] = [
-  { figure: (f) => f.rate, thresholds: [50, 60, 100], margin: 4 },
+  { figure: (f) => f.rate, thresholds: [50, 60, 100, 140], margin: 4 },
   { figure: (f) => f.prMs, thresholds: [120, 200], margin: 10 },
   { figure: (f) => f.qrsMs, thresholds: [110, 120], margin: 6 },
-  { figure: (f) => f.qtcMs, thresholds: [440, 450, 460], margin: 5 },
+  { figure: (f) => f.qtcMs, thresholds: [450, 460], margin: 5 },
   { figure: (f) => f.axisDeg, thresholds: [-90, -30, 90, 180], margin: 8 },
 ];
 
@@ -38,20 +39,23 @@ export function isClearOfThresholds(f: TracingFindings): boolean {
 export const findingsOf = (diagnosis: DiagnosisSlug, seed: number): TracingFindings =>
   tracingFindings(diagnosis, seed, PRACTICE_SHAPE);
 
+/** Draws before settling for a compatible patient, and before giving up. */
+const CLEAR_TRIES = 20;
+const COMPATIBLE_TRIES = 50;
+
 /**
  * A fresh seed for the diagnosis: its own tracing must read as it (compatible), clear of the
- * thresholds; a diagnosis whose range always sits near one settles for compatible.
+ * thresholds; a diagnosis whose range always sits near one settles for compatible. Each try costs
+ * a synthesis, so the event loop gets a turn between tries.
  */
-export function drawSeed(diagnosis: DiagnosisSlug): number {
-  const compatible = (seed: number) => isCompatible(diagnosis, findingsOf(diagnosis, seed));
-  try {
-    return drawFreshSeed((seed) => {
-      const f = findingsOf(diagnosis, seed);
-      return isCompatible(diagnosis, f) && isClearOfThresholds(f);
-    }, 20);
-  } catch {
-    return drawFreshSeed(compatible, 50);
+export async function drawSeed(diagnosis: DiagnosisSlug): Promise<number> {
+  for (let i = 0; i < CLEAR_TRIES + COMPATIBLE_TRIES; i++) {
+    const seed = drawFreshSeed();
+    const f = findingsOf(diagnosis, seed);
+    if (isCompatible(diagnosis, f) && (i >= CLEAR_TRIES || isClearOfThresholds(f))) return seed;
+    await yieldNow();
   }
+  throw new Error(`No drawn ${diagnosis} patient reads as ${diagnosis}.`);
 }
 
 export const CHOICES = 4;

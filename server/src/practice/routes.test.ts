@@ -41,10 +41,10 @@ const answer = (token: string, id: string, payload: object, language = 'en') =>
   post(token, `/api/practice/items/${id}/answer/`, payload, language);
 
 describe('drawing practice patients', () => {
-  test('the key is compatible, the three wrong choices are not, over many drawn seeds of every diagnosis', () => {
+  test('the key is compatible, the three wrong choices are not, over many drawn seeds of every diagnosis', async () => {
     for (const { slug } of DIAGNOSES) {
       for (let i = 0; i < 3; i++) {
-        const seed = drawSeed(slug);
+        const seed = await drawSeed(slug);
         assert.ok(seed >= 1_000_000);
         const f = tracingFindings(slug, seed, PRACTICE_SHAPE);
         assert.ok(isCompatible(slug, f), `${slug}/${seed} reads as itself`);
@@ -57,9 +57,9 @@ describe('drawing practice patients', () => {
     }
   });
 
-  test('the explanation quotes the figures of its own tracing, in both languages', () => {
+  test('the explanation quotes the figures of its own tracing, in both languages', async () => {
     for (const { slug } of DIAGNOSES.slice(0, 12)) {
-      const seed = drawSeed(slug);
+      const seed = await drawSeed(slug);
       const f = tracingFindings(slug, seed, PRACTICE_SHAPE);
       for (const language of ['en', 'es'] as const) {
         const html = explanationHtml(slug, '', f, [], language);
@@ -71,10 +71,10 @@ describe('drawing practice patients', () => {
     }
   });
 
-  test('most drawn patients sit clear of the thresholds', () => {
-    const clear = DIAGNOSES.filter(({ slug }) =>
-      isClearOfThresholds(tracingFindings(slug, drawSeed(slug), PRACTICE_SHAPE)),
-    );
+  test('most drawn patients sit clear of the thresholds', async () => {
+    const clear: string[] = [];
+    for (const { slug } of DIAGNOSES)
+      if (isClearOfThresholds(tracingFindings(slug, await drawSeed(slug), PRACTICE_SHAPE))) clear.push(slug);
     assert.ok(clear.length >= DIAGNOSES.length * 0.8, `${clear.length} of ${DIAGNOSES.length}`);
   });
 });

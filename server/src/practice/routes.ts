@@ -115,7 +115,7 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
           return reply.code(error.status).send({ detail: message(error.key, language) });
         throw error;
       }
-      const seed = drawSeed(diagnosis);
+      const seed = await drawSeed(diagnosis);
       const id = randomBytes(16).toString('base64url');
       const choices = mode === 'choice' ? choicesFor(diagnosis, seed) : [];
       await repo.create({ id, userId, diagnosis, seed, mode, choices }, app.now());
