@@ -25,7 +25,7 @@ const CLEARANCES: readonly {
   { figure: (f) => f.prMs, thresholds: [120, 200], margin: 10 },
   { figure: (f) => f.qrsMs, thresholds: [110, 120], margin: 6 },
   { figure: (f) => f.qtcMs, thresholds: [450, 460], margin: 5 },
-  { figure: (f) => f.axisDeg, thresholds: [-90, -30, 90, 180], margin: 8 },
+  { figure: (f) => f.axisDeg, thresholds: [-180, -90, -30, 90, 180], margin: 8 },
 ];
 
 /** Whether no figure of the tracing sits within its margin of a threshold. */
