@@ -48,6 +48,10 @@ const MESSAGES = {
     en: 'A ticked code is not on this patient’s sheet. Reload the page and try again.',
     es: 'Un código marcado no está en la hoja de este paciente. Vuelva a cargar la página e inténtelo de nuevo.',
   },
+  tooFast: {
+    en: 'Too many new patients in a minute. Take a moment with this one, then ask again.',
+    es: 'Demasiados pacientes nuevos en un minuto. Dedique un momento a este y vuelva a pedir otro.',
+  },
   noPicture: { en: 'This picture does not exist.', es: 'Esta imagen no existe.' },
   busy: {
     en: 'Tracings are being drawn for many learners. Try again in a moment.',

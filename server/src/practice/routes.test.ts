@@ -5,6 +5,7 @@ import { figureProblems, measureTracing } from '../ecg/quoted-figures';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
 import { choicesFor, drawSeed, isClearOfThresholds, PRACTICE_SHAPE } from './patient';
 import { explanationHtml } from './explanation';
+import { PATIENTS_PER_MINUTE } from './routes';
 
 interface Item {
   id: string;
@@ -207,5 +208,16 @@ describe('the practice routes', () => {
       assert.match(String(json(response as never).detail), text, label);
     }
     assert.equal((await t.app.inject({ url: '/api/practice/' })).statusCode, 401);
+  });
+
+  test('an account asking for patients faster than anyone reads them is told to wait', async () => {
+    const token = await newUser();
+    for (let i = 0; i < PATIENTS_PER_MINUTE; i++) await draw(token, 'B');
+    const refused = await post(token, '/api/practice/items/', { group: 'B', mode: 'choice' }, 'es');
+    assert.equal(refused.statusCode, 429);
+    assert.ok(Number(refused.headers['retry-after']) > 0);
+    assert.match(String(json(refused).detail), /Demasiados pacientes/);
+    t.advance(61_000);
+    await draw(token, 'B');
   });
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
 import { lockForTransaction } from '../core/engine';
+import { countHit } from '../core/rate-limit-store';
 import { inTransaction } from '../core/transaction';
 import {
   caseSheet,
@@ -49,6 +50,9 @@ class Refusal extends Error {
 
 const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
 const PICTURE_PREFIX = '/api/practice/tracing/';
+/** New patients one account may ask for per minute: each costs a synthesis, and a reader needs seconds. */
+export const PATIENTS_PER_MINUTE = 60;
+const MINUTE_MS = 60_000;
 
 /**
  * Practice: one freshly drawn patient after another, of a curriculum group, of every group, or of
@@ -115,6 +119,12 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
           return reply.code(error.status).send({ detail: message(error.key, language) });
         throw error;
       }
+      const hit = await countHit(app.db, `practice|user|${userId}`, MINUTE_MS, app.now());
+      if (hit.current > PATIENTS_PER_MINUTE)
+        return reply
+          .code(429)
+          .header('Retry-After', String(Math.max(1, Math.ceil(hit.ttl / 1000))))
+          .send({ detail: message('tooFast', language) });
       const seed = await drawSeed(diagnosis);
       const id = randomBytes(16).toString('base64url');
       const choices = mode === 'choice' ? choicesFor(diagnosis, seed) : [];
