@@ -20,6 +20,8 @@ export interface DashboardAnswer {
   chart_vol_ii_set_a?: { line_1?: ChartPoint[]; line_2?: ChartPoint[] };
   chart_vol_ii_cumulative_performance?: ChartPoint[];
   most_failed_criteria?: ChartPoint[];
+  /** Diagnoses due for review now, and mastered (review stability of `mastered_days` or more). */
+  review?: { due: number; mastered: number; mastered_days: number };
   detail?: string;
 }
 

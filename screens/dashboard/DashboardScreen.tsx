@@ -67,6 +67,15 @@ export function DashboardScreen(): React.JSX.Element {
       {/* Drawn only while focused: coming back draws the charts anew, with their animations. */}
       {focused ? (
         <View testID="dashboard.charts">
+          <View testID="dashboard.review" style={styles.review}>
+            <Text>{translate('dashboard_review_due', { count: data.review?.due ?? 0 })}</Text>
+            <Text>
+              {translate('practice_mastered', {
+                count: data.review?.mastered ?? 0,
+                days: data.review?.mastered_days ?? 21,
+              })}
+            </Text>
+          </View>
           <ChartTitle title={translate('studied-pending_content')} />
           <SemiPieChart
             data={data.learning ?? []}
@@ -120,6 +129,7 @@ export function DashboardScreen(): React.JSX.Element {
 const noop = () => undefined;
 
 const styles = StyleSheet.create({
+  review: { paddingHorizontal: 10, paddingTop: 8 },
   divider: { marginTop: 16 },
   title: { fontWeight: 'bold', fontSize: 16, marginVertical: 10, marginHorizontal: 12 },
 });

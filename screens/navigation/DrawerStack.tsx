@@ -16,6 +16,7 @@ import { ProfileStack } from '../account/ProfileStack';
 import { SessionScreen } from '../account/SessionScreen';
 import { SettingsScreen } from '../account/SettingsScreen';
 import { WebViewScreen } from '../web/WebViewScreen';
+import { PracticeScreen } from '../practice/PracticeScreen';
 import { deferred } from '../../components/lazy/deferred';
 import { useAppSelector } from '../../store';
 
@@ -74,6 +75,11 @@ export function DrawerStack(): React.JSX.Element {
         name="Dashboard"
         component={DashboardScreen}
         options={{ title: translate_startCase('my dashboard'), drawerIcon: drawerIcon('insights') }}
+      />
+      <Drawer.Screen
+        name="Practice"
+        component={PracticeScreen}
+        options={{ title: translate('practice'), drawerIcon: drawerIcon('school') }}
       />
       <Drawer.Screen
         name="Blog"

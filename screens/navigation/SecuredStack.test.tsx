@@ -78,6 +78,7 @@ describe('the signed-in shell', () => {
       'home',
       'ProfileStack',
       'Dashboard',
+      'Practice',
       'Blog',
       'Sessions',
       'Settings',

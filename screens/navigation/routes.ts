@@ -51,6 +51,7 @@ export type DrawerStackParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
   Dashboard: undefined;
+  Practice: undefined;
   Blog: WebViewParams;
   Sessions: undefined;
   Settings: undefined;

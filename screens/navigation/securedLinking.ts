@@ -44,6 +44,7 @@ export const securedPaths: PathConfig<SecuredStackParamList> = {
           screens: { Profile: '', PasswordChange: 'password' },
         },
         Dashboard: 'dashboard',
+        Practice: 'practice',
         Blog: 'blog',
         Sessions: 'sessions',
         Settings: 'settings',

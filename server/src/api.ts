@@ -6,6 +6,7 @@ import criteriaRoutes from './criteria/routes';
 import dashboardRoutes from './dashboard/routes';
 import galleryRoutes from './gallery/routes';
 import indexRoutes from './home/routes';
+import practiceRoutes from './practice/routes';
 import quizRoutes from './quiz/routes';
 import sessionRoutes from './sessions/routes';
 import trendingRoutes from './trending/routes';
@@ -19,6 +20,7 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(criteriaRoutes);
   await app.register(boardRoutes);
   await app.register(quizRoutes);
+  await app.register(practiceRoutes);
   await app.register(trendingRoutes);
   await app.register(galleryRoutes);
   await app.register(dashboardRoutes);

@@ -36,6 +36,7 @@ function strings(value: unknown, at = ''): [string, string][] {
 const OPAQUE = [
   /^https:\/\/ecg\.example\.org\/api\/quiz\/tracing\/[\w-]{22}\.png$/,
   /^https:\/\/ecg\.example\.org\/api\/board\/tracing\/\d+\/(page|strip)\.png$/,
+  /^https:\/\/ecg\.example\.org\/api\/practice\/tracing\/[\w-]{22}\.png$/,
 ];
 const SLUGS = DIAGNOSES.map((d) => d.slug);
 // A slug that is also a written word ("brugada", "pre-excitation") is what a list of choices says.
@@ -104,6 +105,26 @@ describe('what a question shows before it is answered', () => {
         }
       }
       assert.ok(questions >= 60);
+      assert.deepEqual(found, []);
+    });
+
+    test(`practice: patients of every group, by choice and on the sheet, in ${language}`, async () => {
+      const token = await newUser();
+      const menu = (await get('/api/practice/', token, language)) as { groups: { key: string }[] };
+      const found: string[] = [];
+      for (const { key } of menu.groups)
+        for (const mode of ['choice', 'sheet']) {
+          const response = await t.app.inject({
+            method: 'POST',
+            url: '/api/practice/items/',
+            headers: { ...auth(token), 'accept-language': language },
+            payload: { group: key, mode },
+          });
+          // A group none of whose diagnoses the sheet keys yet is refused, and shows nothing.
+          if (response.statusCode === 409) continue;
+          assert.equal(response.statusCode, 200, response.body);
+          found.push(...giveaways(json(response), `practice ${key} ${mode}`));
+        }
       assert.deepEqual(found, []);
     });
   }

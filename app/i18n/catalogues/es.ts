@@ -228,4 +228,38 @@ export const es: Catalogue = {
   'tracing full': 'trazado de 12 derivaciones con tira de ritmo en II',
   'tracing page': 'trazado completo de 12 derivaciones',
   'ecg tracing': 'trazado de ECG',
+  // Práctica
+  practice: 'Práctica',
+  practice_intro: 'Elija qué practicar: cada paciente se genera de nuevo para usted.',
+  practice_answer_by: 'Responder',
+  practice_by_choice: 'eligiendo el diagnóstico',
+  practice_by_sheet: 'codificando la hoja',
+  practice_due_today: {
+    zero: 'Nada pendiente hoy',
+    one: '1 diagnóstico pendiente hoy',
+    other: '%{count} diagnósticos pendientes hoy',
+  },
+  practice_mastered: {
+    zero: 'Aún no domina ningún diagnóstico (dominado: se recuerda durante %{days} días o más)',
+    one: '1 diagnóstico dominado (se recuerda durante %{days} días o más)',
+    other: '%{count} diagnósticos dominados (se recuerdan durante %{days} días o más)',
+  },
+  practice_diagnoses_count: { one: '1 diagnóstico', other: '%{count} diagnósticos' },
+  practice_start: 'Empezar',
+  practice_choose_group: 'Elija un grupo',
+  practice_patient: 'Paciente %{count}',
+  practice_check: 'Comprobar',
+  practice_next: 'Siguiente paciente',
+  practice_change_group: 'Cambiar de grupo',
+  practice_right: 'Correcto: %{diagnosis}',
+  practice_wrong: 'Esta vez no. Diagnóstico: %{diagnosis}',
+  practice_sheet_score: 'Puntuación de la hoja: %{score} %',
+  practice_tracing_label:
+    'Trazado del paciente de práctica, trazado completo de 12 derivaciones. Toque para ampliar.',
+  practice_choices_label: 'Opciones de diagnóstico',
+  dashboard_review_due: {
+    zero: 'Ningún diagnóstico pendiente de repaso',
+    one: '1 diagnóstico pendiente de repaso',
+    other: '%{count} diagnósticos pendientes de repaso',
+  },
 };

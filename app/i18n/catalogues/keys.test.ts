@@ -18,6 +18,14 @@ const VALUES: Partial<Record<MessageKey, readonly string[]>> = {
   sessions_limit_warning: ['limit'],
   top10_rank: ['rank'],
   picture_position: ['position', 'count'],
+  practice_due_today: ['count'],
+  practice_mastered: ['count', 'days'],
+  practice_diagnoses_count: ['count'],
+  practice_patient: ['count'],
+  practice_right: ['diagnosis'],
+  practice_wrong: ['diagnosis'],
+  practice_sheet_score: ['score'],
+  dashboard_review_due: ['count'],
 };
 
 function forms(entry: CatalogueEntry): [string, string][] {

@@ -2,6 +2,7 @@
 // holding the attempt's lock, so steps of the same attempt sent at once see each other's writes.
 
 import { ActivityLog } from '../core/activity';
+import { recordReviewOutcome } from '../review/index';
 import type { Db, Engine } from '../core/database';
 import type { Language } from '../content/language';
 import {
@@ -28,6 +29,7 @@ import {
 } from './repository';
 import {
   attemptScore,
+  PASS_MARK,
   evaluate,
   markTallies,
   missesCritical,
@@ -311,6 +313,12 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
     ctx.now,
   );
   await activity.tally(ctx.userId, markTallies(evaluation));
+  // A case read well enough to pass counts as knowing its diagnosis.
+  await recordReviewOutcome(
+    ctx.trx,
+    { userId: ctx.userId, diagnosis: question.diagnosis, success: 100 * score >= PASS_MARK },
+    ctx.now,
+  );
   const all = [...answers, answer];
   if (all.length >= questions.length) {
     attempt = {

@@ -145,6 +145,13 @@ describe('an attempt', () => {
     assert.ok(entries.some((e) => e.pk === list[0].pk && e.is_valid));
     assert.ok(entries.some((e) => e.pk === table[0].pk && e.column === 1 && !e.is_valid));
     assert.equal(first.body.score, 0);
+    // A case read below the pass mark brings its diagnosis back for review the next day.
+    const card = await t.app.db
+      .selectFrom('review_cards')
+      .select('scheduled_days')
+      .where('diagnosis', '=', 'normal-sinus-rhythm')
+      .executeTakeFirst();
+    assert.equal(card?.scheduled_days, 1);
 
     // A move brings the answered question back with its evaluation.
     const back = await call('GET', `${QUIZ}review/${questions[0].value}/`);

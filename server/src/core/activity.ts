@@ -4,7 +4,8 @@ import type { Db } from './database';
 const DAY_MS = 86_400_000;
 
 /** What a user did: opened something, read an overview or references, searched, answered, decided. */
-export type ActivityKind = 'view' | 'overview' | 'references' | 'search' | 'quiz_answer' | 'board_decision';
+export type ActivityKind =
+  'view' | 'overview' | 'references' | 'search' | 'quiz_answer' | 'board_decision' | 'practice_answer';
 
 /** The content an event is about, named by type and key. */
 export interface ActivityTarget {

@@ -371,6 +371,34 @@ export interface QuizReviewsTable {
   reviewed_at: number;
 }
 
+/** Where one user stands with one diagnosis, in the spaced-repetition scheduler's terms. */
+export interface ReviewCardsTable {
+  user_id: number;
+  diagnosis: string;
+  due_at: number;
+  stability: number;
+  difficulty: number;
+  scheduled_days: number;
+  reps: number;
+  lapses: number;
+  state: number;
+  last_review_at: number;
+}
+
+/** A drawn practice patient, kept until and after its answer. */
+export interface PracticeItemsTable {
+  id: string;
+  user_id: number;
+  diagnosis: string;
+  seed: number;
+  mode: string;
+  choices: string;
+  created_at: number;
+  answered_at: number | null;
+  correct: ColumnType<SqlBool | null, boolean | null | undefined, boolean | null>;
+  answer: string | null;
+}
+
 /** One searchable item of a content area in one language. */
 export interface SearchDocumentsTable {
   id: Serial;
@@ -525,6 +553,8 @@ export interface Database {
   quiz_deliveries: QuizDeliveriesTable;
   quiz_delivery_questions: QuizDeliveryQuestionsTable;
   quiz_reviews: QuizReviewsTable;
+  review_cards: ReviewCardsTable;
+  practice_items: PracticeItemsTable;
   search_documents: SearchDocumentsTable;
   search_postings: SearchPostingsTable;
   search_words: SearchWordsTable;

@@ -2,6 +2,7 @@
 import type { Language } from '../content/language';
 import { LABELS } from './labels';
 import type { DashboardRepository, Ranked, ScoredAt, Share } from './repository';
+import { MASTERED_STABILITY_DAYS, reviewCounts } from '../review/index';
 
 export interface Point {
   x: string | number;
@@ -19,6 +20,8 @@ export interface DashboardAnswer {
   chart_vol_ii_set_a: { line_1: Point[]; line_2: Point[] };
   chart_vol_ii_cumulative_performance: Point[];
   most_failed_criteria: Point[];
+  /** Diagnoses due for review now, and mastered (review stability of MASTERED_STABILITY_DAYS or more). */
+  review: { due: number; mastered: number; mastered_days: number };
 }
 
 const DAY_MS = 86_400_000;
@@ -124,6 +127,7 @@ export async function dashboardFor(
     failed,
     quizWeeks,
     quizLast,
+    review,
   ] = await Promise.all([
     repo.criteriaStudied(userId),
     repo.casesStudied(userId),
@@ -138,6 +142,7 @@ export async function dashboardFor(
     repo.failedDiagnoses(userId, language, TOP),
     repo.quizScoresSince(userId, since),
     repo.lastQuizScores(userId, QUIZ_HISTORY),
+    reviewCounts(repo.db, userId, now),
   ]);
   const label = LABELS[language];
   const anyMarks = marks.right + marks.wrong + marks.missed > 0;
@@ -158,5 +163,6 @@ export async function dashboardFor(
         ]
       : [],
     most_failed_criteria: ranked(failed),
+    review: { ...review, mastered_days: MASTERED_STABILITY_DAYS },
   };
 }

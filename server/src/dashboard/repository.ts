@@ -38,7 +38,7 @@ function countsOf(eb: Counts, keys: readonly EventKey[]) {
  * cost follows how many different items the user touched, not how many events were recorded.
  */
 export class DashboardRepository {
-  constructor(private readonly db: Db) {}
+  constructor(readonly db: Db) {}
 
   /** Criteria whose overview the user has read, out of the published ones (pilots are previews). */
   async criteriaStudied(userId: number): Promise<Share> {

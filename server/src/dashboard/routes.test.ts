@@ -157,6 +157,7 @@ describe('the dashboard answer', () => {
       chart_vol_ii_set_a: { line_1: [], line_2: [] },
       chart_vol_ii_cumulative_performance: [],
       most_failed_criteria: [],
+      review: { due: 0, mastered: 0, mastered_days: 21 },
     });
   });
 

@@ -23,6 +23,14 @@ export const dashboardReply = {
       },
       chart_vol_ii_cumulative_performance: series,
       most_failed_criteria: series,
+      review: {
+        type: 'object',
+        properties: {
+          due: { type: 'integer' },
+          mastered: { type: 'integer' },
+          mastered_days: { type: 'integer' },
+        },
+      },
     },
   },
 } as const;

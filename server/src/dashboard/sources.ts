@@ -19,6 +19,7 @@ export const TRACINGS: readonly EventKey[] = [
   { kind: 'view', itemType: 'gallery_case' },
   { kind: 'quiz_answer', itemType: 'quiz_question' },
   { kind: 'board_decision', itemType: 'board_question' },
+  { kind: 'practice_answer', itemType: 'practice_diagnosis' },
 ];
 
 /** Answers that can be wrong: a quiz answer scored 0, a board question not fully right. */

@@ -6,6 +6,7 @@ import { quotedQuantities, tracingOverlay, type OverlayLanguage, type TracingOve
 import { SHAPE_SIZES, type ShapeName } from './layout';
 import { PIXELS_PER_MM } from './png';
 import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from './presets';
+import type { CurriculumGroup } from './curriculum';
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
@@ -118,4 +119,24 @@ export function overlayForPicture(
   if (overlays.size >= OVERLAYS_KEPT) overlays.delete(overlays.keys().next().value as string);
   overlays.set(key, made);
   return made;
+}
+
+export { CURRICULUM, CURRICULUM_GROUPS, type CurriculumGroup } from './curriculum';
+export { tracingScale, type TracingScale } from './scale';
+
+/** The curriculum group a diagnosis's preset draws from ('A' to 'M'). */
+export const curriculumGroupOf = (slug: DiagnosisSlug): CurriculumGroup => PRESETS[slug].curriculum.group;
+
+/**
+ * What decides the answer, drawn on any of our tracings (a drawn patient's included), for an
+ * explanation that quotes some of its intervals.
+ */
+export function overlayForTracing(
+  diagnosis: DiagnosisSlug,
+  shape: ShapeName,
+  seed: number,
+  explanation: string,
+  language: OverlayLanguage,
+): TracingOverlay {
+  return tracingOverlay(diagnosis, shape, seed, quotedQuantities(explanation), language);
 }

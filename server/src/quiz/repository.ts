@@ -1,7 +1,6 @@
 import type { Db } from '../core/database';
 import type { Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
-import type { PoolQuestion, Review } from './schedule';
 
 export interface QuizRow {
   id: number;
@@ -95,24 +94,20 @@ export class QuizRepository {
     return row && { id: Number(row.id), name: row.name, available: true, total: row.total };
   }
 
-  /** The quiz's published questions with where this user stands with each. */
-  async pool(userId: number, quizId: number): Promise<PoolQuestion[]> {
+  /** The quiz's published questions with the diagnosis each is about (null if none). */
+  async pool(quizId: number): Promise<{ id: number; diagnosis: string | null }[]> {
     const rows = await this.db
       .selectFrom('quiz_questions as q')
-      .leftJoin('quiz_reviews as r', (join) =>
-        join.onRef('r.question_id', '=', 'q.id').on('r.user_id', '=', userId),
+      .leftJoin('content_diagnoses as d', (join) =>
+        join.onRef('d.item_id', '=', 'q.id').on('d.item_type', '=', 'quiz_question'),
       )
-      .select(['q.id', 'r.box', 'r.due_ordinal'])
+      .select(['q.id', (eb) => eb.fn.min('d.diagnosis').as('diagnosis')])
       .where('q.quiz_id', '=', quizId)
       .where('q.retired', '=', false)
-      .orderBy('q.position')
+      .groupBy('q.id')
+      .orderBy('q.id')
       .execute();
-    return rows.map((row) => ({
-      id: Number(row.id),
-      ...(row.box !== null && row.due_ordinal !== null
-        ? { review: { box: row.box, dueOrdinal: row.due_ordinal } }
-        : {}),
-    }));
+    return rows.map((row) => ({ id: Number(row.id), diagnosis: row.diagnosis ?? null }));
   }
 
   /** The ordinal the user's next delivery of the quiz gets. */
@@ -287,29 +282,15 @@ export class QuizRepository {
     );
   }
 
-  async review(userId: number, questionId: number): Promise<Review | undefined> {
+  /** The diagnosis a question is about, for the review schedule; null if it names none. */
+  async diagnosisOf(questionId: number): Promise<string | null> {
     const row = await this.db
-      .selectFrom('quiz_reviews')
-      .select(['box', 'due_ordinal'])
-      .where('user_id', '=', userId)
-      .where('question_id', '=', questionId)
+      .selectFrom('content_diagnoses')
+      .select((eb) => eb.fn.min('diagnosis').as('diagnosis'))
+      .where('item_type', '=', 'quiz_question')
+      .where('item_id', '=', questionId)
       .executeTakeFirst();
-    return row && { box: row.box, dueOrdinal: row.due_ordinal };
-  }
-
-  async saveReview(
-    userId: number,
-    quizId: number,
-    questionId: number,
-    review: Review,
-    now: number,
-  ): Promise<void> {
-    const row = { box: review.box, due_ordinal: review.dueOrdinal, reviewed_at: now, quiz_id: quizId };
-    await this.db
-      .insertInto('quiz_reviews')
-      .values({ user_id: userId, question_id: questionId, ...row })
-      .onConflict((oc) => oc.columns(['user_id', 'question_id']).doUpdateSet(row))
-      .execute();
+    return row?.diagnosis ?? null;
   }
 
   async rightAnswers(deliveryId: number): Promise<number> {

@@ -289,25 +289,49 @@ describe('checking an answer', () => {
 });
 
 describe('spaced repetition', () => {
-  test('missed questions come back in the next delivery; mastered ones only later', async () => {
+  test('a delivery takes the questions whose diagnosis is due first; mastered ones wait days', async () => {
     const token = await newUser();
+    const diagnosisOf = async (pk: number) =>
+      (
+        await t.app.db
+          .selectFrom('content_diagnoses')
+          .select((eb) => eb.fn.min('diagnosis').as('diagnosis'))
+          .where('item_type', '=', 'quiz_question')
+          .where('item_id', '=', pk)
+          .executeTakeFirstOrThrow()
+      ).diagnosis;
     const first = await deliver(token);
-    // Fail the first attempt: the first three right, the other five wrong.
+    // The first three right, the other five wrong.
     await take(token, first, (index) => index < 3);
-    const missed = first.question_set.slice(3).map((q) => q.pk);
-    const mastered = first.question_set.slice(0, 3).map((q) => q.pk);
+    const missed = new Set(await Promise.all(first.question_set.slice(3).map((q) => diagnosisOf(q.pk))));
+    const known = new Set(await Promise.all(first.question_set.slice(0, 3).map((q) => diagnosisOf(q.pk))));
+    for (const diagnosis of missed) known.delete(diagnosis);
 
+    // Two days on, the missed diagnoses are due (a miss waits a day, a success several).
+    t.advance(2 * 86_400_000);
     const second = await deliver(token);
-    const secondPks = second.question_set.map((q) => q.pk);
-    for (const pk of missed) assert.ok(secondPks.includes(pk), `missed question ${pk} is back`);
-    for (const pk of mastered) assert.ok(!secondPks.includes(pk), `mastered question ${pk} waits`);
-    // The rest of the set is new questions of the pool.
-    assert.equal(secondPks.filter((pk) => !first.question_set.some((q) => q.pk === pk)).length, 3);
-
-    // Delivery 2 answered all right: the mastered ones of delivery 1 (box 2) are due at delivery 3.
-    await take(token, second, () => true);
-    const third = (await deliver(token)).question_set.map((q) => q.pk);
-    for (const pk of mastered)
-      assert.ok(third.includes(pk), `question ${pk} comes back two deliveries later`);
+    const secondDiagnoses = await Promise.all(second.question_set.map((q) => diagnosisOf(q.pk)));
+    // Every question of the pool whose diagnosis was missed is due: as many as fit come first.
+    const pool = await t.app.db
+      .selectFrom('quiz_questions as q')
+      .innerJoin('content_diagnoses as d', (join) =>
+        join.onRef('d.item_id', '=', 'q.id').on('d.item_type', '=', 'quiz_question'),
+      )
+      .select((eb) => eb.fn.min('d.diagnosis').as('diagnosis'))
+      .where('q.quiz_id', '=', 1)
+      .where('q.retired', '=', false)
+      .groupBy('q.id')
+      .execute();
+    const dueQuestions = pool.filter((row) => missed.has(row.diagnosis)).length;
+    assert.equal(
+      secondDiagnoses.filter((diagnosis) => missed.has(diagnosis)).length,
+      Math.min(second.total, dueQuestions),
+    );
+    // Then questions of diagnoses never answered; those answered right wait unless the set is short.
+    const fresh = pool.filter((row) => !missed.has(row.diagnosis) && !known.has(row.diagnosis)).length;
+    if (dueQuestions + fresh >= second.total)
+      for (const diagnosis of known) assert.ok(!secondDiagnoses.includes(diagnosis), `${diagnosis} waits`);
+    const cards = await t.app.db.selectFrom('review_cards').select(['diagnosis', 'due_at']).execute();
+    assert.ok(cards.length > 0, 'answers reach the review schedule');
   });
 });

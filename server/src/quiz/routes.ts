@@ -7,7 +7,8 @@ import { inTransaction } from '../core/transaction';
 import { message, type QuizMessage } from './messages';
 import { QUIZ_PICTURE_FILE, QuizPictures } from './pictures';
 import { QuizRepository } from './repository';
-import { nextReview, pickQuestions, scoreOf } from './schedule';
+import { pickQuestions, scoreOf } from './schedule';
+import { dueTimes, recordReviewOutcome } from '../review/index';
 import { overlayForPicture, relayTracing } from '../ecg/index';
 import { checkBodySchema, keyOf, type CheckBody } from './schemas';
 
@@ -68,7 +69,12 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
       await lockForTransaction(trx, app.engine, `quiz-delivery:${userId}:${quiz.id}`);
       const scoped = new QuizRepository(trx);
       const ordinal = await scoped.nextOrdinal(userId, quiz.id);
-      const chosen = pickQuestions(await scoped.pool(userId, quiz.id), quiz.total, ordinal);
+      const due = await dueTimes(trx, userId);
+      const pool = (await scoped.pool(quiz.id)).map(({ id, diagnosis }) => ({
+        id,
+        dueAt: diagnosis === null ? undefined : due.get(diagnosis),
+      }));
+      const chosen = pickQuestions(pool, quiz.total, app.now());
       await scoped.createDelivery(
         { requestId, userId, quizId: quiz.id, ordinal, questionIds: chosen },
         app.now(),
@@ -142,12 +148,9 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
             await scoped.recordFirstAnswer(delivery.id, body.question_index, choiceId, choice.correct, now)
           ) {
             await scoped.recordAnswerEvent(userId, questionId, choice.correct, now);
-            const review = nextReview(
-              await scoped.review(userId, questionId),
-              choice.correct,
-              delivery.ordinal,
-            );
-            await scoped.saveReview(userId, quiz.id, questionId, review, now);
+            const diagnosis = await scoped.diagnosisOf(questionId);
+            if (diagnosis !== null)
+              await recordReviewOutcome(trx, { userId, diagnosis, success: choice.correct }, now);
           }
           const explanation = await scoped.explanation(questionId, language);
           const evaluation = {

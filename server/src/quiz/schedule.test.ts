@@ -1,39 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { nextReview, pickQuestions, scoreOf, type PoolQuestion } from './schedule';
+import { pickQuestions, scoreOf, type PoolQuestion } from './schedule';
 
-describe('the Leitner schedule', () => {
-  test('a miss goes to box 1, due next time; each right answer moves up a box and doubles the wait', () => {
-    const steps: [boolean, number, { box: number; dueOrdinal: number }][] = [
-      [true, 1, { box: 2, dueOrdinal: 3 }],
-      [true, 3, { box: 3, dueOrdinal: 7 }],
-      [true, 7, { box: 4, dueOrdinal: 15 }],
-      [true, 15, { box: 5, dueOrdinal: 31 }],
-      [true, 31, { box: 5, dueOrdinal: 47 }],
-      [false, 47, { box: 1, dueOrdinal: 48 }],
-      [true, 48, { box: 2, dueOrdinal: 50 }],
-    ];
-    let review;
-    for (const [correct, ordinal, expected] of steps) {
-      review = nextReview(review, correct, ordinal);
-      assert.deepEqual(
-        review,
-        expected,
-        `after ${correct ? 'a right' : 'a wrong'} answer in delivery ${ordinal}`,
-      );
-    }
-  });
-
-  test('a set takes what is due (lowest box first), then new questions, then what is due soonest', () => {
+describe('choosing the questions of a delivery', () => {
+  test('due diagnoses first (longest overdue first), then never-answered ones, then those due soonest', () => {
+    const now = 100;
     const pool: PoolQuestion[] = [
-      { id: 1, review: { box: 3, dueOrdinal: 9 } },
-      { id: 2, review: { box: 1, dueOrdinal: 5 } },
+      { id: 1, dueAt: 150 },
+      { id: 2, dueAt: 50 },
       { id: 3 },
-      { id: 4, review: { box: 2, dueOrdinal: 4 } },
+      { id: 4, dueAt: 90 },
       { id: 5 },
-      { id: 6, review: { box: 4, dueOrdinal: 20 } },
+      { id: 6, dueAt: 400 },
     ];
-    const pick = (total: number) => new Set(pickQuestions(pool, total, 5));
+    const pick = (total: number) => new Set(pickQuestions(pool, total, now));
     assert.deepEqual(pick(1), new Set([2]));
     assert.deepEqual(pick(2), new Set([2, 4]));
     assert.deepEqual(pick(4), new Set([2, 4, 3, 5]));

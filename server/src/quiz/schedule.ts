@@ -1,59 +1,33 @@
-// Spaced repetition by Leitner boxes, counted in deliveries of the same quiz to the same user: a
-// question answered wrongly goes to box 1 and is due in the very next delivery; each right answer
-// moves it up one box (a new question counts as box 1), and box b waits 2^(b-1) deliveries
-// (1, 2, 4, 8, 16).
-
-export const TOP_BOX = 5;
-
-export interface Review {
-  box: number;
-  /** Ordinal of the delivery from which the question is due again. */
-  dueOrdinal: number;
-}
-
-/** Where a question stands after an answer given in delivery `ordinal`. */
-export function nextReview(previous: Review | undefined, correct: boolean, ordinal: number): Review {
-  const box = correct ? Math.min((previous?.box ?? 1) + 1, TOP_BOX) : 1;
-  return { box, dueOrdinal: ordinal + 2 ** (box - 1) };
-}
+// Which questions a delivery asks. The schedule is kept per diagnosis, over every area's answers
+// (the review area): a question whose diagnosis is due comes first, longest overdue first, then
+// questions whose diagnosis the user has never answered, then those due soonest.
 
 export interface PoolQuestion {
   id: number;
-  review?: Review;
+  /** When the question's diagnosis is next due (Unix ms); undefined if never answered. */
+  dueAt?: number;
 }
 
-/**
- * The questions of delivery `ordinal`: first those due (missed ones, in the lowest boxes, before
- * the rest, longest overdue first), then new ones, then, if the pool is still short, those due
- * soonest. `random` orders questions of equal standing, so two deliveries differ.
- */
+/** The questions of a delivery made at `now`; `random` orders questions of equal standing. */
 export function pickQuestions(
   pool: readonly PoolQuestion[],
   total: number,
-  ordinal: number,
+  now: number,
   random: () => number = Math.random,
 ): number[] {
   const fresh: { id: number; tie: number }[] = [];
-  const seen: { id: number; tie: number; box: number; due: number }[] = [];
+  const seen: { id: number; tie: number; due: number }[] = [];
   for (const question of pool) {
-    if (question.review)
-      seen.push({
-        id: question.id,
-        tie: random(),
-        box: question.review.box,
-        due: question.review.dueOrdinal,
-      });
-    else fresh.push({ id: question.id, tie: random() });
+    if (question.dueAt === undefined) fresh.push({ id: question.id, tie: random() });
+    else seen.push({ id: question.id, tie: random(), due: question.dueAt });
   }
-  const due = seen
-    .filter((q) => q.due <= ordinal)
-    .sort((a, b) => a.box - b.box || a.due - b.due || a.tie - b.tie);
-  const later = seen
-    .filter((q) => q.due > ordinal)
-    .sort((a, b) => a.due - b.due || a.box - b.box || a.tie - b.tie);
+  const byDue = (a: { due: number; tie: number }, b: { due: number; tie: number }) =>
+    a.due - b.due || a.tie - b.tie;
+  const due = seen.filter((q) => q.due <= now).sort(byDue);
+  const later = seen.filter((q) => q.due > now).sort(byDue);
   fresh.sort((a, b) => a.tie - b.tie);
   const chosen = [...due, ...fresh, ...later].slice(0, total);
-  // Asked in a random order, so the missed questions are not always the first ones.
+  // Asked in a random order, so the due questions are not always the first ones.
   return chosen.sort((a, b) => a.tie - b.tie).map((q) => q.id);
 }
 
