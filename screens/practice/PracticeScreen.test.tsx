@@ -87,14 +87,14 @@ test('a group, a refused check that keeps the choice, the feedback, and the next
     correct: false,
     answer: { pk: 0 },
     diagnosis: 'Sinus bradycardia',
-    explanation_text: '<p>Ventricular rate about 48 lpm.</p>',
+    explanation_text: '<p>Ventricular rate about 48/min.</p>',
   });
   await press('practice.check');
   expect(mockAnswer).toHaveBeenLastCalledWith('a'.repeat(22), { choice: 2 });
   expect(screen.getByTestId('practice.verdict')).toHaveTextContent(
     'Not this time. Diagnosis: Sinus bradycardia',
   );
-  expect(screen.getByText(/48 lpm/)).toBeTruthy();
+  expect(screen.getByText(/48\/min/)).toBeTruthy();
 
   mockDraw.mockResolvedValueOnce(patient('b'.repeat(22)));
   await press('practice.next');

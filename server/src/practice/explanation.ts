@@ -10,7 +10,7 @@ const WORDS = {
   en: {
     diagnosis: 'Diagnosis',
     figures: 'This tracing',
-    rate: (n: number) => `Ventricular rate about ${n} lpm`,
+    rate: (n: number) => `Ventricular rate about ${n}/min`,
     pr: (n: number) => `PR about ${n} ms`,
     noPr: 'No constant PR',
     qrs: (n: number) => `QRS about ${n} ms`,

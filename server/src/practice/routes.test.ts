@@ -108,7 +108,7 @@ describe('the practice routes', () => {
     );
     assert.equal(verdict.correct, false);
     assert.equal(verdict.answer.pk, keyIndex);
-    assert.match(verdict.explanation_text, /lpm/);
+    assert.match(verdict.explanation_text, /Ventricular rate about \d+\/min/);
     assert.equal(
       (await answer(token, item.id, { choice: keyIndex })).statusCode,
       409,
