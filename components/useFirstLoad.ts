@@ -49,8 +49,16 @@ export function useFirstLoad<R>(
     }
   }, []);
 
+  // Started right after the commit, in the same frame; a change before then starts only the newest.
   useEffect(() => {
-    if (when !== false) void reload();
+    if (when === false) return;
+    let cancelled = false;
+    void Promise.resolve().then(() => {
+      if (!cancelled) void reload();
+    });
+    return () => {
+      cancelled = true;
+    };
   }, [when, reload]);
 
   useEffect(

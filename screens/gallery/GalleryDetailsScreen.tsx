@@ -110,8 +110,11 @@ export function GalleryDetailsScreen({ route, navigation }: Props): React.JSX.El
     } else {
       navigation.navigate('HTMLScreen', {
         pk: item.pk,
+        subcategory: pk,
         source: item.embedded_tweet ?? '',
         baseUrl: SOCIAL_BASE_URL,
+        tracing: item.file ?? null,
+        description: item.description ?? null,
       });
     }
   };

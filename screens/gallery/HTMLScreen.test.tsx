@@ -38,6 +38,7 @@ test('the post’s script sets the embed options on the first quoted post, in th
     'data-align': 'center',
     'data-dnt': 'true',
     'data-lang': 'es',
+    'data-links': 'none',
   });
   // A language tag is data, never code.
   run("en'); throw new Error('x");
