@@ -55,9 +55,11 @@ describe('useFirstLoad', () => {
   ])('when: %s', async (_name, values, loads) => {
     const { fetch } = controlled();
     const view = render(<Probe when={values[0]} fetch={fetch} onAnswer={() => {}} />);
-    for (const value of values.slice(1))
-      view.rerender(<Probe when={value} fetch={fetch} onAnswer={() => {}} />);
     await act(async () => {});
+    for (const value of values.slice(1)) {
+      view.rerender(<Probe when={value} fetch={fetch} onAnswer={() => {}} />);
+      await act(async () => {});
+    }
     expect(fetch).toHaveBeenCalledTimes(loads);
   });
 
