@@ -20,6 +20,10 @@ export type AuthStackParamList = {
   Index: undefined;
   Login: { email?: string; password1?: string } | undefined;
   Signup: undefined;
+  /** `email` fills the form in from the sign-in form. */
+  PasswordReset: { email?: string } | undefined;
+  /** A page of the product website read before signing up. */
+  AuthWebPage: { page?: 'terms' | 'privacy' } | undefined;
 };
 
 // --- Secured flow ------------------------------------------------------------------------

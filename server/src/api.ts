@@ -9,6 +9,7 @@ import indexRoutes from './home/routes';
 import quizRoutes from './quiz/routes';
 import sessionRoutes from './sessions/routes';
 import trendingRoutes from './trending/routes';
+import resetApiRoutes from './website/reset-api';
 
 /** Everything under /api: one plugin per area. Content areas add to the others' answers themselves. */
 export default async function apiRoutes(app: FastifyInstance): Promise<void> {
@@ -22,4 +23,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(trendingRoutes);
   await app.register(galleryRoutes);
   await app.register(dashboardRoutes);
+  await app.register(resetApiRoutes);
 }

@@ -39,6 +39,15 @@ export const es: Catalogue = {
   send_us_an_email: 'Escríbanos a:',
   'sign up': 'registro',
   'password confirmation': 'confirmación de la contraseña',
+  'reset your password': 'restablecer la contraseña',
+  reset_intro:
+    'Escriba la dirección de correo de su cuenta: le enviaremos un enlace para elegir una contraseña nueva.',
+  'send the link': 'enviar el enlace',
+  reset_next_step:
+    'Abra el enlace de ese mensaje antes de una hora para elegir su contraseña nueva. Si no llega nada, compruebe la dirección y la carpeta de correo no deseado.',
+  reset_failed: 'No se pudo enviar la solicitud. Compruebe la conexión e inténtelo de nuevo.',
+  'back to sign in': 'volver a iniciar sesión',
+  signup_read_pages: 'Léalos antes de aceptar:',
   signup_agree_message: 'Acepto los términos y condiciones y la política de privacidad.',
   passwords_did_not_match: 'las contraseñas no coinciden',
   enter_valid_email_address: 'escriba una dirección de correo electrónico válida',
