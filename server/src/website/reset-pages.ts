@@ -36,8 +36,7 @@ export function requestFormPage(view: View, email = '', errors: readonly string[
 export function requestSentPage(view: View): string {
   const s = STRINGS[view.language].reset;
   const body =
-    `<h1>${escapeHtml(s.sentTitle)}</h1><p>${escapeHtml(s.sent)}</p>` +
-    `<p>${escapeHtml(s.validFor)}</p>`;
+    `<h1>${escapeHtml(s.sentTitle)}</h1><p>${escapeHtml(s.sent)}</p>` + `<p>${escapeHtml(s.validFor)}</p>`;
   return renderPage(view, { title: s.sentTitle, body, path: RESET_PATH });
 }
 
