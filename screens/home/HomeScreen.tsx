@@ -50,12 +50,10 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
     failure: error,
     reload: load,
   } = useFirstLoad(
-    () => {
-      setContent(null);
-      return dispatch(fetchIndexAPI());
-    },
+    () => dispatch(fetchIndexAPI()),
     setContent,
-    token ? token : false,
+    // Loads while there is nothing to show: a viewer's answer taken over below needs no request.
+    token && content === null ? token : false,
   );
   useReconnect(() => void load(), error !== null);
 
