@@ -71,7 +71,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Splash: 'loading',
       AuthStack: {
         path: 'welcome',
-        screens: { Index: '', Login: 'login', Signup: 'signup' },
+        screens: {
+          Index: '',
+          Login: 'login',
+          Signup: 'signup',
+          PasswordReset: 'password-reset',
+          AuthWebPage: 'page',
+        },
       },
       SecuredStack: securedPaths,
     },

@@ -21,6 +21,7 @@ const BENCHMARKS = [
   'thumbnail-latency',
   'memory-after-burst',
   'dashboard-server',
+  'tab-content',
 ];
 
 async function main(): Promise<void> {

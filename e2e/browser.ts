@@ -30,11 +30,16 @@ export async function launchBrowser(): Promise<Browser> {
 export const cspViolations: string[] = [];
 
 /** A phone-sized context, as the app is meant to be used. */
-export async function newPhoneContext(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
+export async function newPhoneContext(
+  browser: Browser,
+  locale = 'en-US',
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale,
+    serviceWorkers,
   });
   context.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());

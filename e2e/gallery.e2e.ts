@@ -167,11 +167,15 @@ describe('gallery and home', () => {
       assert.equal(await frame.locator('blockquote').isVisible(), false);
       await screenshot(page, 'gallery-post');
       await expectAccessible(page, 'gallery.post.screen');
-      // The embed script follows its options: another language, the thread shown again.
+      // In the app the card has no link out: the screen opens the discussion inside the app.
+      assert.equal(await card.locator('a').count(), 0);
+      // The embed script follows its options: another language, the thread shown again, and on
+      // another host the link to the discussion's page.
       await frame.evaluate(() => {
         const post = document.querySelector('blockquote');
         post?.setAttribute('data-lang', 'es');
         post?.setAttribute('data-conversation', 'all');
+        post?.setAttribute('data-links', 'all');
       });
       await frame.locator('article.nevra-card[lang="es"] .replies').waitFor();
       assert.match(await card.innerText(), /respuestas[\s\S]*abrir el debate/i);

@@ -92,11 +92,20 @@ describe('viewing tracings on a touch screen', () => {
       assert.match(await textOf(page, '[data-testid="viewer.indicator"]'), /^1 \/ \d+$/);
       await screenshot(page, 'viewing-viewer-swiped');
 
-      // A reload of the viewer has no pictures to show: it lands on the criteria tab.
+      // A reload of the viewer shows the picture it showed: its address names it.
+      await page.waitForURL((url) => url.searchParams.has('picture'));
+      const picture = new URL(page.url()).searchParams.get('picture') ?? '';
+      assert.match(picture, /\/media\/ecg\/.+\.png$/);
       await page.reload();
-      await visible(page, 'criteria.list.search').waitFor();
-      assert.equal(await page.locator('[data-testid="viewer.screen"]:visible').count(), 0);
+      await visible(page, 'viewer.screen').waitFor();
+      await page.waitForFunction(
+        (src) => Array.from(document.images).some((image) => image.src === src && image.complete),
+        picture,
+      );
       await screenshot(page, 'viewing-viewer-reloaded');
+      await expectAccessible(page, 'the reloaded viewer');
+      await visible(page, 'viewer.close').click();
+      await visible(page, 'criteria.list.search').waitFor();
 
       // A reloaded criterion's back returns to the criteria tab, not to Home.
       await typeInto(page, 'criteria.list.search', 'atrial fib');

@@ -181,6 +181,15 @@ export function signupAccountAPI(record: SignupRequest): AppThunk<Promise<FormAn
   return (dispatch, getState) => post<FormAnswer>(dispatch, url('/account/signup/'), getState(), record);
 }
 
+/**
+ * Asks for a password reset link for this address. The answer is the same whether an account
+ * uses it or not: `detail` on success, the field's messages when the address is refused.
+ */
+export function requestPasswordResetAPI(email: string): AppThunk<Promise<FormAnswer>> {
+  return (dispatch, getState) =>
+    post<FormAnswer>(dispatch, url('/account/password/reset/'), getState(), { email });
+}
+
 export function submitContactRequestAPI(record: {
   name: string;
   email: string;

@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Divider, Text } from '../kit';
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   InteractionManager,
   KeyboardAvoidingView,
@@ -13,12 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logger } from '../../app/logger';
 import { useReconnect } from '../../platform/connectivity';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { cancelRequestDispatcher, useAppDispatch, type AppThunk } from '../../store';
 import { ErrorView } from './ErrorView';
-import { useMounted } from '../useMounted';
+import { useFirstLoad } from '../useFirstLoad';
 
 export interface ContainerProps<P, R> {
   action?: (params: P | undefined) => AppThunk<Promise<R>>;
@@ -52,33 +51,31 @@ export function Container<P = undefined, R = unknown>({
 }: ContainerProps<P, R>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(drawAtOnce);
-  const [refreshing, setRefreshing] = useState(true);
-  const [failure, setFailure] = useState<unknown>(undefined);
-  const mounted = useMounted();
-  // The load always uses the latest inputs, also when started by an old pull handler.
+  // The latest inputs, also for a load started by an old pull handler.
   const latest = useRef({ action, params, beforeSync, afterSync });
   useLayoutEffect(() => {
     latest.current = { action, params, beforeSync, afterSync };
   });
+  // Loads in the first frame (the spinner shows from then on); only the drawing of the content
+  // waits for the opening transition.
   const [loadsAtFirstDisplay] = useState(action !== undefined);
-
-  const load = useCallback(async () => {
-    const current = latest.current;
-    if (!current.action) return;
-    current.beforeSync?.();
-    setRefreshing(true);
-    try {
-      const answer = await dispatch(current.action(current.params));
-      if (!mounted.current) return;
-      current.afterSync?.(answer);
-      setFailure(undefined);
-    } catch (error) {
-      logger.error(error);
-      if (mounted.current) setFailure(error ?? new Error('load failed'));
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [dispatch, mounted]);
+  const {
+    loading: refreshing,
+    failure: loadFailure,
+    reload: load,
+  } = useFirstLoad(
+    async () => {
+      const current = latest.current;
+      if (!current.action) return { answered: false } as const;
+      current.beforeSync?.();
+      return { answered: true, answer: await dispatch(current.action(current.params)) } as const;
+    },
+    (result) => {
+      if (result.answered) latest.current.afterSync?.(result.answer);
+    },
+    loadsAtFirstDisplay,
+  );
+  const failure = loadFailure === null ? undefined : loadFailure;
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setReady(true));
@@ -87,14 +84,6 @@ export function Container<P = undefined, R = unknown>({
       if (latest.current.action) dispatch(cancelRequestDispatcher());
     };
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!ready || !loadsAtFirstDisplay) return;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void load();
-    });
-    return () => task.cancel();
-  }, [ready, loadsAtFirstDisplay, load]);
 
   useResetParameter();
   useReconnect(() => void load(), failure !== undefined);

@@ -6,6 +6,8 @@ import { SimpleHeader } from '../../components/frames';
 import type { AuthStackParamList } from '../navigation/routes';
 import { IndexScreen } from './IndexScreen';
 import { LoginScreen } from './LoginScreen';
+import { AuthWebPageScreen } from './AuthWebPageScreen';
+import { PasswordResetScreen } from './PasswordResetScreen';
 import { SignupScreen } from './SignupScreen';
 import { boundedCard } from '../navigation/cardFrame';
 
@@ -20,7 +22,7 @@ function WelcomeHeader(): React.JSX.Element {
   );
 }
 
-/** What a signed-out user sees: welcome, sign-in and sign-up. */
+/** What a signed-out user sees: welcome, sign-in, sign-up, the reset request and the terms. */
 export function AuthStack(): React.JSX.Element {
   return (
     <View style={styles.root} testID="root.AuthStack">
@@ -35,6 +37,12 @@ export function AuthStack(): React.JSX.Element {
         <Stack.Screen name="Index" component={IndexScreen} options={{ header: () => <WelcomeHeader /> }} />
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="Signup" component={SignupScreen} />
+        <Stack.Screen name="PasswordReset" component={PasswordResetScreen} />
+        <Stack.Screen
+          name="AuthWebPage"
+          component={AuthWebPageScreen}
+          options={{ cardStyle: { ...boundedCard, backgroundColor: colors.white } }}
+        />
       </Stack.Navigator>
     </View>
   );

@@ -8,7 +8,6 @@ import { translate, translate_toUpper, translate_upperFirst } from '../../app/i1
 import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { Container, Section } from '../../components/frames';
-import { openURL } from '../../components/helpers';
 import { composeMailTo } from '../../platform/mail';
 import { loginAccountAPI } from '../../services/account';
 import { useAppDispatch } from '../../store';
@@ -23,10 +22,8 @@ import { useRouteLogging } from '../../components/useRouteLogging';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
-export const PASSWORD_RESET_PATH = '/accounts/password/reset/';
-
 /** The sign-in form. Success navigates nowhere: the root switches once the account is stored. */
-export function LoginScreen({ route }: Props): React.JSX.Element {
+export function LoginScreen({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const ready = useInteractionsDone();
   const mounted = useMounted();
@@ -100,7 +97,7 @@ export function LoginScreen({ route }: Props): React.JSX.Element {
             testID="auth.login.forgot"
             accessibilityRole="link"
             style={[authStyles.link, styles.forgot]}
-            onPress={() => void openURL(`${AppConfig.NEVRA_WEBSITE}${PASSWORD_RESET_PATH}`)}
+            onPress={() => navigation.navigate('PasswordReset', { email: email.trim() })}
           >
             {translate_toUpper('forgot password')}
           </Text>

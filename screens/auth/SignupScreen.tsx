@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Button, CheckBox } from '../../components/kit';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
@@ -161,6 +161,25 @@ export function SignupScreen({ navigation, route }: Props): React.JSX.Element {
             containerStyle={styles.agreement}
             textStyle={styles.agreementText}
           />
+          <View style={styles.pages}>
+            <Text style={styles.pagesText}>{translate('signup_read_pages')}</Text>
+            <Text
+              testID="auth.signup.terms"
+              accessibilityRole="link"
+              style={[authStyles.link, styles.pageLink]}
+              onPress={() => navigation.navigate('AuthWebPage', { page: 'terms' })}
+            >
+              {translate('terms_and_conditions')}
+            </Text>
+            <Text
+              testID="auth.signup.privacy"
+              accessibilityRole="link"
+              style={[authStyles.link, styles.pageLink]}
+              onPress={() => navigation.navigate('AuthWebPage', { page: 'privacy' })}
+            >
+              {translate('privacy_policy')}
+            </Text>
+          </View>
           <Button
             testID="auth.signup.submit"
             title={translate_toUpper('create account')}
@@ -188,6 +207,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   agreementText: { color: colors.white, fontWeight: 'normal', fontSize: 15, flexShrink: 1 },
+  pages: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 4 },
+  pagesText: { color: colors.white, fontSize: 15 },
+  // Tall enough to hit with a finger.
+  pageLink: { fontSize: 15, paddingVertical: 8 },
   submit: { backgroundColor: colors.primaryDark, paddingVertical: 12 },
   createdToast: { fontSize: 18 },
 });

@@ -1,4 +1,5 @@
 import { canSignIn, failureMessage, loginCredentials } from './loginForm';
+import { resetOutcome } from './passwordResetForm';
 import {
   canCreateAccount,
   checkPasswords,
@@ -110,5 +111,34 @@ describe('sign-up form', () => {
     );
     expect(signupFailureText(new Response(null, { status: 401 }), 'fallback')).toBe('fallback');
     expect(signupFailureText({}, 'fallback')).toBe('fallback');
+  });
+});
+
+describe('reset request answers', () => {
+  test.each([
+    [
+      'taken',
+      { detail: 'If an account uses that address…' },
+      { kind: 'sent', message: 'If an account uses that address…' },
+    ],
+    [
+      'the address refused',
+      { email: ['Enter a valid email address.'] },
+      { kind: 'field', message: 'Enter a valid email address.' },
+    ],
+    [
+      'too many requests',
+      { error: 'Too many requests.' },
+      { kind: 'refused', message: 'Too many requests.' },
+    ],
+    [
+      'a body the server did not shape',
+      { non_field_errors: ['Bad body.'] },
+      { kind: 'refused', message: 'Bad body.' },
+    ],
+    ['no answer at all', new TypeError('Network request failed'), { kind: 'refused', message: 'fallback' }],
+    ['an empty answer', {}, { kind: 'refused', message: 'fallback' }],
+  ])('%s', (_name, answer, outcome) => {
+    expect(resetOutcome(answer, 'fallback')).toEqual(outcome);
   });
 });

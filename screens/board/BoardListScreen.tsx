@@ -2,15 +2,15 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Card, Divider, ListItem } from '../../components/kit';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, InteractionManager, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../app/i18n';
-import { logger } from '../../app/logger';
 import { ErrorText } from '../../components/frames';
 import { keyExtractor } from '../../components/helpers';
-import { useMounted } from '../../components/useMounted';
+import { useFirstLoad } from '../../components/useFirstLoad';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchBoardsAPI, type BoardQuiz, type BoardSet } from '../../services/board';
 import {
@@ -43,33 +43,23 @@ export function BoardListScreen({ route, navigation }: Props): React.JSX.Element
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const completed = useAppSelector((state) => state.board.completed) ?? [];
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
   const [data, setData] = useState<ListData | null>(null);
-  const mounted = useMounted();
   useRouteLogging(route, { callsServer: true });
 
-  const load = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    dispatch(clearCompletedBoardDispatcher());
-    try {
+  const {
+    loading,
+    failure: error,
+    reload: load,
+  } = useFirstLoad(
+    async () => {
+      dispatch(clearCompletedBoardDispatcher());
       const answer = await dispatch(fetchBoardsAPI());
       if (!Array.isArray(answer.children)) throw new Error('The board list has no sets.');
-      if (mounted.current) setData({ title: answer.title, items: answer.children });
-    } catch (failure) {
-      logger.error(failure);
-      if (mounted.current) setError(failure ?? new Error('load failed'));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch, mounted]);
-
-  useEffect(() => {
-    if (data !== null) return;
-    const task = InteractionManager.runAfterInteractions(() => void load());
-    return () => task.cancel();
-  }, [data, load]);
+      return { title: answer.title, items: answer.children };
+    },
+    setData,
+    data === null,
+  );
 
   // Another screen may ask for a fresh list: start over from nothing.
   useEffect(() => {
@@ -90,51 +80,53 @@ export function BoardListScreen({ route, navigation }: Props): React.JSX.Element
   };
 
   return (
-    <FlatList
-      testID="board.list"
-      data={data?.items ?? []}
-      keyExtractor={keyExtractor}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
-      ListHeaderComponent={
-        data ? (
-          <Text style={styles.title} accessibilityRole="header">
-            {data.title}
-          </Text>
-        ) : null
-      }
-      ListFooterComponent={<View style={styles.spacer} />}
-      renderItem={({ item }) => {
-        const quizzes = item.boardquiz_set ?? [];
-        return (
-          <Card containerStyle={styles.card}>
-            <Card.Title style={styles.setName}>{item.name}</Card.Title>
-            <Divider />
-            {quizzes.map((quiz, index) => (
-              <View key={String(quiz.pk)}>
-                <ListItem
-                  onPress={() => open(quiz)}
-                  disabled={loading}
-                  accessibilityRole="button"
-                  testID={`board.quiz.${quiz.pk}`}
-                >
-                  <View
-                    style={[styles.dot, { backgroundColor: dotColour(quiz, completed) }]}
-                    testID={`board.quiz.${quiz.pk}.dot`}
-                  />
-                  <ListItem.Content>
-                    <ListItem.Title>{quiz.name}</ListItem.Title>
-                    <ListItem.Subtitle style={styles.count}>
-                      {translate('cases_count', { count: quiz.total })}
-                    </ListItem.Subtitle>
-                  </ListItem.Content>
-                </ListItem>
-                {index < quizzes.length - 1 && <Divider />}
-              </View>
-            ))}
-          </Card>
-        );
-      }}
-    />
+    <PullToRefresh refreshing={loading} onRefresh={() => void load()}>
+      <FlatList
+        testID="board.list"
+        data={data?.items ?? []}
+        keyExtractor={keyExtractor}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+        ListHeaderComponent={
+          data ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {data.title}
+            </Text>
+          ) : null
+        }
+        ListFooterComponent={<View style={styles.spacer} />}
+        renderItem={({ item }) => {
+          const quizzes = item.boardquiz_set ?? [];
+          return (
+            <Card containerStyle={styles.card}>
+              <Card.Title style={styles.setName}>{item.name}</Card.Title>
+              <Divider />
+              {quizzes.map((quiz, index) => (
+                <View key={String(quiz.pk)}>
+                  <ListItem
+                    onPress={() => open(quiz)}
+                    disabled={loading}
+                    accessibilityRole="button"
+                    testID={`board.quiz.${quiz.pk}`}
+                  >
+                    <View
+                      style={[styles.dot, { backgroundColor: dotColour(quiz, completed) }]}
+                      testID={`board.quiz.${quiz.pk}.dot`}
+                    />
+                    <ListItem.Content>
+                      <ListItem.Title>{quiz.name}</ListItem.Title>
+                      <ListItem.Subtitle style={styles.count}>
+                        {translate('cases_count', { count: quiz.total })}
+                      </ListItem.Subtitle>
+                    </ListItem.Content>
+                  </ListItem>
+                  {index < quizzes.length - 1 && <Divider />}
+                </View>
+              ))}
+            </Card>
+          );
+        }}
+      />
+    </PullToRefresh>
   );
 }
 

@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from '../../components/kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/Spinner';
 
 import { AppConfig } from '../../app/config';
 import { translate } from '../../app/i18n';
-import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
+import { useFirstLoad } from '../../components/useFirstLoad';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchCriteriaDetailsAPI, postCriteriaOverviewAPI } from '../../services/criteria';
 import type { CriteriaDetailsRecord } from '../../services/criteriaTypes';
@@ -35,57 +35,36 @@ export function CriteriaDetailsScreen({ route, navigation }: Props): React.JSX.E
   const pilot =
     params?.pilot === undefined ? undefined : params.pilot === true || String(params.pilot) === 'true';
 
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
   const [details, setDetails] = useState<CriteriaDetailsRecord | null>(null);
   const [positions, setPositions] = useState<Positions>({ partial: 0, real: 0, simulated: 0 });
   const [actions, setActions] = useState<DetailsAction[]>([]);
-  // Only the latest load may change the page: an older answer arriving late is dropped.
-  const loadCount = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++loadCount.current;
-    const current = (): boolean => ticket === loadCount.current;
-    setError(null);
-    setLoading(true);
-    const key = detailsKey(pk);
-    if (key === '') {
-      console.warn('Missing criteria id (pk).', { pk, pilot });
-      setError(new Error('Missing criteria id (pk).'));
-      setLoading(false);
-      return;
-    }
-    try {
+  // A change of the route or its parameters counts as leaving and arriving again.
+  const {
+    loading,
+    failure: error,
+    reload: load,
+  } = useFirstLoad(
+    async () => {
+      const key = detailsKey(pk);
+      if (key === '') {
+        console.warn('Missing criteria id (pk).', { pk, pilot });
+        throw new Error('Missing criteria id (pk).');
+      }
       const answer = await dispatch(fetchCriteriaDetailsAPI(key, pilot));
-      if (!current()) return;
       const record: CriteriaDetailsRecord = answer && typeof answer === 'object' ? answer : {};
+      return { record, key };
+    },
+    ({ record, key }) => {
       setDetails(record);
       setActions(
         buildActions(record, { name, key, pilot }, navigation, (overviewKey) => {
           dispatch(postCriteriaOverviewAPI(overviewKey)).catch(() => {});
         }),
       );
-    } catch (failure) {
-      if (!current()) return;
-      logger.error(failure);
-      setError(failure ?? new Error('load failed'));
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [dispatch, name, navigation, pilot, pk]);
-
+    },
+    route.params ?? route.key,
+  );
   useRouteLogging(route, { callsServer: true });
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      void load();
-    });
-    return () => {
-      task.cancel();
-      loadCount.current += 1;
-    };
-    // A change of the route or its parameters counts as leaving and arriving again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.key, route.params]);
 
   if (loading) {
     return (

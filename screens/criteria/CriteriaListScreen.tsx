@@ -3,15 +3,15 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ListItem, SearchBar } from '../../components/kit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
 import { keyExtractor } from '../../components/helpers';
-import { useMounted } from '../../components/useMounted';
+import { useFirstLoad } from '../../components/useFirstLoad';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { Highlighter } from '../../components/Highlighter';
 import { TreeList } from '../../components/TreeList';
@@ -42,15 +42,12 @@ const SCROLL_LAST_DELAY_MS = 100;
 export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
   const [field, setField] = useState('');
   const [searchText, setSearchText] = useState<string | null>(null);
   const [searchFocused, setSearchFocused] = useState(false);
   const [catalogue, setCatalogue] = useState<CriteriaNode[] | null>(null);
   const [index, setIndex] = useState<SearchIndex | null>(null);
   const treeRef = useRef<FlatList<CriteriaNode>>(null);
-  const mounted = useMounted();
   useRouteLogging(route, { callsServer: true });
   // Worked out again only when the text or the prepared entries change.
   const results = useMemo<SearchEntry[]>(
@@ -58,32 +55,23 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
     [index, searchText],
   );
 
-  const onRefresh = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    try {
+  // Refusals arrive as ordinary answers; only a list is a catalogue.
+  const {
+    loading,
+    failure: error,
+    reload: onRefresh,
+  } = useFirstLoad(
+    async () => {
       const answer = await dispatch(fetchCriteriaAPI());
-      // Refusals arrive as ordinary answers; only a list is a catalogue.
       if (!Array.isArray(answer)) throw new Error('The criteria catalogue is not a list.');
-      if (!mounted.current) return;
+      return answer;
+    },
+    (answer) => {
       setCatalogue(answer);
       setIndex(prepareSearch(answer));
-    } catch (failure) {
-      logger.error(failure);
-      if (mounted.current) setError(failure ?? new Error('load failed'));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch, mounted]);
-
-  // Nothing loaded: load once the opening transition is over.
-  useEffect(() => {
-    if (catalogue !== null) return;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void onRefresh();
-    });
-    return () => task.cancel();
-  }, [catalogue, onRefresh]);
+    },
+    catalogue === null,
+  );
 
   // Another screen may ask for fresh content: start over from nothing.
   useEffect(() => {
@@ -184,22 +172,24 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
           testID="criteria.list.results"
         />
       ) : (
-        <FlatList
-          ref={treeRef}
-          data={catalogue ?? []}
-          keyExtractor={keyExtractor}
-          renderItem={({ item, index: row }) => (
-            <TreeList
-              data={[item]}
-              forceIcons
-              onPress={openCriterion}
-              onLast={row === lastIndex ? scrollLast : undefined}
-            />
-          )}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
-          onScrollToIndexFailed={() => treeRef.current?.scrollToEnd({ animated: true })}
-          testID="criteria.list.tree"
-        />
+        <PullToRefresh refreshing={loading} onRefresh={() => void onRefresh()}>
+          <FlatList
+            ref={treeRef}
+            data={catalogue ?? []}
+            keyExtractor={keyExtractor}
+            renderItem={({ item, index: row }) => (
+              <TreeList
+                data={[item]}
+                forceIcons
+                onPress={openCriterion}
+                onLast={row === lastIndex ? scrollLast : undefined}
+              />
+            )}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
+            onScrollToIndexFailed={() => treeRef.current?.scrollToEnd({ animated: true })}
+            testID="criteria.list.tree"
+          />
+        </PullToRefresh>
       )}
     </View>
   );

@@ -19,10 +19,6 @@ function WebProbe({ route }: { route: { params?: object } }): React.JSX.Element 
   return <Text testID="probe.WebView">{JSON.stringify(route.params)}</Text>;
 }
 
-function DetailsProbe({ route }: { route: { params?: object } }): React.JSX.Element {
-  return <Text testID="probe.CriteriaDetails">{JSON.stringify(route.params)}</Text>;
-}
-
 const references = [
   { description: 'First <i>guideline</i>', link: 'https://example.org/1' },
   { description: 'Second', link: 'https://example.org/2' },
@@ -39,7 +35,6 @@ async function open(params: object) {
         initialParams={params}
       />
       <Stack.Screen name="WebView" component={WebProbe} />
-      <Stack.Screen name="CriteriaDetails" component={DetailsProbe} />
     </Stack.Navigator>,
     { store: loadedStore() },
   );
@@ -89,17 +84,30 @@ describe('CriteriaOverviewStack', () => {
     });
   });
 
-  test('reloaded from its address, without its texts, it gives way to the criterion itself', async () => {
-    const { spy } = await open({ name: 'Wellens pattern', pk: '8', pilot: 'true' });
-    const details = await screen.findByTestId('probe.CriteriaDetails');
-    expect(JSON.parse(String(details.props.children))).toEqual({
-      name: 'Wellens pattern',
-      pk: '8',
-      pilot: 'true',
-    });
-    expect(screen.queryByTestId('criteria.overview.page')).toBeNull();
-    expect(spy).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['the overview', {}, 'criteria.overview.page'],
+    ['the references tab', { tab: 'references' }, 'criteria.references.item.3'],
+  ])(
+    'reloaded from its address, without its texts, it fetches them and shows %s again',
+    async (_name, extra, shown) => {
+      const fetched = mockFetch(answer(200, { overview: base.overview, reference_set: references }));
+      await renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="CriteriaOverview"
+            component={CriteriaOverviewStack as React.ComponentType}
+            initialParams={{ name: 'Wellens pattern', pk: '8', pilot: 'true', ...extra }}
+          />
+        </Stack.Navigator>,
+        { store: loadedStore() },
+      );
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect([fetched.sent(0).method, fetched.sent(0).url]).toEqual([
+        'GET',
+        expect.stringMatching(/\/criteria\/pilot\/8\/$/),
+      ]);
+    },
+  );
 
   test('a link inside the overview opens the in-app web page', async () => {
     await open(base);

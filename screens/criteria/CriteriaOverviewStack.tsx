@@ -1,16 +1,24 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { colors } from '../../components/colors';
 import { TopTabBar } from '../../components/TopTabBar';
+import { ErrorText } from '../../components/frames';
+import { Spinner } from '../../components/Spinner';
+import { useFirstLoad } from '../../components/useFirstLoad';
 import { useRouteLogging } from '../../components/useRouteLogging';
-import { postReferencesOverviewAPI } from '../../services/criteria';
+import { fetchCriteriaDetailsAPI, postReferencesOverviewAPI } from '../../services/criteria';
 import { useAppDispatch } from '../../store';
 import { pagerStyle } from '../navigation/pagerStyle';
-import type { CriteriaOverviewTabsParamList, HomeStackParamList } from '../navigation/routes';
+import type {
+  CriteriaOverviewParams,
+  CriteriaOverviewTabsParamList,
+  HomeStackParamList,
+} from '../navigation/routes';
+import { detailsKey } from './criteriaDetails';
 import { CriteriaOverviewScreen } from './CriteriaOverviewScreen';
 import { CriteriaReferencesScreen } from './CriteriaReferencesScreen';
 
@@ -26,24 +34,49 @@ export function CriteriaOverviewStack({ route, navigation }: Props): React.JSX.E
   useRouteLogging(route);
 
   // The texts never go into a web address, so a page reloaded from one has only the criterion's
-  // name and key: the criterion itself is shown instead, its overview one press away.
+  // name and key: its texts are fetched again by that key.
   const handedOver = params?.overview !== undefined || params?.reference_set !== undefined;
-  useEffect(() => {
-    if (handedOver) return;
-    navigation.replace('CriteriaDetails', { name: params?.name, pk: params?.pk, pilot: params?.pilot });
-  }, [handedOver, navigation, params?.name, params?.pk, params?.pilot]);
-  if (!handedOver) return <View style={styles.missing} />;
+  const pilot = params?.pilot === true || String(params?.pilot) === 'true';
+  const [fetched, setFetched] = useState<CriteriaOverviewParams | null>(null);
+  const { loading, failure, reload } = useFirstLoad(
+    () => dispatch(fetchCriteriaDetailsAPI(detailsKey(params?.pk), pilot)),
+    (record) =>
+      setFetched({
+        ...params,
+        pilot,
+        overview: record?.overview ?? null,
+        reference_set: record?.reference_set ?? null,
+      }),
+    !handedOver,
+  );
+  const shown = handedOver ? params : fetched;
+  // The tab shown goes into the address too, so that a reload opens it again.
+  const onTab = useCallback(
+    (tab: keyof CriteriaOverviewTabsParamList) =>
+      navigation.setParams({ tab: tab === 'CriteriaReferences' ? 'references' : undefined }),
+    [navigation],
+  );
+
+  if (!shown) {
+    if (failure !== null && !loading) return <ErrorText loading={loading} onRefresh={() => void reload()} />;
+    return (
+      <View style={styles.missing} testID="criteria.overview.loading">
+        <Spinner size="large" color={colors.primary} />
+      </View>
+    );
+  }
 
   return (
     <Tabs.Navigator
-      initialRouteName="CriteriaOverview"
+      initialRouteName={params?.tab === 'references' ? 'CriteriaReferences' : 'CriteriaOverview'}
       style={pagerStyle}
+      screenListeners={({ route: tab }) => ({ focus: () => onTab(tab.name) })}
       tabBar={(props) => <TopTabBar {...props} />}
     >
       <Tabs.Screen
         name="CriteriaOverview"
         component={CriteriaOverviewScreen}
-        initialParams={{ ...params }}
+        initialParams={{ ...shown }}
         options={{
           title: translate_upperFirst('overview'),
           tabBarButtonTestID: 'criteria.overview.tab.overview',
@@ -52,7 +85,7 @@ export function CriteriaOverviewStack({ route, navigation }: Props): React.JSX.E
       <Tabs.Screen
         name="CriteriaReferences"
         component={CriteriaReferencesScreen}
-        initialParams={{ ...params }}
+        initialParams={{ ...shown }}
         options={{
           title: translate_upperFirst('references'),
           tabBarButtonTestID: 'criteria.overview.tab.references',
@@ -70,5 +103,5 @@ export function CriteriaOverviewStack({ route, navigation }: Props): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  missing: { flex: 1, backgroundColor: colors.white },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

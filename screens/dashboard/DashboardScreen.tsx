@@ -14,16 +14,21 @@ import { BoardSetAChart } from './charts/BoardSetAChart';
 import { HorizontalChart } from './charts/HorizontalChart';
 import { PieChart } from './charts/PieChart';
 import { SemiPieChart } from './charts/SemiPieChart';
-import { BAR_COLOURS } from './charts/chartStyle';
+import { ChartKey } from './charts/ChartKey';
+import { BAR_COLOURS, POLAR_KEY_COLOURS, SEMI_PIE_COLOURS, SET_A_COLOURS } from './charts/chartStyle';
 import { acceptDashboard, placeholderData, withPlaceholders, type DashboardData } from './dashboardData';
 
-const BARS: readonly { field: keyof typeof BAR_COLOURS; title: MessageKey }[] = [
-  { field: 'categories_data', title: 'most_visited_categories' },
-  { field: 'diagnoses_data', title: 'most_visited_diagnoses' },
-  { field: 'segments_data', title: 'most_studied_segments' },
-  { field: 'full_ekg_data', title: 'ekgs_generated_per_day' },
-  { field: 'weekly_perf_data', title: 'weekly_performance' },
+const BARS: readonly { field: keyof typeof BAR_COLOURS; title: MessageKey; unit: MessageKey }[] = [
+  { field: 'categories_data', title: 'most_visited_categories', unit: 'chart_unit_visits' },
+  { field: 'diagnoses_data', title: 'most_visited_diagnoses', unit: 'chart_unit_visits' },
+  { field: 'segments_data', title: 'most_studied_segments', unit: 'chart_unit_segments' },
+  { field: 'full_ekg_data', title: 'ekgs_generated_per_day', unit: 'chart_unit_tracings' },
+  { field: 'weekly_perf_data', title: 'weekly_performance', unit: 'chart_unit_weekly' },
 ];
+
+/** Each series or slice named beside its colour, in the order the chart draws them. */
+const keyOf = (points: readonly { x: string | number }[] | undefined, colours: readonly string[]) =>
+  (points ?? []).map((point, index) => ({ colour: colours[index] ?? '#cccccc', label: String(point.x) }));
 
 function ChartTitle({ title }: { title: string }): React.JSX.Element {
   return (
@@ -77,14 +82,20 @@ export function DashboardScreen(): React.JSX.Element {
             </Text>
           </View>
           <ChartTitle title={translate('studied-pending_content')} />
+          <ChartKey
+            unit={translate('chart_unit_learning')}
+            items={keyOf(data.learning, SEMI_PIE_COLOURS)}
+            testID="dashboard.key.learning"
+          />
           <SemiPieChart
             data={data.learning ?? []}
             width={width}
             title={translate('studied-pending_content')}
           />
-          {BARS.map(({ field, title }) => (
+          {BARS.map(({ field, title, unit }) => (
             <View key={field}>
               <ChartTitle title={translate(title)} />
+              <ChartKey unit={translate(unit)} />
               <HorizontalChart
                 testID={`dashboard.chart.${field}`}
                 data={data[field] ?? []}
@@ -96,12 +107,20 @@ export function DashboardScreen(): React.JSX.Element {
             </View>
           ))}
           <ChartTitle title={translate('volume_i_performance')} />
+          <ChartKey unit={translate('chart_unit_quiz')} testID="dashboard.key.quiz_performance" />
           <AreaChart
             data={data.quiz_performance ?? []}
             width={width}
             title={translate('volume_i_performance')}
           />
           <ChartTitle title={translate('vol_ii_set_a')} />
+          <ChartKey
+            unit={translate('chart_unit_board')}
+            items={[
+              { colour: SET_A_COLOURS.right, label: translate('chart_key_right') },
+              { colour: SET_A_COLOURS.notRight, label: translate('chart_key_not_right') },
+            ]}
+          />
           <BoardSetAChart
             line1={data.chart_vol_ii_set_a?.line_1 ?? []}
             line2={data.chart_vol_ii_set_a?.line_2 ?? []}
@@ -109,12 +128,17 @@ export function DashboardScreen(): React.JSX.Element {
             title={translate('vol_ii_set_a')}
           />
           <ChartTitle title={translate('vol_ii_cumulative_performance')} />
+          <ChartKey
+            unit={translate('chart_unit_marks')}
+            items={keyOf(data.chart_vol_ii_cumulative_performance, POLAR_KEY_COLOURS)}
+          />
           <BoardCumulativePerformanceChart
             data={data.chart_vol_ii_cumulative_performance ?? []}
             width={width}
             title={translate('vol_ii_cumulative_performance')}
           />
           <ChartTitle title={translate('most_difficult_patterns')} />
+          <ChartKey unit={translate('chart_unit_failed')} />
           <PieChart
             data={data.most_failed_criteria ?? []}
             width={width}

@@ -96,8 +96,11 @@ describe('GalleryDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('gallery.case.31.open'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('HTMLScreen', {
       pk: 31,
+      subcategory: expect.anything(),
       source: '<blockquote/>',
       baseUrl: `${AppConfig.NEVRA_WEBSITE}/posts/`,
+      tracing: null,
+      description: 'a post',
     });
   });
 

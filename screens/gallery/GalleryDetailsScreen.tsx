@@ -5,10 +5,10 @@ import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-na
 import { Spinner } from '../../components/Spinner';
 
 import { translate, translate_toUpper } from '../../app/i18n';
-import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useFirstLoad } from '../../components/useFirstLoad';
 import { fetchGalleryItemDetailsAPI } from '../../services/gallery';
 import type { GalleryFile } from '../../services/galleryTypes';
 import { cancelRequestDispatcher, setRefreshGalleryDispatcher, useAppDispatch } from '../../store';
@@ -41,51 +41,41 @@ export function GalleryDetailsScreen({ route, navigation }: Props): React.JSX.El
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { pk, name, highlighted, scrollTo } = route.params ?? {};
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
   const [sections, setSections] = useState<GallerySections>(EMPTY_SECTIONS);
   const [targetY, setTargetY] = useState<number | null>(null);
   const scroller = useRef<ScrollView>(null);
   const content = useRef<View>(null);
   const mounted = useRef(true);
 
-  const fetchData = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    try {
-      const answer = await dispatch(fetchGalleryItemDetailsAPI(pk ?? ''));
-      if (!mounted.current) return;
-      if (Array.isArray(answer)) {
-        setSections(splitByType(answer));
-        // The page has now been seen: the list's marks are out of date.
-        if (highlighted) {
-          InteractionManager.runAfterInteractions(() => {
-            dispatch(setRefreshGalleryDispatcher(true));
-          });
-        }
+  // Loaded once per display; clearing `scrollTo` does not load again.
+  const {
+    loading,
+    failure: error,
+    reload: fetchData,
+  } = useFirstLoad(
+    () => dispatch(fetchGalleryItemDetailsAPI(pk ?? '')),
+    (answer) => {
+      if (!Array.isArray(answer)) return;
+      setSections(splitByType(answer));
+      // The page has now been seen: the list's marks are out of date.
+      if (highlighted) {
+        InteractionManager.runAfterInteractions(() => {
+          dispatch(setRefreshGalleryDispatcher(true));
+        });
       }
-    } catch (failure) {
-      logger.error(failure);
-      if (mounted.current) setError(failure ?? new Error('load failed'));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch, highlighted, pk]);
+    },
+    true,
+  );
 
   useEffect(() => {
     mounted.current = true;
     debugRouteIn(route);
-    // The first load waits for the opening transition.
-    const task = InteractionManager.runAfterInteractions(() => {
-      void fetchData();
-    });
     return () => {
-      task.cancel();
       mounted.current = false;
       debugRouteOut(route);
       dispatch(cancelRequestDispatcher());
     };
-    // Loaded once per display; clearing `scrollTo` does not load again.
+    // Once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -120,8 +110,11 @@ export function GalleryDetailsScreen({ route, navigation }: Props): React.JSX.El
     } else {
       navigation.navigate('HTMLScreen', {
         pk: item.pk,
+        subcategory: pk,
         source: item.embedded_tweet ?? '',
         baseUrl: SOCIAL_BASE_URL,
+        tracing: item.file ?? null,
+        description: item.description ?? null,
       });
     }
   };

@@ -3,7 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ListItem } from '../../components/kit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { colors } from '../../components/colors';
@@ -13,6 +13,8 @@ import { Highlighter } from '../../components/Highlighter';
 import { SearchBar } from '../../components/SearchBar';
 import { splitWords } from '../../components/splitWords';
 import { withSynonymHighlights } from '../../components/synonymMatch';
+import { useFirstLoad } from '../../components/useFirstLoad';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { TreeList } from '../../components/TreeList';
 import { fetchGalleryAPI } from '../../services/gallery';
 import type { GalleryNode } from '../../services/galleryTypes';
@@ -44,49 +46,35 @@ export function GalleryListScreen({ route, navigation }: Props): React.JSX.Eleme
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [query, setQuery] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
   const [catalogue, setCatalogue] = useState<GalleryNode[] | null>(null);
   const [results, setResults] = useState<GallerySearchEntry[]>([]);
   const entries = useMemo(() => gallerySearchEntries(catalogue), [catalogue]);
   const treeRef = useRef<FlatList<GalleryNode>>(null);
-  const mounted = useRef(true);
 
-  const onRefresh = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    try {
+  // Refusals arrive as ordinary answers; only a list is a catalogue.
+  const {
+    loading,
+    failure: error,
+    reload: onRefresh,
+  } = useFirstLoad(
+    async () => {
       const answer = await dispatch(fetchGalleryAPI());
-      // Refusals arrive as ordinary answers; only a list is a catalogue.
       if (!Array.isArray(answer)) throw new Error('The gallery is not a list.');
-      if (mounted.current) setCatalogue(answer);
-    } catch (failure) {
-      if (mounted.current) setError(failure ?? new Error('load failed'));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch]);
+      return answer;
+    },
+    setCatalogue,
+    catalogue === null,
+  );
 
   useEffect(() => {
-    mounted.current = true;
     debugRouteIn(route);
     return () => {
-      mounted.current = false;
       debugRouteOut(route);
       dispatch(cancelRequestDispatcher());
     };
     // Logged once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Nothing loaded: load once the opening transition is over.
-  useEffect(() => {
-    if (catalogue !== null) return;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void onRefresh();
-    });
-    return () => task.cancel();
-  }, [catalogue, onRefresh]);
 
   // A subcategory page asks for fresh marks: load again, leaving the query and its results.
   useEffect(() => {
@@ -167,22 +155,24 @@ export function GalleryListScreen({ route, navigation }: Props): React.JSX.Eleme
           testID="gallery.list.results"
         />
       ) : (
-        <FlatList
-          ref={treeRef}
-          data={catalogue ?? []}
-          keyExtractor={keyExtractor}
-          renderItem={({ item, index: row }) => (
-            <TreeList
-              data={[item]}
-              onPress={openNode}
-              onLast={row === lastIndex ? scrollLast : undefined}
-              testIDPrefix="gallery.tree"
-            />
-          )}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
-          onScrollToIndexFailed={() => treeRef.current?.scrollToEnd({ animated: true })}
-          testID="gallery.list.tree"
-        />
+        <PullToRefresh refreshing={loading} onRefresh={() => void onRefresh()}>
+          <FlatList
+            ref={treeRef}
+            data={catalogue ?? []}
+            keyExtractor={keyExtractor}
+            renderItem={({ item, index: row }) => (
+              <TreeList
+                data={[item]}
+                onPress={openNode}
+                onLast={row === lastIndex ? scrollLast : undefined}
+                testIDPrefix="gallery.tree"
+              />
+            )}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
+            onScrollToIndexFailed={() => treeRef.current?.scrollToEnd({ animated: true })}
+            testID="gallery.list.tree"
+          />
+        </PullToRefresh>
       )}
     </View>
   );

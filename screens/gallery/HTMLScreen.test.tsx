@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { HTMLScreen } from './HTMLScreen';
+import { discussionAddress } from './postPage';
 import { postOptions } from './postScript';
 import { attributesScript } from '../../platform/htmlViewTypes';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
@@ -38,6 +39,7 @@ test('the post’s script sets the embed options on the first quoted post, in th
     'data-align': 'center',
     'data-dnt': 'true',
     'data-lang': 'es',
+    'data-links': 'none',
   });
   // A language tag is data, never code.
   run("en'); throw new Error('x");
@@ -64,4 +66,50 @@ test.each([
     await settle();
     expect(spy).not.toHaveBeenCalled();
   }
+});
+
+describe('reloaded from its address (no markup, only keys)', () => {
+  const files = [
+    { pk: 30, type: 1, file: 'https://h/media/ecg/a.png', description: 'an image' },
+    {
+      pk: 31,
+      type: 3,
+      file: 'https://h/media/ecg/b.png',
+      description: 'Inferior ST elevation',
+      embedded_tweet: '<blockquote class="nevra-post" data-post="1"></blockquote>',
+    },
+  ];
+
+  test('fetches the post again from its subcategory and shows its tracing, described, and no new view', async () => {
+    const { spy, sent } = mockFetch(answer(200, files));
+    await renderWithProviders(<HTMLScreen {...props({ pk: '31', subcategory: '5' })} />, {
+      store: loadedStore({ languageTag: 'es' }),
+    });
+    const tracing = await screen.findByTestId('gallery.post.tracing');
+    expect(tracing.props.accessibilityLabel).toMatch(
+      /^ECG tracing discussed in this post\. Inferior ST elevation/,
+    );
+    expect(screen.getByTestId('webview').props.source.html).toContain('data-post="1"');
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(sent(0).url).toMatch(/\/api\/gallery\/5\/$/);
+  });
+
+  test.each([
+    ['a key not among its posts', { pk: '30', subcategory: '5' }],
+    ['no subcategory', { pk: '31' }],
+  ])('%s shows the error view', async (_name, params) => {
+    mockFetch(answer(200, files));
+    await renderWithProviders(<HTMLScreen {...props(params)} />, { store: loadedStore() });
+    expect(await screen.findByTestId('frame.errorText')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['English', 'en', '<blockquote data-post="12">', 'https://h/site/posts/12/?simple'],
+  ['Spanish', 'es', '<blockquote data-post="3">', 'https://h/site/es/posts/3/?simple'],
+  ['no post named', 'en', '<blockquote>', null],
+  ['a key that is not a number', 'en', '<blockquote data-post="../x">', null],
+])('the discussion’s address: %s', (_name, language, markup, address) => {
+  expect(discussionAddress(markup, 'https://h/site', language)).toBe(address);
 });

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { InteractionManager, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppConfig } from '../../app/config';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { ImageView } from '../../components/ImageView';
 import { useEscapeKey } from '../../platform/escapeKey';
@@ -12,6 +13,7 @@ import { useAppDispatch } from '../../store';
 import type { SecuredStackParamList } from '../navigation/routes';
 import { closeViewer } from './closeViewer';
 import { recordViewDispatcher } from './recordView';
+import { pictureFromAddress, shownPicture } from './viewerAddress';
 import { readPk, viewerImages } from './viewerFiles';
 
 type Props = StackScreenProps<SecuredStackParamList, 'ImageView'>;
@@ -20,13 +22,37 @@ type Props = StackScreenProps<SecuredStackParamList, 'ImageView'>;
 export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   useEscapeKey(useIsFocused(), () => closeViewer(navigation));
-  // A reloaded web page brings back no list at all. Entries keep their positions, whatever
-  // they hold, so that `index` names the picture it was given for.
+  // A reloaded web page brings back no list, only the picture that was shown (from the address).
+  // Entries keep their positions, whatever they hold, so that `index` names the picture it was
+  // given for.
   const given = route.params?.files;
-  const files = useMemo(() => (Array.isArray(given) ? given : []), [given]);
-  const index = route.params?.index;
+  const reloaded = Array.isArray(given)
+    ? null
+    : pictureFromAddress(route.params?.picture, new URL(AppConfig.API_HOST).origin);
+  const reloadedLabel = route.params?.label;
+  const files = useMemo(
+    () =>
+      Array.isArray(given)
+        ? given
+        : reloaded
+          ? [{ file: reloaded, label: typeof reloadedLabel === 'string' ? reloadedLabel : undefined }]
+          : [],
+    [given, reloaded, reloadedLabel],
+  );
+  const index = reloaded ? 0 : asIndex(route.params?.index);
   const images = useMemo(() => viewerImages(files), [files]);
   const empty = images.length === 0;
+
+  // The address names the picture shown, so that a reload shows it again.
+  const keepShown = useCallback(
+    (page: number) => {
+      if (!Array.isArray(given)) return;
+      const shown = shownPicture(given[page]);
+      if (shown) navigation.setParams({ label: undefined, ...shown });
+    },
+    [given, navigation],
+  );
+  useEffect(() => keepShown(index ?? 0), [keepShown, index]);
 
   // Without pictures (a reload) there is nothing to show: back to where the viewer came from.
   // Once the opening is over: a signed-in part that has just arrived is not ready for a reset
@@ -63,11 +89,18 @@ export function ImageViewScreen({ route, navigation }: Props): React.JSX.Element
         index={index ?? 0}
         enableZoom
         modal
-        calipers={route.params?.calipers === true}
+        calipers={route.params?.calipers === true || String(route.params?.calipers) === 'true'}
+        onChange={keepShown}
         onClose={() => closeViewer(navigation)}
       />
     </SafeAreaView>
   );
+}
+
+/** A reloaded address gives the position back as text. */
+function asIndex(value: unknown): number | undefined {
+  const index = typeof value === 'string' ? Number(value) : value;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -38,7 +38,7 @@ type ImageProps = Parameters<typeof ImageViewScreen>[0];
 type VideoProps = Parameters<typeof VideoViewScreen>[0];
 
 function props<P>(name: string, params: object): P {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const navigation = { goBack: jest.fn(), canGoBack: () => true, setParams: jest.fn() };
   return { route: { key: 'v', name, params }, navigation } as unknown as P;
 }
 
@@ -87,6 +87,7 @@ describe('ImageViewScreen', () => {
         canGoBack: () => false,
         getState: () => ({ routeNames: ['DrawerStack', 'ImageView'] }),
         reset,
+        setParams: jest.fn(),
       },
     } as unknown as ImageProps;
     screen.unmount();

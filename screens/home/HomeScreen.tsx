@@ -2,24 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import {
-  InteractionManager,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RenderHTML } from '../../components/lazy/RenderHTML';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorView } from '../../components/frames';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
+import { useFirstLoad } from '../../components/useFirstLoad';
 import { Top10Slider, type Top10Navigation } from '../../components/Top10Slider';
 import { useReconnect } from '../../platform/connectivity';
 import { PullToRefresh } from '../../platform/pullToRefresh';
@@ -49,26 +41,20 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
   const token = useAppSelector((state) => state.account.token);
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(true);
-  const [error, setError] = useState<unknown>(null);
   const [content, setContent] = useState<IndexAnswer | null>(null);
   // Answers that arrive once the screen has gone are dropped.
   const shown = useRef(false);
 
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    setError(null);
-    setContent(null);
-    try {
-      const answer = await dispatch(fetchIndexAPI());
-      if (shown.current) setContent(answer);
-    } catch (failure) {
-      logger.error(failure);
-      if (shown.current) setError(failure ?? new Error('load failed'));
-    } finally {
-      if (shown.current) setRefreshing(false);
-    }
-  }, [dispatch]);
+  const {
+    loading: refreshing,
+    failure: error,
+    reload: load,
+  } = useFirstLoad(
+    () => dispatch(fetchIndexAPI()),
+    setContent,
+    // Loads while there is nothing to show: a viewer's answer taken over below needs no request.
+    token && content === null ? token : false,
+  );
   useReconnect(() => void load(), error !== null);
 
   useEffect(() => {
@@ -82,14 +68,6 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
     // Once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (!token) return;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void load();
-    });
-    return () => task.cancel();
-  }, [load, token]);
 
   // A viewer's answer is the newest home data: taken over at once, and only once.
   useEffect(() => {

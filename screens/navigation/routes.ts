@@ -20,6 +20,10 @@ export type AuthStackParamList = {
   Index: undefined;
   Login: { email?: string; password1?: string } | undefined;
   Signup: undefined;
+  /** `email` fills the form in from the sign-in form. */
+  PasswordReset: { email?: string } | undefined;
+  /** A page of the product website read before signing up. */
+  AuthWebPage: { page?: 'terms' | 'privacy' } | undefined;
 };
 
 // --- Secured flow ------------------------------------------------------------------------
@@ -33,6 +37,9 @@ export type ImageViewParams = {
   index?: number;
   /** Open with the calipers out. */
   calipers?: boolean;
+  /** The picture shown and its label, kept by the viewer in its address for a reload. */
+  picture?: string;
+  label?: string;
 };
 export type VideoViewParams = { file: string; pk?: Pk | null };
 
@@ -85,8 +92,18 @@ export type GalleryDetailsParams = {
   scrollTo?: Pk | null;
 };
 
-/** An embedded post: its markup and the address it is read against. */
-export type HTMLScreenParams = { pk?: Pk | null; source?: string | null; baseUrl?: string | null };
+/**
+ * An embedded post: its markup, the address it is read against and the tracing it discusses, handed
+ * over by the subcategory page; `subcategory` and `pk` are what its address keeps for a reload.
+ */
+export type HTMLScreenParams = {
+  pk?: Pk | null;
+  subcategory?: Pk | null;
+  source?: string | null;
+  baseUrl?: string | null;
+  tracing?: string | null;
+  description?: string | null;
+};
 
 /** A criterion; pilot criteria are read from their own address. */
 export type CriteriaDetailsParams = { pk?: Pk | null; name?: string | null; pilot?: boolean };
@@ -98,6 +115,8 @@ export type CriteriaOverviewParams = {
   pilot?: boolean;
   overview?: string | null;
   reference_set?: readonly Reference[] | null;
+  /** The tab shown, kept in the address: 'references', or none for the overview. */
+  tab?: string;
 };
 
 export type CriteriaOverviewTabsParamList = {

@@ -77,7 +77,7 @@ interface StateLike {
 const WEBSITE_ROUTES = new Set(['Blog', 'About', 'PrivacyPolicy', 'TermsAndConditions']);
 const FIXED_PARAMS: Record<string, readonly string[]> = {
   WebView: ['hideBars'],
-  HTMLScreen: ['source', 'baseUrl'],
+  HTMLScreen: ['source', 'baseUrl', 'tracing', 'description'],
 };
 
 function withoutFixedParams(params: object | undefined, fixed: readonly string[]): object | undefined {

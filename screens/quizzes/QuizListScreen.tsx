@@ -3,16 +3,16 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Badge, ListItem, Text } from '../../components/kit';
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, InteractionManager, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate, translate_upperFirst } from '../../app/i18n';
-import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
 import { keyExtractor } from '../../components/helpers';
-import { useMounted } from '../../components/useMounted';
+import { useFirstLoad } from '../../components/useFirstLoad';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchQuizzesAPI, type QuizItem } from '../../services/quiz';
 import {
@@ -42,37 +42,24 @@ export function QuizListScreen({ route, navigation }: Props): React.JSX.Element 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const completed = useAppSelector((state) => state.quiz.completed) ?? [];
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
   const [data, setData] = useState<ListData | null>(null);
-  const mounted = useMounted();
   useRouteLogging(route, { callsServer: true });
 
-  const onRefresh = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    // The marks of quizzes finished since the last load give way to the server's answer.
-    dispatch(clearCompletedQuizDispatcher());
-    try {
+  const {
+    loading,
+    failure: error,
+    reload: onRefresh,
+  } = useFirstLoad(
+    async () => {
+      // The marks of quizzes finished since the last load give way to the server's answer.
+      dispatch(clearCompletedQuizDispatcher());
       const answer = await dispatch(fetchQuizzesAPI());
       if (typeof answer !== 'object' || answer === null) throw new Error('The quiz list is not a record.');
-      if (mounted.current)
-        setData({ title: answer.title ?? '', items: Array.isArray(answer.children) ? answer.children : [] });
-    } catch (failure) {
-      logger.error(failure);
-      if (mounted.current) setError(failure ?? new Error('load failed'));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch, mounted]);
-
-  useEffect(() => {
-    if (data !== null) return;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void onRefresh();
-    });
-    return () => task.cancel();
-  }, [data, onRefresh]);
+      return { title: answer.title ?? '', items: Array.isArray(answer.children) ? answer.children : [] };
+    },
+    setData,
+    data === null,
+  );
 
   // Another screen may ask for a fresh list: start over from nothing.
   useEffect(() => {
@@ -93,73 +80,75 @@ export function QuizListScreen({ route, navigation }: Props): React.JSX.Element 
   if (error !== null) return <ErrorText loading={loading} onRefresh={() => void onRefresh()} />;
 
   return (
-    <FlatList
-      style={styles.screen}
-      data={data?.items ?? []}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={
-        data ? (
-          <>
-            <Text style={styles.title} accessibilityRole="header" testID="quiz.list.title">
-              {data.title}
-            </Text>
-            {data.items.some((item) => rowMark(item, completed) === 'dot') ? (
-              <View style={styles.legend} testID="quiz.list.legend">
-                <View style={styles.dot} />
-                <Text style={styles.legendText}>{translate_upperFirst('quiz_new')}</Text>
-              </View>
-            ) : null}
-          </>
-        ) : null
-      }
-      ListFooterComponent={<View style={styles.spacer} />}
-      renderItem={({ item, index }) => {
-        const mark = rowMark(item, completed);
-        return (
-          <ListItem
-            bottomDivider
-            onPress={() => onPress(item)}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !item.available }}
-            testID={`quiz.list.row.${index}`}
-          >
-            <ListItem.Content>
-              <ListItem.Title style={item.available ? styles.name : styles.unavailable}>
-                {item.name}
-              </ListItem.Title>
-            </ListItem.Content>
-            {mark === 'dot' && (
-              <View
-                style={styles.dot}
-                accessible
-                accessibilityLabel={translate('quiz_new')}
-                testID={`quiz.list.dot.${index}`}
-              />
-            )}
-            {mark === 'coming soon' && (
-              <>
-                <View testID={`quiz.list.soon.${index}`}>
-                  <Badge
-                    value={translate_upperFirst('coming soon')}
-                    badgeStyle={styles.badge}
-                    textStyle={styles.badgeText}
-                  />
+    <PullToRefresh refreshing={loading} onRefresh={() => void onRefresh()}>
+      <FlatList
+        style={styles.screen}
+        data={data?.items ?? []}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={
+          data ? (
+            <>
+              <Text style={styles.title} accessibilityRole="header" testID="quiz.list.title">
+                {data.title}
+              </Text>
+              {data.items.some((item) => rowMark(item, completed) === 'dot') ? (
+                <View style={styles.legend} testID="quiz.list.legend">
+                  <View style={styles.dot} />
+                  <Text style={styles.legendText}>{translate_upperFirst('quiz_new')}</Text>
                 </View>
-                <MaterialIcons
-                  name="lock"
-                  size={16}
-                  color="#6c757d"
-                  accessibilityLabel={translate('quiz_locked')}
-                  accessibilityRole="image"
+              ) : null}
+            </>
+          ) : null
+        }
+        ListFooterComponent={<View style={styles.spacer} />}
+        renderItem={({ item, index }) => {
+          const mark = rowMark(item, completed);
+          return (
+            <ListItem
+              bottomDivider
+              onPress={() => onPress(item)}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !item.available }}
+              testID={`quiz.list.row.${index}`}
+            >
+              <ListItem.Content>
+                <ListItem.Title style={item.available ? styles.name : styles.unavailable}>
+                  {item.name}
+                </ListItem.Title>
+              </ListItem.Content>
+              {mark === 'dot' && (
+                <View
+                  style={styles.dot}
+                  accessible
+                  accessibilityLabel={translate('quiz_new')}
+                  testID={`quiz.list.dot.${index}`}
                 />
-              </>
-            )}
-          </ListItem>
-        );
-      }}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
-      testID="quiz.list.screen"
-    />
+              )}
+              {mark === 'coming soon' && (
+                <>
+                  <View testID={`quiz.list.soon.${index}`}>
+                    <Badge
+                      value={translate_upperFirst('coming soon')}
+                      badgeStyle={styles.badge}
+                      textStyle={styles.badgeText}
+                    />
+                  </View>
+                  <MaterialIcons
+                    name="lock"
+                    size={16}
+                    color="#6c757d"
+                    accessibilityLabel={translate('quiz_locked')}
+                    accessibilityRole="image"
+                  />
+                </>
+              )}
+            </ListItem>
+          );
+        }}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void onRefresh()} />}
+        testID="quiz.list.screen"
+      />
+    </PullToRefresh>
   );
 }
 

@@ -1,14 +1,14 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/Spinner';
 
-import { logger } from '../../app/logger';
 import { colors } from '../../components/colors';
 import { ErrorText } from '../../components/frames';
 import { preventGoBack } from '../../components/helpers';
-import { useMounted } from '../../components/useMounted';
+import { useFirstLoad } from '../../components/useFirstLoad';
+import { useLeavePageGuard } from '../../platform/leaveGuard';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchQuizDetailsAPI } from '../../services/quiz';
 import {
@@ -33,40 +33,31 @@ const discardNothing = () => undefined;
 export function QuizStack({ route, navigation }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const set = useAppSelector((state) => state.quiz.set);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<unknown>(null);
-  const mounted = useMounted();
+  const started = useAppSelector((state) => state.quiz.started);
   useRouteLogging(route, { callsServer: true });
+  useLeavePageGuard(started);
   const { pk, name } = route.params;
 
-  const fetchData = useCallback(async () => {
-    setError(null);
-    setLoading(true);
-    try {
-      const answer = await dispatch(fetchQuizDetailsAPI(pk));
-      // A refusal lands too; it has no questions, so the flow shows the error view for it.
-      dispatch(createQuizSetDispatcher(answer as QuizSet));
-    } catch (failure) {
-      logger.error(failure);
-      if (mounted.current) setError(failure ?? new Error('load failed'));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch, mounted, pk]);
+  // Runs once per opening of the quiz. A refusal lands too; it has no questions, so the flow
+  // shows the error view for it.
+  const {
+    loading,
+    failure: error,
+    reload: fetchData,
+  } = useFirstLoad(
+    () => dispatch(fetchQuizDetailsAPI(pk)),
+    (answer) => dispatch(createQuizSetDispatcher(answer as QuizSet)),
+    true,
+  );
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      void fetchData();
-    });
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       dispatch(preventGoBack(event, navigation, (state) => !state.quiz.started, discardNothing));
     });
     return () => {
-      task.cancel();
       dispatch(resetQuizDispatcher());
       unsubscribe();
     };
-    // Runs once per opening of the quiz.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

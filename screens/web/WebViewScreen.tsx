@@ -11,10 +11,13 @@ import type { WebViewParams } from '../navigation/routes';
 
 const DISABLED = '#c6c2c2';
 
-/** One web page inside the app, with a load bar above and its own back, reload and forward below. */
-export function WebViewScreen(): React.JSX.Element {
+/**
+ * One web page inside the app, with a load bar above and its own back, reload and forward below:
+ * the page of `url`, or else of the route's parameter.
+ */
+export function WebViewScreen({ url: given }: { url?: string } = {}): React.JSX.Element {
   const route = useRoute();
-  const { url } = (route.params ?? {}) as Partial<WebViewParams>;
+  const url = given ?? (route.params as Partial<WebViewParams> | undefined)?.url;
   const view = useRef<WebPageViewHandle>(null);
   const [loading, setLoading] = useState(false);
   const [progress, setProgress] = useState(0);

@@ -10,6 +10,7 @@ import practiceRoutes from './practice/routes';
 import quizRoutes from './quiz/routes';
 import sessionRoutes from './sessions/routes';
 import trendingRoutes from './trending/routes';
+import resetApiRoutes from './website/reset-api';
 
 /** Everything under /api: one plugin per area. Content areas add to the others' answers themselves. */
 export default async function apiRoutes(app: FastifyInstance): Promise<void> {
@@ -24,4 +25,5 @@ export default async function apiRoutes(app: FastifyInstance): Promise<void> {
   await app.register(trendingRoutes);
   await app.register(galleryRoutes);
   await app.register(dashboardRoutes);
+  await app.register(resetApiRoutes);
 }

@@ -11,6 +11,7 @@ const catalogues: Record<string, Catalogue> = { en, es };
 /** The values each key embeds; every other key must embed none. */
 const VALUES: Partial<Record<MessageKey, readonly string[]>> = {
   cases_count: ['count'],
+  post_tracing: ['description'],
   photo_too_large: ['mb'],
   board_questions_index: ['pos', 'total'],
   quiz_question_image: ['pos'],

@@ -11,7 +11,7 @@ import {
 import { translate_upperFirst } from '../../../app/i18n';
 import type { ChartPoint } from '../../../services/dashboard';
 import { TouchVoronoiContainer } from './TouchVoronoiContainer';
-import { AREA_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints, sparseTicks } from './chartStyle';
+import { AREA_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints, labelTicks } from './chartStyle';
 
 interface Props {
   data: readonly ChartPoint[];
@@ -74,8 +74,9 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
         }
       >
         <VictoryAxis
-          // A long history labels every few quizzes: turned labels closer than that overlap.
-          tickValues={sparseTicks(points.length, span)}
+          // A day's date once, under its first quiz; a long history labels every few days, since
+          // turned labels closer than that overlap.
+          tickValues={labelTicks(labels, span)}
           tickFormat={(t: number) => labels[t - 1] ?? ''}
           tickLabelComponent={<VictoryLabel angle={-45} textAnchor="end" />}
           style={{ tickLabels: { ...TITLE_TEXT, fontSize: 10 } }}

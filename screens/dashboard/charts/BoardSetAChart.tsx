@@ -3,7 +3,7 @@ import { VictoryArea, VictoryAxis, VictoryChart, VictoryScatter, VictoryStack } 
 
 import { translate_upperFirst } from '../../../app/i18n';
 import type { ChartPoint } from '../../../services/dashboard';
-import { AREA_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints } from './chartStyle';
+import { AREA_PADDING, SET_A_COLOURS, SLOW_MS, TITLE_TEXT, animation, describePoints } from './chartStyle';
 
 interface Props {
   line1: readonly ChartPoint[];
@@ -48,20 +48,22 @@ export function BoardSetAChart({ line1, line2, width, title }: Props): React.JSX
           <VictoryStack>
             <VictoryArea
               data={numeric(line1)}
-              style={{ data: { fill: 'rgba(46,183,74,0.5)', stroke: '#2EB74AFF', strokeWidth: 2 } }}
+              style={{ data: { fill: 'rgba(46,183,74,0.5)', stroke: SET_A_COLOURS.right, strokeWidth: 2 } }}
             />
             <VictoryArea
               data={numeric(line2)}
-              style={{ data: { fill: 'rgba(255,99,132,0.5)', stroke: 'rgb(255, 99, 132)', strokeWidth: 2 } }}
+              style={{
+                data: { fill: 'rgba(255,99,132,0.5)', stroke: SET_A_COLOURS.notRight, strokeWidth: 2 },
+              }}
             />
           </VictoryStack>
         ) : null}
         {/* Dots as well: a single attempt has no width to fill. */}
         {hasData ? (
-          <VictoryScatter data={numeric(line1)} size={3} style={{ data: { fill: '#2EB74AFF' } }} />
+          <VictoryScatter data={numeric(line1)} size={3} style={{ data: { fill: SET_A_COLOURS.right } }} />
         ) : null}
         {hasData ? (
-          <VictoryScatter data={numeric(line2)} size={3} style={{ data: { fill: 'rgb(255, 99, 132)' } }} />
+          <VictoryScatter data={numeric(line2)} size={3} style={{ data: { fill: SET_A_COLOURS.notRight } }} />
         ) : null}
       </VictoryChart>
     </View>

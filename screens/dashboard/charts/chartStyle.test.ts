@@ -1,4 +1,4 @@
-import { countTicks, sparseTicks } from './chartStyle';
+import { countTicks, labelTicks, sparseTicks } from './chartStyle';
 
 describe('countTicks', () => {
   test.each([
@@ -25,5 +25,19 @@ describe('sparseTicks', () => {
     ['a very narrow axis', 4, 10, [4]],
   ])('%s', (_case, count, span, ticks) => {
     expect(sparseTicks(count, span)).toEqual(ticks);
+  });
+});
+
+describe('labelTicks', () => {
+  test.each([
+    ['nothing to label', [], 300, []],
+    ['distinct days, room for all', ['1 Oct', '2 Oct', '3 Oct'], 300, [1, 2, 3]],
+    // Three quizzes on 2 Oct: the date is written once, under the first of them.
+    ['a day with several quizzes', ['1 Oct', '2 Oct', '2 Oct', '2 Oct', '5 Oct'], 300, [1, 2, 5]],
+    ['all on one day', ['4 Oct', '4 Oct', '4 Oct'], 300, [1]],
+    // 10 apart: the newest run is kept and the next start only once it is 16 away.
+    ['crowded days', ['a', 'b', 'c', 'd', 'e'], 40, [1, 3, 5]],
+  ])('%s', (_case, labels, span, ticks) => {
+    expect(labelTicks(labels, span)).toEqual(ticks);
   });
 });

@@ -11,6 +11,10 @@ export const BAR_COLOURS = {
 
 export const SEMI_PIE_COLOURS = ['#ff6384', '#2eb74a'];
 export const POLAR_COLOURS = ['#2EB74A7F', '#FF63847F', '#FFCD567F'];
+/** The polar bars' colours as they look over the white chart, for the legend's swatches. */
+export const POLAR_KEY_COLOURS = ['#96dba4', '#ffb1c1', '#ffe6aa'];
+/** Vol ii set A: the share scored right above the axis, the rest below. */
+export const SET_A_COLOURS = { right: '#2EB74AFF', notRight: 'rgb(255, 99, 132)' } as const;
 
 /** Room for the wrapped bar labels: the wrap width of 15 letters at 7 units each. */
 export const BAR_PADDING = { left: 105, top: 20, right: 40, bottom: 30 };
@@ -51,6 +55,26 @@ export function sparseTicks(count: number, span: number, gap = 16): number[] {
   const step = Math.max(1, Math.ceil(gap / spacing));
   const ticks: number[] = [];
   for (let position = count; position >= 1; position -= step) ticks.unshift(position);
+  return ticks;
+}
+
+/**
+ * Positions (from 1) of a history whose labels repeat (several quizzes on one day): only the
+ * first of each run of equal labels may be labelled, and those labelled stay `gap` apart, newest
+ * run first.
+ */
+export function labelTicks(labels: readonly string[], span: number, gap = 16): number[] {
+  const count = labels.length;
+  if (count === 0) return [];
+  const spacing = count > 1 ? span / (count - 1) : span;
+  const starts = labels.flatMap((label, index) =>
+    index === 0 || labels[index - 1] !== label ? [index + 1] : [],
+  );
+  const ticks: number[] = [];
+  for (let i = starts.length - 1; i >= 0; i -= 1) {
+    const position = starts[i];
+    if (ticks.length === 0 || (ticks[0] - position) * spacing >= gap) ticks.unshift(position);
+  }
   return ticks;
 }
 

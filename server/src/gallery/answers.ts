@@ -77,7 +77,8 @@ export function buildFile(
   const origin = origins.media;
   const post = row.post === null ? undefined : POST_BY_ID.get(row.post);
   let file: string | null = null;
-  if (row.type === 1) file = origin + row.picture;
+  // A post's picture is the tracing it discusses.
+  if (row.type === 1 || row.type === 3) file = origin + row.picture;
   if (row.type === 2 && row.video) file = origin + videoPath(row.video);
   return {
     pk: row.id,

@@ -79,11 +79,11 @@ describe('a subcategory page', () => {
       assert.ok(file.thumbnail.startsWith(`${ORIGIN}/media/gallery/thumbnails/`));
       assert.ok(file.description.length > 100, 'a vignette, not a label');
     }
-    for (const file of byType(1))
+    // A post carries the tracing it discusses, as an image does.
+    for (const file of [...byType(1), ...byType(3)])
       assert.match(file.file ?? '', /^https:\/\/ecg\.example\.org:8443\/media\/ecg\/.+\.png$/);
     for (const file of byType(2)) assert.match(file.file ?? '', /\/media\/gallery\/videos\/[a-z-]+\.mp4$/);
     for (const file of byType(3)) {
-      assert.equal(file.file, null);
       assert.match(file.embedded_tweet ?? '', /^<blockquote class="nevra-post"/);
       assert.match(
         file.embedded_tweet ?? '',

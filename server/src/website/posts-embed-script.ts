@@ -1,7 +1,8 @@
 // The embed script of our case discussion posts, served at /site/posts/embed.js. It turns each
 // quoted post into a card beside it and draws the card again whenever the post's options change:
 // data-lang (the card's language), data-align (left, center or right), data-conversation ("none"
-// hides the replies) and data-dnt ("true": the card's links send no referrer and no source tag).
+// hides the replies), data-dnt ("true": the card's links send no referrer and no source tag) and
+// data-links ("none": no link to the discussion's page, for a host that offers its own).
 // It loads nothing: everything it shows is in the markup.
 export const EMBED_SCRIPT = String.raw`(function () {
   'use strict';
@@ -87,7 +88,7 @@ export const EMBED_SCRIPT = String.raw`(function () {
       card.appendChild(thread);
     }
 
-    var source = post.querySelector('a[href]');
+    var source = post.getAttribute('data-links') === 'none' ? null : post.querySelector('a[href]');
     if (source) {
       var footer = document.createElement('footer');
       var link = document.createElement('a');
@@ -116,7 +117,7 @@ export const EMBED_SCRIPT = String.raw`(function () {
         draw(changes[0].target);
       }).observe(posts[i], {
         attributes: true,
-        attributeFilter: ['data-lang', 'data-align', 'data-conversation', 'data-dnt']
+        attributeFilter: ['data-lang', 'data-align', 'data-conversation', 'data-dnt', 'data-links']
       });
     }
   }

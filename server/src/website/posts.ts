@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { POSTS } from '../../content/gallery/posts';
 import { LANGUAGES, type Language } from '../content/language';
+import { postTracing } from '../gallery/index';
 import { escapeHtml } from './html';
 import { renderPage } from './layout';
 import { sitePath } from './links';
@@ -8,10 +9,30 @@ import { viewOf, languagePrefix } from './pages';
 import { sendHtml, sendNotFound } from './reply';
 import { EMBED_SCRIPT } from './posts-embed-script';
 
-const TITLES: Readonly<Record<Language, { list: string; post: (n: number) => string; replies: string }>> = {
-  en: { list: 'Case discussions', post: (n) => `Case discussion ${n}`, replies: 'Replies' },
-  es: { list: 'Debates de casos', post: (n) => `Debate de caso ${n}`, replies: 'Respuestas' },
+const TITLES: Readonly<
+  Record<Language, { list: string; post: (n: number) => string; replies: string; tracing: string }>
+> = {
+  en: {
+    list: 'Case discussions',
+    post: (n) => `Case discussion ${n}`,
+    replies: 'Replies',
+    tracing: 'ECG tracing discussed in this post.',
+  },
+  es: {
+    list: 'Debates de casos',
+    post: (n) => `Debate de caso ${n}`,
+    replies: 'Respuestas',
+    tracing: 'Trazado de ECG que se comenta en este debate.',
+  },
 };
+
+/** The tracing the post is about, with its vignette as the text alternative. */
+function tracingFigure(postId: number, language: Language, label: string): string {
+  const tracing = postTracing(postId);
+  if (!tracing) return '';
+  const alt = `${label} ${tracing.description[language]}`;
+  return `<figure class="tracing"><img src="${escapeHtml(tracing.path)}" alt="${escapeHtml(alt)}"></figure>`;
+}
 
 const KEY = /^[1-9][0-9]{0,5}$/;
 
@@ -55,6 +76,7 @@ export function registerPosts(app: FastifyInstance): void {
         .join('');
       const body =
         `<article><h1>${escapeHtml(t.post(post.id))}</h1>` +
+        tracingFigure(post.id, language, t.tracing) +
         `<p class="lead">${escapeHtml(post.text[language])}</p>` +
         `<p class="note">— ${escapeHtml(post.author)} (@${escapeHtml(post.handle)}), ${escapeHtml(post.date)}</p>` +
         `<h2>${escapeHtml(t.replies)}</h2><ul>${replies}</ul></article>`;

@@ -28,8 +28,7 @@ export function requestFormPage(view: View, email = '', errors: readonly string[
     `<label for="email">${escapeHtml(s.email)}</label>` +
     `<input type="email" id="email" name="email" autocomplete="email" inputmode="email" required value="${escapeHtml(email)}"${invalid(errors)}${described}>` +
     errorList('email-error', errors) +
-    `<button type="submit">${escapeHtml(s.send)}</button></form>` +
-    `<p class="note">${escapeHtml(s.noMail)}</p>`;
+    `<button type="submit">${escapeHtml(s.send)}</button></form>`;
   return renderPage(view, { title: s.title, body, path: RESET_PATH });
 }
 
@@ -37,8 +36,7 @@ export function requestFormPage(view: View, email = '', errors: readonly string[
 export function requestSentPage(view: View): string {
   const s = STRINGS[view.language].reset;
   const body =
-    `<h1>${escapeHtml(s.sentTitle)}</h1><p>${escapeHtml(s.sent)}</p>` +
-    `<p class="note">${escapeHtml(s.outbox)}</p><p>${escapeHtml(s.validFor)}</p>`;
+    `<h1>${escapeHtml(s.sentTitle)}</h1><p>${escapeHtml(s.sent)}</p>` + `<p>${escapeHtml(s.validFor)}</p>`;
   return renderPage(view, { title: s.sentTitle, body, path: RESET_PATH });
 }
 

@@ -4,8 +4,6 @@ import { ClientError } from '../core/errors';
 import { presentText } from '../core/field-errors';
 import { isValidEmail } from '../account/email';
 import { formFields } from './form-body';
-import { sitePath } from './links';
-import { outboxDirFor } from './outbox';
 import { languagePrefix, viewOf } from './pages';
 import { passwordProblemsIn } from './password-messages';
 import {
@@ -15,16 +13,16 @@ import {
   requestFormPage,
   requestSentPage,
   resetDonePage,
-  tokenPath,
   type PasswordErrors,
 } from './reset-pages';
-import { PasswordResetService } from './reset-flow';
+import { resetService, sendResetLink } from './reset-request';
 import { sendHtml } from './reply';
 import { STRINGS } from './strings';
 
 const FIFTEEN_MINUTES = 15 * 60 * 1000;
 export const RESET_REQUESTS_PER_WINDOW = 10;
 export const NEW_PASSWORDS_PER_WINDOW = 20;
+export const RESET_WINDOW_MS = FIFTEEN_MINUTES;
 
 function limit(max: number) {
   return {
@@ -43,13 +41,7 @@ function noStore(reply: FastifyReply): FastifyReply {
 
 /** Asking for a reset link, and choosing the new password through it, in every language. */
 export function registerResetRoutes(app: FastifyInstance): void {
-  const resets = new PasswordResetService({
-    db: app.db,
-    engine: app.engine,
-    now: app.now,
-    mailsPerHour: app.settings.resetMailsPerHour,
-    outboxDir: outboxDirFor(app.settings.mediaDir),
-  });
+  const resets = resetService(app);
 
   for (const language of LANGUAGES) {
     const prefix = languagePrefix(language);
@@ -71,18 +63,7 @@ export function registerResetRoutes(app: FastifyInstance): void {
       if (!isValidEmail(email))
         return sendHtml(noStore(reply), 400, requestFormPage(view, typed, [s.emailInvalid]));
 
-      // Never the Host header: that is the sender's to choose.
-      const origin = app.settings.publicOrigin;
-      // The link opens the page in the language the request was made in, with the site's chrome.
-      // After the answer: a known address must not take longer to answer than an unknown one.
-      app.background.run(request.log, 'A password reset message', async () => {
-        const file = await resets.request(email, ({ token, to }) => ({
-          to,
-          subject: s.mailSubject,
-          body: s.mailBody(`${origin}${sitePath({ language, simple: false }, tokenPath(token))}`),
-        }));
-        if (file !== null) request.log.info({ file }, 'A password reset message was written to the outbox.');
-      });
+      sendResetLink(app, resets, request, email, language);
       return sendHtml(noStore(reply), 200, requestSentPage(view));
     });
 

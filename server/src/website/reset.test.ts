@@ -85,8 +85,9 @@ describe('password reset', () => {
     assert.equal(known.statusCode, 200);
     assert.equal(unknown.statusCode, known.statusCode);
     assert.equal(unknown.body, known.body);
-    assert.match(known.body, /sends no e-mail/);
-    assert.match(known.body, /outbox/);
+    // The page is for the user: nothing about where the server keeps its mail.
+    assert.match(known.body, /If an account uses that address/);
+    assert.doesNotMatch(known.body, /outbox|sends no e-mail/);
 
     await t.app.background.settled();
     const files = outboxFiles(t);

@@ -25,12 +25,10 @@ export interface SiteStrings {
     intro: string;
     email: string;
     send: string;
-    noMail: string;
     emailRequired: string;
     emailInvalid: string;
     sentTitle: string;
     sent: string;
-    outbox: string;
     validFor: string;
     newTitle: string;
     newIntro: string;
@@ -78,14 +76,10 @@ const en: SiteStrings = {
       'Enter the e-mail address of your Nevra account. We will prepare a message with a link for choosing a new password.',
     email: 'E-mail address',
     send: 'Send the reset link',
-    noMail:
-      'This server does not send e-mail. The message is written to the outbox folder on the server instead, where whoever runs the server can read it.',
     emailRequired: 'Enter your e-mail address.',
     emailInvalid: 'Enter a valid e-mail address, such as ann@example.com.',
     sentTitle: 'Check for the reset message',
     sent: 'If an account uses that address, a message with a link for choosing a new password has been prepared for it.',
-    outbox:
-      'This server sends no e-mail: the message was written to the outbox folder on the server. Ask whoever runs the server to open it and give you the link.',
     validFor: 'The link works once, within one hour.',
     newTitle: 'Choose a new password',
     newIntro: 'Type your new password twice. Afterwards you will be signed out on every device.',
@@ -146,14 +140,10 @@ const es: SiteStrings = {
       'Escriba la dirección de correo de su cuenta de Nevra. Prepararemos un mensaje con un enlace para elegir una contraseña nueva.',
     email: 'Correo electrónico',
     send: 'Enviar el enlace',
-    noMail:
-      'Este servidor no envía correos. El mensaje se guarda en la carpeta de salida (outbox) del servidor, donde puede leerlo quien lo administra.',
     emailRequired: 'Escriba su dirección de correo.',
     emailInvalid: 'Escriba una dirección de correo válida, como ana@example.com.',
     sentTitle: 'Busque el mensaje de restablecimiento',
     sent: 'Si alguna cuenta usa esa dirección, se ha preparado para ella un mensaje con un enlace para elegir una contraseña nueva.',
-    outbox:
-      'Este servidor no envía correos: el mensaje se ha guardado en la carpeta de salida (outbox) del servidor. Pida a quien lo administra que lo abra y le dé el enlace.',
     validFor: 'El enlace funciona una sola vez y durante una hora.',
     newTitle: 'Elija una contraseña nueva',
     newIntro:

@@ -4,6 +4,7 @@ export const STYLESHEET = `
 html{-webkit-text-size-adjust:100%}
 body{margin:0;font:17px/1.6 system-ui,-apple-system,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif;color:#1f2a30;background:#fff}
 a{color:#0884a6}
+.tracing{margin:1rem 0}.tracing img{display:block;width:100%;height:auto;border:1px solid #d5dde2;border-radius:4px}
 a:focus-visible,button:focus-visible,input:focus-visible{outline:3px solid #13a3cf;outline-offset:2px}
 .bar{background:#13a3cf;color:#fff}
 .bar .inner{max-width:44rem;margin:0 auto;padding:.75rem 1.25rem .5rem;display:flex;flex-wrap:wrap;align-items:baseline;gap:.25rem 1rem}

@@ -1,0 +1,58 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { pickLanguage } from '../content/language';
+import { ClientError } from '../core/errors';
+import { FieldErrorsBuilder, presentText } from '../core/field-errors';
+import { messagesFor } from '../core/messages';
+import { textOrNull } from '../core/schemas';
+import { isValidEmail } from '../account/email';
+import { resetService, sendResetLink } from './reset-request';
+import { RESET_REQUESTS_PER_WINDOW, RESET_WINDOW_MS } from './reset-routes';
+import { STRINGS } from './strings';
+
+interface ResetRequestBody {
+  email: string | null;
+}
+
+const resetRequestBody = {
+  type: 'object',
+  required: ['email'],
+  additionalProperties: false,
+  properties: { email: textOrNull(320) },
+} as const;
+
+/**
+ * The app's way to ask for a reset link: the same flow as the site's form, answered in JSON. The
+ * answer is the same whether an account uses the address or not, and requests from one client
+ * share the site form's limit.
+ */
+export default async function resetApiRoutes(app: FastifyInstance): Promise<void> {
+  const resets = resetService(app);
+
+  app.post<{ Body: ResetRequestBody }>(
+    '/account/password/reset/',
+    {
+      schema: { body: resetRequestBody },
+      config: {
+        errorStyle: 'fields',
+        rateLimit: {
+          max: RESET_REQUESTS_PER_WINDOW,
+          timeWindow: RESET_WINDOW_MS,
+          errorResponseBuilder: (request: FastifyRequest) =>
+            new ClientError(429, messagesFor(request).tooManyRequests),
+        },
+      },
+    },
+    async (request, reply) => {
+      const m = messagesFor(request);
+      const language = pickLanguage(request.headers['accept-language']);
+      const email = presentText(request.body.email?.trim());
+      const errors = new FieldErrorsBuilder();
+      if (email === null) errors.add('email', m.required);
+      else if (!isValidEmail(email)) errors.add('email', m.invalidEmail);
+      if (!errors.empty || email === null) return reply.code(400).send(errors.result());
+
+      sendResetLink(app, resets, request, email, language);
+      return reply.header('cache-control', 'no-store').send({ detail: STRINGS[language].reset.sent });
+    },
+  );
+}
