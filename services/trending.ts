@@ -1,5 +1,5 @@
 import { AppConfig } from '../app/config';
-import { createQueryParams } from '../components/helpers';
+import { createQueryParams } from './queryParams';
 import type { AppThunk } from '../store';
 import type { Pk } from './criteriaTypes';
 import { get } from './transport';

@@ -4,11 +4,11 @@ import {
   checkPasswords,
   fieldErrorText,
   formFieldErrors,
-  isValidEmail,
   passwordsMatch,
   signupFailureText,
   signupSucceeded,
 } from './signupForm';
+import { isValidEmail } from '../../shared/email';
 
 describe('sign-in form', () => {
   test.each([

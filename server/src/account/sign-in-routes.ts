@@ -3,7 +3,7 @@ import { authOf } from '../core/auth';
 import { ClientError } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor, type Messages } from '../core/messages';
-import { emailKey, isValidEmail } from './email';
+import { emailKey, isValidEmail } from '../../../shared/email';
 import { passwordProblems } from './password-rules';
 import { hashPassword, verifyPassword } from './passwords';
 import { signedInUser } from './profile';

@@ -6,7 +6,7 @@ import { ClientError } from '../core/errors';
 import { countHit, type Hit } from '../core/rate-limit-store';
 import { ContactsRepository } from './repository';
 import { contactBody, type ContactBody } from './schema';
-import { isValidEmail } from '../account/email';
+import { isValidEmail } from '../../../shared/email';
 
 const HOUR_MS = 60 * 60 * 1000;
 

@@ -1,7 +1,7 @@
 import type { SearchDocument, SearchSource } from '../core/contributions';
 import type { Db } from '../core/database';
 import type { Language } from '../content/language';
-import { plainText } from '../trending/words';
+import { plainText } from '../trending/index';
 
 interface Row {
   id: number;

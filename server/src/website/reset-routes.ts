@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LANGUAGES } from '../content/language';
 import { ClientError } from '../core/errors';
 import { presentText } from '../core/field-errors';
-import { isValidEmail } from '../account/email';
+import { isValidEmail } from '../../../shared/email';
 import { formFields } from './form-body';
 import { sitePath } from './links';
-import { outboxDirFor } from './outbox';
+import { outboxDirFor } from '../core/outbox';
 import { languagePrefix, viewOf } from './pages';
 import { passwordProblemsIn } from './password-messages';
 import {
@@ -18,7 +18,7 @@ import {
   tokenPath,
   type PasswordErrors,
 } from './reset-pages';
-import { PasswordResetService } from './reset-flow';
+import { PasswordResetService } from '../account/index';
 import { sendHtml } from './reply';
 import { STRINGS } from './strings';
 
