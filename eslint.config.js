@@ -166,6 +166,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
   },
   {
+    // A contract names each schema and its type alike (`const X = Type.Object(...)`, `type X = Static<typeof X>`).
+    files: ['shared/contract/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // Read by Metro in Node, like metro.config.js.
     files: ['metro.icons.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authOf } from '../core/auth';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
 import { inTransaction } from '../core/transaction';
 import { passwordProblems } from './password-rules';
 import { hashPassword, verifyPassword } from './passwords';
-import { changePasswordBody, type ChangePasswordBody } from './schemas';
+import { ChangePasswordBody } from '../../../shared/contract/account';
+import { NoContent, RefusalAnswer } from '../../../shared/contract/fields';
 import { refusalText } from './sign-in-routes';
 import { UsersRepository } from './users';
 
@@ -13,12 +15,16 @@ import { UsersRepository } from './users';
  * Changing the password ends the account's other sessions: whoever else held one must sign in again.
  * Wrong current passwords count like failed sign-ins, so a stolen session cannot be used to guess it.
  */
-export default async function passwordRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: ChangePasswordBody }>(
+export default async function passwordRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
+  app.post(
     '/account/change_password/',
     {
       preHandler: app.requireUnlocked,
-      schema: { body: changePasswordBody },
+      schema: {
+        body: ChangePasswordBody,
+        response: { 204: NoContent, 400: RefusalAnswer, 429: RefusalAnswer },
+      },
       config: { errorStyle: 'fields' },
     },
     async (request, reply) => {

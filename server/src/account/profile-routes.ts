@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { decodePhoto, PhotoStore } from './photo';
 import { profileRecord } from './profile';
 import { computeProgress } from './progress';
@@ -10,11 +11,13 @@ import { authOf } from '../core/auth';
 import { JobsRepository } from './jobs';
 import { LoginFailuresRepository } from './login-failures';
 import { UsersRepository, type ProfileChanges, type UserRow } from './users';
-import { profileBody, type ProfileBody } from './schemas';
+import { AccountAnswer, profileBody, SavedProfileAnswer } from '../../../shared/contract/account';
+import { RefusalAnswer } from '../../../shared/contract/fields';
 import { messagesFor } from '../core/messages';
 
 /** The signed-in user's profile: read, save, delete. */
-export default async function profileRoutes(app: FastifyInstance): Promise<void> {
+export default async function profileRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const photos = new PhotoStore(app.settings.mediaDir);
   photos.ensureFolder();
   const users = new UsersRepository(app.db);
@@ -25,20 +28,27 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
     return profileRecord(app.settings.publicOrigin, user, progress);
   }
 
-  app.get('/account/', { preHandler: app.requireUnlocked }, async (request) => {
-    const language = pickLanguage(request.headers['accept-language']);
-    return {
-      user: await userAnswer(authOf(request).user),
-      jobs: await jobs.list(language),
-      countries: countryChoices(language),
-    };
-  });
+  app.get(
+    '/account/',
+    { preHandler: app.requireUnlocked, schema: { response: { 200: AccountAnswer } } },
+    async (request) => {
+      const language = pickLanguage(request.headers['accept-language']);
+      return {
+        user: await userAnswer(authOf(request).user),
+        jobs: await jobs.list(language),
+        countries: countryChoices(language),
+      };
+    },
+  );
 
-  app.post<{ Body: ProfileBody }>(
+  app.post(
     '/account/',
     {
       preHandler: app.requireUnlocked,
-      schema: { body: profileBody(app.settings.bodyLimit) },
+      schema: {
+        body: profileBody(app.settings.bodyLimit),
+        response: { 200: SavedProfileAnswer, 400: RefusalAnswer },
+      },
       config: { errorStyle: 'fields' },
     },
     async (request, reply) => {

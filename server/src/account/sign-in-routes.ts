@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authOf } from '../core/auth';
 import { ClientError } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
@@ -7,7 +8,15 @@ import { emailKey, isValidEmail } from '../../../shared/email';
 import { passwordProblems } from './password-rules';
 import { hashPassword, verifyPassword } from './passwords';
 import { signedInUser } from './profile';
-import { loginBody, noBody, signupBody, type LoginBody, type SignupBody } from './schemas';
+import {
+  LoginAnswer,
+  LoginBody,
+  LogoutAnswer,
+  NoBody,
+  SignupAnswer,
+  SignupBody,
+} from '../../../shared/contract/account';
+import { RefusalAnswer } from '../../../shared/contract/fields';
 import type { Refusal } from './throttle';
 import { UsersRepository } from './users';
 
@@ -21,13 +30,14 @@ export function refusalText(m: Messages, refusal: Refusal): string {
 const minutesLeft = (ttl: number) => Math.max(1, Math.ceil(ttl / 60_000));
 
 /** Sign-up, sign-in and sign-out. */
-export default async function signInRoutes(app: FastifyInstance): Promise<void> {
+export default async function signInRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const users = new UsersRepository(app.db);
 
-  app.post<{ Body: SignupBody }>(
+  app.post(
     '/account/signup/',
     {
-      schema: { body: signupBody },
+      schema: { body: SignupBody, response: { 201: SignupAnswer, 400: RefusalAnswer } },
       config: {
         errorStyle: 'fields',
         rateLimit: {
@@ -60,10 +70,10 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post<{ Body: LoginBody }>(
+  app.post(
     '/account/login/',
     {
-      schema: { body: loginBody },
+      schema: { body: LoginBody, response: { 200: LoginAnswer, 400: RefusalAnswer } },
       config: {
         errorStyle: 'non_field',
         // A second line behind the per-account count: many addresses tried from one place.
@@ -100,8 +110,12 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post('/account/logout/', { preHandler: app.requireUser, schema: { body: noBody } }, async (request) => {
-    await app.sessions.end(authOf(request).session);
-    return { detail: messagesFor(request).signedOut, locked: false };
-  });
+  app.post(
+    '/account/logout/',
+    { preHandler: app.requireUser, schema: { body: NoBody, response: { 200: LogoutAnswer } } },
+    async (request) => {
+      await app.sessions.end(authOf(request).session);
+      return { detail: messagesFor(request).signedOut, locked: false };
+    },
+  );
 }

@@ -1,4 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { CriteriaDetails, CriteriaTree, CriterionParams } from '../../../shared/contract/criteria';
+import { NoContent } from '../../../shared/contract/fields';
+import type { Static } from 'typebox';
 import { ContentCache } from '../content/content-cache';
 import { pickLanguage, type Language } from '../content/language';
 import { encodeJson, sendEncodedJson } from '../core/json-answer';
@@ -11,12 +15,11 @@ import { CRITERIA_AREA } from './seed';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
 import { criteriaSearch } from './search';
 
-interface PkParams {
-  pk: string;
-}
+type PkParams = Static<typeof CriterionParams>;
 
 /** The criteria catalogue, details records and the reading records behind the dashboard. */
-export default async function criteriaRoutes(app: FastifyInstance): Promise<void> {
+export default async function criteriaRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new CriteriaRepository(app.db);
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
@@ -60,19 +63,24 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   }
 
   // The tree is kept compressed already; the answer compression would only do the work again.
-  app.get('/criteria/', { ...guarded, compress: false }, async (request, reply) =>
-    sendEncodedJson(request, reply, await trees.get(pickLanguage(request.headers['accept-language']))),
+  const detailsSchema = { params: CriterionParams, response: { 200: CriteriaDetails } };
+  const recordSchema = { params: CriterionParams, response: { 204: NoContent } };
+  app.get(
+    '/criteria/',
+    { ...guarded, compress: false, schema: { response: { 200: CriteriaTree } } },
+    async (request, reply) =>
+      sendEncodedJson(request, reply, await trees.get(pickLanguage(request.headers['accept-language']))),
   );
-  app.get<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
+  app.get('/criteria/:pk/', { ...guarded, schema: detailsSchema }, async (request, reply) =>
     details(request, reply, false),
   );
-  app.get<{ Params: PkParams }>('/criteria/pilot/:pk/', guarded, async (request, reply) =>
+  app.get('/criteria/pilot/:pk/', { ...guarded, schema: detailsSchema }, async (request, reply) =>
     details(request, reply, true),
   );
-  app.post<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
+  app.post('/criteria/:pk/', { ...guarded, schema: recordSchema }, async (request, reply) =>
     record(request, reply, 'overview'),
   );
-  app.post<{ Params: PkParams }>('/criteria/:pk/references/', guarded, async (request, reply) =>
+  app.post('/criteria/:pk/references/', { ...guarded, schema: recordSchema }, async (request, reply) =>
     record(request, reply, 'references'),
   );
 }

@@ -1,4 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { DetailAnswer } from '../../../shared/contract/fields';
+import { GalleryPage, GalleryParams, GalleryTree } from '../../../shared/contract/gallery';
 import { pickLanguage, type Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
 import { authOf } from '../core/auth';
@@ -19,14 +22,11 @@ const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
 /** The board slide stands first; the cases fill the rest of the ten. */
 const RANKED_CASES = 9;
 
-interface PkParams {
-  pk: string;
-}
-
 const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
 
 /** The gallery tree and subcategory pages; the home page's ranking of the most viewed cases. */
-export default async function galleryRoutes(app: FastifyInstance): Promise<void> {
+export default async function galleryRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new GalleryRepository(app.db);
   const ranking = new ViewRanking(app.engine);
   const viewRepeatMs = app.settings.viewRepeatMinutes * 60_000;
@@ -60,7 +60,7 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
     }));
   });
 
-  app.get('/gallery/', guarded, async (request) => {
+  app.get('/gallery/', { ...guarded, schema: { response: { 200: GalleryTree } } }, async (request) => {
     const { user } = authOf(request);
     const language = languageOf(request);
     const [nodes, cases, latest, opened] = await Promise.all([
@@ -72,7 +72,8 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
     return buildTree({ nodes, cases, latest, opened, since: user.created_at });
   });
 
-  app.get<{ Params: PkParams }>('/gallery/:pk/', guarded, async (request, reply) => {
+  const pageSchema = { params: GalleryParams, response: { 200: GalleryPage, 404: DetailAnswer } };
+  app.get('/gallery/:pk/', { ...guarded, schema: pageSchema }, async (request, reply) => {
     const language = languageOf(request);
     const id = parseKey(request.params.pk);
     const found = id === null ? undefined : await repo.findSubcategory(id);
