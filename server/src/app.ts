@@ -12,6 +12,7 @@ import { BackgroundWork } from './core/background';
 import authPlugin from './sessions/auth-plugin';
 import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
+import requestLanguage from './core/request-language';
 import jsonBodyPlugin from './core/json-body';
 import storableTextPlugin from './core/storable-text';
 import mediaPlugin from './core/media';
@@ -100,6 +101,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   // Before the database closes: work started by answered requests finishes first.
   app.addHook('preClose', () => app.background.settled());
 
+  await app.register(requestLanguage);
   await app.register(errorsPlugin, {
     bodyLimit: settings.bodyLimit,
     retryAfterSecs: settings.databaseTimeouts.retryAfterSecs,

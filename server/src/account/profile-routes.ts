@@ -5,7 +5,6 @@ import { profileRecord } from './profile';
 import { computeProgress } from './progress';
 import { inTransaction } from '../core/transaction';
 import { countryChoices, isCountryCode } from '../content/countries';
-import { pickLanguage } from '../content/language';
 import { FieldErrorsBuilder } from '../core/field-errors';
 import { authOf } from '../core/auth';
 import { JobsRepository } from './jobs';
@@ -32,7 +31,7 @@ export default async function profileRoutes(fastify: FastifyInstance): Promise<v
     '/account/',
     { preHandler: app.requireUnlocked, schema: { response: { 200: AccountAnswer } } },
     async (request) => {
-      const language = pickLanguage(request.headers['accept-language']);
+      const language = request.language;
       return {
         user: await userAnswer(authOf(request).user),
         jobs: await jobs.list(language),

@@ -4,7 +4,7 @@ import { CriteriaDetails, CriteriaTree, CriterionParams } from '../../../shared/
 import { NoContent } from '../../../shared/contract/fields';
 import type { Static } from 'typebox';
 import { ContentCache } from '../content/content-cache';
-import { pickLanguage, type Language } from '../content/language';
+import type { Language } from '../content/language';
 import { encodeJson, sendEncodedJson } from '../core/json-answer';
 import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
@@ -37,7 +37,7 @@ export default async function criteriaRoutes(fastify: FastifyInstance): Promise<
   ): Promise<CriterionRow | undefined> {
     const key = parseKey(request.params.pk);
     if (key === null) return undefined;
-    const criterion = await repo.findCriterion(key, pickLanguage(request.headers['accept-language']));
+    const criterion = await repo.findCriterion(key, request.language);
     if (!criterion || Boolean(criterion.pilot) !== pilot) return undefined;
     return criterion;
   }
@@ -45,7 +45,7 @@ export default async function criteriaRoutes(fastify: FastifyInstance): Promise<
   async function details(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, pilot: boolean) {
     const criterion = await criterionAt(request, pilot);
     if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
-    const language = pickLanguage(request.headers['accept-language']);
+    const language = request.language;
     const [pictures, references, media] = await Promise.all([
       repo.picturesOf(criterion.id, language),
       repo.referencesOf(criterion.id, language),
@@ -68,8 +68,7 @@ export default async function criteriaRoutes(fastify: FastifyInstance): Promise<
   app.get(
     '/criteria/',
     { ...guarded, compress: false, schema: { response: { 200: CriteriaTree } } },
-    async (request, reply) =>
-      sendEncodedJson(request, reply, await trees.get(pickLanguage(request.headers['accept-language']))),
+    async (request, reply) => sendEncodedJson(request, reply, await trees.get(request.language)),
   );
   app.get('/criteria/:pk/', { ...guarded, schema: detailsSchema }, async (request, reply) =>
     details(request, reply, false),

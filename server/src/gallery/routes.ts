@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { DetailAnswer } from '../../../shared/contract/fields';
 import { GalleryPage, GalleryParams, GalleryTree } from '../../../shared/contract/gallery';
-import { pickLanguage, type Language } from '../content/language';
+import type { Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
@@ -21,8 +21,6 @@ const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
 // Keys as the content files write them.
 /** The board slide stands first; the cases fill the rest of the ten. */
 const RANKED_CASES = 9;
-
-const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
 
 /** The gallery tree and subcategory pages; the home page's ranking of the most viewed cases. */
 export default async function galleryRoutes(fastify: FastifyInstance): Promise<void> {
@@ -62,7 +60,7 @@ export default async function galleryRoutes(fastify: FastifyInstance): Promise<v
 
   app.get('/gallery/', { ...guarded, schema: { response: { 200: GalleryTree } } }, async (request) => {
     const { user } = authOf(request);
-    const language = languageOf(request);
+    const language = request.language;
     const [nodes, cases, latest, opened] = await Promise.all([
       repo.nodes(language),
       repo.caseSummaries(language),
@@ -74,7 +72,7 @@ export default async function galleryRoutes(fastify: FastifyInstance): Promise<v
 
   const pageSchema = { params: GalleryParams, response: { 200: GalleryPage, 404: DetailAnswer } };
   app.get('/gallery/:pk/', { ...guarded, schema: pageSchema }, async (request, reply) => {
-    const language = languageOf(request);
+    const language = request.language;
     const id = parseKey(request.params.pk);
     const found = id === null ? undefined : await repo.findSubcategory(id);
     if (!found) return reply.code(404).send(NOT_FOUND[language]);

@@ -4,7 +4,6 @@ import { IndexAnswer, ViewBody } from '../../../shared/contract/home';
 import { ActivityLog } from '../core/activity';
 import type { ViewedItem } from '../core/contributions';
 import { inTransaction } from '../core/transaction';
-import { pickLanguage } from '../content/language';
 import { boardEntry, boardViewTarget, buildIndexAnswer } from './index-answer';
 import { authOf } from '../core/auth';
 
@@ -19,7 +18,7 @@ export default async function indexRoutes(fastify: FastifyInstance): Promise<voi
     const home = await buildIndexAnswer(
       {
         db: app.db,
-        language: pickLanguage(request.headers['accept-language']),
+        language: request.language,
         origin: app.settings.publicOrigin,
       },
       app.contributions.top10,

@@ -3,7 +3,6 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { SearchAnswer, SearchQuery, TrendingAnswer } from '../../../shared/contract/trending';
 import { authOf } from '../core/auth';
 import type { SearchCategory } from '../core/contributions';
-import { pickLanguage } from '../content/language';
 import { CURATED_TERMS } from './curated';
 import { refreshSearchIndex } from './indexer';
 import { SearchRepository } from './repository';
@@ -26,7 +25,7 @@ export default async function trendingRoutes(fastify: FastifyInstance): Promise<
   });
 
   app.get('/trending/', { ...guarded, schema: { response: { 200: TrendingAnswer } } }, async (request) => {
-    const language = pickLanguage(request.headers['accept-language']);
+    const language = request.language;
     const terms = await repo.trendingTerms(
       counts,
       language,
@@ -46,7 +45,7 @@ export default async function trendingRoutes(fastify: FastifyInstance): Promise<
     { ...guarded, schema: { querystring: SearchQuery, response: { 200: SearchAnswer } } },
     async (request) => {
       const { term, size, category } = request.query;
-      const language = pickLanguage(request.headers['accept-language']);
+      const language = request.language;
       const words = queryWords(term);
       const limit = size === 'all' ? null : Number(size);
       const found = await repo.searchSections(category ? [category] : CATEGORIES, language, words, limit);
