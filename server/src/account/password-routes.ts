@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authOf } from '../core/auth';
+import { FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
 import { inTransaction } from '../core/transaction';
@@ -38,7 +39,7 @@ export default async function passwordRoutes(fastify: FastifyInstance): Promise<
       if (oldPassword === null) errors.add('old_password', m.required);
       else {
         const refusal = await app.loginThrottle.begin(user.email_key, request.ip);
-        if (refusal !== null) return reply.code(429).send({ old_password: [refusalText(m, refusal)] });
+        if (refusal !== null) throw new FormRefusal(429, { old_password: [refusalText(m, refusal)] });
         if (await verifyPassword(user.password_hash, oldPassword)) {
           await app.loginThrottle.succeed(user.email_key, request.ip);
         } else errors.add('old_password', m.wrongOldPassword);
@@ -47,7 +48,7 @@ export default async function passwordRoutes(fastify: FastifyInstance): Promise<
       else errors.add('password', ...passwordProblems(password, m));
       if (password2 === null) errors.add('password2', m.required);
       else if (password !== null && password !== password2) errors.add('password2', m.passwordsDiffer);
-      if (!errors.empty || password === null) return reply.code(400).send(errors.result());
+      if (!errors.empty || password === null) throw new FormRefusal(400, errors.result());
 
       const passwordHash = await hashPassword(password);
       await inTransaction(app.db, async (trx) => {

@@ -5,6 +5,7 @@ import { profileRecord } from './profile';
 import { computeProgress } from './progress';
 import { inTransaction } from '../core/transaction';
 import { countryChoices, isCountryCode } from '../content/countries';
+import { FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder } from '../core/field-errors';
 import { authOf } from '../core/auth';
 import { JobsRepository } from './jobs';
@@ -50,7 +51,7 @@ export default async function profileRoutes(fastify: FastifyInstance): Promise<v
       },
       config: { errorStyle: 'fields' },
     },
-    async (request, reply) => {
+    async (request) => {
       const { user } = authOf(request);
       const body = request.body;
       const m = messagesFor(request);
@@ -66,7 +67,7 @@ export default async function profileRoutes(fastify: FastifyInstance): Promise<v
       const photo =
         typeof body.photo === 'string' ? decodePhoto(body.photo, app.settings.photoMaxBytes, m) : null;
       if (photo && !photo.ok) errors.add('photo', photo.message);
-      if (!errors.empty) return reply.code(400).send(errors.result());
+      if (!errors.empty) throw new FormRefusal(400, errors.result());
 
       const changes: ProfileChanges = {
         first_name: body.first_name === undefined ? user.first_name : (body.first_name ?? '').trim(),

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authOf } from '../core/auth';
-import { ClientError } from '../core/errors';
+import { ClientError, FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor, type Messages } from '../core/messages';
 import { emailKey, isValidEmail } from '../../../shared/email';
@@ -61,10 +61,10 @@ export default async function signInRoutes(fastify: FastifyInstance): Promise<vo
       else errors.add('password1', ...passwordProblems(password1, m));
       if (password2 === null) errors.add('password2', m.required);
       else if (password1 !== null && password1 !== password2) errors.add('password2', m.passwordsDiffer);
-      if (!errors.empty || email === null || password1 === null) return reply.code(400).send(errors.result());
+      if (!errors.empty || email === null || password1 === null) throw new FormRefusal(400, errors.result());
 
       const id = await users.create(email, emailKey(email), await hashPassword(password1), app.now());
-      if (id === null) return reply.code(400).send({ email: [m.emailTaken] });
+      if (id === null) throw new FormRefusal(400, { email: [m.emailTaken] });
       // No mail leaves this machine, so the account is usable at once.
       return reply.code(201).send({ detail: m.accountCreated });
     },
@@ -85,12 +85,11 @@ export default async function signInRoutes(fastify: FastifyInstance): Promise<vo
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const m = messagesFor(request);
       const key = emailKey(request.body.username);
       const password = request.body.password;
-      if (key === '' || password === '')
-        return reply.code(400).send({ non_field_errors: [m.wrongCredentials] });
+      if (key === '' || password === '') throw new ClientError(400, m.wrongCredentials);
 
       const refusal = await app.loginThrottle.begin(key, request.ip);
       if (refusal !== null) throw new ClientError(429, refusalText(m, refusal));
@@ -101,7 +100,7 @@ export default async function signInRoutes(fastify: FastifyInstance): Promise<vo
         // This failure is already counted; it may have used up the allowance.
         const wait = await app.loginThrottle.waitAfterFailure(key, request.ip);
         if (wait !== null) throw new ClientError(429, refusalText(m, wait));
-        return reply.code(400).send({ non_field_errors: [m.wrongCredentials] });
+        throw new ClientError(400, m.wrongCredentials);
       }
 
       await app.loginThrottle.succeed(key, request.ip);

@@ -3,7 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { FieldErrorsBuilder } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
-import { ClientError } from '../core/errors';
+import { ClientError, FormRefusal } from '../core/errors';
 import { countHit, type Hit } from '../core/rate-limit-store';
 import { ContactsRepository } from './repository';
 import { ContactAnswer, ContactBody } from '../../../shared/contract/account';
@@ -38,7 +38,7 @@ export default async function contactRoutes(fastify: FastifyInstance): Promise<v
     async (request, reply) => {
       const errors = new FieldErrorsBuilder();
       if (!isValidEmail(request.body.email)) errors.add('email', messagesFor(request).invalidEmail);
-      if (!errors.empty) return reply.code(400).send(errors.result());
+      if (!errors.empty) throw new FormRefusal(400, errors.result());
       const { user } = authOf(request);
       // Only messages that would be kept count: a form sent back for a typo costs nothing.
       const now = app.now();

@@ -6,6 +6,7 @@ import type { Static } from 'typebox';
 import { ContentCache } from '../content/content-cache';
 import type { Language } from '../content/language';
 import { encodeJson, sendEncodedJson } from '../core/json-answer';
+import { ClientError } from '../core/errors';
 import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
@@ -44,7 +45,7 @@ export default async function criteriaRoutes(fastify: FastifyInstance): Promise<
 
   async function details(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, pilot: boolean) {
     const criterion = await criterionAt(request, pilot);
-    if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
+    if (!criterion) throw new ClientError(404, messagesFor(request).notFound);
     const language = request.language;
     const [pictures, references, media] = await Promise.all([
       repo.picturesOf(criterion.id, language),
@@ -57,7 +58,7 @@ export default async function criteriaRoutes(fastify: FastifyInstance): Promise<
   // Pilot criteria are previews: nothing about them is recorded, so they stay out of progress.
   async function record(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, kind: ViewKind) {
     const criterion = await criterionAt(request, false);
-    if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
+    if (!criterion) throw new ClientError(404, messagesFor(request).notFound);
     await repo.recordView(authOf(request).user.id, criterion.id, kind, app.now());
     return reply.code(204).send();
   }

@@ -4,6 +4,7 @@ import { DetailAnswer } from '../../../shared/contract/fields';
 import { GalleryPage, GalleryParams, GalleryTree } from '../../../shared/contract/gallery';
 import type { Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
+import { ClientError } from '../core/errors';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
 import { lockForTransaction } from '../core/engine';
@@ -13,9 +14,9 @@ import { ViewRanking } from './ranking';
 import { GalleryRepository } from './repository';
 import { gallerySearch } from './search';
 
-const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
-  en: { detail: 'This gallery page does not exist.' },
-  es: { detail: 'Esta página de la galería no existe.' },
+const NOT_FOUND: Readonly<Record<Language, string>> = {
+  en: 'This gallery page does not exist.',
+  es: 'Esta página de la galería no existe.',
 };
 
 // Keys as the content files write them.
@@ -71,11 +72,11 @@ export default async function galleryRoutes(fastify: FastifyInstance): Promise<v
   });
 
   const pageSchema = { params: GalleryParams, response: { 200: GalleryPage, 404: DetailAnswer } };
-  app.get('/gallery/:pk/', { ...guarded, schema: pageSchema }, async (request, reply) => {
+  app.get('/gallery/:pk/', { ...guarded, schema: pageSchema }, async (request) => {
     const language = request.language;
     const id = parseKey(request.params.pk);
     const found = id === null ? undefined : await repo.findSubcategory(id);
-    if (!found) return reply.code(404).send(NOT_FOUND[language]);
+    if (!found) throw new ClientError(404, NOT_FOUND[language]);
     const { user } = authOf(request);
     const now = app.now();
     // Opening the page is what clears its highlight; both records land together.
