@@ -12,7 +12,7 @@ import { JobsRepository } from './jobs';
 import { LoginFailuresRepository } from './login-failures';
 import { UsersRepository, type ProfileChanges, type UserRow } from './users';
 import { AccountAnswer, profileBody, SavedProfileAnswer } from '../../../shared/contract/account';
-import { RefusalAnswer } from '../../../shared/contract/fields';
+import { NoContent, RefusalAnswer } from '../../../shared/contract/fields';
 import { messagesFor } from '../core/messages';
 
 /** The signed-in user's profile: read, save, delete. */
@@ -105,14 +105,18 @@ export default async function profileRoutes(fastify: FastifyInstance): Promise<v
     },
   );
 
-  app.delete('/account/', { preHandler: app.requireUnlocked }, async (request, reply) => {
-    const { user } = authOf(request);
-    await inTransaction(app.db, async (trx) => {
-      await new UsersRepository(trx).delete(user.id);
-      await new LoginFailuresRepository(trx).forget(user.email_key);
-    });
-    photos.remove(user.photo);
-    await app.sessions.changesHeard();
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/account/',
+    { preHandler: app.requireUnlocked, schema: { response: { 204: NoContent } } },
+    async (request, reply) => {
+      const { user } = authOf(request);
+      await inTransaction(app.db, async (trx) => {
+        await new UsersRepository(trx).delete(user.id);
+        await new LoginFailuresRepository(trx).forget(user.email_key);
+      });
+      photos.remove(user.photo);
+      await app.sessions.changesHeard();
+      return reply.code(204).send();
+    },
+  );
 }
