@@ -34,6 +34,81 @@ const HEAVY_LIBRARIES = [
     'Load it with deferred() and import() (see components/lazy/), so it is split out of the start-up bundle.',
 }));
 
+// The layers, kept by the linter. App: the core (configuration, texts, logging) is below everything,
+// the store and the platform below the services, the services below components and screens; shared/
+// imports nothing. Server: core/ and content/ import no area; an area reaches another only through
+// its index.ts (or through core/contributions.ts, which the areas fill). The top-level files of
+// server/src/ and content/seed.ts (which gathers every area's content) put the areas together.
+const APP_CORE = [
+  'app/config.ts',
+  'app/buildSettings.ts',
+  'app/logger.ts',
+  'app/records.ts',
+  'app/signOutNotice.ts',
+  'app/addressParams.ts',
+  'app/i18n',
+];
+const SERVER_AREAS = [
+  'account',
+  'board',
+  'contact',
+  'criteria',
+  'dashboard',
+  'ecg',
+  'gallery',
+  'home',
+  'quiz',
+  'sessions',
+  'trending',
+  'website',
+];
+const LAYERS = [
+  ...APP_CORE.map((target) => ({
+    target: `./${target}`,
+    from: ['./screens', './components', './services', './store'],
+    message: 'The app core is below everything: pass what it needs in, or move the code up.',
+  })),
+  {
+    target: ['./store', './platform'],
+    from: ['./screens', './components', './services'],
+    message: 'The store and the platform are below the services, components and screens.',
+  },
+  {
+    target: './services',
+    from: ['./screens', './components'],
+    message: 'services/ is below components and screens: move what both use into services/ or the app core.',
+  },
+  {
+    target: './shared',
+    from: ['./app', './services', './screens', './components', './store', './platform', './server'],
+    message: 'shared/ is read by app and server alike and imports neither.',
+  },
+  {
+    target: './server/src/core',
+    from: [...SERVER_AREAS.map((area) => `./server/src/${area}`), './server/src/content/seed.ts'],
+    message:
+      'core/ imports no area: let the area register itself (core/contributions.ts, a plugin in app.ts).',
+  },
+  {
+    // Content may state things about tracings, so it reads the generator's index.
+    target: './server/src/content',
+    from: SERVER_AREAS.filter((area) => area !== 'ecg').map((area) => `./server/src/${area}`),
+    message: 'content/ imports no area: the area brings its content through content/seed.ts.',
+  },
+  {
+    target: './server/src/content',
+    from: './server/src/ecg',
+    except: ['./index.ts'],
+    message: 'The tracing generator is reached through ecg/index.ts only.',
+  },
+  ...SERVER_AREAS.map((area) => ({
+    target: `./server/src/${area}`,
+    from: SERVER_AREAS.filter((other) => other !== area).map((other) => `./server/src/${other}`),
+    except: ['./index.ts'],
+    message: `Another area is reached through its index.ts only.`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -78,6 +153,22 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL, ...KIT_BARRELS] }],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'server/src/testing/**',
+      'server/src/content/seed.ts',
+      'server/src/content/plugin.ts',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
+  },
+  {
+    // A contract names each schema and its type alike (`const X = Type.Object(...)`, `type X = Static<typeof X>`).
+    files: ['shared/contract/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
     // Read by Metro in Node, like metro.config.js.

@@ -10,7 +10,9 @@ module.exports = {
   // work can take several times as long. The limit is there to stop a hung test, not to time one.
   testTimeout: 20_000,
   testMatch: ['<rootDir>/{app,store,services,components,platform,screens,shared}/**/*.test.{ts,tsx}'],
+  // typebox ships ES modules only (.mjs), which Babel turns into what Jest runs.
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@reduxjs/.*|@rneui/.*|victory.*|react-native-svg|i18n-js|make-plural))',
+    'node_modules/(?!(typebox|(jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@reduxjs/.*|@rneui/.*|victory.*|react-native-svg|i18n-js|make-plural))',
   ],
 };

@@ -1,5 +1,4 @@
 import {
-  createQueryParams,
   debugRouteIn,
   debugRouteOut,
   formatDatetime,
@@ -66,11 +65,6 @@ describe('field errors', () => {
   ])('get_field_error_style(%j, %s) is the %s style', (record, field, expected) => {
     expect(get_field_error_style(record, field, 'normal', 'error')).toBe(expected);
   });
-});
-
-test('createQueryParams encodes names and values and keeps the record order', () => {
-  expect(createQueryParams({})).toBe('');
-  expect(createQueryParams({ q: 'st elevation & q', page: 2 })).toBe('q=st%20elevation%20%26%20q&page=2');
 });
 
 test('keyExtractor gives the row position as text', () => {

@@ -98,12 +98,6 @@ export function get_field_error_style<S>(
   return normalStyle;
 }
 
-export function createQueryParams(record: Record<string, string | number | boolean>): string {
-  return Object.entries(record)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
 export function keyExtractor(_item: unknown, index: number): string {
   return String(index);
 }

@@ -7,6 +7,6 @@ export function alert(title: string | undefined, message: string, buttons: Alert
 }
 
 /** Native alerts are drawn by the system; nothing to host. */
-export function AlertHost(): null {
+export function AlertHost(): React.JSX.Element | null {
   return null;
 }

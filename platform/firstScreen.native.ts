@@ -1,2 +1,2 @@
 /** Native builds draw the welcome screen's content once the start-up interactions are over. */
-export const drawsFirstScreenAtOnce = false;
+export const drawsFirstScreenAtOnce: boolean = false;

@@ -19,6 +19,16 @@ import { resetAccountDispatcher, SIGN_OUT_RECORD } from './accountState';
 import { writeData, writeItem } from './storage';
 import { destroy, get, post, type BareAnswer } from './transport';
 import { isRecord } from '../app/records';
+import type { AnswerOf } from '../shared/contract/answerOf';
+import type {
+  AccountAnswer as ContractAccountAnswer,
+  ChangePasswordBody,
+  ContactBody,
+  LoginBody,
+  SignupBody,
+  LoginAnswer as ContractLoginAnswer,
+  SignedInUser as ContractSignedInUser,
+} from '../shared/contract/account';
 
 export { resetAccountDispatcher, setAccountLockedDispatcher, SIGN_OUT_RECORD } from './accountState';
 
@@ -26,38 +36,22 @@ const url = (path: string): string => `${AppConfig.API_HOST}${path}`;
 
 // --- Answers, as far as the app reads them -------------------------------------------------
 
-export interface SignedInUser {
-  email?: string | null;
-  name?: string | null;
-  photo?: string | null;
-}
+// The answers' types are the contract's (shared/contract/account.ts), read defensively.
 
-export interface LoginAnswer {
-  token?: string;
-  locked?: boolean | null;
-  user?: SignedInUser | null;
-  error?: unknown;
-  non_field_errors?: unknown;
-}
+export type SignedInUser = AnswerOf<ContractSignedInUser>;
 
-export interface AccountAnswer {
-  user?: { photo?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+/** The sign-in answer, or its refusal (`error`, `non_field_errors`). */
+export type LoginAnswer = AnswerOf<ContractLoginAnswer> & { error?: unknown; non_field_errors?: unknown };
+
+export type AccountAnswer = AnswerOf<ContractAccountAnswer>;
 
 /** A form answer: a success field, or field names holding a message or a list of them. */
 export type FormAnswer = Record<string, unknown>;
 
-export interface Credentials {
-  username: string;
-  password: string;
-}
+export type Credentials = LoginBody;
 
-export interface SignupRequest {
-  email: string;
-  password1: string;
-  password2: string;
-}
+/** The sign-up form sends every field as typed. */
+export type SignupRequest = { [Field in keyof SignupBody]: string };
 
 /** What the sign-in endpoint's answer leaves of the account. */
 export type SignInRecord = Required<Pick<AccountRecord, 'token' | 'locked' | 'email' | 'name' | 'photo'>>;
@@ -168,11 +162,9 @@ export function logoutAccountAPI(): AppThunk<Promise<void>> {
 }
 
 /** A field left untouched on the form is sent as null. */
-export function changeAccountPasswordAPI(record: {
-  old_password: string | null;
-  password: string | null;
-  password2: string | null;
-}): AppThunk<Promise<FormAnswer | BareAnswer>> {
+export function changeAccountPasswordAPI(
+  record: ChangePasswordBody,
+): AppThunk<Promise<FormAnswer | BareAnswer>> {
   return (dispatch, getState) =>
     post<FormAnswer | BareAnswer>(dispatch, url('/account/change_password/'), getState(), record);
 }
@@ -190,12 +182,7 @@ export function requestPasswordResetAPI(email: string): AppThunk<Promise<FormAns
     post<FormAnswer>(dispatch, url('/account/password/reset/'), getState(), { email });
 }
 
-export function submitContactRequestAPI(record: {
-  name: string;
-  email: string;
-  phone_number: string;
-  message: string;
-}): AppThunk<Promise<FormAnswer>> {
+export function submitContactRequestAPI(record: ContactBody): AppThunk<Promise<FormAnswer>> {
   return (dispatch, getState) => post<FormAnswer>(dispatch, url('/account/contact/'), getState(), record);
 }
 

@@ -2,6 +2,8 @@ import { AppConfig } from '../app/config';
 import type { AppThunk } from '../store';
 import type { CriteriaDetailsRecord, CriteriaNode, Pk } from './criteriaTypes';
 import { get, post } from './transport';
+import { answerOf } from './answerCheck';
+import { CriteriaDetails, CriteriaTree } from '../shared/contract/criteria';
 
 export type {
   CriteriaDetailsRecord,
@@ -72,7 +74,8 @@ function requireKey(operation: string, pk: unknown): string {
 }
 
 export function fetchCriteriaAPI(): AppThunk<Promise<CriteriaNode[]>> {
-  return (dispatch, getState) => get<CriteriaNode[]>(dispatch, criteriaUrl(), getState());
+  return (dispatch, getState) =>
+    get<CriteriaNode[]>(dispatch, criteriaUrl(), getState(), answerOf(CriteriaTree));
 }
 
 export function fetchCriteriaDetailsAPI(
@@ -82,7 +85,12 @@ export function fetchCriteriaDetailsAPI(
   // Asynchronous, so that a missing key (or an address that cannot be encoded) rejects.
   return async (dispatch, getState) => {
     const key = requireKey('fetchCriteriaDetailsAPI', pk);
-    return get<CriteriaDetailsRecord>(dispatch, criteriaUrl({ pilot: Boolean(pilot), pk: key }), getState());
+    return get<CriteriaDetailsRecord>(
+      dispatch,
+      criteriaUrl({ pilot: Boolean(pilot), pk: key }),
+      getState(),
+      answerOf(CriteriaDetails),
+    );
   };
 }
 

@@ -1,45 +1,34 @@
-/** The criteria catalogue and details as the app reads them. */
+/** The criteria catalogue and details as the app reads them (shared/contract/criteria.ts). */
+import type { AnswerOf } from '../shared/contract/answerOf';
+import type {
+  CriteriaDetails,
+  CriteriaNode as ContractNode,
+  EcgImage as ContractImage,
+  MediaItem as ContractMedia,
+  Reference as ContractReference,
+} from '../shared/contract/criteria';
 
 /** The server's key of a criterion; sent in paths as text. */
 export type Pk = number | string;
 
 /** One node of the catalogue tree: a group (with `children`) or a criterion. */
-export interface CriteriaNode {
-  name?: string | null;
+export type CriteriaNode = Omit<AnswerOf<ContractNode>, 'pk' | 'children'> & {
+  pk?: Pk | null;
   /** Present on groups. A field that is not a list counts as an empty group. */
   children?: readonly CriteriaNode[] | null;
-  pk?: Pk | null;
-  pilot?: boolean | null;
-  highlighted?: boolean | number | null;
-  identifier?: string | null;
-  key?: Pk | null;
-  id?: Pk | null;
-}
+};
 
-export interface EcgImage {
-  url: string;
-  description?: string | null;
-}
-
-export interface MediaItem {
-  name?: string | null;
-  /** 1 is an image; anything else a video. */
-  file_type?: number | null;
-  url: string;
-}
-
-export interface Reference {
-  description?: string | null;
-  link?: string | null;
-}
+export type EcgImage = AnswerOf<ContractImage> & { url: string };
+export type MediaItem = AnswerOf<ContractMedia> & { url: string };
+export type Reference = AnswerOf<ContractReference>;
 
 /** One criterion's details. List fields that are absent or not lists count as empty. */
-export interface CriteriaDetailsRecord {
-  overview?: string | null;
-  reference_set?: readonly Reference[] | null;
+export type CriteriaDetailsRecord = Omit<
+  AnswerOf<CriteriaDetails>,
+  'image_set' | 'partial_set' | 'real_set' | 'simulated_set'
+> & {
   image_set?: readonly MediaItem[] | null;
   partial_set?: readonly EcgImage[] | null;
   real_set?: readonly EcgImage[] | null;
   simulated_set?: readonly EcgImage[] | null;
-  tap_to_enlarge?: boolean | null;
-}
+};

@@ -3,6 +3,8 @@ import type { AppThunk } from '../store';
 import type { Pk } from './criteriaTypes';
 import type { GalleryFile, GalleryNode } from './galleryTypes';
 import { get } from './transport';
+import { answerOf } from './answerCheck';
+import { GalleryTree } from '../shared/contract/gallery';
 
 export type { GalleryFile, GalleryNode } from './galleryTypes';
 
@@ -18,9 +20,11 @@ export function galleryItemUrl(host: string, pk: Pk): string {
 }
 
 export function fetchGalleryAPI(): AppThunk<Promise<GalleryNode[]>> {
-  return (dispatch, getState) => get<GalleryNode[]>(dispatch, `${AppConfig.API_HOST}/gallery/`, getState());
+  return (dispatch, getState) =>
+    get<GalleryNode[]>(dispatch, `${AppConfig.API_HOST}/gallery/`, getState(), answerOf(GalleryTree));
 }
 
+/** Unchecked: the page shows its title alone for an answer that is no list (GalleryPage's shape). */
 export function fetchGalleryItemDetailsAPI(pk: Pk): AppThunk<Promise<GalleryFile[]>> {
   // Asynchronous, so that a refused key rejects like any other failure.
   return async (dispatch, getState) =>

@@ -1,25 +1,24 @@
-/** The gallery catalogue and subcategory pages as the app reads them. */
+/** The gallery catalogue and subcategory pages as the app reads them (shared/contract/gallery.ts). */
+import type { AnswerOf } from '../shared/contract/answerOf';
+import type {
+  GalleryFile as ContractFile,
+  GallerySubcategory as ContractSubcategory,
+  GalleryCategory as ContractCategory,
+} from '../shared/contract/gallery';
 import type { Pk } from './criteriaTypes';
 
 /** One case; the tree's `files` carry `pk` and `description`, a subcategory page the rest. */
-export interface GalleryFile {
-  pk?: Pk | null;
-  /** 1 an image, 2 a video, 3 an embedded post; other values are not shown. */
-  type?: number | null;
-  description?: string | null;
-  thumbnail?: string | null;
-  file?: string | null;
-  embedded_tweet?: string | null;
-}
+export type GalleryFile = Omit<AnswerOf<ContractFile>, 'pk'> & { pk?: Pk | null };
 
-/** A category (with `children`) or a subcategory (with `files`). */
-export interface GalleryNode {
-  name?: string | null;
-  children?: readonly GalleryNode[] | null;
+/**
+ * A category (with `children`) or a subcategory (with `files`). The tree's nodes are read alike,
+ * so a node has the fields of both.
+ */
+export type GalleryNode = Omit<
+  AnswerOf<ContractCategory> & AnswerOf<ContractSubcategory>,
+  'pk' | 'children' | 'files'
+> & {
   pk?: Pk | null;
-  highlighted?: boolean | null;
+  children?: readonly GalleryNode[] | null;
   files?: readonly GalleryFile[] | null;
-  key?: Pk | null;
-  id?: Pk | null;
-  identifier?: string | null;
-}
+};

@@ -1,24 +1,20 @@
 import { AppConfig } from '../app/config';
 import type { AppThunk } from '../store';
 import { get } from './transport';
+import { answerOf } from './answerCheck';
+import { SessionsAnswer as SessionsSchema } from '../shared/contract/account';
+import type { AnswerOf } from '../shared/contract/answerOf';
+import type {
+  SessionRecord as ContractSessionRecord,
+  SessionsAnswer as ContractSessionsAnswer,
+} from '../shared/contract/account';
 
-/** One active session of the account, as the server lists it. */
-export interface SessionRecord {
-  user_agent?: string | null;
-  /** Unix time in seconds. */
-  created_at?: number | null;
-  /** Already worded by the server ("2 minutes ago"); shown as received. */
-  last_activity?: string | null;
-  /** True for the session of the device asking. */
-  current?: boolean | null;
-}
+/** One active session of the account, as the server lists it (shared/contract/account.ts). */
+export type SessionRecord = AnswerOf<ContractSessionRecord>;
 
-export interface SessionsAnswer {
-  children?: SessionRecord[] | null;
-  limit?: number | null;
-  locked?: boolean | null;
-}
+export type SessionsAnswer = AnswerOf<ContractSessionsAnswer>;
 
 export function fetchSessionsAPI(): AppThunk<Promise<SessionsAnswer>> {
-  return (dispatch, getState) => get<SessionsAnswer>(dispatch, `${AppConfig.API_HOST}/session/`, getState());
+  return (dispatch, getState) =>
+    get<SessionsAnswer>(dispatch, `${AppConfig.API_HOST}/session/`, getState(), answerOf(SessionsSchema));
 }

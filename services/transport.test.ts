@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { readData } from './storage';
 import { answer, loadedStore, mockFetch } from './testing/fakeServer';
 import { clearStorage, storeSignedIn, tokenInSecureStore } from './testing/storedAccount';
-import { destroy, get, JsonDecodeError, post } from './transport';
+import { AnswerShapeError, destroy, get, JsonDecodeError, post } from './transport';
 import { AppConfig } from '../app/config';
 import { setAccountDataAction } from '../store';
 
@@ -142,6 +142,17 @@ describe('answer table', () => {
     await expect(post(store.dispatch, URL, store.getState(), {})).rejects.toThrow(
       new Error(`Expected JSON response from POST ${URL}, status 200`),
     );
+  });
+
+  test('a checked answer must read as agreed when it succeeds; a refusal is passed on as it is', async () => {
+    const store = loadedStore();
+    const isList = (value: unknown) => Array.isArray(value);
+    mockFetch(answer(200, [1]), answer(200, { detail: 'x' }), answer(404, { detail: 'Not found.' }));
+    await expect(get(store.dispatch, URL, store.getState(), isList)).resolves.toEqual([1]);
+    await expect(get(store.dispatch, URL, store.getState(), isList)).rejects.toBeInstanceOf(AnswerShapeError);
+    await expect(get(store.dispatch, URL, store.getState(), isList)).resolves.toEqual({
+      detail: 'Not found.',
+    });
   });
 
   test('a DELETE answered 500 resolves with the bare answer, unread, and applies no lock', async () => {

@@ -16,7 +16,9 @@ import { isRecord } from '../app/records';
  * - 204: the bare answer is the value;
  * - anything else: the decoded JSON body (an empty body is `{}`), also for 4xx and 5xx, so
  *   callers read refusals from the answer's fields; a body that is not JSON is thrown as a
- *   JsonDecodeError.
+ *   JsonDecodeError;
+ * - a successful answer that does not read as the contract's answer (when the caller gives the
+ *   check, see services/answerCheck.ts) is thrown as an AnswerShapeError.
  */
 
 /** The HTTP answer itself: its status, its success flag `ok` and its headers. */
@@ -49,6 +51,22 @@ export class JsonDecodeError extends Error {
     super(message);
   }
 }
+
+/** A successful answer whose fields do not have the types the contract gives them. */
+export class AnswerShapeError extends Error {
+  override name = 'AnswerShapeError';
+
+  constructor(
+    readonly method: HttpMethod,
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`The answer to ${method} ${url} (status ${status}) does not have the agreed shape`);
+  }
+}
+
+/** Whether a successful answer reads as what the caller expects. */
+export type AnswerCheck = (value: unknown) => boolean;
 
 const PREVIEW_LENGTH = 200;
 
@@ -151,6 +169,7 @@ async function send<T>(
   url: string,
   state: RootState,
   body?: object,
+  check?: AnswerCheck,
 ): Promise<T> {
   const controller = registerRequest(dispatch);
   const request: RequestOptions = { method, signal: controller.signal };
@@ -193,13 +212,24 @@ async function send<T>(
     }
   }
   applyLockRule(dispatch, value);
-  // The server's answers are not checked against `T`: it names the shape the caller expects.
+  if (check && response.ok && response.status !== 204 && !check(value)) {
+    const error = new AnswerShapeError(method, url, response.status);
+    logger.error(error);
+    throw error;
+  }
+  // Checked where the caller gave the contract's check; refusals keep their own fields, which the
+  // caller reads (module comment).
   return value as T;
 }
 
 /** GET `url`; see the module comment for what the promise gives. */
-export function get<T = unknown>(dispatch: AppDispatch, url: string, state: RootState): Promise<T> {
-  return send<T>(dispatch, 'GET', url, state);
+export function get<T = unknown>(
+  dispatch: AppDispatch,
+  url: string,
+  state: RootState,
+  check?: AnswerCheck,
+): Promise<T> {
+  return send<T>(dispatch, 'GET', url, state, undefined, check);
 }
 
 /** POST `body` as JSON, or no body at all when it is absent. */
@@ -208,8 +238,9 @@ export function post<T = unknown>(
   url: string,
   state: RootState,
   body?: object,
+  check?: AnswerCheck,
 ): Promise<T> {
-  return send<T>(dispatch, 'POST', url, state, body);
+  return send<T>(dispatch, 'POST', url, state, body, check);
 }
 
 /**

@@ -1,36 +1,39 @@
 import { AppConfig } from '../app/config';
-import { createQueryParams } from '../components/helpers';
+import { createQueryParams } from './queryParams';
 import type { AppThunk } from '../store';
 import type { Pk } from './criteriaTypes';
 import { get } from './transport';
+import { answerOf } from './answerCheck';
+import { SearchAnswer as SearchSchema, TrendingAnswer as TrendingSchema } from '../shared/contract/trending';
+import type { AnswerOf } from '../shared/contract/answerOf';
+import type {
+  CriteriaHit,
+  GalleryHit,
+  SearchAnswer as ContractSearchAnswer,
+  TrendingAnswer as ContractTrendingAnswer,
+} from '../shared/contract/trending';
 
 export type SearchCategory = 'criteria' | 'gallery';
 
-/** A hit as the server answers it; the results screen writes in which list it came. */
-export interface SearchHit {
+/** A hit as the server answers it (either section's); the results screen writes in which list it came. */
+export type SearchHit = Omit<AnswerOf<CriteriaHit> & AnswerOf<GalleryHit>, 'pk' | 'pilot' | 'subcategory'> & {
   pk?: Pk | null;
-  name?: string | null;
   pilot?: unknown;
-  description?: string | null;
   subcategory?: { pk?: Pk | null; name?: string | null } | null;
   category?: string | null;
-}
+};
 
-export interface TrendingAnswer {
-  terms?: string[] | null;
-}
+export type TrendingAnswer = AnswerOf<ContractTrendingAnswer>;
 
-export interface SearchAnswer {
-  criteria?: SearchHit[] | null;
-  gallery?: SearchHit[] | null;
-}
+export type SearchAnswer = { [Section in keyof ContractSearchAnswer]?: SearchHit[] | null };
 
 /** The query fields in the order they are sent. */
 export type SearchQuery =
   { term: string; size: 10 } | { term: string; size: 'all'; category: SearchCategory };
 
 export function fetchTrendingAPI(): AppThunk<Promise<TrendingAnswer>> {
-  return (dispatch, getState) => get<TrendingAnswer>(dispatch, `${AppConfig.API_HOST}/trending/`, getState());
+  return (dispatch, getState) =>
+    get<TrendingAnswer>(dispatch, `${AppConfig.API_HOST}/trending/`, getState(), answerOf(TrendingSchema));
 }
 
 export function searchTrendingAPI(query: SearchQuery): AppThunk<Promise<SearchAnswer>> {
@@ -39,5 +42,6 @@ export function searchTrendingAPI(query: SearchQuery): AppThunk<Promise<SearchAn
       dispatch,
       `${AppConfig.API_HOST}/trending/search/?${createQueryParams(query)}`,
       getState(),
+      answerOf(SearchSchema),
     );
 }

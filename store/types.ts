@@ -6,6 +6,11 @@
  */
 
 import type { TracingOverlay } from './tracingOverlayTypes';
+import type { AnswerOf } from '../shared/contract/answerOf';
+import type {
+  IndexAnswer as ContractIndexAnswer,
+  Top10Entry as ContractTop10Entry,
+} from '../shared/contract/home';
 
 // --- Action catalogue, in its fixed order -------------------------------------------------
 
@@ -55,21 +60,16 @@ export interface AccountRecord {
   boardAccessCount?: number | null;
 }
 
-/** One item of the home page's top list, as the server sends it. */
-export interface Top10Entry {
-  type?: string | null;
+/** One item of the home page's top list, as the server sends it (shared/contract/home.ts). */
+export type Top10Entry = Omit<AnswerOf<ContractTop10Entry>, 'pk' | 'subcategory'> & {
   pk?: Pk;
-  description?: string | null;
-  thumbnail?: string | null;
   subcategory?: { pk: Pk; name: string } | null;
+  /** A title of its own, which wins over the slide's rank. */
   title?: unknown;
-}
+};
 
 /** The answer of the API root (GET or POST): the home page's data. */
-export interface IndexAnswer {
-  top10?: Top10Entry[] | null;
-  screens?: { index?: string | null; [screen: string]: unknown } | null;
-}
+export type IndexAnswer = AnswerOf<ContractIndexAnswer>;
 
 /** A choice of a vol i question. */
 export interface QuizChoice {

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../auth/signupForm';
+import { isValidEmail } from '../../shared/email';
 
 export const CONTACT_FIELDS = ['name', 'email', 'phone_number', 'message'] as const;
 export type ContactField = (typeof CONTACT_FIELDS)[number];

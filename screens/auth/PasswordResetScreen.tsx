@@ -17,7 +17,7 @@ import { EmailInput } from './AuthInput';
 import { authStyles } from './authStyles';
 import { hasText } from './loginForm';
 import { resetOutcome } from './passwordResetForm';
-import { isValidEmail } from './signupForm';
+import { isValidEmail } from '../../shared/email';
 
 type Props = StackScreenProps<AuthStackParamList, 'PasswordReset'>;
 

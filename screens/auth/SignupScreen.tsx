@@ -21,13 +21,13 @@ import {
   checkPasswords,
   fieldErrorText,
   formFieldErrors,
-  isValidEmail,
   signupFailureText,
   signupSucceeded,
   withFieldError,
   type SignupErrors,
   type SignupField,
 } from './signupForm';
+import { isValidEmail } from '../../shared/email';
 import { useMounted } from '../../components/useMounted';
 import { useRouteLogging } from '../../components/useRouteLogging';
 

@@ -5,11 +5,11 @@ import {
   checkPasswords,
   fieldErrorText,
   formFieldErrors,
-  isValidEmail,
   passwordsMatch,
   signupFailureText,
   signupSucceeded,
 } from './signupForm';
+import { isValidEmail } from '../../shared/email';
 
 describe('sign-in form', () => {
   test.each([

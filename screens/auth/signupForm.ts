@@ -7,23 +7,6 @@ const SIGNUP_FIELDS: readonly SignupField[] = ['email', 'password1', 'password2'
 /** Field name → a message, a list of messages or null (cleared). */
 export type SignupErrors = Record<string, unknown> | null;
 
-// A plain address: local part, "@", and a domain name that ends in a top-level part; the
-// server checks the same rule.
-const LOCAL = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
-const LABEL = /^[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
-const TOP_LEVEL = /^([A-Za-z]{2,63}|xn--[A-Za-z0-9-]{1,59})$/;
-
-export function isValidEmail(value: string): boolean {
-  if (value.length > 254) return false;
-  const at = value.lastIndexOf('@');
-  if (at <= 0) return false;
-  const local = value.slice(0, at);
-  const labels = value.slice(at + 1).split('.');
-  if (local.length > 64 || !LOCAL.test(local)) return false;
-  if (labels.length < 2 || !labels.every((label) => LABEL.test(label))) return false;
-  return TOP_LEVEL.test(labels[labels.length - 1]);
-}
-
 /** Both typed, both more than white space, and equal character for character. */
 export function passwordsMatch(password1: string, password2: string): boolean {
   return hasText(password1) && hasText(password2) && password1 === password2;

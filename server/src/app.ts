@@ -9,19 +9,22 @@ import { databaseRateLimitStore } from './core/rate-limit-store';
 import securityHeaders, { answerClientError } from './core/security-headers';
 import { RequestLogController } from './core/request-log';
 import { BackgroundWork } from './core/background';
-import authPlugin from './core/auth';
+import authPlugin from './sessions/auth-plugin';
 import databasePlugin from './core/database-plugin';
 import errorsPlugin from './core/errors';
+import requestLanguage from './core/request-language';
 import jsonBodyPlugin from './core/json-body';
 import storableTextPlugin from './core/storable-text';
 import mediaPlugin from './core/media';
 import galleryMedia from './gallery/media';
 import { createRenderPool } from './ecg/index';
+import ecgPlugin from './ecg/plugin';
 import webPlugin from './core/web';
 import apiRoutes from './api';
 import websitePlugin from './website/plugin';
 import type { Settings } from './core/settings';
 import type { ContentArea } from './content/seed';
+import contentPlugin from './content/plugin';
 
 type TrustProxyFunction = (address: string, hop: number) => boolean;
 
@@ -98,6 +101,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   // Before the database closes: work started by answered requests finishes first.
   app.addHook('preClose', () => app.background.settled());
 
+  await app.register(requestLanguage);
   await app.register(errorsPlugin, {
     bodyLimit: settings.bodyLimit,
     retryAfterSecs: settings.databaseTimeouts.retryAfterSecs,
@@ -107,7 +111,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(jsonBodyPlugin);
   await app.register(storableTextPlugin);
   const clock = options.clock ?? Date.now;
-  await app.register(databasePlugin, { settings, clock, contentAreas: options.contentAreas });
+  await app.register(databasePlugin, { settings, clock });
+  await app.register(contentPlugin, { contentAreas: options.contentAreas });
   await app.register(contributionsPlugin);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
@@ -120,7 +125,12 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const renderPool = createRenderPool();
   app.addHook('onClose', () => renderPool.close());
   await app.register(galleryMedia, { mediaDir: settings.mediaDir, renderPool });
-  await app.register(mediaPlugin, { mediaDir: settings.mediaDir, renderPool });
+  await app.register(mediaPlugin, {
+    mediaDir: settings.mediaDir,
+    tracingRoutes: async (scope, { cacheDir }) => {
+      await scope.register(ecgPlugin, { cacheDir, renderPool });
+    },
+  });
   await app.register(websitePlugin, { prefix: '/site' });
   await app.register(webPlugin, { webDir: settings.webDir });
   return app;

@@ -18,6 +18,7 @@ const ENGINE_FREE = [
   path.join('core', 'settings.test.ts'),
   path.join('core', 'log-serializers.test.ts'),
   path.join('account', 'email.test.ts'),
+  'layers.test.ts',
   path.join('sessions', 'device-name.test.ts'),
   path.join('board', 'answer-key.test.ts'),
   path.join('board', 'scoring.test.ts'),

@@ -3,7 +3,7 @@
 // the question's own seed: {rate} and {atrialRate} (/min), {pr}, {qrs}, {qt} and {qtc} (ms), and
 // {prs}, the lengthening PRs of a Wenckebach cycle.
 import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
-import type { SegmentSlug } from '../../src/core/diagnoses';
+import type { SegmentSlug } from '../../src/content/diagnoses';
 
 export interface Finding {
   /** The criterion that teaches it. */

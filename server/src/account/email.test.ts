@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { isValidEmail } from './email';
+import { isValidEmail } from '../../../shared/email';
 
 test('accepts plain addresses only', () => {
   const valid = [

@@ -1,10 +1,7 @@
 import type { Db } from '../core/database';
 import type { Language } from '../content/language';
 
-export interface Job {
-  pk: number;
-  name: string;
-}
+import type { Job } from '../../../shared/contract/account';
 
 export class JobsRepository {
   constructor(private readonly db: Db) {}

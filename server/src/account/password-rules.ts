@@ -3,8 +3,9 @@ import path from 'node:path';
 import { CONTENT_DIR } from '../content/paths';
 import type { Messages } from '../core/messages';
 
-export const PASSWORD_MIN_LENGTH = 8;
-export const PASSWORD_MAX_LENGTH = 128;
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../../../shared/contract/account';
+
+export { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH };
 
 const common = new Set(
   fs

@@ -1,20 +1,23 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { decodePhoto, PhotoStore } from './photo';
 import { profileRecord } from './profile';
 import { computeProgress } from './progress';
 import { inTransaction } from '../core/transaction';
 import { countryChoices, isCountryCode } from '../content/countries';
-import { pickLanguage } from '../content/language';
+import { FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder } from '../core/field-errors';
 import { authOf } from '../core/auth';
 import { JobsRepository } from './jobs';
 import { LoginFailuresRepository } from './login-failures';
 import { UsersRepository, type ProfileChanges, type UserRow } from './users';
-import { profileBody, type ProfileBody } from './schemas';
+import { AccountAnswer, profileBody, SavedProfileAnswer } from '../../../shared/contract/account';
+import { NoContent, RefusalAnswer } from '../../../shared/contract/fields';
 import { messagesFor } from '../core/messages';
 
 /** The signed-in user's profile: read, save, delete. */
-export default async function profileRoutes(app: FastifyInstance): Promise<void> {
+export default async function profileRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const photos = new PhotoStore(app.settings.mediaDir);
   photos.ensureFolder();
   const users = new UsersRepository(app.db);
@@ -25,23 +28,30 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
     return profileRecord(app.settings.publicOrigin, user, progress);
   }
 
-  app.get('/account/', { preHandler: app.requireUnlocked }, async (request) => {
-    const language = pickLanguage(request.headers['accept-language']);
-    return {
-      user: await userAnswer(authOf(request).user),
-      jobs: await jobs.list(language),
-      countries: countryChoices(language),
-    };
-  });
+  app.get(
+    '/account/',
+    { preHandler: app.requireUnlocked, schema: { response: { 200: AccountAnswer } } },
+    async (request) => {
+      const language = request.language;
+      return {
+        user: await userAnswer(authOf(request).user),
+        jobs: await jobs.list(language),
+        countries: countryChoices(language),
+      };
+    },
+  );
 
-  app.post<{ Body: ProfileBody }>(
+  app.post(
     '/account/',
     {
       preHandler: app.requireUnlocked,
-      schema: { body: profileBody(app.settings.bodyLimit) },
+      schema: {
+        body: profileBody(app.settings.bodyLimit),
+        response: { 200: SavedProfileAnswer, 400: RefusalAnswer },
+      },
       config: { errorStyle: 'fields' },
     },
-    async (request, reply) => {
+    async (request) => {
       const { user } = authOf(request);
       const body = request.body;
       const m = messagesFor(request);
@@ -57,7 +67,7 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
       const photo =
         typeof body.photo === 'string' ? decodePhoto(body.photo, app.settings.photoMaxBytes, m) : null;
       if (photo && !photo.ok) errors.add('photo', photo.message);
-      if (!errors.empty) return reply.code(400).send(errors.result());
+      if (!errors.empty) throw new FormRefusal(400, errors.result());
 
       const changes: ProfileChanges = {
         first_name: body.first_name === undefined ? user.first_name : (body.first_name ?? '').trim(),
@@ -95,14 +105,18 @@ export default async function profileRoutes(app: FastifyInstance): Promise<void>
     },
   );
 
-  app.delete('/account/', { preHandler: app.requireUnlocked }, async (request, reply) => {
-    const { user } = authOf(request);
-    await inTransaction(app.db, async (trx) => {
-      await new UsersRepository(trx).delete(user.id);
-      await new LoginFailuresRepository(trx).forget(user.email_key);
-    });
-    photos.remove(user.photo);
-    await app.sessions.changesHeard();
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/account/',
+    { preHandler: app.requireUnlocked, schema: { response: { 204: NoContent } } },
+    async (request, reply) => {
+      const { user } = authOf(request);
+      await inTransaction(app.db, async (trx) => {
+        await new UsersRepository(trx).delete(user.id);
+        await new LoginFailuresRepository(trx).forget(user.email_key);
+      });
+      photos.remove(user.photo);
+      await app.sessions.changesHeard();
+      return reply.code(204).send();
+    },
+  );
 }

@@ -1,19 +1,6 @@
 import type { UserRow } from './users';
 import { PHOTOS_URL_PATH } from './photo';
-
-export interface ProfileRecord {
-  email: string;
-  job: number | null;
-  first_name: string;
-  last_name: string;
-  country: string | null;
-  gender: number | null;
-  marketing_email_notification: boolean;
-  updates_email_notification: boolean;
-  content_email_notification: boolean;
-  progress: number;
-  photo: string | null;
-}
+import type { ProfileRecord, SignedInUser } from '../../../shared/contract/account';
 
 /** The picture's full address: native apps load pictures by full address. */
 export function photoUrl(origin: string, user: UserRow): string | null {
@@ -42,6 +29,6 @@ export function profileRecord(origin: string, user: UserRow, progress: number): 
 }
 
 /** The user as the sign-in answer gives it. */
-export function signedInUser(origin: string, user: UserRow) {
+export function signedInUser(origin: string, user: UserRow): SignedInUser {
   return { email: user.email, name: displayName(user), photo: photoUrl(origin, user) };
 }

@@ -1,13 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authOf } from '../core/auth';
-import { ClientError } from '../core/errors';
+import { ClientError, FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor, type Messages } from '../core/messages';
-import { emailKey, isValidEmail } from './email';
+import { emailKey, isValidEmail } from '../../../shared/email';
 import { passwordProblems } from './password-rules';
 import { hashPassword, verifyPassword } from './passwords';
 import { signedInUser } from './profile';
-import { loginBody, noBody, signupBody, type LoginBody, type SignupBody } from './schemas';
+import {
+  LoginAnswer,
+  LoginBody,
+  LogoutAnswer,
+  NoBody,
+  SignupAnswer,
+  SignupBody,
+} from '../../../shared/contract/account';
+import { RefusalAnswer } from '../../../shared/contract/fields';
 import type { Refusal } from './throttle';
 import { UsersRepository } from './users';
 
@@ -21,13 +30,14 @@ export function refusalText(m: Messages, refusal: Refusal): string {
 const minutesLeft = (ttl: number) => Math.max(1, Math.ceil(ttl / 60_000));
 
 /** Sign-up, sign-in and sign-out. */
-export default async function signInRoutes(app: FastifyInstance): Promise<void> {
+export default async function signInRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const users = new UsersRepository(app.db);
 
-  app.post<{ Body: SignupBody }>(
+  app.post(
     '/account/signup/',
     {
-      schema: { body: signupBody },
+      schema: { body: SignupBody, response: { 201: SignupAnswer, 400: RefusalAnswer } },
       config: {
         errorStyle: 'fields',
         rateLimit: {
@@ -51,19 +61,19 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
       else errors.add('password1', ...passwordProblems(password1, m));
       if (password2 === null) errors.add('password2', m.required);
       else if (password1 !== null && password1 !== password2) errors.add('password2', m.passwordsDiffer);
-      if (!errors.empty || email === null || password1 === null) return reply.code(400).send(errors.result());
+      if (!errors.empty || email === null || password1 === null) throw new FormRefusal(400, errors.result());
 
       const id = await users.create(email, emailKey(email), await hashPassword(password1), app.now());
-      if (id === null) return reply.code(400).send({ email: [m.emailTaken] });
+      if (id === null) throw new FormRefusal(400, { email: [m.emailTaken] });
       // No mail leaves this machine, so the account is usable at once.
       return reply.code(201).send({ detail: m.accountCreated });
     },
   );
 
-  app.post<{ Body: LoginBody }>(
+  app.post(
     '/account/login/',
     {
-      schema: { body: loginBody },
+      schema: { body: LoginBody, response: { 200: LoginAnswer, 400: RefusalAnswer } },
       config: {
         errorStyle: 'non_field',
         // A second line behind the per-account count: many addresses tried from one place.
@@ -75,12 +85,11 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const m = messagesFor(request);
       const key = emailKey(request.body.username);
       const password = request.body.password;
-      if (key === '' || password === '')
-        return reply.code(400).send({ non_field_errors: [m.wrongCredentials] });
+      if (key === '' || password === '') throw new ClientError(400, m.wrongCredentials);
 
       const refusal = await app.loginThrottle.begin(key, request.ip);
       if (refusal !== null) throw new ClientError(429, refusalText(m, refusal));
@@ -91,7 +100,7 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
         // This failure is already counted; it may have used up the allowance.
         const wait = await app.loginThrottle.waitAfterFailure(key, request.ip);
         if (wait !== null) throw new ClientError(429, refusalText(m, wait));
-        return reply.code(400).send({ non_field_errors: [m.wrongCredentials] });
+        throw new ClientError(400, m.wrongCredentials);
       }
 
       await app.loginThrottle.succeed(key, request.ip);
@@ -100,8 +109,12 @@ export default async function signInRoutes(app: FastifyInstance): Promise<void> 
     },
   );
 
-  app.post('/account/logout/', { preHandler: app.requireUser, schema: { body: noBody } }, async (request) => {
-    await app.sessions.end(authOf(request).session);
-    return { detail: messagesFor(request).signedOut, locked: false };
-  });
+  app.post(
+    '/account/logout/',
+    { preHandler: app.requireUser, schema: { body: NoBody, response: { 200: LogoutAnswer } } },
+    async (request) => {
+      await app.sessions.end(authOf(request).session);
+      return { detail: messagesFor(request).signedOut, locked: false };
+    },
+  );
 }

@@ -1,5 +1,5 @@
 import type { Db } from '../core/database';
-import type { SegmentSlug } from '../core/diagnoses';
+import type { SegmentSlug } from '../content/diagnoses';
 import { LANGUAGES } from '../content/language';
 import { writeTeaches } from '../content/teaches';
 import { SHEET } from '../../content/board/findings';

@@ -1,17 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { FieldErrorsBuilder } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
-import { ClientError } from '../core/errors';
+import { ClientError, FormRefusal } from '../core/errors';
 import { countHit, type Hit } from '../core/rate-limit-store';
 import { ContactsRepository } from './repository';
-import { contactBody, type ContactBody } from './schema';
-import { isValidEmail } from '../account/email';
+import { ContactAnswer, ContactBody } from '../../../shared/contract/account';
+import { RefusalAnswer } from '../../../shared/contract/fields';
+import { isValidEmail } from '../../../shared/email';
 
 const HOUR_MS = 60 * 60 * 1000;
 
 /** Messages to support, kept as typed (the schema has already bounded and checked each field). */
-export default async function contactRoutes(app: FastifyInstance): Promise<void> {
+export default async function contactRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const contacts = new ContactsRepository(app.db);
   const { contactLimitPerHour, contactIpLimitPerHour } = app.settings;
 
@@ -25,13 +28,17 @@ export default async function contactRoutes(app: FastifyInstance): Promise<void>
     );
   }
 
-  app.post<{ Body: ContactBody }>(
+  app.post(
     '/account/contact/',
-    { preHandler: app.requireUnlocked, schema: { body: contactBody }, config: { errorStyle: 'fields' } },
+    {
+      preHandler: app.requireUnlocked,
+      schema: { body: ContactBody, response: { 200: ContactAnswer, 400: RefusalAnswer } },
+      config: { errorStyle: 'fields' },
+    },
     async (request, reply) => {
       const errors = new FieldErrorsBuilder();
       if (!isValidEmail(request.body.email)) errors.add('email', messagesFor(request).invalidEmail);
-      if (!errors.empty) return reply.code(400).send(errors.result());
+      if (!errors.empty) throw new FormRefusal(400, errors.result());
       const { user } = authOf(request);
       // Only messages that would be kept count: a form sent back for a typo costs nothing.
       const now = app.now();
@@ -42,7 +49,7 @@ export default async function contactRoutes(app: FastifyInstance): Promise<void>
       refuseOverLimit(request, reply, address, contactIpLimitPerHour);
       const { name, email, phone_number, message } = request.body;
       await contacts.create(user.id, { name, email, phone_number, message }, now);
-      return { ok: true };
+      return { ok: true } as const;
     },
   );
 }

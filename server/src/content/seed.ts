@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Db, Engine } from '../core/database';
-import { DIAGNOSIS_LIST, SEGMENT_LIST } from '../core/diagnoses';
+import { DIAGNOSIS_LIST, SEGMENT_LIST } from './diagnoses';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';

@@ -1,5 +1,5 @@
 import type { Db } from '../core/database';
-import { isDiagnosis, isSegment, type Teaches } from '../core/diagnoses';
+import { isDiagnosis, isSegment, type Teaches } from './diagnoses';
 
 /** Records what a content item teaches, replacing what was recorded for it before. */
 export async function writeTeaches(

@@ -3,6 +3,7 @@ import fp from 'fastify-plugin';
 import type { ActivityTarget } from './activity';
 import type { Db } from './database';
 import type { Language } from '../content/language';
+import type { Top10Entry } from '../../../shared/contract/home';
 
 /** What one kind of content contributes to a user's progress: items studied out of items there are. */
 export interface ProgressPart {
@@ -12,14 +13,7 @@ export interface ProgressPart {
 
 export type ProgressSource = (db: Db, userId: number) => Promise<ProgressPart>;
 
-/** One slide of the home carousel: the board sets, or a gallery item with its picture and case. */
-export interface Top10Entry {
-  type?: string;
-  pk: string | number;
-  description?: string;
-  thumbnail?: string;
-  subcategory?: { pk: string | number; name: string };
-}
+export type { Top10Entry };
 
 export interface Top10Context {
   db: Db;

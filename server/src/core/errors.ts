@@ -1,4 +1,5 @@
 import fp from 'fastify-plugin';
+import type { FieldErrors } from './field-errors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { messagesFor, type Messages } from './messages';
 import { databaseFault, FAULT_LOG_LINES } from './database-faults';
@@ -49,6 +50,16 @@ export class ClientError extends Error {
   }
 }
 
+/** A form's refusal: the fields with their messages, already in the caller's language. */
+export class FormRefusal extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly fields: FieldErrors,
+  ) {
+    super('The form was refused.');
+  }
+}
+
 function clientMessage(error: HttpLikeError, bodyLimit: number, m: Messages, ours: boolean): string {
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
@@ -77,6 +88,8 @@ async function errorsPlugin(app: FastifyInstance, opts: ErrorsOptions): Promise<
     const status = error.statusCode ?? 500;
     const m = messagesFor(request);
     const ours = raw instanceof ClientError;
+
+    if (raw instanceof FormRefusal) return reply.code(raw.statusCode).send(raw.fields);
 
     if (error.validation && error.validationContext === 'body') {
       const style = styleOf(request);

@@ -1,13 +1,8 @@
-// Keys of stored rows as requests may name them: whole numbers within the range of PostgreSQL's
-// integer columns, so that a key too large for a column is "no such row" on both engines rather
-// than an error on one of them.
+// Keys in paths and bodies, read by one parser (the key rule itself is shared/contract/keys.ts).
 
-export const MAX_KEY = 2 ** 31 - 1;
+import { KEY_TEXT, MAX_KEY } from '../../../shared/contract/keys';
 
-/** A key in a body: a whole number of the column's range. */
-export const keySchema = { type: 'integer', minimum: 0, maximum: MAX_KEY } as const;
-
-const KEY_TEXT = /^(0|[1-9][0-9]{0,9})$/;
+export { keySchema, MAX_KEY } from '../../../shared/contract/keys';
 
 /** The key a path part or a body value names, or null when it names none. */
 export function parseKey(value: unknown): number | null {

@@ -2,10 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import ecgPlugin from '../ecg/plugin';
-import type { RenderPool } from '../ecg/index';
 import { PublishedTracings } from './published-tracings';
 import { messagesFor } from './messages';
+
+/** The routes that draw tracings into a cache folder (a plugin, registered under /media/ecg). */
+export type TracingRoutes = (app: FastifyInstance, opts: { cacheDir: string }) => Promise<void>;
 
 /**
  * /media: users' pictures and the generated ECG tracings, from the media folder. Only tracings that
@@ -13,7 +14,7 @@ import { messagesFor } from './messages';
  */
 export default async function mediaPlugin(
   app: FastifyInstance,
-  opts: { mediaDir: string; renderPool?: RenderPool },
+  opts: { mediaDir: string; tracingRoutes: TracingRoutes },
 ): Promise<void> {
   fs.mkdirSync(opts.mediaDir, { recursive: true });
   const cacheDir = path.join(opts.mediaDir, 'ecg');
@@ -32,7 +33,7 @@ export default async function mediaPlugin(
       if (!(await published.has(diagnosis, shape, seed)))
         return reply.code(404).send({ detail: messagesFor(request).notFound });
     });
-    await tracings.register(ecgPlugin, { prefix: '/media/ecg', cacheDir, renderPool: opts.renderPool });
+    await tracings.register(opts.tracingRoutes, { prefix: '/media/ecg', cacheDir });
   });
   await app.register(fastifyStatic, {
     root: opts.mediaDir,

@@ -152,5 +152,6 @@ export function messagesIn(language: Language): Messages {
 
 /** The API's texts in the caller's language. */
 export function messagesFor(request: FastifyRequest): Messages {
+  // Read from the header rather than `request.language`: plugins tested on their own lack the decorator.
   return MESSAGES[pickLanguage(request.headers['accept-language'])];
 }

@@ -1,5 +1,6 @@
 import type { FieldErrors } from './field-errors';
 import type { Messages } from './messages';
+import { NON_BLANK_PATTERN } from '../../../shared/contract/fields';
 
 /** The shape of one schema validator error, as much of it as the messages need. */
 export interface SchemaIssue {
@@ -9,7 +10,6 @@ export interface SchemaIssue {
   message?: string;
 }
 
-export const NON_BLANK_PATTERN = '\\S';
 /** The keyword of a text the database cannot store (see storable-text.ts). */
 export const UNSTORABLE_TEXT = 'storableText';
 

@@ -1,40 +1,18 @@
 // The JSON the app reads: the catalogue tree and one criterion's details record.
 
+import type { CriteriaDetails, CriteriaNode } from '../../../shared/contract/criteria';
 import type { CriterionRow, MediaRow, NodeRow, PictureRow, ReferenceRow } from './repository';
 
-export interface TreeNode {
-  pk: number;
-  name: string;
-  /** Only on groups: the app treats any node with this field as a group. */
-  children?: TreeNode[];
-  pilot?: true;
-  highlighted?: true;
-  identifier?: string;
-}
-
-export interface DetailsRecord {
-  pk: number;
-  name: string;
-  pilot?: true;
-  overview: string;
-  reference_set: { description: string; link: string }[];
-  image_set: { name: string; file_type: number; url: string }[];
-  partial_set: { url: string }[];
-  real_set: { url: string; description: string }[];
-  simulated_set: { url: string }[];
-  tap_to_enlarge: boolean;
-}
-
 /** Top-level nodes with their descendants; rows arrive with siblings in display order. */
-export function buildTree(rows: readonly NodeRow[]): TreeNode[] {
+export function buildTree(rows: readonly NodeRow[]): CriteriaNode[] {
   const byParent = new Map<number | null, NodeRow[]>();
   for (const row of rows) {
     const siblings = byParent.get(row.parent_id);
     if (siblings) siblings.push(row);
     else byParent.set(row.parent_id, [row]);
   }
-  const build = (row: NodeRow): TreeNode => {
-    const node: TreeNode = { pk: row.id, name: row.name };
+  const build = (row: NodeRow): CriteriaNode => {
+    const node: CriteriaNode = { pk: row.id, name: row.name };
     if (row.kind === 'group') node.children = (byParent.get(row.id) ?? []).map(build);
     if (row.pilot) node.pilot = true;
     if (row.highlighted) node.highlighted = true;
@@ -59,10 +37,10 @@ export function buildDetails({
   references,
   media,
   origin,
-}: DetailsParts): DetailsRecord {
+}: DetailsParts): CriteriaDetails {
   const url = (path: string) => `${origin}${path}`;
   const ofKind = (kind: PictureRow['set_kind']) => pictures.filter((p) => p.set_kind === kind);
-  const record: DetailsRecord = {
+  const record: CriteriaDetails = {
     pk: criterion.id,
     name: criterion.name,
     overview: criterion.overview ?? '',

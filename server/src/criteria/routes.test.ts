@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
-import type { DetailsRecord, TreeNode } from './answers';
+import type { CriteriaDetails, CriteriaNode } from '../../../shared/contract/criteria';
 
 let t: TestApp;
 let token: string;
@@ -19,7 +19,11 @@ const get = (url: string, headers: Record<string, string> = {}) =>
 const post = (url: string, authToken = token) =>
   t.app.inject({ method: 'POST', url, headers: auth(authToken) });
 
-function walk(nodes: readonly TreeNode[], visit: (node: TreeNode, depth: number) => void, depth = 0): void {
+function walk(
+  nodes: readonly CriteriaNode[],
+  visit: (node: CriteriaNode, depth: number) => void,
+  depth = 0,
+): void {
   for (const node of nodes) {
     visit(node, depth);
     if (node.children) walk(node.children, visit, depth + 1);
@@ -42,9 +46,9 @@ describe('the catalogue tree', () => {
   test('holds categories, subcategories and criteria, flags only when set', async () => {
     const response = await get('/api/criteria/');
     assert.equal(response.statusCode, 200);
-    const tree = json<TreeNode[]>(response);
+    const tree = json<CriteriaNode[]>(response);
     assert.ok(tree.length >= 6);
-    const leaves: TreeNode[] = [];
+    const leaves: CriteriaNode[] = [];
     walk(tree, (node, depth) => {
       assert.equal(typeof node.pk, 'number');
       assert.ok(node.name.length > 0);
@@ -58,7 +62,7 @@ describe('the catalogue tree', () => {
     assert.ok(leaves.length >= 30);
     assert.ok(leaves.some((leaf) => leaf.pilot));
     assert.ok(leaves.some((leaf) => leaf.highlighted));
-    const marked: TreeNode[] = [];
+    const marked: CriteriaNode[] = [];
     walk(tree, (node) => {
       if (node.identifier === 'vumb') marked.push(node);
     });
@@ -68,7 +72,7 @@ describe('the catalogue tree', () => {
   test('speaks the language the request asks for', async () => {
     const names = async (language?: string) => {
       const response = await get('/api/criteria/', language ? { 'accept-language': language } : {});
-      return json<TreeNode[]>(response).map((node) => node.name);
+      return json<CriteriaNode[]>(response).map((node) => node.name);
     };
     const english = await names();
     assert.deepEqual(await names('en-GB,en;q=0.8'), english);
@@ -103,7 +107,7 @@ describe('details records', () => {
     // Addresses come from the public origin setting, never from the Host header the caller chose.
     const response = await get('/api/criteria/105/', { host: 'attacker.example' });
     assert.equal(response.statusCode, 200);
-    const record = json<DetailsRecord>(response);
+    const record = json<CriteriaDetails>(response);
     assert.equal(record.name, 'Atrial fibrillation');
     assert.match(record.overview, /<h4>Criteria<\/h4>/);
     assert.ok(record.reference_set.length > 0);
@@ -121,12 +125,12 @@ describe('details records', () => {
     assert.equal(record.tap_to_enlarge, true);
     assert.equal('pilot' in record, false);
 
-    const spanish = json<DetailsRecord>(await get('/api/criteria/105/', { 'accept-language': 'es' }));
+    const spanish = json<CriteriaDetails>(await get('/api/criteria/105/', { 'accept-language': 'es' }));
     assert.equal(spanish.name, 'Fibrilación auricular');
     assert.match(spanish.overview, /<h4>Criterios<\/h4>/);
     assert.notEqual(spanish.real_set[0].description, record.real_set[0].description);
 
-    const withMedia = json<DetailsRecord>(await get('/api/criteria/102/'));
+    const withMedia = json<CriteriaDetails>(await get('/api/criteria/102/'));
     assert.deepEqual(
       withMedia.image_set.map(({ name, file_type }) => ({ name, file_type })),
       [{ name: 'Compare: complete AV block', file_type: 1 }],
@@ -140,7 +144,7 @@ describe('details records', () => {
   test('a pilot criterion is served only at the pilot address, and the others only at theirs', async () => {
     const pilot = await get('/api/criteria/pilot/109/');
     assert.equal(pilot.statusCode, 200);
-    assert.equal(json<DetailsRecord>(pilot).pilot, true);
+    assert.equal(json<CriteriaDetails>(pilot).pilot, true);
     for (const url of ['/api/criteria/109/', '/api/criteria/pilot/105/']) {
       const response = await get(url);
       assert.equal(response.statusCode, 404, url);

@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { CriteriaDetails, CriteriaTree, CriterionParams } from '../../../shared/contract/criteria';
+import { NoContent } from '../../../shared/contract/fields';
+import type { Static } from 'typebox';
 import { ContentCache } from '../content/content-cache';
-import { pickLanguage, type Language } from '../content/language';
+import type { Language } from '../content/language';
 import { encodeJson, sendEncodedJson } from '../core/json-answer';
+import { ClientError } from '../core/errors';
 import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
@@ -11,12 +16,11 @@ import { CRITERIA_AREA } from './seed';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';
 import { criteriaSearch } from './search';
 
-interface PkParams {
-  pk: string;
-}
+type PkParams = Static<typeof CriterionParams>;
 
 /** The criteria catalogue, details records and the reading records behind the dashboard. */
-export default async function criteriaRoutes(app: FastifyInstance): Promise<void> {
+export default async function criteriaRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new CriteriaRepository(app.db);
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
@@ -34,15 +38,15 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   ): Promise<CriterionRow | undefined> {
     const key = parseKey(request.params.pk);
     if (key === null) return undefined;
-    const criterion = await repo.findCriterion(key, pickLanguage(request.headers['accept-language']));
+    const criterion = await repo.findCriterion(key, request.language);
     if (!criterion || Boolean(criterion.pilot) !== pilot) return undefined;
     return criterion;
   }
 
   async function details(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, pilot: boolean) {
     const criterion = await criterionAt(request, pilot);
-    if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
-    const language = pickLanguage(request.headers['accept-language']);
+    if (!criterion) throw new ClientError(404, messagesFor(request).notFound);
+    const language = request.language;
     const [pictures, references, media] = await Promise.all([
       repo.picturesOf(criterion.id, language),
       repo.referencesOf(criterion.id, language),
@@ -54,25 +58,29 @@ export default async function criteriaRoutes(app: FastifyInstance): Promise<void
   // Pilot criteria are previews: nothing about them is recorded, so they stay out of progress.
   async function record(request: FastifyRequest<{ Params: PkParams }>, reply: FastifyReply, kind: ViewKind) {
     const criterion = await criterionAt(request, false);
-    if (!criterion) return reply.code(404).send({ detail: messagesFor(request).notFound });
+    if (!criterion) throw new ClientError(404, messagesFor(request).notFound);
     await repo.recordView(authOf(request).user.id, criterion.id, kind, app.now());
     return reply.code(204).send();
   }
 
   // The tree is kept compressed already; the answer compression would only do the work again.
-  app.get('/criteria/', { ...guarded, compress: false }, async (request, reply) =>
-    sendEncodedJson(request, reply, await trees.get(pickLanguage(request.headers['accept-language']))),
+  const detailsSchema = { params: CriterionParams, response: { 200: CriteriaDetails } };
+  const recordSchema = { params: CriterionParams, response: { 204: NoContent } };
+  app.get(
+    '/criteria/',
+    { ...guarded, compress: false, schema: { response: { 200: CriteriaTree } } },
+    async (request, reply) => sendEncodedJson(request, reply, await trees.get(request.language)),
   );
-  app.get<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
+  app.get('/criteria/:pk/', { ...guarded, schema: detailsSchema }, async (request, reply) =>
     details(request, reply, false),
   );
-  app.get<{ Params: PkParams }>('/criteria/pilot/:pk/', guarded, async (request, reply) =>
+  app.get('/criteria/pilot/:pk/', { ...guarded, schema: detailsSchema }, async (request, reply) =>
     details(request, reply, true),
   );
-  app.post<{ Params: PkParams }>('/criteria/:pk/', guarded, async (request, reply) =>
+  app.post('/criteria/:pk/', { ...guarded, schema: recordSchema }, async (request, reply) =>
     record(request, reply, 'overview'),
   );
-  app.post<{ Params: PkParams }>('/criteria/:pk/references/', guarded, async (request, reply) =>
+  app.post('/criteria/:pk/references/', { ...guarded, schema: recordSchema }, async (request, reply) =>
     record(request, reply, 'references'),
   );
 }

@@ -1,7 +1,8 @@
 import type { SearchDocument, SearchSource } from '../core/contributions';
 import type { Db } from '../core/database';
 import type { Language } from '../content/language';
-import { plainText } from '../trending/words';
+import { plainText } from '../trending/index';
+import type { CriteriaHit } from '../../../shared/contract/trending';
 
 interface Row {
   id: number;
@@ -45,7 +46,7 @@ async function criteriaDocuments(db: Db, language: Language): Promise<SearchDocu
   return treeOrder(rows)
     .filter((row) => row.kind === 'criterion')
     .map((row) => {
-      const entry: SearchDocument['entry'] = { pk: row.id, name: row.name };
+      const entry: CriteriaHit = { pk: row.id, name: row.name };
       // Pilot criteria open from their own address; the others carry no flag at all.
       if (Boolean(row.pilot)) entry.pilot = true;
       return { pk: row.id, title: row.name, text: plainText(row.overview ?? ''), entry };

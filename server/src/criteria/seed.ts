@@ -3,7 +3,7 @@ import { LANGUAGES, type Language } from '../content/language';
 import { ecgPath, type ShapeName } from '../ecg/index';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
 import { writeTeaches } from '../content/teaches';
-import type { Teaches } from '../core/diagnoses';
+import type { Teaches } from '../content/diagnoses';
 import { CATALOGUE, checkCatalogue, flatten } from './catalogue';
 import type { CatalogueEntry, CriterionEntry, DescribedPicture, EcgPicture, ReferenceEntry } from './model';
 

@@ -1,35 +1,9 @@
 import type { Language } from '../content/language';
+import type { GalleryCategory, GalleryFile, GalleryFileSummary } from '../../../shared/contract/gallery';
 import { POSTS } from '../../content/gallery/posts';
 import { embedMarkup } from './embed';
 import { videoPath } from './paths';
 import type { CaseRow, CaseSummaryRow, GalleryNodeRow } from './repository';
-
-export interface GalleryFileSummary {
-  pk: number;
-  description: string;
-}
-
-export interface GallerySubcategory {
-  pk: number;
-  name: string;
-  highlighted: boolean;
-  files: GalleryFileSummary[];
-}
-
-export interface GalleryCategory {
-  pk: number;
-  name: string;
-  children: GallerySubcategory[];
-}
-
-export interface GalleryFile {
-  pk: number;
-  type: number;
-  description: string;
-  thumbnail: string;
-  file: string | null;
-  embedded_tweet: string | null;
-}
 
 export interface TreeInput {
   nodes: readonly GalleryNodeRow[];

@@ -1,5 +1,5 @@
 import type { Language } from '../content/language';
-import { escapeHtml } from '../website/html';
+import { escapeHtml } from '../website/index';
 import { LANGUAGES } from '../content/language';
 import type { PostEntry } from './posts-model';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { GALLERY } from '../../content/gallery/index';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
-import type { GalleryCategory, GalleryFile } from './answers';
+import type { GalleryCategory, GalleryFile } from '../../../shared/contract/gallery';
 import type { CategoryEntry } from './model';
 import { reseedGallery } from './reseed.testing';
 

@@ -1,7 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { pickLanguage, type Language } from '../content/language';
+import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { DetailAnswer } from '../../../shared/contract/fields';
+import { GalleryPage, GalleryParams, GalleryTree } from '../../../shared/contract/gallery';
+import type { Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
 import type { Top10Entry } from '../core/contributions';
+import { ClientError } from '../core/errors';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
 import { lockForTransaction } from '../core/engine';
@@ -14,9 +18,9 @@ import { GalleryRepository } from './repository';
 import { gallerySearch } from './search';
 import { GalleryTrees } from './tree-answers';
 
-const NOT_FOUND: Readonly<Record<Language, { detail: string }>> = {
-  en: { detail: 'This gallery page does not exist.' },
-  es: { detail: 'Esta página de la galería no existe.' },
+const NOT_FOUND: Readonly<Record<Language, string>> = {
+  en: 'This gallery page does not exist.',
+  es: 'Esta página de la galería no existe.',
 };
 
 // Keys as the content files write them.
@@ -25,14 +29,9 @@ const RANKED_CASES = 9;
 /** How long the ranked cases are kept before they are read again. */
 const RANKED_KEPT_MS = 5_000;
 
-interface PkParams {
-  pk: string;
-}
-
-const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
-
 /** The gallery tree and subcategory pages; the home page's ranking of the most viewed cases. */
-export default async function galleryRoutes(app: FastifyInstance): Promise<void> {
+export default async function galleryRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new GalleryRepository(app.db);
   const ranking = new ViewRanking(app.engine);
   const ranked = new RankedCache<Top10Entry[]>(RANKED_KEPT_MS);
@@ -73,16 +72,17 @@ export default async function galleryRoutes(app: FastifyInstance): Promise<void>
     }),
   );
 
-  app.get('/gallery/', guarded, async (request, reply) => {
+  app.get('/gallery/', { ...guarded, schema: { response: { 200: GalleryTree } } }, async (request, reply) => {
     const { user } = authOf(request);
-    return sendEncodedJson(request, reply, await trees.tree(languageOf(request), user.id, user.created_at));
+    return sendEncodedJson(request, reply, await trees.tree(request.language, user.id, user.created_at));
   });
 
-  app.get<{ Params: PkParams }>('/gallery/:pk/', guarded, async (request, reply) => {
-    const language = languageOf(request);
+  const pageSchema = { params: GalleryParams, response: { 200: GalleryPage, 404: DetailAnswer } };
+  app.get('/gallery/:pk/', { ...guarded, schema: pageSchema }, async (request) => {
+    const language = request.language;
     const id = parseKey(request.params.pk);
     const found = id === null ? undefined : await repo.findSubcategory(id);
-    if (!found) return reply.code(404).send(NOT_FOUND[language]);
+    if (!found) throw new ClientError(404, NOT_FOUND[language]);
     const { user } = authOf(request);
     const now = app.now();
     // Opening the page is what clears its highlight; both records land together.

@@ -2,6 +2,7 @@ import type { SearchDocument, SearchSource } from '../core/contributions';
 import type { Db } from '../core/database';
 import type { Language } from '../content/language';
 import { GalleryRepository } from './repository';
+import type { GalleryHit } from '../../../shared/contract/trending';
 
 /** The published cases with their subcategory, in the gallery's own order. */
 async function galleryDocuments(db: Db, language: Language): Promise<SearchDocument[]> {
@@ -21,7 +22,7 @@ async function galleryDocuments(db: Db, language: Language): Promise<SearchDocum
           pk: item.id,
           description: item.description,
           subcategory: { pk: item.subcategory_id, name: subcategory },
-        },
+        } satisfies GalleryHit,
       },
     ];
   });

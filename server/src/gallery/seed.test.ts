@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { GALLERY } from '../../content/gallery/index';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
-import type { GalleryCategory } from './answers';
+import type { GalleryCategory } from '../../../shared/contract/gallery';
 import type { CategoryEntry } from './model';
 import { reseedGallery } from './reseed.testing';
 import { checkGallery } from './seed';

@@ -1,10 +1,9 @@
-import type { Top10Context, Top10Entry, Top10Source, ViewTarget } from '../core/contributions';
-import { screensFor, type Screens } from '../content/screens';
+import type { Top10Context, Top10Source, ViewTarget } from '../core/contributions';
+import { screensFor } from '../content/screens';
+import type { IndexAnswer as HomeAnswer } from '../../../shared/contract/home';
 
-export interface IndexAnswer {
-  top10: Top10Entry[];
-  screens: Screens;
-}
+/** The home answer without the caller's lock, which the route adds. */
+type IndexAnswer = Omit<HomeAnswer, 'locked'>;
 
 /** The board sets' slide, always in the carousel. */
 export const boardEntry: Top10Source = async () => [{ type: 'board', pk: 'board' }];

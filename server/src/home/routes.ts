@@ -1,22 +1,24 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { IndexAnswer, ViewBody } from '../../../shared/contract/home';
 import { ActivityLog } from '../core/activity';
 import type { ViewedItem } from '../core/contributions';
 import { inTransaction } from '../core/transaction';
-import { pickLanguage } from '../content/language';
 import { boardEntry, boardViewTarget, buildIndexAnswer } from './index-answer';
 import { authOf } from '../core/auth';
-import { viewBody, type ViewBody } from './schema';
 
 /** The API root: the home screen's data, also for a locked session (it says `locked`). */
-export default async function indexRoutes(app: FastifyInstance): Promise<void> {
+export default async function indexRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
+  const schema = { response: { 200: IndexAnswer } };
   app.contributions.top10.unshift(boardEntry);
   app.contributions.viewTargets.push(boardViewTarget);
 
-  async function answer(request: FastifyRequest) {
+  async function answer(request: FastifyRequest): Promise<IndexAnswer> {
     const home = await buildIndexAnswer(
       {
         db: app.db,
-        language: pickLanguage(request.headers['accept-language']),
+        language: request.language,
         origin: app.settings.publicOrigin,
       },
       app.contributions.top10,
@@ -33,11 +35,11 @@ export default async function indexRoutes(app: FastifyInstance): Promise<void> {
     return null;
   }
 
-  app.get('/', { preHandler: app.optionalUser }, async (request) => answer(request));
+  app.get('/', { preHandler: app.optionalUser, schema }, async (request) => answer(request));
 
-  app.post<{ Body: ViewBody }>(
+  app.post(
     '/',
-    { preHandler: app.requireUnlocked, schema: { body: viewBody } },
+    { preHandler: app.requireUnlocked, schema: { ...schema, body: ViewBody } },
     async (request) => {
       const { user } = authOf(request);
       const target = request.body.pk === undefined ? null : await viewed(request.body.pk);

@@ -2,9 +2,8 @@
 // choices, the explanation and the tracings it shows.
 import { FINDINGS, type Finding } from '../../content/quiz/findings';
 import { QUIZZES, type QuizEntry, type Stem } from '../../content/quiz/quizzes';
-import { CATALOGUE, criteriaOf } from '../criteria/catalogue';
-import type { Localized } from '../criteria/model';
-import type { SegmentSlug } from '../core/diagnoses';
+import { CATALOGUE, criteriaOf, type Localized } from '../criteria/index';
+import type { SegmentSlug } from '../content/diagnoses';
 import {
   COMPATIBLE,
   DIAGNOSES,

@@ -2,7 +2,7 @@ import type { Selectable } from 'kysely';
 import type { Db } from '../core/database';
 import { preparedQuery } from '../core/prepared';
 import type { SessionsTable } from '../core/schema';
-import type { UserRow } from '../account/users';
+import type { UserRow } from '../account/index';
 
 export type SessionRow = Selectable<SessionsTable>;
 

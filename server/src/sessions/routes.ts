@@ -1,14 +1,17 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { SessionsAnswer } from '../../../shared/contract/account';
 import { deviceName } from './device-name';
 import { lastActivityText } from './last-activity';
-import { pickLanguage } from '../content/language';
 import { authOf } from '../core/auth';
 
 /** The account's active sessions, oldest first; answered also while this session is locked. */
-export default async function sessionRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/session/', { preHandler: app.requireUser }, async (request) => {
+export default async function sessionRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
+  const schema = { response: { 200: SessionsAnswer } };
+  app.get('/session/', { preHandler: app.requireUser, schema }, async (request) => {
     const { user, session, locked } = authOf(request);
-    const language = pickLanguage(request.headers['accept-language']);
+    const language = request.language;
     const now = app.now();
     const children = (await app.sessions.listActive(user.id)).map((item) => ({
       pk: item.id,

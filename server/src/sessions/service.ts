@@ -2,7 +2,8 @@ import type { Db, Engine } from '../core/database';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { SessionsRepository, type SessionRow } from './repository';
-import type { UserRow } from '../account/users';
+import type { AuthContext } from '../core/auth';
+import type { UserRow } from '../account/index';
 import type { Settings } from '../core/settings';
 import { hashToken, newToken } from './tokens';
 import type { SignInChanges } from '../core/engine';
@@ -13,12 +14,7 @@ const USER_AGENT_MAX = 512;
 /** A session's last use is written at most this often: reads should not each cost a write. */
 export const ACTIVITY_WRITE_INTERVAL_MS = 60 * 1000;
 
-export interface AuthContext {
-  user: UserRow;
-  session: SessionRow;
-  /** True while this session is one of the newest beyond the account's session limit. */
-  locked: boolean;
-}
+export type { AuthContext };
 
 type SessionSettings = Pick<Settings, 'sessionLimit' | 'sessionIdleDays' | 'sessionsKeptPerAccount'>;
 

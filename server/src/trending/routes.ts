@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { SearchAnswer, SearchQuery, TrendingAnswer } from '../../../shared/contract/trending';
 import { authOf } from '../core/auth';
 import type { SearchCategory } from '../core/contributions';
-import { pickLanguage } from '../content/language';
 import { CURATED_TERMS } from './curated';
 import { refreshSearchIndex } from './indexer';
 import { SearchRepository } from './repository';
-import { searchQuerySchema, type SearchQuery } from './schemas';
 import { SearchCounts } from './counts';
 import { queryWords, trendingTerm } from './words';
 
@@ -13,7 +13,8 @@ const TRENDING_COUNT = 10;
 const CATEGORIES: readonly SearchCategory[] = ['criteria', 'gallery'];
 
 /** The terms users search most, and the ranked search over every area's documents. */
-export default async function trendingRoutes(app: FastifyInstance): Promise<void> {
+export default async function trendingRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new SearchRepository(app.db);
   const counts = new SearchCounts(app.engine);
   const guarded = { preHandler: app.requireUnlocked };
@@ -23,8 +24,8 @@ export default async function trendingRoutes(app: FastifyInstance): Promise<void
     await refreshSearchIndex(app.db, app.engine, app.contributions.search, app.now());
   });
 
-  app.get('/trending/', guarded, async (request) => {
-    const language = pickLanguage(request.headers['accept-language']);
+  app.get('/trending/', { ...guarded, schema: { response: { 200: TrendingAnswer } } }, async (request) => {
+    const language = request.language;
     const terms = await repo.trendingTerms(
       counts,
       language,
@@ -39,12 +40,12 @@ export default async function trendingRoutes(app: FastifyInstance): Promise<void
     return { terms };
   });
 
-  app.get<{ Querystring: SearchQuery }>(
+  app.get(
     '/trending/search/',
-    { ...guarded, schema: { querystring: searchQuerySchema } },
+    { ...guarded, schema: { querystring: SearchQuery, response: { 200: SearchAnswer } } },
     async (request) => {
       const { term, size, category } = request.query;
-      const language = pickLanguage(request.headers['accept-language']);
+      const language = request.language;
       const words = queryWords(term);
       const limit = size === 'all' ? null : Number(size);
       const found = await repo.searchSections(category ? [category] : CATEGORIES, language, words, limit);
@@ -57,7 +58,8 @@ export default async function trendingRoutes(app: FastifyInstance): Promise<void
         { userId: authOf(request).user.id, logged, counted, language },
         app.now(),
       );
-      return found;
+      // The hits are the entries the criteria and gallery documents carry (their search.ts).
+      return found as SearchAnswer;
     },
   );
 }

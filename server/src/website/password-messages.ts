@@ -1,5 +1,5 @@
 import type { Language } from '../content/language';
-import { passwordProblems } from '../account/password-rules';
+import { passwordProblems } from '../account/index';
 import { messagesIn } from '../core/messages';
 
 /** The account's password rules, with their messages in the page's language. */

@@ -4,7 +4,7 @@ import { ClientError } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
 import { textOrNull } from '../core/schemas';
-import { isValidEmail } from '../account/email';
+import { isValidEmail } from '../../../shared/email';
 import { resetService, sendResetLink } from './reset-request';
 import { RESET_REQUESTS_PER_WINDOW, RESET_WINDOW_MS } from './reset-routes';
 import { STRINGS } from './strings';

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Language } from '../content/language';
 import { sitePath } from './links';
-import { outboxDirFor } from './outbox';
+import { PasswordResetService } from '../account/index';
+import { outboxDirFor } from '../core/outbox';
 import { tokenPath } from './reset-pages';
-import { PasswordResetService } from './reset-flow';
 import { STRINGS } from './strings';
 
 /** The reset service over the server's database and outbox. */

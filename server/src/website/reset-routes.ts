@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LANGUAGES } from '../content/language';
 import { ClientError } from '../core/errors';
 import { presentText } from '../core/field-errors';
-import { isValidEmail } from '../account/email';
+import { isValidEmail } from '../../../shared/email';
 import { formFields } from './form-body';
 import { languagePrefix, viewOf } from './pages';
 import { passwordProblemsIn } from './password-messages';

@@ -1,10 +1,12 @@
+// Addresses as app and server both read them. No imports: the app bundles it too.
+
 const LOCAL = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*$/;
 const LABEL = /^[A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
 const TOP_LEVEL = /^([A-Za-z]{2,63}|xn--[A-Za-z0-9-]{1,59})$/;
 
 /**
  * A plain address: local part, "@", and a domain name ending in a top-level part.
- * No white space, no display name, no IP-address domain: the same rule as the app's forms.
+ * No white space, no display name, no IP-address domain: both app and server check this one rule.
  */
 export function isValidEmail(value: string): boolean {
   if (value.length > 254) return false;

@@ -1,12 +1,11 @@
-import { hashPassword } from '../account/passwords';
-import { hashToken, newToken } from '../sessions/tokens';
+import { hashPassword } from './passwords';
+import { hashToken, newToken, SessionsRepository } from '../sessions/index';
 import type { Db, Engine } from '../core/database';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
-import { SessionsRepository } from '../sessions/repository';
-import { UsersRepository } from '../account/users';
-import { emailKey } from '../account/email';
-import { deliverQueued, queueMessage, type OutgoingMessage } from './outbox';
+import { UsersRepository } from './users';
+import { emailKey } from '../../../shared/email';
+import { deliverQueued, queueMessage, type OutgoingMessage } from '../core/outbox';
 import { ResetStore, type ResetRow } from './reset-store';
 
 export const RESET_LIFETIME_MS = 60 * 60 * 1000;

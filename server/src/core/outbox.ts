@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Db } from '../core/database';
+import type { Db } from './database';
 
 export interface OutgoingMessage {
   to: string;

@@ -1,0 +1,3 @@
+// What other areas use of the search: the words an HTML text shows.
+
+export { plainText } from './words';

@@ -1,0 +1,13 @@
+// Keys of stored rows as requests may name them: whole numbers within the range of PostgreSQL's
+// integer columns, so that a key too large for a column is "no such row" on both engines rather
+// than an error on one of them.
+
+import { Type } from 'typebox';
+
+export const MAX_KEY = 2 ** 31 - 1;
+
+/** A key in a body: a whole number of the column's range. */
+export const keySchema = Type.Integer({ minimum: 0, maximum: MAX_KEY });
+
+/** A key as a path part writes it: digits without leading zeros, at most ten. */
+export const KEY_TEXT = /^(0|[1-9][0-9]{0,9})$/;
