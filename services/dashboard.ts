@@ -1,29 +1,32 @@
 import { AppConfig } from '../app/config';
 import type { AppThunk } from '../store';
+import type { AnswerOf } from '../shared/contract/answerOf';
+import {
+  DashboardAnswer as DashboardContract,
+  type ChartPoint as ContractChartPoint,
+} from '../shared/contract/dashboard';
+import { answerOf } from './answerCheck';
 import { get } from './transport';
 
-/** One point of a chart series: a label or a position across, a number up. */
-export interface ChartPoint {
-  x: string | number;
-  y: number | '';
-}
+/**
+ * One point of a chart series: a label or a position across, a number up ('' leaves a gap). The
+ * answer is checked against the contract before it is read, so its points are whole.
+ */
+export type ChartPoint = Omit<ContractChartPoint, 'y'> & { y: number | '' };
 
-/** The dashboard answer: one field per chart, or `detail` when the server has a message instead. */
-export interface DashboardAnswer {
-  learning?: ChartPoint[];
-  categories_data?: ChartPoint[];
-  diagnoses_data?: ChartPoint[];
-  segments_data?: ChartPoint[];
-  full_ekg_data?: ChartPoint[];
-  weekly_perf_data?: ChartPoint[];
-  quiz_performance?: ChartPoint[];
-  chart_vol_ii_set_a?: { line_1?: ChartPoint[]; line_2?: ChartPoint[] };
-  chart_vol_ii_cumulative_performance?: ChartPoint[];
-  most_failed_criteria?: ChartPoint[];
-  /** Diagnoses due for review now, and mastered (review stability of `mastered_days` or more). */
-  review?: { due: number; mastered: number; mastered_days: number };
+type Series = readonly ChartPoint[];
+
+/** Each field of the contract's answer as the charts read it; a field the contract renames fails here. */
+type ReadAs<T> = T extends readonly unknown[]
+  ? Series
+  : T extends { line_1: unknown }
+    ? { [Line in keyof T]?: Series }
+    : AnswerOf<T>;
+
+/** The dashboard answer as the app reads it, or `detail` when the server has a message instead. */
+export type DashboardAnswer = { [Field in keyof DashboardContract]?: ReadAs<DashboardContract[Field]> } & {
   detail?: string;
-}
+};
 
 export function fetchDashboardAPI(): AppThunk<Promise<DashboardAnswer>> {
   return (dispatch, getState) =>
@@ -31,5 +34,6 @@ export function fetchDashboardAPI(): AppThunk<Promise<DashboardAnswer>> {
       dispatch,
       `${(AppConfig.API_HOST ?? '').replace(/\/+$/, '')}/dashboard/`,
       getState(),
+      answerOf(DashboardContract),
     );
 }

@@ -1,28 +1,12 @@
 // Turns the user's counters and scores into the one answer the dashboard screen draws.
+import type { ChartPoint, DashboardAnswer } from '../../../shared/contract/dashboard';
 import type { Language } from '../content/language';
 import { LABELS } from './labels';
 import type { DashboardRepository, Ranked, ScoredAt, Share } from './repository';
 import { MASTERED_STABILITY_DAYS, reviewCounts } from '../review/index';
 
-export interface Point {
-  x: string | number;
-  y: number;
-}
-
-export interface DashboardAnswer {
-  learning: Point[];
-  categories_data: Point[];
-  diagnoses_data: Point[];
-  segments_data: Point[];
-  full_ekg_data: Point[];
-  weekly_perf_data: Point[];
-  quiz_performance: Point[];
-  chart_vol_ii_set_a: { line_1: Point[]; line_2: Point[] };
-  chart_vol_ii_cumulative_performance: Point[];
-  most_failed_criteria: Point[];
-  /** Diagnoses due for review now, and mastered (review stability of MASTERED_STABILITY_DAYS or more). */
-  review: { due: number; mastered: number; mastered_days: number };
-}
+export type Point = ChartPoint;
+export type { DashboardAnswer };
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;

@@ -1,22 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { pickLanguage } from '../content/language';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { DashboardAnswer } from '../../../shared/contract/dashboard';
 import { authOf } from '../core/auth';
 import { dashboardFor } from './figures';
 import { DashboardRepository } from './repository';
-import { dashboardReply } from './schema';
 
 /** The signed-in user's study and performance figures, counted from what was recorded for them. */
-export default async function dashboardRoutes(app: FastifyInstance): Promise<void> {
+export default async function dashboardRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new DashboardRepository(app.db);
   app.get(
     '/dashboard/',
-    { preHandler: app.requireUnlocked, schema: { response: dashboardReply } },
-    async (request) =>
-      dashboardFor(
-        repo,
-        authOf(request).user.id,
-        pickLanguage(request.headers['accept-language']),
-        app.now(),
-      ),
+    { preHandler: app.requireUnlocked, schema: { response: { 200: DashboardAnswer } } },
+    async (request) => dashboardFor(repo, authOf(request).user.id, request.language, app.now()),
   );
 }
