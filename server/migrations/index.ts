@@ -17,6 +17,7 @@ import * as searchWords from './012_search_words';
 import * as searchCounts from './013_search_counts';
 import * as serverKeys from './014_server_keys';
 import * as sessionEndReason from './015_session_end_reason';
+import * as drawnPatients from './016_drawn_patients';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -38,4 +39,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '013_search_counts': searchCounts,
   '014_server_keys': serverKeys,
   '015_session_end_reason': sessionEndReason,
+  '016_drawn_patients': drawnPatients,
 };

@@ -41,6 +41,9 @@ export {
 export { createRenderPool, RenderQueueFull, type RenderPool } from './pool';
 export { relayTracing } from './relay';
 export { drawFreshSeed, FIRST_FRESH_SEED, isFreshSeed } from './fresh-seed';
+export { SEALED_LENGTH, TracingSeal, type SealedTracing } from './sealed-tracing';
+export { decorateDrawnTracings, type DrawnTracings } from './drawn-tracings';
+export { createPatientPool, type PatientPool } from './patient-pool';
 export type { DiagnosisSlug, ShapeName };
 
 /** Where the scale of the picture at `ecgPath(diagnosis, shape, seed)` is served. */
@@ -109,7 +112,15 @@ export function overlayForPicture(
   if (parts.length !== 3) return null;
   const parsed = parseAddress(parts[0], parts[1], parts[2]);
   if (!parsed.ok) return null;
-  const { diagnosis, shape, seed } = parsed.value;
+  return overlayForTracing(parsed.value, explanation, language);
+}
+
+/** What decides the answer, drawn on one tracing, for an explanation that quotes some of its intervals. */
+export function overlayForTracing(
+  { diagnosis, shape, seed }: { diagnosis: DiagnosisSlug; shape: ShapeName; seed: number },
+  explanation: string,
+  language: OverlayLanguage,
+): TracingOverlay {
   const quoted = quotedQuantities(explanation);
   const key = `${diagnosis}/${shape}/${seed}/${language}/${quoted.join(',')}`;
   const known = overlays.get(key);

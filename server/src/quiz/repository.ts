@@ -1,6 +1,7 @@
 import type { Db } from '../core/database';
 import type { Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
+import type { DrawnQuestion } from './patients';
 import type { PoolQuestion, Review } from './schedule';
 
 export interface QuizRow {
@@ -35,6 +36,15 @@ export interface DeliveryRow {
 export interface DeliveredQuestion {
   questionId: number;
   choiceId: number | null;
+  /** The patient drawn for it; undefined on deliveries made before patients were drawn. */
+  patient?: { seed: number; drawn: DrawnQuestion };
+}
+
+/** One question of a new delivery with the patient drawn for it. */
+export interface DeliveringQuestion {
+  questionId: number;
+  seed: number;
+  drawn: DrawnQuestion;
 }
 
 export interface Explanation {
@@ -127,7 +137,13 @@ export class QuizRepository {
   }
 
   async createDelivery(
-    delivery: { requestId: string; userId: number; quizId: number; ordinal: number; questionIds: number[] },
+    delivery: {
+      requestId: string;
+      userId: number;
+      quizId: number;
+      ordinal: number;
+      questions: DeliveringQuestion[];
+    },
     now: number,
   ): Promise<void> {
     const { id } = await this.db
@@ -137,7 +153,7 @@ export class QuizRepository {
         user_id: delivery.userId,
         quiz_id: delivery.quizId,
         ordinal: delivery.ordinal,
-        total: delivery.questionIds.length,
+        total: delivery.questions.length,
         created_at: now,
       })
       .returning('id')
@@ -145,10 +161,12 @@ export class QuizRepository {
     await this.db
       .insertInto('quiz_delivery_questions')
       .values(
-        delivery.questionIds.map((questionId, position) => ({
+        delivery.questions.map((question, position) => ({
           delivery_id: Number(id),
           position,
-          question_id: questionId,
+          question_id: question.questionId,
+          seed: question.seed,
+          drawn: JSON.stringify(question.drawn),
         })),
       )
       .execute();
@@ -211,7 +229,7 @@ export class QuizRepository {
   async deliveredAt(deliveryId: number, position: number): Promise<DeliveredQuestion | undefined> {
     const row = await this.db
       .selectFrom('quiz_delivery_questions')
-      .select(['question_id', 'choice_id'])
+      .select(['question_id', 'choice_id', 'seed', 'drawn'])
       .where('delivery_id', '=', deliveryId)
       .where('position', '=', position)
       .executeTakeFirst();
@@ -219,6 +237,9 @@ export class QuizRepository {
       row && {
         questionId: Number(row.question_id),
         choiceId: row.choice_id === null ? null : Number(row.choice_id),
+        ...(row.seed !== null && row.drawn !== null
+          ? { patient: { seed: Number(row.seed), drawn: JSON.parse(row.drawn) as DrawnQuestion } }
+          : {}),
       }
     );
   }

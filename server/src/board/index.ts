@@ -1,0 +1,3 @@
+// What other areas may use of the board.
+
+export { figureProblems as unclearFigures } from './case-checks';
