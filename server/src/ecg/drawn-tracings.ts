@@ -16,7 +16,12 @@ export interface DrawnTracings {
   /** Queues the pictures of one delivery, its first one ahead of every delivery's later ones. */
   ahead(pictures: readonly SealedTracing[]): void;
   /** Answers with the picture (or its scale), waiting for its drawing if it is not done. */
-  serve(request: FastifyRequest, reply: FastifyReply, picture: SealedTracing, scale: boolean): Promise<FastifyReply>;
+  serve(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    picture: SealedTracing,
+    scale: boolean,
+  ): Promise<FastifyReply>;
   /** Resolves once nothing is queued or being drawn ahead. */
   idle(): Promise<void>;
 }
@@ -92,7 +97,10 @@ export function createDrawnTracings(cacheDir: string, pool: RenderPool): DrawnTr
         stored = await cache.get({ ...picture, format: 'png' });
       } catch (error) {
         if (!(error instanceof RenderQueueFull)) throw error;
-        return reply.code(503).header('Retry-After', '2').send({ detail: messagesFor(request).tracingsBusy });
+        return reply
+          .code(503)
+          .header('Retry-After', '2')
+          .send({ detail: messagesFor(request).tracingsBusy });
       }
       return reply
         .header('Cache-Control', CACHE_CONTROL)

@@ -2,6 +2,7 @@
 
 import { ecgPath, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX, parseAddress } from './address';
 import { SCALE_SUFFIX } from './scale';
+export { tracingScale } from './scale';
 import { quotedQuantities, tracingOverlay, type OverlayLanguage, type TracingOverlay } from './overlay';
 import { SHAPE_SIZES, type ShapeName } from './layout';
 import { PIXELS_PER_MM } from './png';

@@ -122,7 +122,11 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
     const stem = QUIZZES.find((entry) => entry.pk === quiz.id)?.stem ?? 'diagnosis';
     // Drawn on the render pool from now on; this answer does not wait for them.
     app.drawnTracings.ahead([
-      ...delivered.map(({ question, seed }) => ({ diagnosis: question.diagnosis, shape: 'full' as const, seed })),
+      ...delivered.map(({ question, seed }) => ({
+        diagnosis: question.diagnosis,
+        shape: 'full' as const,
+        seed,
+      })),
       ...delivered.flatMap(({ question, seed }) =>
         question.explanationImage ? [{ diagnosis: question.diagnosis, shape: 'strip' as const, seed }] : [],
       ),
@@ -131,7 +135,9 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
       question_set: delivered.map(({ question, seed, drawn }) => ({
         pk: drawn.pk,
         question_text: question.question[language],
-        question_image: address(drawnPicturePath(seal, { diagnosis: question.diagnosis, shape: 'full', seed })),
+        question_image: address(
+          drawnPicturePath(seal, { diagnosis: question.diagnosis, shape: 'full', seed }),
+        ),
         answer_set: drawn.options.map((option, index) => ({
           pk: choiceKey(drawn.pk, index),
           answer_text: choiceOf(option, stem).name[language],
