@@ -35,11 +35,25 @@ function strings(value: unknown, at = ''): [string, string][] {
 
 const OPAQUE = [
   /^https:\/\/ecg\.example\.org\/api\/quiz\/tracing\/[\w-]{22}\.png$/,
-  /^https:\/\/ecg\.example\.org\/api\/board\/tracing\/\d+\/(page|strip)\.png$/,
+  /^https:\/\/ecg\.example\.org\/api\/board\/tracing\/[\w-]{22}\.png$/,
 ];
 const SLUGS = DIAGNOSES.map((d) => d.slug);
 // A slug that is also a written word ("brugada", "pre-excitation") is what a list of choices says.
 const WRITTEN_SLUGS = SLUGS.filter((slug) => slug.includes('-') && slug !== 'pre-excitation');
+
+/**
+ * Where an answer holds one of `secrets` (a drawn seed, a question's key in the content, which
+ * stands for its diagnosis) as a number or within a text.
+ */
+function namesOf(value: unknown, secrets: readonly number[], at = ''): string[] {
+  if (typeof value === 'number') return secrets.includes(value) ? [at] : [];
+  if (typeof value === 'string')
+    return secrets.some((secret) => new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(value)) ? [at] : [];
+  if (Array.isArray(value)) return value.flatMap((v, i) => namesOf(v, secrets, `${at}[${i}]`));
+  if (typeof value === 'object' && value !== null)
+    return Object.entries(value).flatMap(([k, v]) => namesOf(v, secrets, `${at}.${k}`));
+  return [];
+}
 
 /** What in an answer gives a tracing away; an empty list when nothing does. */
 function giveaways(answer: unknown, where: string): string[] {
@@ -67,10 +81,22 @@ describe('what a question shows before it is answered', () => {
         // Deliveries draw from the quiz's pool: enough of them show every question of it.
         for (let i = 0; i < 12; i++) {
           const delivery = (await get(`/api/quiz/${quiz.pk}/`, token, language)) as {
-            question_set: { pk: number }[];
+            request_id: string;
           };
-          found.push(...giveaways(delivery, `quiz ${quiz.pk}`));
-          for (const q of delivery.question_set) seen.add(q.pk);
+          const kept = await t.app.db
+            .selectFrom('quiz_delivery_questions as q')
+            .innerJoin('quiz_deliveries as d', 'd.id', 'q.delivery_id')
+            .select(['q.question_id', 'q.seed'])
+            .where('d.request_id', '=', delivery.request_id)
+            .execute();
+          found.push(
+            ...giveaways(delivery, `quiz ${quiz.pk}`),
+            ...namesOf(delivery, [
+              ...kept.map((row) => Number(row.seed)),
+              ...kept.map((row) => Number(row.question_id)),
+            ]).map((at) => `quiz ${quiz.pk} ${at}: names its patient or its question`),
+          );
+          for (const row of kept) seen.add(Number(row.question_id));
         }
       }
       const published = await t.app.db

@@ -15,12 +15,16 @@ import type { SealedTracing } from './sealed-tracing';
 export interface DrawnTracings {
   /** Queues the pictures of one delivery, its first one ahead of every delivery's later ones. */
   ahead(pictures: readonly SealedTracing[]): void;
-  /** Answers with the picture (or its scale), waiting for its drawing if it is not done. */
+  /**
+   * Answers with the picture (or its scale), waiting for its drawing if it is not done. `tag`
+   * stands for the picture, which never changes behind its address: its sealed key.
+   */
   serve(
     request: FastifyRequest,
     reply: FastifyReply,
     picture: SealedTracing,
     scale: boolean,
+    tag: string,
   ): Promise<FastifyReply>;
   /** Resolves once nothing is queued or being drawn ahead. */
   idle(): Promise<void>;
@@ -86,7 +90,10 @@ export function createDrawnTracings(cacheDir: string, pool: RenderPool): DrawnTr
       rest.push(...pictures.slice(1));
       pump();
     },
-    async serve(request, reply, picture, scale) {
+    async serve(request, reply, picture, scale, tag) {
+      const etag = `"${tag}${scale ? '.json' : ''}"`;
+      reply.header('ETag', etag);
+      if (request.headers['if-none-match'] === etag) return reply.code(304).send();
       if (scale)
         return reply
           .header('Cache-Control', CACHE_CONTROL)

@@ -154,7 +154,7 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
     const language = languageOf(request);
     const file = QUIZ_PICTURE_FILE.exec(request.params.file);
     const drawn = file ? (await pictures.seal()).open(file[1]) : null;
-    if (file && drawn) return app.drawnTracings.serve(request, reply, drawn, file[2] === 'json');
+    if (file && drawn) return app.drawnTracings.serve(request, reply, drawn, file[2] === 'json', file[1]);
     const tracing = file ? await pictures.tracingOf(file[1]) : undefined;
     if (!file || tracing === undefined)
       return reply.code(404).send({ detail: message('noPicture', language) });
