@@ -209,6 +209,8 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
       if (questionId === null || choiceId === null) return refuse(400, 'invalid');
       const userId = authOf(request).user.id;
       const now = app.now();
+      // Read before the transaction: on SQLite it holds the one connection until it ends.
+      const seal = await pictures.seal();
       try {
         return await inTransaction(app.db, async (trx) => {
           // Checks of one delivery run one after another: the first answer and the score stand.
@@ -240,7 +242,7 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
             await scoped.saveReview(userId, quiz.id, asked, review, now);
           }
           const evaluation = patient
-            ? drawnEvaluation(patient, await pictures.seal(), language)
+            ? drawnEvaluation(patient, seal, language)
             : await contentEvaluation(scoped, asked, language);
           if (body.last_question !== true) return evaluation;
 
