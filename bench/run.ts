@@ -20,6 +20,7 @@ const BENCHMARKS = [
   'ecg-latency',
   'thumbnail-latency',
   'dashboard-server',
+  'fresh-deliveries',
 ];
 
 async function main(): Promise<void> {

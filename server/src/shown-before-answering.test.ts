@@ -42,16 +42,15 @@ const SLUGS = DIAGNOSES.map((d) => d.slug);
 const WRITTEN_SLUGS = SLUGS.filter((slug) => slug.includes('-') && slug !== 'pre-excitation');
 
 /**
- * Where an answer holds one of `secrets` (a drawn seed, a question's key in the content, which
- * stands for its diagnosis) as a number or within a text.
+ * Where an answer holds one of `seeds` (drawn ones: seven digits and more) as a number or within a
+ * text, or one of `keys` (a question's key in the content, which stands for its diagnosis) as a number.
  */
-function namesOf(value: unknown, secrets: readonly number[], at = ''): string[] {
-  if (typeof value === 'number') return secrets.includes(value) ? [at] : [];
-  if (typeof value === 'string')
-    return secrets.some((secret) => new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(value)) ? [at] : [];
-  if (Array.isArray(value)) return value.flatMap((v, i) => namesOf(v, secrets, `${at}[${i}]`));
+function namesOf(value: unknown, seeds: readonly number[], keys: readonly number[], at = ''): string[] {
+  if (typeof value === 'number') return seeds.includes(value) || keys.includes(value) ? [at] : [];
+  if (typeof value === 'string') return seeds.some((seed) => value.includes(String(seed))) ? [at] : [];
+  if (Array.isArray(value)) return value.flatMap((v, i) => namesOf(v, seeds, keys, `${at}[${i}]`));
   if (typeof value === 'object' && value !== null)
-    return Object.entries(value).flatMap(([k, v]) => namesOf(v, secrets, `${at}.${k}`));
+    return Object.entries(value).flatMap(([k, v]) => namesOf(v, seeds, keys, `${at}.${k}`));
   return [];
 }
 
@@ -91,10 +90,11 @@ describe('what a question shows before it is answered', () => {
             .execute();
           found.push(
             ...giveaways(delivery, `quiz ${quiz.pk}`),
-            ...namesOf(delivery, [
-              ...kept.map((row) => Number(row.seed)),
-              ...kept.map((row) => Number(row.question_id)),
-            ]).map((at) => `quiz ${quiz.pk} ${at}: names its patient or its question`),
+            ...namesOf(
+              delivery,
+              kept.map((row) => Number(row.seed)),
+              kept.map((row) => Number(row.question_id)),
+            ).map((at) => `quiz ${quiz.pk} ${at}: names its patient or its question`),
           );
           for (const row of kept) seen.add(Number(row.question_id));
         }
@@ -118,13 +118,26 @@ describe('what a question shows before it is answered', () => {
       for (const quiz of list.children.flatMap((set) => set.boardquiz_set)) {
         const base = `/api/board/boardset/quiz/${quiz.pk}/`;
         const opened = (await get(base, token, language)) as { questions: { value: number }[] };
-        found.push(...giveaways(opened, `board ${quiz.pk}`));
+        const kept = await t.app.db
+          .selectFrom('board_attempt_cases as c')
+          .innerJoin('board_attempts as a', 'a.id', 'c.attempt_id')
+          .innerJoin('users as u', 'u.id', 'a.user_id')
+          .select(['c.seed', 'c.question_id'])
+          .where('u.email', '=', `shown${users}@example.com`)
+          .where('a.quiz_id', '=', quiz.pk)
+          .execute();
+        const secrets = (answer: unknown, where: string) =>
+          namesOf(
+            answer,
+            kept.map((row) => Number(row.seed)),
+            kept.map((row) => Number(row.question_id)),
+          ).map((at) => `${where} ${at}: names its patient or its case`);
+        found.push(...giveaways(opened, `board ${quiz.pk}`), ...secrets(opened, `board ${quiz.pk}`));
         for (const question of opened.questions) {
+          const shown = await get(`${base}review/${question.value}/`, token, language);
           found.push(
-            ...giveaways(
-              await get(`${base}review/${question.value}/`, token, language),
-              `case ${question.value}`,
-            ),
+            ...giveaways(shown, `case ${question.value}`),
+            ...secrets(shown, `case ${question.value}`),
           );
           questions += 1;
         }
