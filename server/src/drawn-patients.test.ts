@@ -2,6 +2,8 @@
 // worth nothing on the next, while the delivery itself shows the same patients however often it is
 // looked at, before and after a restart.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { buildApp } from './app';
 import type { BoardState } from './board/attempts';
@@ -105,6 +107,19 @@ describe('vol i: a delivery’s own patients', () => {
     const percent = (100 * right) / asked;
     console.log(`vol i harvested keys on new deliveries: ${percent.toFixed(0)}% (${right}/${asked})`);
     assert.ok(percent < PASS_PERCENT - 25, `${percent}%`);
+  });
+
+  test('a delivery’s pictures are drawn ahead, without anyone asking for them', async () => {
+    const token = await newUser();
+    const set = await deliver(token, 2);
+    await t.app.drawnTracings.idle();
+    const drawn = path.join(t.settings.mediaDir, 'ecg', 'drawn');
+    const files = fs.readdirSync(drawn, { recursive: true }).map(String);
+    for (const { seed, drawn: question } of await kept(set))
+      assert.ok(
+        files.some((file) => file.endsWith(path.join(question.diagnosis, 'full', `${seed}.png`))),
+        `${question.diagnosis}/${seed} drawn ahead`,
+      );
   });
 
   test('a delivery shows the same pictures when reviewed and after a restart', async () => {

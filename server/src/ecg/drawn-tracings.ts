@@ -28,6 +28,8 @@ export interface DrawnTracings {
   ): Promise<FastifyReply>;
   /** Resolves once nothing is queued or being drawn ahead. */
   idle(): Promise<void>;
+  /** Forgets what is queued: the server is closing. */
+  stop(): void;
 }
 
 declare module 'fastify' {
@@ -115,6 +117,10 @@ export function createDrawnTracings(cacheDir: string, pool: RenderPool): DrawnTr
         .header('Content-Length', String(stored.size))
         .send(createReadStream(stored.file));
     },
+    stop() {
+      firsts.length = 0;
+      rest.length = 0;
+    },
     idle() {
       return new Promise((resolve) => {
         waiting.push(resolve);
@@ -126,5 +132,7 @@ export function createDrawnTracings(cacheDir: string, pool: RenderPool): DrawnTr
 
 /** Makes the drawn tracings of `app` available to the areas as `app.drawnTracings`. */
 export function decorateDrawnTracings(app: FastifyInstance, cacheDir: string, pool: RenderPool): void {
-  app.decorate('drawnTracings', createDrawnTracings(cacheDir, pool));
+  const drawn = createDrawnTracings(cacheDir, pool);
+  app.decorate('drawnTracings', drawn);
+  app.addHook('preClose', () => drawn.stop());
 }
