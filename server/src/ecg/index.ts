@@ -2,7 +2,6 @@
 
 import { ecgPath, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX, parseAddress } from './address';
 import { SCALE_SUFFIX } from './scale';
-export { tracingScale } from './scale';
 import { quotedQuantities, tracingOverlay, type OverlayLanguage, type TracingOverlay } from './overlay';
 import { SHAPE_SIZES, type ShapeName } from './layout';
 import { PIXELS_PER_MM } from './png';
@@ -10,6 +9,7 @@ import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from '.
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
+export { tracingScale } from './scale';
 export { LEADS, type Lead } from './leads';
 export { claimProblems, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
