@@ -18,8 +18,8 @@ declare module 'fastify' {
 }
 
 export function createPatientPool(threads = 2): PatientPool {
-  // Threads start when first needed and stop when idle: most servers draw few patients.
-  const pool = new Piscina({ minThreads: 0, maxThreads: threads, idleTimeout: 60_000 });
+  // Threads start when first needed (each reads the content once) and stop after ten idle minutes.
+  const pool = new Piscina({ minThreads: 0, maxThreads: threads, idleTimeout: 600_000 });
   return {
     run: (worker, task) => pool.run(task, { filename: worker.href }),
     close: () => pool.destroy(),
