@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { buildApp } from './app';
 import type { BoardState } from './board/attempts';
 import { PASS_MARK, REQUIRED_FIRST, REQUIRED_SECOND } from './board/scoring';
-import { FIRST_FRESH_SEED } from './ecg/index';
+import { FIRST_FRESH_SEED, PatientQueueFull } from './ecg/index';
 import { choiceKey, type DrawnQuestion } from './quiz/patients';
 import { PASS_PERCENT } from './quiz/schedule';
 import { markKey, type DrawnCase } from './board/patients';
@@ -269,3 +269,35 @@ function isTable(state: BoardState, pk: number): boolean {
     .question!.layouts.flatMap((l) => l.section.subsections)
     .some((s) => s.layout === 2 && s.marks.some((mark) => mark.pk === pk));
 }
+
+describe('when patients cannot be drawn now', () => {
+  test('a new delivery or attempt is refused with 503 in the user’s language, and nothing is kept', async () => {
+    const token = await newUser();
+    const pool = t.app.patientPool;
+    const run = pool.run;
+    pool.run = () => Promise.reject(new PatientQueueFull());
+    try {
+      for (const [url, text] of [
+        ['/api/quiz/1/', /preparando muchas series nuevas de preguntas/],
+        [QUIZ, /preparando muchos intentos nuevos/],
+        [`${QUIZ}reset/`, /preparando muchos intentos nuevos/],
+      ] as const) {
+        const refused = await t.app.inject({ url, headers: { ...auth(token), 'accept-language': 'es' } });
+        assert.equal(refused.statusCode, 503, url);
+        assert.ok(refused.headers['retry-after'], url);
+        assert.match(json<{ detail: string }>(refused).detail, text);
+      }
+    } finally {
+      pool.run = run;
+    }
+    const kept = await t.app.db
+      .selectFrom('quiz_deliveries as d')
+      .innerJoin('users as u', 'u.id', 'd.user_id')
+      .select('d.id')
+      .where('u.email', '=', `drawn${users}@example.com`)
+      .execute();
+    assert.equal(kept.length, 0);
+    // Once patients can be drawn again, the quiz opens.
+    assert.equal((await t.app.inject({ url: QUIZ, headers: auth(token) })).statusCode, 200);
+  });
+});

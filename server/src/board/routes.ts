@@ -9,6 +9,7 @@ import {
   ecgPath,
   ecgScalePath,
   isDiagnosisSlug,
+  PatientQueueFull,
   relayTracing,
   SEALED_LENGTH,
   TracingSeal,
@@ -142,10 +143,17 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
     const quiz = key === null ? undefined : await repo.quiz(key);
     if (!quiz) return reply.code(404).send({ detail: message('notFound', language) });
     const userId = authOf(request).user.id;
-    const drawing =
-      planned === 'new' || (planned === 'if-none' && !(await repo.currentAttempt(userId, quiz.id)))
-        ? await plan(quiz.id)
-        : undefined;
+    let drawing: PlannedCase[] | undefined;
+    try {
+      if (planned === 'new' || (planned === 'if-none' && !(await repo.currentAttempt(userId, quiz.id))))
+        drawing = await plan(quiz.id);
+    } catch (error) {
+      if (!(error instanceof PatientQueueFull)) throw error;
+      return reply
+        .code(503)
+        .header('Retry-After', '5')
+        .send({ detail: message('busy', language) });
+    }
     const sealed = await seal();
     try {
       return await inTransaction(app.db, (trx) =>

@@ -44,7 +44,7 @@ export { relayTracing } from './relay';
 export { drawFreshSeed, FIRST_FRESH_SEED, isFreshSeed } from './fresh-seed';
 export { SEALED_LENGTH, TracingSeal, type SealedTracing } from './sealed-tracing';
 export { decorateDrawnTracings, type DrawnTracings } from './drawn-tracings';
-export { createPatientPool, type PatientPool } from './patient-pool';
+export { createPatientPool, PatientQueueFull, type PatientPool } from './patient-pool';
 export type { DiagnosisSlug, ShapeName };
 
 /** Where the scale of the picture at `ecgPath(diagnosis, shape, seed)` is served. */

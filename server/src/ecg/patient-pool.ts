@@ -17,11 +17,30 @@ declare module 'fastify' {
   }
 }
 
+/** Thrown when more deliveries wait for their patients than the queue holds: answer 503. */
+export class PatientQueueFull extends Error {
+  constructor() {
+    super('Too many patients are being drawn; try again in a moment.');
+    this.name = 'PatientQueueFull';
+  }
+}
+
+/** Deliveries that may wait for a thread; past it a new one is refused at once. */
+const MAX_QUEUE = 512;
+
 export function createPatientPool(threads = 2): PatientPool {
   // Threads start when first needed (each reads the content once) and stop after ten idle minutes.
-  const pool = new Piscina({ minThreads: 0, maxThreads: threads, idleTimeout: 600_000 });
+  const pool = new Piscina({ minThreads: 0, maxThreads: threads, idleTimeout: 600_000, maxQueue: MAX_QUEUE });
   return {
-    run: (worker, task) => pool.run(task, { filename: worker.href }),
+    async run(worker, task) {
+      if (pool.queueSize >= MAX_QUEUE) throw new PatientQueueFull();
+      try {
+        return await pool.run(task, { filename: worker.href });
+      } catch (error) {
+        if (error instanceof Error && /queue is at limit/i.test(error.message)) throw new PatientQueueFull();
+        throw error;
+      }
+    },
     close: () => pool.destroy(),
   };
 }

@@ -11,6 +11,7 @@ import { nextReview, pickQuestions, scoreOf } from './schedule';
 import {
   overlayForPicture,
   overlayForTracing,
+  PatientQueueFull,
   relayTracing,
   type SealedTracing,
   type TracingSeal,
@@ -100,7 +101,16 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
       await repo.nextOrdinal(userId, quiz.id),
     ).flatMap((id) => QUESTION_BY_PK.get(id) ?? []);
     // Which patient each gets: drawn off the event loop, before any lock is held.
-    const patients = await drawPatients(app, quiz.id, chosen);
+    let patients: DrawnPatient[];
+    try {
+      patients = await drawPatients(app, quiz.id, chosen);
+    } catch (error) {
+      if (!(error instanceof PatientQueueFull)) throw error;
+      return reply
+        .code(503)
+        .header('Retry-After', '5')
+        .send({ detail: message('busy', language) });
+    }
     const delivered = chosen.map((question, index) => ({ question, ...patients[index] }));
     await inTransaction(app.db, async (trx) => {
       // One delivery at a time per user and quiz, so ordinals stay unique.
