@@ -301,3 +301,59 @@ describe('when patients cannot be drawn now', () => {
     assert.equal((await t.app.inject({ url: QUIZ, headers: auth(token) })).statusCode, 200);
   });
 });
+
+describe('a delivery made before patients were drawn', () => {
+  test('keeps showing and checking the content’s own questions', async () => {
+    const token = await newUser();
+    const user = await t.app.db
+      .selectFrom('users')
+      .select('id')
+      .where('email', '=', `drawn${users}@example.com`)
+      .executeTakeFirstOrThrow();
+    const questions = await t.app.db
+      .selectFrom('quiz_questions')
+      .select('id')
+      .where('quiz_id', '=', 1)
+      .orderBy('position')
+      .limit(8)
+      .execute();
+    // As such a delivery stands once the tables have their new columns: no seed, nothing drawn.
+    const { id } = await t.app.db
+      .insertInto('quiz_deliveries')
+      .values({
+        request_id: 'e'.repeat(32),
+        user_id: user.id,
+        quiz_id: 1,
+        ordinal: 1,
+        total: 8,
+        created_at: 0,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await t.app.db
+      .insertInto('quiz_delivery_questions')
+      .values(questions.map((q, position) => ({ delivery_id: Number(id), position, question_id: q.id })))
+      .execute();
+    const right = await t.app.db
+      .selectFrom('quiz_choices')
+      .select('id')
+      .where('question_id', '=', questions[0].id)
+      .where('correct', '=', true)
+      .executeTakeFirstOrThrow();
+    const checked = await t.app.inject({
+      method: 'POST',
+      url: '/api/quiz/check/1/',
+      headers: auth(token),
+      payload: {
+        question_pk: questions[0].id,
+        answer_pk: right.id,
+        question_index: 0,
+        request_id: 'e'.repeat(32),
+      },
+    });
+    assert.equal(checked.statusCode, 200, checked.body);
+    const evaluation = json<{ answer: { pk: number }; explanation_text: string }>(checked);
+    assert.equal(evaluation.answer.pk, Number(right.id));
+    assert.match(evaluation.explanation_text, /<strong>.+<\/strong>/);
+  });
+});
