@@ -51,6 +51,8 @@ export function createDrawnTracings(cacheDir: string, pool: RenderPool): DrawnTr
   const firsts: SealedTracing[] = [];
   const rest: SealedTracing[] = [];
   let running = 0;
+  // Pictures someone is waiting for right now: while there are any, only first pictures are drawn ahead.
+  let asked = 0;
   let waiting: (() => void)[] = [];
 
   const settle = () => {
@@ -61,7 +63,7 @@ export function createDrawnTracings(cacheDir: string, pool: RenderPool): DrawnTr
 
   function pump(): void {
     while (running < AHEAD_AT_ONCE) {
-      const next = firsts.shift() ?? rest.shift();
+      const next = firsts.shift() ?? (asked === 0 ? rest.shift() : undefined);
       if (!next) return settle();
       running += 1;
       void cache
@@ -102,6 +104,7 @@ export function createDrawnTracings(cacheDir: string, pool: RenderPool): DrawnTr
           .type('application/json; charset=utf-8')
           .send(reply.serializeInput(tracingScale(picture.shape), tracingScaleSchema));
       let stored;
+      asked += 1;
       try {
         stored = await cache.get({ ...picture, format: 'png' });
       } catch (error) {
@@ -110,6 +113,9 @@ export function createDrawnTracings(cacheDir: string, pool: RenderPool): DrawnTr
           .code(503)
           .header('Retry-After', '2')
           .send({ detail: messagesFor(request).tracingsBusy });
+      } finally {
+        asked -= 1;
+        pump();
       }
       return reply
         .header('Cache-Control', CACHE_CONTROL)
