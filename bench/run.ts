@@ -22,6 +22,7 @@ const BENCHMARKS = [
   'memory-after-burst',
   'dashboard-server',
   'tab-content',
+  'fresh-deliveries',
 ];
 
 async function main(): Promise<void> {

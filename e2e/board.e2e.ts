@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { BOARD_SETS } from '../server/content/board/sets';
 import { SHEET } from '../server/content/board/findings';
-import { answerKey, type KeyedMark } from '../server/src/board/answer-key';
+import type { KeyedMark } from '../server/src/board/answer-key';
+import type { DrawnCase } from '../server/src/board/patients';
 import { markText } from '../server/src/board/answers';
 import {
   attemptScore,
@@ -36,7 +39,30 @@ async function countdownMovesOn(page: Page, shown: string): Promise<void> {
   }, shown);
 }
 
-async function openBoardQuiz(page: Page, suite: Suite, label: string, quiz = '11'): Promise<void> {
+/**
+ * The key of each case of the user's latest attempt at a quiz, in the order shown: every attempt
+ * draws its own patients, so only the server's database knows them.
+ */
+function drawnKeys(suite: Suite, email: string, quiz: number): KeyedMark[][] {
+  const db = new BetterSqlite3(join(suite.server.dataDir, 'app.db'), { readonly: true, fileMustExist: true });
+  try {
+    const rows = db
+      .prepare(
+        `select c.drawn from board_attempt_cases c
+           join board_attempts a on a.id = c.attempt_id
+           join users u on u.id = a.user_id
+          where u.email_key = lower(?) and a.quiz_id = ?
+            and a.id = (select max(b.id) from board_attempts b where b.user_id = u.id and b.quiz_id = ?)
+          order by c.position`,
+      )
+      .all(email, quiz, quiz) as { drawn: string }[];
+    return rows.map((row) => (JSON.parse(row.drawn) as DrawnCase).marks);
+  } finally {
+    db.close();
+  }
+}
+
+async function openBoardQuiz(page: Page, suite: Suite, label: string, quiz = '11'): Promise<string> {
   const email = newEmail(label);
   await signUpViaApi(suite.server, email, PASSWORD);
   await signInViaUi(page, suite.server, email, PASSWORD);
@@ -44,6 +70,7 @@ async function openBoardQuiz(page: Page, suite: Suite, label: string, quiz = '11
   await visible(page, `board.quiz.${quiz}`).waitFor();
   await visible(page, `board.quiz.${quiz}`).click();
   await visible(page, 'board.details').waitFor();
+  return email;
 }
 
 /** Ticks the first finding of the rhythm section and submits; waits for the explanation. */
@@ -219,17 +246,20 @@ describe('a whole attempt read case by case', () => {
     const context = await newPhoneContext(suite.browser);
     const page = await context.newPage();
     const quiz = BOARD_SETS.flatMap((set) => set.quizzes).find((q) => q.pk === 23)!;
-    // One overcall on the second case: ventricular premature beats on a tracing without any.
-    const EXTRA: Record<number, string[]> = { 1: ['pvc'] };
     await keepScreenshotOnFailure(page, 'board-reading', async () => {
-      await openBoardQuiz(page, suite, 'board-reading', '23');
+      const email = await openBoardQuiz(page, suite, 'board-reading', '23');
+      const keys = drawnKeys(suite, email, 23);
+      assert.equal(keys.length, quiz.cases.length);
+      // One overcall: ventricular premature beats on the first tracing (after the first) without any.
+      const overcalled = keys.findIndex(
+        (key, n) => n > 0 && key.some((mark) => mark.finding === 'pvc' && mark.answer === 0),
+      );
       const scores = [];
-      for (const [n, boardCase] of quiz.cases.entries()) {
+      for (const [n, key] of keys.entries()) {
         if (n > 0) await pick(page, `Case ${n + 1}`, quiz.cases.length);
-        const key = answerKey(boardCase);
-        const ticks = readingOf(key, EXTRA[n] ?? []);
+        const ticks = readingOf(key, n === overcalled ? ['pvc'] : []);
         await tickAndSubmit(page, ticks);
-        if (n === 1) {
+        if (n === overcalled) {
           await visible(page, 'board.section.0').click();
           const overcall = page.getByRole('checkbox', { name: markText('pvc', 'en'), exact: true });
           await overcall.scrollIntoViewIfNeeded();
@@ -288,9 +318,9 @@ describe('an attempt that runs out with cases unanswered', () => {
     const page = await context.newPage();
     const quiz = BOARD_SETS.flatMap((set) => set.quizzes).find((q) => q.pk === 23)!;
     await keepScreenshotOnFailure(page, 'board-timeout', async () => {
-      await openBoardQuiz(page, suite, 'board-timeout', '23');
+      const email = await openBoardQuiz(page, suite, 'board-timeout', '23');
       // The first case read right, the others left alone until the time is over.
-      await tickAndSubmit(page, readingOf(answerKey(quiz.cases[0]), []));
+      await tickAndSubmit(page, readingOf(drawnKeys(suite, email, 23)[0], []));
       await visible(page, 'board.result.card').waitFor({ timeout: 40_000 });
       const shown = (await visible(page, 'board.result.card').innerText()).match(/Your score is (\d+)%/);
       assert.ok(shown, 'the result shows a score');

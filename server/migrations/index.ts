@@ -19,6 +19,7 @@ import * as serverKeys from './014_server_keys';
 import * as sessionEndReason from './015_session_end_reason';
 import * as reviewCards from './016_review_cards';
 import * as practiceItems from './017_practice_items';
+import * as drawnPatients from './018_drawn_patients';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -42,4 +43,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '015_session_end_reason': sessionEndReason,
   '016_review_cards': reviewCards,
   '017_practice_items': practiceItems,
+  '018_drawn_patients': drawnPatients,
 };

@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { BlockList, isIP, isIPv6 } from 'node:net';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -17,7 +18,7 @@ import jsonBodyPlugin from './core/json-body';
 import storableTextPlugin from './core/storable-text';
 import mediaPlugin from './core/media';
 import galleryMedia from './gallery/media';
-import { createRenderPool } from './ecg/index';
+import { createPatientPool, createRenderPool, decorateDrawnTracings } from './ecg/index';
 import ecgPlugin from './ecg/plugin';
 import webPlugin from './core/web';
 import apiRoutes from './api';
@@ -120,10 +121,15 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
   await app.register(rateLimit, { global: false, store: databaseRateLimitStore(app.db, clock) });
   await app.register(authPlugin);
-  await app.register(apiRoutes, { prefix: '/api' });
-  // One pool of drawing threads for every picture made on request: tracings and thumbnails.
+  // One pool of drawing threads for every picture made on request: tracings and thumbnails, and
+  // the tracings of patients drawn for a delivery, drawn ahead.
   const renderPool = createRenderPool();
   app.addHook('onClose', () => renderPool.close());
+  decorateDrawnTracings(app, path.join(settings.mediaDir, 'ecg'), renderPool);
+  const patientPool = createPatientPool();
+  app.addHook('onClose', () => patientPool.close());
+  app.decorate('patientPool', patientPool);
+  await app.register(apiRoutes, { prefix: '/api' });
   await app.register(galleryMedia, { mediaDir: settings.mediaDir, renderPool });
   await app.register(mediaPlugin, {
     mediaDir: settings.mediaDir,

@@ -35,12 +35,25 @@ function strings(value: unknown, at = ''): [string, string][] {
 
 const OPAQUE = [
   /^https:\/\/ecg\.example\.org\/api\/quiz\/tracing\/[\w-]{22}\.png$/,
-  /^https:\/\/ecg\.example\.org\/api\/board\/tracing\/\d+\/(page|strip)\.png$/,
+  /^https:\/\/ecg\.example\.org\/api\/board\/tracing\/[\w-]{22}\.png$/,
   /^https:\/\/ecg\.example\.org\/api\/practice\/tracing\/[\w-]{22}\.png$/,
 ];
 const SLUGS = DIAGNOSES.map((d) => d.slug);
 // A slug that is also a written word ("brugada", "pre-excitation") is what a list of choices says.
 const WRITTEN_SLUGS = SLUGS.filter((slug) => slug.includes('-') && slug !== 'pre-excitation');
+
+/**
+ * Where an answer holds one of `seeds` (drawn ones: seven digits and more) as a number or within a
+ * text, or one of `keys` (a question's key in the content, which stands for its diagnosis) as a number.
+ */
+function namesOf(value: unknown, seeds: readonly number[], keys: readonly number[], at = ''): string[] {
+  if (typeof value === 'number') return seeds.includes(value) || keys.includes(value) ? [at] : [];
+  if (typeof value === 'string') return seeds.some((seed) => value.includes(String(seed))) ? [at] : [];
+  if (Array.isArray(value)) return value.flatMap((v, i) => namesOf(v, seeds, keys, `${at}[${i}]`));
+  if (typeof value === 'object' && value !== null)
+    return Object.entries(value).flatMap(([k, v]) => namesOf(v, seeds, keys, `${at}.${k}`));
+  return [];
+}
 
 /** What in an answer gives a tracing away; an empty list when nothing does. */
 function giveaways(answer: unknown, where: string): string[] {
@@ -68,10 +81,23 @@ describe('what a question shows before it is answered', () => {
         // Deliveries draw from the quiz's pool: enough of them show every question of it.
         for (let i = 0; i < 12; i++) {
           const delivery = (await get(`/api/quiz/${quiz.pk}/`, token, language)) as {
-            question_set: { pk: number }[];
+            request_id: string;
           };
-          found.push(...giveaways(delivery, `quiz ${quiz.pk}`));
-          for (const q of delivery.question_set) seen.add(q.pk);
+          const kept = await t.app.db
+            .selectFrom('quiz_delivery_questions as q')
+            .innerJoin('quiz_deliveries as d', 'd.id', 'q.delivery_id')
+            .select(['q.question_id', 'q.seed'])
+            .where('d.request_id', '=', delivery.request_id)
+            .execute();
+          found.push(
+            ...giveaways(delivery, `quiz ${quiz.pk}`),
+            ...namesOf(
+              delivery,
+              kept.map((row) => Number(row.seed)),
+              kept.map((row) => Number(row.question_id)),
+            ).map((at) => `quiz ${quiz.pk} ${at}: names its patient or its question`),
+          );
+          for (const row of kept) seen.add(Number(row.question_id));
         }
       }
       const published = await t.app.db
@@ -93,13 +119,26 @@ describe('what a question shows before it is answered', () => {
       for (const quiz of list.children.flatMap((set) => set.boardquiz_set)) {
         const base = `/api/board/boardset/quiz/${quiz.pk}/`;
         const opened = (await get(base, token, language)) as { questions: { value: number }[] };
-        found.push(...giveaways(opened, `board ${quiz.pk}`));
+        const kept = await t.app.db
+          .selectFrom('board_attempt_cases as c')
+          .innerJoin('board_attempts as a', 'a.id', 'c.attempt_id')
+          .innerJoin('users as u', 'u.id', 'a.user_id')
+          .select(['c.seed', 'c.question_id'])
+          .where('u.email', '=', `shown${users}@example.com`)
+          .where('a.quiz_id', '=', quiz.pk)
+          .execute();
+        const secrets = (answer: unknown, where: string) =>
+          namesOf(
+            answer,
+            kept.map((row) => Number(row.seed)),
+            kept.map((row) => Number(row.question_id)),
+          ).map((at) => `${where} ${at}: names its patient or its case`);
+        found.push(...giveaways(opened, `board ${quiz.pk}`), ...secrets(opened, `board ${quiz.pk}`));
         for (const question of opened.questions) {
+          const shown = await get(`${base}review/${question.value}/`, token, language);
           found.push(
-            ...giveaways(
-              await get(`${base}review/${question.value}/`, token, language),
-              `case ${question.value}`,
-            ),
+            ...giveaways(shown, `case ${question.value}`),
+            ...secrets(shown, `case ${question.value}`),
           );
           questions += 1;
         }

@@ -317,6 +317,7 @@ export function acceptableOf(boardCase: BoardCase): ReadonlyMap<string, number> 
   let known = acceptableCache.get(key);
   if (!known) {
     known = new Map(answerKey(boardCase).map((mark) => [mark.finding, mark.answer & ~STORED_ANSWER_BITS]));
+    if (acceptableCache.size >= 4096) acceptableCache.delete(acceptableCache.keys().next().value as string);
     acceptableCache.set(key, known);
   }
   return known;

@@ -3,7 +3,7 @@
 import { DEFINITIONS } from '../../content/board/definitions';
 import { FINDINGS, SHEET, type FindingKey } from '../../content/board/findings';
 import type { Language } from '../content/language';
-import { DIAGNOSES, ecgPath, isDiagnosisSlug, overlayForPicture, type TracingOverlay } from '../ecg/index';
+import { DIAGNOSES, isDiagnosisSlug, overlayForTracing, type TracingOverlay } from '../ecg/index';
 import type { MarkRow, QuestionRow } from './repository';
 import { REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';
 
@@ -68,8 +68,16 @@ export type CaseShape = 'page' | 'strip';
 export const casePicturePath = (questionPk: number, shape: CaseShape): string =>
   `/api/board/tracing/${questionPk}/${shape}.png`;
 
-const tracing = (origin: string, question: QuestionRow, shape: CaseShape) =>
-  isDiagnosisSlug(question.diagnosis) ? origin + casePicturePath(question.id, shape) : '';
+/**
+ * A case as an attempt shows it: under the key it has in the attempt, with the seed of the patient
+ * it shows and the address of each of its pictures.
+ */
+export interface ShownCase extends QuestionRow {
+  pictures: Record<CaseShape, string>;
+}
+
+const tracing = (origin: string, question: ShownCase, shape: CaseShape) =>
+  isDiagnosisSlug(question.diagnosis) ? origin + question.pictures[shape] : '';
 
 /** The layout of each subsection, for checking columns. */
 export const LAYOUT_OF: ReadonlyMap<number, 1 | 2> = new Map(
@@ -77,7 +85,7 @@ export const LAYOUT_OF: ReadonlyMap<number, 1 | 2> = new Map(
 );
 
 export function buildQuestion(
-  question: QuestionRow,
+  question: ShownCase,
   marks: readonly MarkRow[],
   language: Language,
   origin: string,
@@ -106,14 +114,14 @@ export function buildQuestion(
   };
 }
 
-export function buildQuestions(questions: readonly QuestionRow[], language: Language) {
+export function buildQuestions(questions: readonly { id: number }[], language: Language) {
   return questions.map((question, index) => ({
     label: `${TEXT.case[language]} ${index + 1}`,
     value: question.id,
   }));
 }
 
-export function buildPagination(questions: readonly QuestionRow[], index: number): Pagination {
+export function buildPagination(questions: readonly { id: number }[], index: number): Pagination {
   return {
     index,
     total: questions.length,
@@ -134,7 +142,7 @@ export interface BoardExplanation {
 
 /** What the case shows and why: the diagnosis, its teaching point and every required mark. */
 export function buildExplanation(
-  question: QuestionRow,
+  question: ShownCase,
   marks: readonly MarkRow[],
   language: Language,
   origin: string,
@@ -161,7 +169,11 @@ export function buildExplanation(
     explanation_image: tracing(origin, question, 'strip'),
     // The answer drawn on the question's picture, which comes only with the explanation.
     overlay: isDiagnosisSlug(question.diagnosis)
-      ? overlayForPicture(ecgPath(question.diagnosis, 'page', question.seed), html, language)
+      ? overlayForTracing(
+          { diagnosis: question.diagnosis, shape: 'page', seed: question.seed },
+          html,
+          language,
+        )
       : null,
   };
 }

@@ -11,13 +11,17 @@ import {
   buildQuestion,
   buildQuestions,
   LAYOUT_OF,
+  casePicturePath,
   type BoardExplanation,
+  type CaseShape,
   type Pagination,
   type QuestionRecord,
+  type ShownCase,
 } from './answers';
-import { acceptableOf } from './answer-key';
+import { acceptableOf, STORED_ANSWER_BITS, type KeyedMark } from './answer-key';
 import { remainingSecs } from './clock';
-import { isDiagnosisSlug } from '../ecg/index';
+import { isDiagnosisSlug, type SealedTracing, type TracingSeal } from '../ecg/index';
+import { markKey, type DrawnCase } from './patients';
 import type { MessageKey } from './messages';
 import {
   BoardRepository,
@@ -61,6 +65,30 @@ export interface StepContext {
   origin: string;
   /** A duration that replaces every quiz's own (a test setting), in seconds. */
   durationOverride: number | null;
+  /** Seals the addresses of drawn patients' pictures. */
+  seal: TracingSeal;
+  /** Patients drawn for a new attempt, cases in the order to show them: used if one is made. */
+  planned?: readonly PlannedCase[];
+  /** Queues a new attempt's pictures to be drawn ahead. */
+  drawAhead: (pictures: SealedTracing[]) => void;
+}
+
+/** A case of a new attempt with the patient drawn for it. */
+export interface PlannedCase {
+  question: QuestionRow;
+  seed: number;
+  drawn: DrawnCase;
+}
+
+/** A case of one attempt: shown under its own key, with its patient, its marks and their keys. */
+export interface AttemptCase extends ShownCase {
+  /** The case's key in the content, which answers and activity name. */
+  contentId: number;
+  /** The marks shown. */
+  marks: MarkRow[];
+  /** The whole key of each mark shown, and of retired ones stored answers may name. */
+  keys: MarkKey[];
+  liveKeys: MarkKey[];
 }
 
 /** A refusal of a step: its status code and message. */
@@ -83,9 +111,85 @@ class Step {
     return this.repo.lock(this.ctx.engine, this.ctx.userId, this.ctx.quiz.id);
   }
 
-  create(): Promise<AttemptRow> {
+  /** A new attempt with its drawn patients, whose pictures start being drawn. */
+  async create(): Promise<{ attempt: AttemptRow; cases: AttemptCase[] }> {
+    const planned = this.ctx.planned;
+    if (!planned || planned.length === 0) throw new Refusal(404, 'notFound');
     const secs = this.ctx.durationOverride ?? this.ctx.quiz.duration_secs;
-    return this.repo.createAttempt(this.ctx.userId, this.ctx.quiz.id, secs * 1000, this.ctx.now);
+    const attempt = await this.repo.createAttempt(
+      this.ctx.userId,
+      this.ctx.quiz.id,
+      secs * 1000,
+      this.ctx.now,
+    );
+    await this.repo.addCases(
+      attempt.id,
+      planned.map((c) => ({ questionId: c.question.id, seed: c.seed, drawn: c.drawn })),
+    );
+    const cases = planned.map((c) => this.drawnCase(c));
+    this.ctx.drawAhead(
+      (['page', 'strip'] as const).flatMap((shape) =>
+        cases.flatMap((c) =>
+          isDiagnosisSlug(c.diagnosis) ? [{ diagnosis: c.diagnosis, shape, seed: c.seed }] : [],
+        ),
+      ),
+    );
+    return { attempt, cases };
+  }
+
+  private drawnCase({ question, seed, drawn }: PlannedCase): AttemptCase {
+    const pk = drawn.pk;
+    const marks: MarkRow[] = drawn.marks.map((mark) => ({
+      id: markKey(pk, mark.index),
+      question_id: question.id,
+      subsection: mark.subsection,
+      position: mark.index,
+      finding: mark.finding,
+      answer: mark.answer & STORED_ANSWER_BITS,
+      retired: false,
+    }));
+    const keys = drawn.marks.map((mark) => drawnKeyOf(pk, mark));
+    const sealed = (shape: CaseShape) =>
+      isDiagnosisSlug(question.diagnosis)
+        ? `/api/board/tracing/${this.ctx.seal.seal({ diagnosis: question.diagnosis, shape, seed })}.png`
+        : '';
+    return {
+      ...question,
+      id: pk,
+      seed,
+      contentId: question.id,
+      pictures: { page: sealed('page'), strip: sealed('strip') },
+      marks,
+      keys,
+      liveKeys: keys,
+    };
+  }
+
+  /** The attempt's cases: its drawn patients, or for an attempt made before, the content's own. */
+  async cases(attempt: AttemptRow): Promise<AttemptCase[]> {
+    const drawn = await this.repo.attemptCases(attempt.id);
+    if (drawn.length > 0) return drawn.map((c) => this.drawnCase(c));
+    const [questions, marks] = await Promise.all([
+      this.repo.questions(this.ctx.quiz.id),
+      this.repo.quizMarks(this.ctx.quiz.id),
+    ]);
+    return questions.map((question) => {
+      const own = marks
+        .filter((mark) => mark.question_id === question.id)
+        .sort((a, b) => a.position - b.position);
+      const live = own.filter((mark) => !mark.retired);
+      return {
+        ...question,
+        contentId: question.id,
+        pictures: {
+          page: casePicturePath(question.id, 'page'),
+          strip: casePicturePath(question.id, 'strip'),
+        },
+        marks: live,
+        keys: own.map((mark) => keyOf(mark, question)),
+        liveKeys: live.map((mark) => keyOf(mark, question)),
+      };
+    });
   }
 
   async existing(): Promise<AttemptRow> {
@@ -97,7 +201,7 @@ class Step {
   /** Charges the attempt's traffic; at zero it expires and its score counts every question. */
   async tick(
     attempt: AttemptRow,
-    questions: readonly QuestionRow[],
+    questions: readonly AttemptCase[],
     answers: readonly AnswerRow[],
   ): Promise<AttemptRow> {
     if (attempt.status !== 'started') return attempt;
@@ -115,14 +219,14 @@ class Step {
 
   async state(
     attempt: AttemptRow,
-    questions: readonly QuestionRow[],
+    questions: readonly AttemptCase[],
     answers: readonly AnswerRow[],
     index: number,
     shown: ShownStatus = attempt.status,
   ): Promise<BoardState> {
     const question = questions[index];
-    const marks = await this.repo.marks(question.id);
-    const answer = answers.find((a) => a.question_id === question.id);
+    const marks = question.marks;
+    const answer = answers.find((a) => a.question_id === question.contentId);
     const state: BoardState = {
       question: buildQuestion(question, marks, this.ctx.language, this.ctx.origin),
       questions: buildQuestions(questions, this.ctx.language),
@@ -142,7 +246,7 @@ class Step {
   /** An ended attempt keeps the score stored when it ended, whatever the rule was then. */
   scoreOf(
     attempt: AttemptRow,
-    questions: readonly QuestionRow[],
+    questions: readonly AttemptCase[],
     answers: readonly AnswerRow[],
   ): Promise<number | undefined> | number | undefined {
     if (attempt.status !== 'started') return attempt.score ?? this.score(questions, answers, true);
@@ -151,13 +255,11 @@ class Step {
 
   /** The attempt's score by the rule of scoring.ts, from its stored answers. */
   async score(
-    questions: readonly QuestionRow[],
+    questions: readonly AttemptCase[],
     answers: readonly AnswerRow[],
     ended: boolean,
   ): Promise<number> {
-    const marks = await this.repo.quizMarks(this.ctx.quiz.id);
-    const byQuestion = new Map(questions.map((q) => [q.id, q]));
-    const byId = new Map(marks.map((mark) => [mark.id, keyOf(mark, byQuestion.get(mark.question_id))]));
+    const byId = new Map(questions.flatMap((q) => q.keys.map((key) => [key.id, key] as const)));
     const answered = answers.map((a) => ({
       score: a.score,
       missedCritical: missesCritical(JSON.parse(a.evaluation) as EvaluationEntry[], (pk) => byId.get(pk)),
@@ -165,14 +267,9 @@ class Step {
     const done = new Set(answers.map((a) => a.question_id));
     // An unanswered case misses every critical code it has.
     const unansweredCritical = questions.some(
-      (q) =>
-        !done.has(q.id) &&
-        evaluate(
-          marks.filter((m) => m.question_id === q.id && !m.retired).map((m) => keyOf(m, q)),
-          [],
-        ).missedCritical,
+      (q) => !done.has(q.contentId) && evaluate(q.liveKeys, []).missedCritical,
     );
-    return attemptScore(answered, questions.length, ended, unansweredCritical);
+    return Promise.resolve(attemptScore(answered, questions.length, ended, unansweredCritical));
   }
 }
 
@@ -190,7 +287,17 @@ function keyOf(mark: MarkRow, question: QuestionRow | undefined): MarkKey {
   };
 }
 
-function requireQuestions(questions: readonly QuestionRow[]): void {
+/** A drawn case's mark with its whole key, as drawn. */
+function drawnKeyOf(pk: number, mark: KeyedMark): MarkKey {
+  return {
+    id: markKey(pk, mark.index),
+    finding: mark.finding,
+    layout: LAYOUT_OF.get(mark.subsection) ?? 1,
+    answer: mark.answer,
+  };
+}
+
+function requireQuestions(questions: readonly { id: number }[]): void {
   if (questions.length === 0) throw new Refusal(404, 'notFound');
 }
 
@@ -198,31 +305,30 @@ function requireQuestions(questions: readonly QuestionRow[]): void {
 export async function openAttempt(ctx: StepContext): Promise<BoardState> {
   const step = new Step(ctx);
   await step.lock();
-  const questions = await step.repo.questions(ctx.quiz.id);
-  requireQuestions(questions);
   let attempt = await step.repo.currentAttempt(ctx.userId, ctx.quiz.id);
   let shown: ShownStatus | undefined;
   let answers: AnswerRow[] = [];
+  let questions: AttemptCase[];
   if (!attempt) {
-    attempt = await step.create();
+    ({ attempt, cases: questions } = await step.create());
     shown = 'new';
   } else {
+    questions = await step.cases(attempt);
+    requireQuestions(questions);
     answers = await step.repo.answers(attempt.id);
     attempt = await step.tick(attempt, questions, answers);
   }
   const answered = new Set(answers.map((a) => a.question_id));
-  const open = questions.findIndex((q) => !answered.has(q.id));
+  const open = questions.findIndex((q) => !answered.has(q.contentId));
   return step.state(attempt, questions, answers, open === -1 ? questions.length - 1 : open, shown);
 }
 
-/** A fresh attempt with the full time, whatever became of the last one (which stays on record). */
+/** A fresh attempt with the full time and new patients, whatever became of the last one (which stays on record). */
 export async function resetAttempt(ctx: StepContext): Promise<BoardState> {
   const step = new Step(ctx);
   await step.lock();
-  const questions = await step.repo.questions(ctx.quiz.id);
-  requireQuestions(questions);
-  const attempt = await step.create();
-  return step.state(attempt, questions, [], 0, 'new');
+  const { attempt, cases } = await step.create();
+  return step.state(attempt, cases, [], 0, 'new');
 }
 
 /** Charges the time; once the attempt has ended, the answer carries the score it keeps. */
@@ -232,10 +338,7 @@ export async function acknowledge(
   const step = new Step(ctx);
   await step.lock();
   let attempt = await step.existing();
-  const [questions, answers] = await Promise.all([
-    step.repo.questions(ctx.quiz.id),
-    step.repo.answers(attempt.id),
-  ]);
+  const [questions, answers] = await Promise.all([step.cases(attempt), step.repo.answers(attempt.id)]);
   attempt = await step.tick(attempt, questions, answers);
   const answer = { status: attempt.status, remaining_secs: remainingSecs(attempt.remaining_ms) };
   if (attempt.status === 'started') return answer;
@@ -247,7 +350,7 @@ export async function reviewQuestion(ctx: StepContext, questionKey: string): Pro
   const step = new Step(ctx);
   await step.lock();
   const attempt = await step.existing();
-  const questions = await step.repo.questions(ctx.quiz.id);
+  const questions = await step.cases(attempt);
   const index = questions.findIndex((q) => String(q.id) === questionKey);
   if (index === -1) throw new Refusal(404, 'notFound');
   const answers = await step.repo.answers(attempt.id);
@@ -264,7 +367,7 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
   const step = new Step(ctx);
   await step.lock();
   let attempt = await step.existing();
-  const questions = await step.repo.questions(ctx.quiz.id);
+  const questions = await step.cases(attempt);
   const answers = await step.repo.answers(attempt.id);
   attempt = await step.tick(attempt, questions, answers);
   if (attempt.status === 'expired') throw new Refusal(409, 'expired');
@@ -272,9 +375,9 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
   const index = questions.findIndex((q) => String(q.id) === request.question_pk);
   if (index === -1) throw new Refusal(400, 'foreignQuestion');
   const question = questions[index];
-  if (answers.some((a) => a.question_id === question.id)) throw new Refusal(409, 'answered');
+  if (answers.some((a) => a.question_id === question.contentId)) throw new Refusal(409, 'answered');
 
-  const marks = await step.repo.marks(question.id);
+  const marks = question.marks;
   const byKey = new Map(marks.map((mark) => [String(mark.id), mark]));
   const selection: Selected[] = [];
   for (const entry of request.marks) {
@@ -288,13 +391,10 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
       selection.push({ pk: mark.id, column });
   }
 
-  const { evaluation, score } = evaluate(
-    marks.map((mark) => keyOf(mark, question)),
-    selection,
-  );
+  const { evaluation, score } = evaluate(question.liveKeys, selection);
   const answer: AnswerRow = {
     attempt_id: attempt.id,
-    question_id: question.id,
+    question_id: question.contentId,
     selection: JSON.stringify(selection),
     evaluation: JSON.stringify(evaluation),
     score,
@@ -307,7 +407,7 @@ export async function checkQuestion(ctx: StepContext, request: CheckRequest): Pr
       userId: ctx.userId,
       kind: 'board_decision',
       itemType: 'board_question',
-      itemId: question.id,
+      itemId: question.contentId,
       value: score,
     },
     ctx.now,

@@ -10,6 +10,7 @@ import { diagnosisName, LAYOUT_OF, markText, type SubsectionRecord } from './ans
 import { evaluate, REQUIRED_FIRST, REQUIRED_SECOND, type CaseResult, type Selected } from './scoring';
 
 export { diagnosisName };
+export { figureProblems as unclearFigures } from './case-checks';
 export { PASS_MARK } from './scoring';
 export type { CaseResult, EvaluationEntry, Selected } from './scoring';
 

@@ -29,6 +29,10 @@ const MESSAGES = {
     es: 'El tiempo de este intento ha terminado.',
   },
   completed: { en: 'This attempt is already completed.', es: 'Este intento ya está completado.' },
+  busy: {
+    en: 'Many new attempts are being prepared right now. Try again in a moment.',
+    es: 'Ahora mismo se están preparando muchos intentos nuevos. Inténtelo de nuevo en un momento.',
+  },
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -9,6 +9,7 @@ import type {
 } from '../core/schema';
 import type { Language } from '../content/language';
 import { charge } from './clock';
+import type { DrawnCase } from './patients';
 
 export type AttemptRow = Selectable<BoardAttemptsTable>;
 export type QuestionRow = Selectable<BoardQuestionsTable>;
@@ -213,6 +214,44 @@ export class BoardRepository {
       .where('id', '=', attempt.id)
       .execute();
     return { ...attempt, remaining_ms, last_seen_at };
+  }
+
+  /** The cases of an attempt in the order shown, with their patients; none for older attempts. */
+  async attemptCases(
+    attemptId: number,
+  ): Promise<{ question: QuestionRow; seed: number; drawn: DrawnCase }[]> {
+    const rows = await this.db
+      .selectFrom('board_attempt_cases as c')
+      .innerJoin('board_questions as q', 'q.id', 'c.question_id')
+      .selectAll('q')
+      .select(['c.seed as drawn_seed', 'c.drawn'])
+      .where('c.attempt_id', '=', attemptId)
+      .orderBy('c.position')
+      .execute();
+    return rows.map(({ drawn_seed, drawn, ...question }) => ({
+      question,
+      seed: Number(drawn_seed),
+      drawn: JSON.parse(drawn) as DrawnCase,
+    }));
+  }
+
+  async addCases(
+    attemptId: number,
+    cases: readonly { questionId: number; seed: number; drawn: DrawnCase }[],
+  ): Promise<void> {
+    if (cases.length === 0) return;
+    await this.db
+      .insertInto('board_attempt_cases')
+      .values(
+        cases.map((c, position) => ({
+          attempt_id: attemptId,
+          position,
+          question_id: c.questionId,
+          seed: c.seed,
+          drawn: JSON.stringify(c.drawn),
+        })),
+      )
+      .execute();
   }
 
   answers(attemptId: number): Promise<AnswerRow[]> {

@@ -44,6 +44,27 @@ const reset = (token = ann, quiz = QUIZ) => call('GET', `${quiz}reset/`, token);
 const check = (payload: unknown, token = ann, quiz = QUIZ, lang = 'en') =>
   call('POST', `${quiz}check/`, token, payload, lang);
 
+/** The diagnoses of the cases of a user's latest attempt at quiz 11, in the order shown. */
+async function keptDiagnoses(email = 'ann@example.com'): Promise<string[]> {
+  const rows = await t.app.db
+    .selectFrom('board_attempt_cases as c')
+    .innerJoin('board_questions as q', 'q.id', 'c.question_id')
+    .select(['q.diagnosis', 'c.attempt_id'])
+    .where(
+      'c.attempt_id',
+      '=',
+      t.app.db
+        .selectFrom('board_attempts as a')
+        .innerJoin('users as u', 'u.id', 'a.user_id')
+        .select((eb) => eb.fn.max('a.id').as('id'))
+        .where('u.email', '=', email)
+        .where('a.quiz_id', '=', 11),
+    )
+    .orderBy('c.position')
+    .execute();
+  return rows.map((row) => row.diagnosis);
+}
+
 /** The marks of a question as the app would tick them: every valid one, taken from an evaluation-free record. */
 function listMarks(state: BoardState) {
   const subsections = state.question!.layouts.flatMap((l) => l.section.subsections);
@@ -82,9 +103,9 @@ describe('an attempt', () => {
     assert.equal(first.body.pagination?.previous_pk, null);
     assert.equal(first.body.questions?.length, 10);
     assert.equal(first.body.score, undefined);
-    // The picture's address names the case, not its diagnosis.
+    // The picture's address is sealed: it names neither the case, nor its diagnosis, nor its patient.
     const image = first.body.question!.question_image;
-    assert.match(image, new RegExp(`/api/board/tracing/${first.body.question!.pk}/page\\.png$`));
+    assert.match(image, /\/api\/board\/tracing\/[\w-]{22}\.png$/);
     const picture = await t.app.inject({ url: new URL(image).pathname });
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
@@ -94,7 +115,7 @@ describe('an attempt', () => {
       headers: { 'if-none-match': String(picture.headers.etag) },
     });
     assert.equal(again.statusCode, 304);
-    // Its scale sits beside it under the same case key, for the calipers.
+    // Its scale sits beside it under the same key, for the calipers.
     const scale = await t.app.inject({ url: new URL(image).pathname.replace(/\.png$/, '.json') });
     assert.equal(scale.statusCode, 200);
     assert.match(String(scale.headers['content-type']), /^application\/json/);
@@ -120,9 +141,14 @@ describe('an attempt', () => {
     assert.equal(start.body.status, 'new');
     assert.equal(JSON.stringify(start.body).includes('overlay'), false, 'no answer before the check');
     const questions = start.body.questions!;
-    const { list, table } = listMarks(start.body);
+    // The cases come in a new order: find the normal ECG among them.
+    const diagnoses = await keptDiagnoses();
+    const n = diagnoses.indexOf('normal-sinus-rhythm');
+    assert.ok(n >= 0);
+    const normal = (await call('GET', `${QUIZ}review/${questions[n].value}/`)).body;
+    const { list, table } = listMarks(normal);
     const first = await check({
-      question_pk: start.body.question!.pk,
+      question_pk: questions[n].value,
       marks: [
         { pk: list[0].pk, column: null },
         { pk: String(table[0].pk), column: 1 },
@@ -132,7 +158,8 @@ describe('an attempt', () => {
     assert.equal(first.body.status, 'started');
     assert.equal(typeof first.body.score, 'number');
     assert.ok(first.body.explanation!.explanation_text.includes('<p>'));
-    assert.match(first.body.explanation!.explanation_image, /\/strip\.png$/);
+    assert.match(first.body.explanation!.explanation_image, /\/api\/board\/tracing\/[\w-]{22}\.png$/);
+    assert.notEqual(first.body.explanation!.explanation_image, normal.question!.question_image);
     assert.ok(
       first.body.explanation!.overlay?.marks.some((m) => m.wave === 'QRS'),
       'the answer drawn on the tracing',
@@ -154,15 +181,17 @@ describe('an attempt', () => {
     assert.equal(card?.scheduled_days, 1);
 
     // A move brings the answered question back with its evaluation.
-    const back = await call('GET', `${QUIZ}review/${questions[0].value}/`);
+    const back = await call('GET', `${QUIZ}review/${questions[n].value}/`);
     assert.deepEqual(back.body.evaluation, entries);
-    const second = await call('GET', `${QUIZ}review/${questions[1].value}/`);
+    const beside = n + 1 < questions.length ? n + 1 : n - 1;
+    const second = await call('GET', `${QUIZ}review/${questions[beside].value}/`);
     assert.equal(second.body.evaluation, undefined);
-    assert.equal(second.body.pagination?.previous_pk, questions[0].value);
+    const toNormal = beside > n ? second.body.pagination?.previous_pk : second.body.pagination?.next_pk;
+    assert.equal(toNormal, questions[n].value);
 
     // Answering the rest completes the attempt.
     let last: Reply | undefined;
-    for (const q of questions.slice(1)) {
+    for (const q of questions.filter((_, index) => index !== n)) {
       const shown = await call('GET', `${QUIZ}review/${q.value}/`);
       last = await check({
         question_pk: q.value,
@@ -171,7 +200,6 @@ describe('an attempt', () => {
       assert.equal(last.status, 200);
     }
     assert.equal(last!.body.status, 'completed');
-    assert.equal(last!.body.pagination?.is_last, true);
     const reopened = await open();
     assert.equal(reopened.body.status, 'completed');
     assert.equal(reopened.body.score, last!.body.score);

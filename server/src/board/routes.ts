@@ -4,13 +4,25 @@ import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
 import { inTransaction } from '../core/transaction';
-import { ecgPath, ecgScalePath, isDiagnosisSlug, relayTracing } from '../ecg/index';
+import { serverKey } from '../core/server-keys';
+import {
+  ecgPath,
+  ecgScalePath,
+  isDiagnosisSlug,
+  PatientQueueFull,
+  relayTracing,
+  SEALED_LENGTH,
+  TracingSeal,
+} from '../ecg/index';
+import type { DrawnPatient, DrawTask } from './draw-worker';
+import { randomOrder } from './patients';
 import {
   acknowledge,
   checkQuestion,
   openAttempt,
   Refusal,
   resetAttempt,
+  type PlannedCase,
   reviewQuestion,
   type CheckRequest,
   type StepContext,
@@ -23,6 +35,8 @@ import { BoardRepository } from './repository';
 // A case's picture, or its scale beside it (the same address ending in .json).
 const CASE_PICTURE = /^(page|strip)\.(png|json)$/;
 const MAX_MARKS = 500;
+const SEALED_PICTURE = new RegExp(`^([A-Za-z0-9_-]{${SEALED_LENGTH}})\\.(png|json)$`);
+const DRAW_WORKER = new URL('./draw-worker.ts', import.meta.url);
 
 interface QuizParams {
   pk: string;
@@ -93,28 +107,68 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
     };
   });
 
+  let sealing: Promise<TracingSeal> | undefined;
+  const seal = () => {
+    sealing ??= serverKey(app.db, 'board-pictures', app.now()).then(
+      (secret) => new TracingSeal(secret),
+      (error: unknown) => {
+        sealing = undefined;
+        throw error;
+      },
+    );
+    return sealing;
+  };
+
+  /**
+   * Patients for a new attempt at `quiz`: its cases in a new order, each with a fresh patient,
+   * drawn on the patient pool before the attempt's transaction begins.
+   */
+  async function plan(quizId: number): Promise<PlannedCase[]> {
+    const questions = randomOrder(await repo.questions(quizId));
+    const task: DrawTask = { diagnoses: questions.map((question) => question.diagnosis) };
+    const patients = await app.patientPool.run<DrawnPatient[]>(DRAW_WORKER, task);
+    return questions.map((question, index) => ({ question, ...patients[index] }));
+  }
+
   /** Runs one step of the attempt in one transaction; unknown quizzes and refusals answer 4xx. */
   async function step<T>(
     request: FastifyRequest<{ Params: QuizParams }>,
     reply: FastifyReply,
     work: (ctx: StepContext) => Promise<T>,
     refusalField: 'detail' | 'details' = 'detail',
+    planned: 'new' | 'if-none' | 'no' = 'no',
   ) {
     const language = languageOf(request);
     const key = parseKey(request.params.pk);
     const quiz = key === null ? undefined : await repo.quiz(key);
     if (!quiz) return reply.code(404).send({ detail: message('notFound', language) });
+    const userId = authOf(request).user.id;
+    let drawing: PlannedCase[] | undefined;
+    try {
+      if (planned === 'new' || (planned === 'if-none' && !(await repo.currentAttempt(userId, quiz.id))))
+        drawing = await plan(quiz.id);
+    } catch (error) {
+      if (!(error instanceof PatientQueueFull)) throw error;
+      return reply
+        .code(503)
+        .header('Retry-After', '5')
+        .send({ detail: message('busy', language) });
+    }
+    const sealed = await seal();
     try {
       return await inTransaction(app.db, (trx) =>
         work({
           trx,
           engine: app.engine,
           now: app.now(),
-          userId: authOf(request).user.id,
+          userId,
           quiz,
           language,
           origin: app.settings.publicOrigin,
           durationOverride: app.settings.boardDurationSecs,
+          seal: sealed,
+          planned: drawing,
+          drawAhead: (pictures) => app.drawnTracings.ahead(pictures),
         }),
       );
     } catch (error) {
@@ -124,8 +178,17 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
     }
   }
 
-  // The picture of a case, drawn by the tracing routes and handed on here. Like every picture it is
-  // fetched without the user's token; it names only the case, never the diagnosis.
+  // The picture of a drawn patient, under its sealed address. Like every picture it is fetched
+  // without the user's token.
+  app.get<{ Params: { file: string } }>('/board/tracing/:file', async (request, reply) => {
+    const file = SEALED_PICTURE.exec(request.params.file);
+    const picture = file ? (await seal()).open(file[1]) : null;
+    if (!file || !picture) return reply.code(404).send({ detail: message('notFound', languageOf(request)) });
+    return app.drawnTracings.serve(request, reply, picture, file[2] === 'json', file[1]);
+  });
+
+  // The picture of a case of an attempt made before patients were drawn, drawn by the tracing
+  // routes and handed on here; it names only the case, never the diagnosis.
   app.get<{ Params: { question_pk: string; file: string } }>(
     '/board/tracing/:question_pk/:file',
     async (request, reply) => {
@@ -146,9 +209,11 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
   );
 
   const base = '/board/boardset/quiz/:pk/';
-  app.get<{ Params: QuizParams }>(base, guarded, (request, reply) => step(request, reply, openAttempt));
+  app.get<{ Params: QuizParams }>(base, guarded, (request, reply) =>
+    step(request, reply, openAttempt, 'detail', 'if-none'),
+  );
   app.get<{ Params: QuizParams }>(`${base}reset/`, guarded, (request, reply) =>
-    step(request, reply, resetAttempt),
+    step(request, reply, resetAttempt, 'detail', 'new'),
   );
   app.post<{ Params: QuizParams }>(`${base}ack/`, guarded, (request, reply) =>
     step(request, reply, acknowledge),

@@ -276,6 +276,16 @@ export interface BoardMarksTable {
 }
 
 /** A user's timed attempt; a new one is "started" at once and answered as "new" on its first request. */
+/** The cases of one attempt in the order shown, each with the patient drawn for it. */
+export interface BoardAttemptCasesTable {
+  attempt_id: number;
+  position: number;
+  question_id: number;
+  seed: number;
+  /** What was built from that patient's tracing (JSON, see board/patients.ts). */
+  drawn: string;
+}
+
 export interface BoardAttemptsTable {
   id: Serial;
   user_id: number;
@@ -359,6 +369,10 @@ export interface QuizDeliveryQuestionsTable {
   choice_id: number | null;
   correct: ColumnType<SqlBool | null, boolean | null | undefined, boolean | null>;
   answered_at: number | null;
+  /** The patient drawn for this delivery; null on deliveries that showed the content's own seed. */
+  seed: ColumnType<number | null, number | null | undefined, number | null>;
+  /** What was built from that patient's tracing (JSON, see quiz/patients.ts). */
+  drawn: ColumnType<string | null, string | null | undefined, string | null>;
 }
 
 /** A user's Leitner box for one question and the delivery ordinal at which it is due again. */
@@ -546,6 +560,7 @@ export interface Database {
   board_questions: BoardQuestionsTable;
   board_marks: BoardMarksTable;
   board_attempts: BoardAttemptsTable;
+  board_attempt_cases: BoardAttemptCasesTable;
   board_answers: BoardAnswersTable;
   quizzes: QuizzesTable;
   quiz_questions: QuizQuestionsTable;

@@ -336,7 +336,9 @@ function leadsOf(shape: ShapeName): Lead[] {
   return LEADS.filter((l) => shown.has(l));
 }
 
+// Content shows some thousand tracings; drawn patients come and go, so the oldest make room.
 const cache = new Map<string, TracingFindings>();
+const FINDINGS_KEPT = 8192;
 
 /** What the generator drew for this diagnosis, seed and picture shape (default: a full 12-lead page). */
 export function tracingFindings(
@@ -348,6 +350,7 @@ export function tracingFindings(
   const known = cache.get(key);
   if (known) return known;
   const found = compute(diagnosis, seed, shape);
+  if (cache.size >= FINDINGS_KEPT) cache.delete(cache.keys().next().value as string);
   cache.set(key, found);
   return found;
 }

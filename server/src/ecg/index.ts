@@ -42,6 +42,10 @@ export {
 export { createRenderPool, RenderQueueFull, type RenderPool } from './pool';
 export { relayTracing } from './relay';
 export { drawFreshSeed, FIRST_FRESH_SEED, isFreshSeed } from './fresh-seed';
+export { figureProblems, measureTracing } from './quoted-figures';
+export { SEALED_LENGTH, TracingSeal, type SealedTracing } from './sealed-tracing';
+export { decorateDrawnTracings, type DrawnTracings } from './drawn-tracings';
+export { createPatientPool, PatientQueueFull, type PatientPool } from './patient-pool';
 export type { DiagnosisSlug, ShapeName };
 
 /** Where the scale of the picture at `ecgPath(diagnosis, shape, seed)` is served. */
@@ -110,7 +114,15 @@ export function overlayForPicture(
   if (parts.length !== 3) return null;
   const parsed = parseAddress(parts[0], parts[1], parts[2]);
   if (!parsed.ok) return null;
-  const { diagnosis, shape, seed } = parsed.value;
+  return overlayForTracing(parsed.value, explanation, language);
+}
+
+/** What decides the answer, drawn on one tracing, for an explanation that quotes some of its intervals. */
+export function overlayForTracing(
+  { diagnosis, shape, seed }: { diagnosis: DiagnosisSlug; shape: ShapeName; seed: number },
+  explanation: string,
+  language: OverlayLanguage,
+): TracingOverlay {
   const quoted = quotedQuantities(explanation);
   const key = `${diagnosis}/${shape}/${seed}/${language}/${quoted.join(',')}`;
   const known = overlays.get(key);
@@ -126,17 +138,3 @@ export { tracingScale, type TracingScale } from './scale';
 
 /** The curriculum group a diagnosis's preset draws from ('A' to 'M'). */
 export const curriculumGroupOf = (slug: DiagnosisSlug): CurriculumGroup => PRESETS[slug].curriculum.group;
-
-/**
- * What decides the answer, drawn on any of our tracings (a drawn patient's included), for an
- * explanation that quotes some of its intervals.
- */
-export function overlayForTracing(
-  diagnosis: DiagnosisSlug,
-  shape: ShapeName,
-  seed: number,
-  explanation: string,
-  language: OverlayLanguage,
-): TracingOverlay {
-  return tracingOverlay(diagnosis, shape, seed, quotedQuantities(explanation), language);
-}

@@ -236,7 +236,7 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
             ...verdict,
             diagnosis: diagnosisName(diagnosis, language),
             explanation_text: html,
-            overlay: overlayForTracing(diagnosis, PRACTICE_SHAPE, item.seed, html, language),
+            overlay: overlayForTracing({ diagnosis, shape: PRACTICE_SHAPE, seed: item.seed }, html, language),
           };
         });
       } catch (error) {

@@ -15,7 +15,8 @@ import {
 } from '../ecg/index';
 import { LANGUAGES, type Language } from '../content/language';
 
-export { QUIZZES, type QuizEntry };
+export { QUIZZES, type QuizEntry, type Stem };
+export { STEMS };
 
 export interface ChoiceEntry {
   pk: number;
@@ -85,7 +86,7 @@ const escapeHtml = (text: string) =>
 const QUIZ_DIAGNOSES = Object.keys(FINDINGS) as DiagnosisSlug[];
 
 /** What decides a diagnosis that a quiz asks about; a quiz naming another is a content mistake. */
-function findingOf(slug: DiagnosisSlug): Finding {
+export function findingOf(slug: DiagnosisSlug): Finding {
   const finding = FINDINGS[slug];
   if (!finding) throw new Error(`A quiz asks about ${slug}, which has no findings to explain it.`);
   return finding;
@@ -136,7 +137,7 @@ export function withFigures(
   });
 }
 
-function explanationOf(slug: DiagnosisSlug, seed: number, stem: Stem, language: Language): string {
+export function explanationOf(slug: DiagnosisSlug, seed: number, stem: Stem, language: Language): string {
   const finding = findingOf(slug);
   const criterion = CRITERION_NAMES.get(finding.criterion);
   if (!criterion) throw new Error(`${slug} refers to criterion ${finding.criterion}, which does not exist.`);
@@ -169,7 +170,7 @@ function shuffled<T>(items: readonly T[], seed: number): T[] {
  * diagnosis' differential as the quiz says, then the differential, then any diagnosis quizzes ask
  * about, in that order.
  */
-function wrongChoices(quiz: QuizEntry, slug: DiagnosisSlug, seed: number): DiagnosisSlug[] {
+export function wrongChoices(quiz: QuizEntry, slug: DiagnosisSlug, seed: number): DiagnosisSlug[] {
   const f = tracingFindings(slug, seed, 'full');
   const preferred = quiz.choices === 'differential' ? findingOf(slug).differential : quiz.diagnoses;
   const candidates = [...preferred, ...findingOf(slug).differential, ...QUIZ_DIAGNOSES];

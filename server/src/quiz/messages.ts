@@ -34,6 +34,10 @@ const MESSAGES = {
     en: 'This quiz is over and takes no more answers. Open it again for a new set of questions.',
     es: 'Este cuestionario ha terminado y no admite más respuestas. Ábralo de nuevo para recibir otra serie de preguntas.',
   },
+  busy: {
+    en: 'Many new sets of questions are being prepared right now. Try again in a moment.',
+    es: 'Ahora mismo se están preparando muchas series nuevas de preguntas. Inténtelo de nuevo en un momento.',
+  },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type QuizMessage = keyof typeof MESSAGES;

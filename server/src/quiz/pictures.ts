@@ -7,6 +7,7 @@ import { createHmac } from 'node:crypto';
 import type { Db } from '../core/database';
 import { tracingKey } from '../core/published-tracings';
 import { serverKey } from '../core/server-keys';
+import { TracingSeal } from '../ecg/index';
 
 export const QUIZ_PICTURE_PREFIX = '/api/quiz/tracing/';
 /** 128 bits in base64url. */
@@ -31,6 +32,20 @@ export class QuizPictures {
     private readonly now: () => number,
     private readonly pictures: () => Promise<QuestionPicture[]>,
   ) {}
+
+  private sealing: Promise<TracingSeal> | undefined;
+
+  /** Seals the tracings of patients drawn for a delivery, under the same secret. */
+  seal(): Promise<TracingSeal> {
+    this.sealing ??= this.key().then(
+      (secret) => new TracingSeal(secret),
+      (error: unknown) => {
+        this.sealing = undefined;
+        throw error;
+      },
+    );
+    return this.sealing;
+  }
 
   private key(): Promise<Buffer> {
     this.secret ??= serverKey(this.db, 'quiz-pictures', this.now()).catch((error: unknown) => {

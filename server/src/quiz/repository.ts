@@ -1,6 +1,7 @@
 import type { Db } from '../core/database';
 import type { Language } from '../content/language';
 import { ActivityLog } from '../core/activity';
+import type { DrawnQuestion } from './patients';
 
 export interface QuizRow {
   id: number;
@@ -34,6 +35,15 @@ export interface DeliveryRow {
 export interface DeliveredQuestion {
   questionId: number;
   choiceId: number | null;
+  /** The patient drawn for it; undefined on deliveries made before patients were drawn. */
+  patient?: { seed: number; drawn: DrawnQuestion };
+}
+
+/** One question of a new delivery with the patient drawn for it. */
+export interface DeliveringQuestion {
+  questionId: number;
+  seed: number;
+  drawn: DrawnQuestion;
 }
 
 export interface Explanation {
@@ -122,7 +132,13 @@ export class QuizRepository {
   }
 
   async createDelivery(
-    delivery: { requestId: string; userId: number; quizId: number; ordinal: number; questionIds: number[] },
+    delivery: {
+      requestId: string;
+      userId: number;
+      quizId: number;
+      ordinal: number;
+      questions: DeliveringQuestion[];
+    },
     now: number,
   ): Promise<void> {
     const { id } = await this.db
@@ -132,7 +148,7 @@ export class QuizRepository {
         user_id: delivery.userId,
         quiz_id: delivery.quizId,
         ordinal: delivery.ordinal,
-        total: delivery.questionIds.length,
+        total: delivery.questions.length,
         created_at: now,
       })
       .returning('id')
@@ -140,10 +156,12 @@ export class QuizRepository {
     await this.db
       .insertInto('quiz_delivery_questions')
       .values(
-        delivery.questionIds.map((questionId, position) => ({
+        delivery.questions.map((question, position) => ({
           delivery_id: Number(id),
           position,
-          question_id: questionId,
+          question_id: question.questionId,
+          seed: question.seed,
+          drawn: JSON.stringify(question.drawn),
         })),
       )
       .execute();
@@ -206,7 +224,7 @@ export class QuizRepository {
   async deliveredAt(deliveryId: number, position: number): Promise<DeliveredQuestion | undefined> {
     const row = await this.db
       .selectFrom('quiz_delivery_questions')
-      .select(['question_id', 'choice_id'])
+      .select(['question_id', 'choice_id', 'seed', 'drawn'])
       .where('delivery_id', '=', deliveryId)
       .where('position', '=', position)
       .executeTakeFirst();
@@ -214,6 +232,9 @@ export class QuizRepository {
       row && {
         questionId: Number(row.question_id),
         choiceId: row.choice_id === null ? null : Number(row.choice_id),
+        ...(row.seed !== null && row.drawn !== null
+          ? { patient: { seed: Number(row.seed), drawn: JSON.parse(row.drawn) as DrawnQuestion } }
+          : {}),
       }
     );
   }

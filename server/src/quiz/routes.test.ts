@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { renderEcg, tracingScale } from '../ecg/index';
 import { auth, json, session, signUp, startTestApp, type TestApp } from '../testing/harness';
+import { choiceKey, type DrawnQuestion } from './patients';
 
 interface Listed {
   pk: number;
@@ -51,19 +53,32 @@ const check = (token: string, pk: number | string, payload: object, language = '
     payload,
   });
 
-const rightChoice = async (questionPk: number): Promise<number> => {
-  const row = await t.app.db
-    .selectFrom('quiz_choices')
-    .select('id')
-    .where('question_id', '=', questionPk)
-    .where('correct', '=', true)
-    .executeTakeFirstOrThrow();
-  return Number(row.id);
+/** What the server keeps of a delivery: each question's content key and the patient drawn for it. */
+async function keptOf(set: Delivery) {
+  const rows = await t.app.db
+    .selectFrom('quiz_delivery_questions as q')
+    .innerJoin('quiz_deliveries as d', 'd.id', 'q.delivery_id')
+    .select(['q.question_id', 'q.seed', 'q.drawn'])
+    .where('d.request_id', '=', set.request_id)
+    .orderBy('q.position')
+    .execute();
+  return rows.map((row) => ({
+    questionId: Number(row.question_id),
+    seed: Number(row.seed),
+    drawn: JSON.parse(row.drawn ?? 'null') as DrawnQuestion,
+  }));
+}
+
+/** The key of the right choice of question `index`, as only the server knows it. */
+const rightChoice = async (set: Delivery, index: number): Promise<number> => {
+  const kept = (await keptOf(set))[index];
+  assert.ok(kept);
+  return choiceKey(kept.drawn.pk, kept.drawn.options.indexOf(kept.drawn.diagnosis));
 };
 const wrongChoice = async (set: Delivery, index: number) => {
   const question = set.question_set[index];
   assert.ok(question);
-  const right = await rightChoice(question.pk);
+  const right = await rightChoice(set, index);
   return question.answer_set.find((choice) => choice.pk !== right)?.pk ?? -1;
 };
 const body = (set: Delivery, index: number, answer: number, last = index === set.total - 1) => ({
@@ -92,7 +107,7 @@ async function take(token: string, set: Delivery, right: (index: number) => bool
   for (let index = 0; index < set.total; index += 1) {
     const question = set.question_set[index];
     assert.ok(question);
-    const answer = right(index) ? await rightChoice(question.pk) : await wrongChoice(set, index);
+    const answer = right(index) ? await rightChoice(set, index) : await wrongChoice(set, index);
     last = json(await check(token, 1, body(set, index, answer)));
   }
   return last;
@@ -136,37 +151,29 @@ describe('the list and a delivery', () => {
     }
   });
 
-  test('a question’s picture is served under its opaque key, the same for everyone and cached for good', async () => {
-    const [mine, theirs] = [await deliver(await newUser(), 2), await deliver(await newUser(), 2)];
-    const address = (set: Delivery, pk: number) =>
-      new URL(set.question_set.find((q) => q.pk === pk)?.question_image ?? '').pathname;
-    const shared = mine.question_set.find((q) => theirs.question_set.some((o) => o.pk === q.pk));
-    assert.ok(shared);
-    assert.equal(address(mine, shared.pk), address(theirs, shared.pk));
-    const picture = await t.app.inject({ url: address(mine, shared.pk) });
+  test('a question’s picture is its own patient’s tracing, under a sealed key, cached for good', async () => {
+    const mine = await deliver(await newUser(), 2);
+    const address = (index: number) => new URL(mine.question_set[index]?.question_image ?? '').pathname;
+    const kept = (await keptOf(mine))[0];
+    assert.ok(kept);
+    const picture = await t.app.inject({ url: address(0) });
     assert.equal(picture.statusCode, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.match(String(picture.headers['cache-control']), /immutable/);
-    // It is the question's own tracing.
-    const row = await t.app.db
-      .selectFrom('quiz_questions')
-      .select('image_path')
-      .where('id', '=', shared.pk)
-      .executeTakeFirstOrThrow();
-    assert.deepEqual(picture.rawPayload, (await t.app.inject({ url: row.image_path })).rawPayload);
+    // It is the drawn patient's tracing.
+    const drawn = await renderEcg({
+      diagnosis: kept.drawn.diagnosis,
+      shape: 'full',
+      seed: kept.seed,
+      format: 'png',
+    });
+    assert.deepEqual(picture.rawPayload, Buffer.from(drawn));
     // Its scale for the calipers sits beside it, as beside every tracing.
-    const scale = await t.app.inject({ url: address(mine, shared.pk).replace(/\.png$/, '.json') });
+    const scale = await t.app.inject({ url: address(0).replace(/\.png$/, '.json') });
     assert.equal(scale.statusCode, 200);
     assert.match(String(scale.headers['content-type']), /^application\/json/);
-    assert.deepEqual(
-      json(scale),
-      json(await t.app.inject({ url: row.image_path.replace(/\.png$/, '.json') })),
-    );
-    for (const bad of [
-      'A'.repeat(22) + '.png',
-      'short.png',
-      `${address(mine, shared.pk).split('/').pop()}x`,
-    ]) {
+    assert.deepEqual(json(scale), JSON.parse(JSON.stringify(tracingScale('full'))));
+    for (const bad of ['A'.repeat(22) + '.png', 'short.png', `${address(0).split('/').pop()}x`]) {
       const refused = await t.app.inject({
         url: `/api/quiz/tracing/${bad}`,
         headers: { 'accept-language': 'es' },
@@ -186,7 +193,7 @@ describe('checking an answer', () => {
     const q0 = set.question_set[0];
     const q1 = set.question_set[1];
     assert.ok(q0 && q1);
-    const good = { ...body(set, 0, await rightChoice(q0.pk)) };
+    const good = { ...body(set, 0, await rightChoice(set, 0)) };
     const cases: [string, number | string, object, number][] = [
       ['another user’s request_id', 1, { ...good, request_id: othersSet.request_id }, 400],
       ['an unknown request_id', 1, { ...good, request_id: 'f'.repeat(32) }, 400],
@@ -215,7 +222,7 @@ describe('checking an answer', () => {
     assert.match(String(spanish.details), /serie de preguntas/);
     // None of the refusals used up the question: the right answer still counts.
     const evaluation = json<{ answer: { pk: number } }>(await check(token, 1, good));
-    assert.equal(evaluation.answer.pk, await rightChoice(q0.pk));
+    assert.equal(evaluation.answer.pk, await rightChoice(set, 0));
   });
 
   test('the first evaluation stands: a second check changes neither the record nor the score', async () => {
@@ -225,9 +232,9 @@ describe('checking an answer', () => {
     assert.ok(q0);
     const wrong = await wrongChoice(set, 0);
     const first = json(await check(token, 1, body(set, 0, wrong)));
-    const second = json(await check(token, 1, body(set, 0, await rightChoice(q0.pk))));
+    const second = json(await check(token, 1, body(set, 0, await rightChoice(set, 0))));
     assert.deepEqual(second, first);
-    assert.equal((first.answer as { pk: number }).pk, await rightChoice(q0.pk));
+    assert.equal((first.answer as { pk: number }).pk, await rightChoice(set, 0));
     assert.match(String(first.explanation_text), /<strong>.+<\/strong>/);
     // The answer drawn on the tracing comes with the evaluation, and never before it.
     assert.equal(JSON.stringify(set).includes('overlay'), false);
@@ -240,7 +247,7 @@ describe('checking an answer', () => {
       .select(['a.value'])
       .where('u.email', '=', `quiz${email}@example.com`)
       .where('a.kind', '=', 'quiz_answer')
-      .where('a.item_id', '=', q0.pk)
+      .where('a.item_id', '=', (await keptOf(set))[0]?.questionId ?? -1)
       .execute();
     assert.deepEqual(
       events.map((event) => Number(event.value)),
@@ -265,15 +272,14 @@ describe('checking an answer', () => {
     const next = await deliver(token);
     const plain = json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false)));
     assert.equal('score' in plain, false);
-    const lastPk = next.question_set[7]?.pk ?? -1;
-    const alone = json(await check(token, 1, body(next, 7, await rightChoice(lastPk))));
+    const alone = json(await check(token, 1, body(next, 7, await rightChoice(next, 7))));
     assert.deepEqual([alone.score, alone.passed], ['13%', false]);
     assert.equal((await list(token)).children.find((quiz) => quiz.pk === 1)?.highlighted, true);
 
     // The set is over: its unanswered questions take no answer, in the user's language, and an
     // answered one sent again brings back the same evaluation.
     const answersBefore = await answerEvents();
-    const right1 = await rightChoice(next.question_set[1]?.pk ?? -1);
+    const right1 = await rightChoice(next, 1);
     for (const [language, text] of [
       ['en', /is over/],
       ['es', /ha terminado/],
@@ -284,7 +290,7 @@ describe('checking an answer', () => {
     }
     assert.deepEqual(json(await check(token, 1, body(next, 0, await wrongChoice(next, 0), false))), plain);
     assert.equal(await answerEvents(), answersBefore);
-    assert.equal(json(await check(token, 1, body(next, 7, await rightChoice(lastPk)))).score, '13%');
+    assert.equal(json(await check(token, 1, body(next, 7, await rightChoice(next, 7)))).score, '13%');
   });
 });
 
@@ -303,14 +309,16 @@ describe('spaced repetition', () => {
     const first = await deliver(token);
     // The first three right, the other five wrong.
     await take(token, first, (index) => index < 3);
-    const missed = new Set(await Promise.all(first.question_set.slice(3).map((q) => diagnosisOf(q.pk))));
-    const known = new Set(await Promise.all(first.question_set.slice(0, 3).map((q) => diagnosisOf(q.pk))));
+    const asked = async (set: Delivery) => (await keptOf(set)).map((kept) => kept.questionId);
+    const firstIds = await asked(first);
+    const missed = new Set(await Promise.all(firstIds.slice(3).map(diagnosisOf)));
+    const known = new Set(await Promise.all(firstIds.slice(0, 3).map(diagnosisOf)));
     for (const diagnosis of missed) known.delete(diagnosis);
 
     // Two days on, the missed diagnoses are due (a miss waits a day, a success several).
     t.advance(2 * 86_400_000);
     const second = await deliver(token);
-    const secondDiagnoses = await Promise.all(second.question_set.map((q) => diagnosisOf(q.pk)));
+    const secondDiagnoses = await Promise.all((await asked(second)).map(diagnosisOf));
     // Every question of the pool whose diagnosis was missed is due: as many as fit come first.
     const pool = await t.app.db
       .selectFrom('quiz_questions as q')

@@ -1,0 +1,43 @@
+// A new patient for each case of an attempt: the same diagnoses as the quiz's cases, each with a
+// fresh seed whose tracing passes every check a content case passes (no figure on a threshold,
+// every finding of the diagnosis shown, every mark keyed as the tracing shows it), and the cases
+// in a new order.
+
+import { randomInt } from 'node:crypto';
+import { drawFreshSeed, isDiagnosisSlug } from '../ecg/index';
+import { answerKey, type KeyedMark } from './answer-key';
+import { caseProblems } from './case-checks';
+
+/** What an attempt's case shows, built from its patient's tracing; kept with the attempt. */
+export interface DrawnCase {
+  /** The key the case is shown under in its attempt, which names nothing else. */
+  pk: number;
+  /** The marks of the sheet with their whole answers (required and acceptable bits). */
+  marks: KeyedMark[];
+}
+
+/** Shown keys stay below this, so a mark's key (pk·100 + place) is a key any column holds. */
+const SHOWN_KEYS = 21_000_000;
+// Some diagnoses draw a figure near a threshold more often than not: enough tries that none runs out.
+const DRAW_TRIES = 500;
+
+/** The key of the mark in place `index` of a case shown under `pk`. */
+export const markKey = (pk: number, index: number): number => pk * 100 + index;
+
+export function randomOrder<T>(items: readonly T[]): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i -= 1) {
+    const j = randomInt(i + 1);
+    [out[i], out[j]] = [out[j] as T, out[i] as T];
+  }
+  return out;
+}
+
+/** A fresh patient for a case of `diagnosis`, and the key of its sheet. */
+export function drawCase(diagnosis: string, taken: ReadonlySet<number>): { seed: number; drawn: DrawnCase } {
+  if (!isDiagnosisSlug(diagnosis)) throw new Error(`No tracing for the diagnosis "${diagnosis}".`);
+  const seed = drawFreshSeed((s) => caseProblems({ diagnosis, seed: s }).length === 0, DRAW_TRIES);
+  let pk = randomInt(1, SHOWN_KEYS);
+  while (taken.has(pk)) pk = randomInt(1, SHOWN_KEYS);
+  return { seed, drawn: { pk, marks: answerKey({ diagnosis, seed }) } };
+}
