@@ -3,8 +3,10 @@
 // choice beside it. Each predicate errs towards "compatible": a distractor must be plainly false.
 
 import {
+  armsReversedSigns,
   axisBand,
   isSinusArrhythmia,
+  lowVoltage,
   jElevatedLeads,
   qWaveLeads,
   tInvertedLeads,
@@ -146,6 +148,14 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'paced-rhythm': (f) => f.paced,
   'ventricular-bigeminy': (f) => f.rhythm === 'bigeminy',
   'ventricular-tachycardia': (f) => f.rate >= 100 && wide(f) && f.qrsPattern === 'ventricular',
+  // A terminal r′ in V1 with a QRS of 110-119 ms; a normal QRS of 110 ms or more counts too.
+  'incomplete-right-bundle-branch-block': (f) =>
+    f.qrsMs >= 110 && !wide(f) && ['incomplete-rbbb', 'rbbb', 'rbbb-lafb', 'normal'].includes(f.qrsPattern),
+  // Right axis without right ventricular hypertrophy (which a reader must exclude first) is fair.
+  'left-posterior-fascicular-block': (f) =>
+    f.axisDeg >= 90 && !f.paced && f.qrsPattern !== 'ventricular' && !armsReversedSigns(f),
+  'low-voltage': lowVoltage,
+  'limb-lead-reversal': (f) => f.electrodes === 'arms-reversed' || armsReversedSigns(f),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -15,6 +15,11 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'paced-rhythm',
   'left-bundle-branch-block',
   'third-degree-av-block-ventricular-escape',
+  'right-bundle-branch-block',
+  'incomplete-right-bundle-branch-block',
+  'left-posterior-fascicular-block',
+  'low-voltage',
+  'limb-lead-reversal',
 ];
 
 describe('criteria hold over 200 seeds', () => {

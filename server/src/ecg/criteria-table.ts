@@ -67,6 +67,16 @@ function brugada(rec: Recording, beats: MeasuredBeat[]): string | undefined {
   return undefined;
 }
 
+/** The largest deflection, with its sign, from 200 ms to 40 ms before the QRS: the P wave. */
+function pWave(rec: Recording, b: MeasuredBeat, lead: Lead): number {
+  let best = 0;
+  for (let k = Math.round((b.qrsOnset - 0.2) * rec.fs); k <= Math.round((b.qrsOnset - 0.04) * rec.fs); k++) {
+    const v = rec.leads[lead][k] - b.baseline[lead];
+    if (Math.abs(v) > Math.abs(best)) best = v;
+  }
+  return best;
+}
+
 const NORMAL_INTERVALS: Bounds = { pr: [0.12, 0.2], qrs: [0.07, 0.115], qtc: [0.36, 0.45], axis: [-30, 90] };
 
 export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
@@ -97,6 +107,9 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     // The deepest S lies in V2-V3, not V1; the left leads show a broad R.
     hallmark: (rec, beats) => {
       const [v1, v2, v3] = (['V1', 'V2', 'V3'] as const).map((lead) => s(rec, beats, lead));
+      // The limb leads keep a normal voltage: lead II reads at 0.5 mV or more.
+      if (r(rec, beats, 'II') + s(rec, beats, 'II') < 0.5)
+        return `lead II ${r(rec, beats, 'II').toFixed(2)} mV`;
       return Math.max(v2, v3) > v1 && r(rec, beats, 'V6') >= 0.5
         ? undefined
         : `S V1 ${v1.toFixed(2)} V2 ${v2.toFixed(2)} V3 ${v3.toFixed(2)}, R V6 ${r(rec, beats, 'V6').toFixed(2)}`;
@@ -120,6 +133,46 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   hyperkalaemia: { bounds: { qrs: [0.1, 0.125] } },
   'pre-excitation': { bounds: { qrs: [0.1, 0.26] } },
   'paced-rhythm': { bounds: { qrs: [0.13, 0.22], axis: [-90, -30] } },
+  'right-bundle-branch-block': { bounds: { qrs: [0.12, 0.2], axis: [-30, 90] } },
+  'incomplete-right-bundle-branch-block': {
+    bounds: { ...NORMAL_INTERVALS, qrs: [0.105, 0.125] },
+    hallmark: (rec, beats) => {
+      // A terminal r′ in V1: the QRS ends upwards after its S.
+      const v1 = median(
+        beats.map((b) => rec.leads.V1[Math.round((b.qrsOffset - 0.012) * rec.fs)] - b.baseline.V1),
+      );
+      return v1 > 0.05 ? undefined : `V1 ends at ${v1.toFixed(2)} mV, no r′`;
+    },
+  },
+  'left-posterior-fascicular-block': {
+    bounds: { ...NORMAL_INTERVALS, axis: [100, 180] },
+    // rS in I and aVL, qR in III and aVF.
+    hallmark: (rec, beats) =>
+      s(rec, beats, 'I') > r(rec, beats, 'I') && r(rec, beats, 'III') > s(rec, beats, 'III')
+        ? undefined
+        : `I R ${r(rec, beats, 'I').toFixed(2)} S ${s(rec, beats, 'I').toFixed(2)}, III R ${r(rec, beats, 'III').toFixed(2)}`,
+  },
+  'low-voltage': {
+    bounds: NORMAL_INTERVALS,
+    hallmark: (rec, beats) => {
+      const span = (lead: Lead) => r(rec, beats, lead) + s(rec, beats, lead);
+      const limb = (['I', 'II', 'III', 'aVR', 'aVL', 'aVF'] as const).filter((l) => span(l) >= 0.5);
+      const chest = (['V1', 'V2', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => span(l) >= 1);
+      return limb.length + chest.length === 0 ? undefined : `not low in ${[...limb, ...chest].join(', ')}`;
+    },
+  },
+  'limb-lead-reversal': {
+    bounds: { rate: [60, 100], pr: [0.12, 0.2], qrs: [0.07, 0.115] },
+    // Negative P and QRS in I, an upright QRS in aVR; the chest leads as ever.
+    hallmark: (rec, beats) => {
+      const pI = median(beats.map((b) => pWave(rec, b, 'I')));
+      return pI < -0.02 &&
+        s(rec, beats, 'I') > r(rec, beats, 'I') &&
+        r(rec, beats, 'aVR') > s(rec, beats, 'aVR')
+        ? undefined
+        : `P in I ${pI.toFixed(2)} mV, I R ${r(rec, beats, 'I').toFixed(2)} S ${s(rec, beats, 'I').toFixed(2)}, aVR R ${r(rec, beats, 'aVR').toFixed(2)}`;
+    },
+  },
 };
 
 /** Every way one tracing misses its diagnosis's criteria. */

@@ -10,6 +10,7 @@ import { presetOf, type DiagnosisSlug } from './presets';
 import { SINUS_ARRHYTHMIA_RR_RANGE, type Rhythm } from './rhythm';
 import { synthesise, type BeatTiming, type Ecg } from './synth';
 import * as S from './shapes';
+import * as C from './shapes-conduction-and-chambers';
 import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
 
 /**
@@ -63,6 +64,8 @@ export interface PWaveFindings {
   widthMs: number;
   /** Signed peak in lead II (mm). */
   iiMm: number;
+  /** Signed peak in lead I (mm), as the picture shows it (negative with the arm electrodes reversed). */
+  iMm: number;
   /** Two humps in lead II (left atrial conduction delay). */
   notched: boolean;
   /** 2.5 mm or more in II. */
@@ -80,6 +83,8 @@ export type QrsPattern =
   | 'lbbb'
   | 'lafb'
   | 'rbbb-lafb'
+  | 'incomplete-rbbb'
+  | 'lpfb'
   | 'lvh'
   | 'rvh'
   | 'anterior-infarct'
@@ -120,6 +125,8 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_VT, 'ventricular'],
   [S.QRS_VENTRICULAR_ESCAPE, 'ventricular'],
   [S.QRS_BRUGADA, 'brugada'],
+  [C.QRS_INCOMPLETE_RBBB, 'incomplete-rbbb'],
+  [C.QRS_LPFB, 'lpfb'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -153,6 +160,8 @@ export interface TracingFindings {
   /** Leads the picture of this shape shows. */
   leadsShown: Lead[];
   rhythm: RhythmKind;
+  /** Electrodes placed wrongly, as the preset draws them; null where they are right. */
+  electrodes: 'arms-reversed' | null;
   /** Every QRS is conducted from a sinus P wave with one PR. */
   sinus: boolean;
   paced: boolean;
@@ -289,7 +298,11 @@ function netArea(v: readonly number[]): number {
 const TA_WIDTH = 0.03;
 
 /** The P wave as drawn, or null where it is too small to see (0.3 mm in every lead). */
-function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFindings | null {
+function pFindings(
+  group: WaveGroup,
+  origin: PWaveFindings['origin'],
+  armsReversed = false,
+): PWaveFindings | null {
   const atrial = group.filter((w) => w.width <= TA_WIDTH);
   if (!atrial.some((w) => peakLeadVoltage(w.peak) >= WAVE_THRESHOLD)) return null;
   const p = alignStart(atrial);
@@ -300,8 +313,11 @@ function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFind
     for (let t = start; t <= end; t += step) out.push(groupVoltage(p, lead, t));
     return out;
   };
-  const ii = sample('II');
-  const iiPeak = ii.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+  const signedPeak = (v: number[]) => v.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+  // With the arms reversed the page's II is the heart's III, and its I the heart's I inverted.
+  const ii = sample(armsReversed ? 'III' : 'II');
+  const iiPeak = signedPeak(ii);
+  const iPeak = (armsReversed ? -1 : 1) * signedPeak(sample('I'));
   // Notched: two maxima in II with a dip between them of at least 0.05 mm below the lower.
   const maxima = ii.filter((x, i) => i > 0 && i < ii.length - 1 && x > ii[i - 1] && x >= ii[i + 1]);
   let notched = false;
@@ -321,6 +337,7 @@ function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFind
     origin,
     widthMs: ms(end - start),
     iiMm: mm(iiPeak),
+    iMm: mm(iPeak),
     notched,
     peaked: iiPeak >= 0.25,
     biphasicV1:
@@ -403,11 +420,12 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const uWaves = (shape_.u ?? []).length > 0;
 
   const r = patient.rhythm;
+  const armsReversed = preset.electrodes === 'arms-reversed';
   const pGroup =
     r.kind === 'junctional'
-      ? pFindings(patient.p, 'retrograde')
+      ? pFindings(patient.p, 'retrograde', armsReversed)
       : r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'av-conduction' || r.kind === 'dissociated'
-        ? pFindings(patient.p, 'sinus')
+        ? pFindings(patient.p, 'sinus', armsReversed)
         : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
 
@@ -476,6 +494,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     shape,
     leadsShown: leadsOf(shape),
     rhythm: r.kind,
+    electrodes: preset.electrodes ?? null,
     sinus: r.kind === 'sinus' && conducted.length === beats.length && prRange < 0.01,
     paced: preset.paced === true,
     rate: Math.round(rate * 10) / 10,
@@ -565,6 +584,20 @@ export function tInvertedLeads(f: TracingFindings, among: readonly Lead[] = LEAD
 }
 
 export const isShown = (f: TracingFindings, lead: Lead): boolean => f.leadsShown.includes(lead);
+
+const LIMB: readonly Lead[] = ['I', 'II', 'III', 'aVR', 'aVL', 'aVF'];
+const CHEST: readonly Lead[] = ['V1', 'V2', 'V3', 'V4', 'V5', 'V6'];
+/** QRS amplitude of a lead, peak to peak (mm). */
+export const qrsAmplitudeMm = (f: TracingFindings, lead: Lead): number =>
+  f.leads[lead].rMm + f.leads[lead].sMm;
+/** Low voltage in the limb leads: the QRS under 5 mm, peak to peak, in every one of them. */
+export const lowLimbVoltage = (f: TracingFindings): boolean => LIMB.every((l) => qrsAmplitudeMm(f, l) < 5);
+/** Low voltage throughout: limb leads under 5 mm and chest leads under 10 mm. */
+export const lowVoltage = (f: TracingFindings): boolean =>
+  lowLimbVoltage(f) && CHEST.every((l) => qrsAmplitudeMm(f, l) < 10);
+/** Arm electrodes reversed, as the page shows it: P and QRS negative in I, upright in aVR. */
+export const armsReversedSigns = (f: TracingFindings): boolean =>
+  f.p !== null && f.p.iMm < 0 && f.leads.I.sMm > f.leads.I.rMm && f.leads.aVR.rMm > f.leads.aVR.sMm;
 
 /** Where a Lead name is needed from text. */
 export const isLead = (x: string): x is Lead => (LEADS as readonly string[]).includes(x);

@@ -13,8 +13,12 @@ export { LEADS, type Lead } from './leads';
 export { claimProblems, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
+  armsReversedSigns,
   axisBand,
   jElevatedLeads,
+  lowLimbVoltage,
+  lowVoltage,
+  qrsAmplitudeMm,
   isLead,
   isShown,
   isSinus,

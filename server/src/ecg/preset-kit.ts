@@ -67,6 +67,13 @@ export interface Preset {
   vary?: Partial<Ranges>;
   /** A pacemaker fires just before each ventricular beat. */
   paced?: boolean;
+  /**
+   * Electrodes placed wrongly. 'arms-reversed': left and right arm swapped, so I is inverted, II
+   * and III and aVR and aVL trade places, aVF and the chest leads are unchanged.
+   */
+  electrodes?: 'arms-reversed';
+  /** The hallmark is under 0.1 mV (a P wave, a U wave, a low QRS): drawn clean or mild only. */
+  smallHallmark?: true;
 }
 
 export const NORMAL: BeatShape = { qrs: S.QRS_NORMAL, qrsDuration: 0.09, t: S.T_NORMAL, qtc: 0.41 };

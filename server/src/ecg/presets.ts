@@ -186,7 +186,8 @@ export const PRESETS = {
     rhythm: sinus(74),
     p: S.P_NORMAL,
     beats: { normal: RBBB },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45] },
+    // RBBB alone leaves the frontal axis normal; past +90° it would read as RBBB with LPFB.
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45], axis: [-20, 8] },
   },
   'rbbb-left-anterior-fascicular-block': {
     curriculum: { group: 'G', item: 'bifascicular block (RBBB + LAFB / LPFB)' },
@@ -212,6 +213,8 @@ export const PRESETS = {
       qtc: [0.43, 0.47],
       voltage: [1, 1.3],
       transition: [-5, 5],
+      // Leftward of this, lead II would flatten into a line.
+      axis: [-6, 20],
     },
   },
   'left-anterior-fascicular-block': {
@@ -249,6 +252,7 @@ export const PRESETS = {
     p: S.P_LEFT_ATRIAL,
     beats: { normal: NORMAL },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], pr: [0.17, 0.2], p: [0.9, 1.2], pWidth: [1, 1.12] },
+    smallHallmark: true,
   },
   'right-atrial-abnormality': {
     curriculum: { group: 'I', item: 'right atrial abnormality' },
@@ -257,6 +261,7 @@ export const PRESETS = {
     p: S.P_RIGHT_ATRIAL,
     beats: { normal: NORMAL },
     vary: { ...NORMAL_CONDUCTION, rate: [70, 100], p: [1, 1.25], pAxis: [-5, 5] },
+    smallHallmark: true,
   },
   'anterior-stemi': {
     curriculum: { group: 'J', item: 'anteroseptal / anterior, acute' },
@@ -333,6 +338,7 @@ export const PRESETS = {
     p: S.P_PERICARDITIS,
     beats: { normal: { ...NORMAL, st: S.ST_PERICARDITIS, qtc: 0.42 } },
     vary: { ...NORMAL_CONDUCTION, rate: [88, 115], pr: [0.14, 0.18], rrSd: [0.01, 0.025], t: [0.9, 1.2] },
+    smallHallmark: true,
   },
   hyperkalaemia: {
     curriculum: { group: 'L', item: 'hyperkalaemia' },
@@ -357,6 +363,7 @@ export const PRESETS = {
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, st: S.ST_HYPOKALAEMIA, t: S.T_LOW, u: S.U_HYPOKALAEMIA, qtc: 0.43 } },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qtc: [0.41, 0.45], t: [0.85, 1.15] },
+    smallHallmark: true,
   },
   'digoxin-effect': {
     curriculum: { group: 'L', item: 'digoxin effect' },

@@ -176,9 +176,18 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     }
     independent[lead] = out;
   }
+  // Swapped arm electrodes: lead I is read from the other side, lead II is what III would be.
+  if (preset.electrodes === 'arms-reversed') {
+    const i = independent.I;
+    const ii = independent.II;
+    independent.II = ii.map((v, k) => v - i[k]);
+    independent.I = i.map((v) => -v);
+  }
   const noiseRng = createRandom(`${key}/noise`);
   const noise =
-    typeof options.noise === 'object' ? options.noise : noiseSettings(options.noise ?? 'clean', noiseRng);
+    typeof options.noise === 'object'
+      ? options.noise
+      : noiseSettings(options.noise ?? 'clean', noiseRng, preset.smallHallmark);
   addNoise(independent, noise, fs, noiseRng, patient.breathing.hz);
   const leads: Record<Lead, Float64Array> = {
     ...independent,
