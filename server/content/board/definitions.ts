@@ -124,6 +124,43 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Bloqueo AV de tercer grado (completo): las aurículas laten en ritmo sinusal, ninguna P se conduce y un ritmo de escape de la unión, lento, regular y estrecho, mueve los ventrículos.',
     },
   },
+  'incomplete-right-bundle-branch-block': {
+    rhythm: SINUS,
+    conduction: ['rbbb-incomplete'],
+    figures: ['qrs-narrow'],
+    summary: {
+      en: 'Incomplete right bundle branch block: a QRS of 110–119 ms with an rSr′ in V1 and a short terminal S wave in I and V6. From 120 ms it would be complete block; under 110 ms an rSr′ in V1 is a normal variant.',
+      es: 'Bloqueo incompleto de rama derecha: QRS de 110–119 ms con rSr′ en V1 y una S terminal breve en I y V6. A partir de 120 ms sería un bloqueo completo; por debajo de 110 ms un rSr′ en V1 es una variante normal.',
+    },
+  },
+  'left-posterior-fascicular-block': {
+    rhythm: SINUS,
+    figures: ['axis-right', 'qrs-narrow'],
+    summary: {
+      en: 'Left posterior fascicular block: right axis deviation (+90° to +180°) with rS in I and aVL, qR in III and aVF and a QRS under 120 ms, once right ventricular hypertrophy, lateral infarction and swapped arm electrodes are excluded; V1 has no dominant R wave here.',
+      es: 'Hemibloqueo posterior izquierdo: desviación del eje a la derecha (+90° a +180°) con rS en I y aVL, qR en III y aVF y un QRS de menos de 120 ms, una vez descartadas la hipertrofia ventricular derecha, el infarto lateral y los electrodos de los brazos invertidos; aquí V1 no tiene R dominante.',
+    },
+  },
+  'low-voltage': {
+    rhythm: SINUS,
+    conduction: ['low-voltage'],
+    summary: {
+      en: 'Generalised low voltage: the QRS is under 5 mm from peak to peak in every limb lead and under 10 mm in every precordial lead. Look for pericardial effusion, obesity, lung disease, hypothyroidism or an infiltrative cardiomyopathy.',
+      es: 'Bajo voltaje generalizado: el QRS mide menos de 5 mm de pico a pico en todas las derivaciones de los miembros y menos de 10 mm en todas las precordiales. Hay que buscar derrame pericárdico, obesidad, enfermedad pulmonar, hipotiroidismo o una miocardiopatía infiltrativa.',
+    },
+  },
+  'limb-lead-reversal': {
+    name: {
+      en: 'Left and right arm electrodes reversed',
+      es: 'Electrodos de los brazos izquierdo y derecho invertidos',
+    },
+    rhythm: SINUS,
+    conduction: ['lead-reversal'],
+    summary: {
+      en: 'Arm electrodes reversed: P, QRS and T negative in I and upright in aVR, with an apparent right axis, while the precordial leads and their R-wave progression are normal. The rhythm is sinus; the axis as printed is an artefact: repeat the recording.',
+      es: 'Electrodos de los brazos invertidos: P, QRS y T negativos en I y positivos en aVR, con un eje aparentemente a la derecha, mientras que las precordiales y su progresión de la R son normales. El ritmo es sinusal; el eje impreso es un artefacto: hay que repetir el registro.',
+    },
+  },
   'right-bundle-branch-block': {
     rhythm: SINUS,
     conduction: ['rbbb'],

@@ -44,7 +44,10 @@ export type FindingKey =
   | 'st-anterior'
   | 'st-lateral'
   | 't-peaked'
-  | 't-strain';
+  | 't-strain'
+  | 'rbbb-incomplete'
+  | 'low-voltage'
+  | 'lead-reversal';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -70,8 +73,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'rate-normal': { en: '60–100/min', es: '60–100 lpm' },
   'rate-fast': { en: 'Over 100/min', es: 'Más de 100 lpm' },
   'axis-normal': { en: 'Normal axis (−30° to +90°)', es: 'Eje normal (−30° a +90°)' },
-  'axis-left': { en: 'Left axis deviation (beyond −30°)', es: 'Desviación del eje a la izquierda (más allá de −30°)' },
-  'axis-right': { en: 'Right axis deviation (beyond +90°)', es: 'Desviación del eje a la derecha (más allá de +90°)' },
+  'axis-left': {
+    en: 'Left axis deviation (beyond −30°)',
+    es: 'Desviación del eje a la izquierda (más allá de −30°)',
+  },
+  'axis-right': {
+    en: 'Right axis deviation (beyond +90°)',
+    es: 'Desviación del eje a la derecha (más allá de +90°)',
+  },
   'axis-extreme': { en: 'Extreme axis (−90° to ±180°)', es: 'Eje extremo (−90° a ±180°)' },
   'pr-normal': { en: 'PR 120–200 ms', es: 'PR de 120–200 ms' },
   'pr-short': { en: 'Short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)' },
@@ -126,6 +135,18 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'st-anterior': { en: 'Anterior: V1–V4', es: 'Anterior: V1–V4' },
   'st-lateral': { en: 'Lateral: I, aVL, V5–V6', es: 'Lateral: I, aVL, V5–V6' },
   't-peaked': { en: 'Tall, narrow, peaked T waves', es: 'Ondas T altas, estrechas y picudas' },
+  'rbbb-incomplete': {
+    en: 'Incomplete right bundle branch block (rSr′ in V1, QRS 110–119 ms)',
+    es: 'Bloqueo incompleto de rama derecha (rSr′ en V1, QRS de 110–119 ms)',
+  },
+  'low-voltage': {
+    en: 'Low voltage (QRS under 5 mm in every limb lead and under 10 mm in every precordial lead)',
+    es: 'Bajo voltaje (QRS de menos de 5 mm en todas las derivaciones de los miembros y de menos de 10 mm en todas las precordiales)',
+  },
+  'lead-reversal': {
+    en: 'Left and right arm electrodes reversed (P and QRS negative in I, upright in aVR)',
+    es: 'Electrodos de los brazos izquierdo y derecho invertidos (P y QRS negativos en I, positivos en aVR)',
+  },
   't-strain': {
     en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
     es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
@@ -206,7 +227,7 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 42,
         title: { en: 'QRS complex', es: 'Complejo QRS' },
         layout: 1,
-        findings: ['qrs-narrow', 'qrs-wide', 'rbbb', 'lbbb', 'delta'],
+        findings: ['qrs-narrow', 'qrs-wide', 'rbbb', 'lbbb', 'delta', 'rbbb-incomplete'],
       },
       {
         pk: 43,
@@ -247,6 +268,11 @@ export const SHEET: readonly SectionTemplate[] = [
         findings: ['t-peaked', 't-strain'],
       },
     ],
+  },
+  {
+    pk: 8,
+    title: { en: 'Voltage and technique', es: 'Voltaje y técnica' },
+    subsections: [{ pk: 81, layout: 1, findings: ['low-voltage', 'lead-reversal'] }],
   },
   {
     pk: 7,

@@ -216,4 +216,31 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 6,
+    name: { en: 'Axis, voltage and electrodes', es: 'Eje, voltaje y electrodos' },
+    quizzes: [
+      {
+        pk: 61,
+        name: { en: 'Fascicles, voltage and lead errors', es: 'Fascículos, voltaje y errores de electrodos' },
+        durationSecs: 15 * MINUTES,
+        highlighted: true,
+        cases: cases(
+          [
+            'incomplete-right-bundle-branch-block',
+            'left-posterior-fascicular-block',
+            'low-voltage',
+            'limb-lead-reversal',
+            'right-bundle-branch-block',
+            'incomplete-right-bundle-branch-block',
+            'left-posterior-fascicular-block',
+            'low-voltage',
+            'limb-lead-reversal',
+            ['right-ventricular-hypertrophy', 500],
+          ],
+          611,
+        ),
+      },
+    ],
+  },
 ];

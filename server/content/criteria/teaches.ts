@@ -38,4 +38,8 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   601: t(['pre-excitation'], ['pr', 'qrs']),
   602: t(['pre-excitation'], ['qrs']),
   603: t(['pre-excited-atrial-fibrillation'], ['qrs']),
+  260: t(['incomplete-right-bundle-branch-block'], ['qrs']),
+  261: t(['left-posterior-fascicular-block'], ['qrs']),
+  801: t(['low-voltage'], ['qrs']),
+  821: t(['limb-lead-reversal'], ['p-wave', 'qrs']),
 };

@@ -10,6 +10,7 @@ import type { BoardCase } from '../../content/board/sets';
 import {
   isCompatible,
   isDiagnosisSlug,
+  lowVoltage,
   isNormalEcg,
   tracingFindings,
   type DiagnosisSlug,
@@ -184,6 +185,9 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     either(false, sokolowMm(found) >= SOKOLOW_MM || cornellMm(found) > CORNELL_MEN_MM, 'lvh');
     either(false, found.leads.V1.rMm >= RVH_R_V1_MM && found.leads.V1.rMm > found.leads.V1.sMm, 'rvh');
   }
+
+  // Low voltage is a figure like the others: required wherever the tracing has it.
+  if (lowVoltage(found)) required.add('low-voltage');
 
   const elevation = new Set(definition.stElevation ?? []);
   const depression = new Set(definition.stDepression ?? []);

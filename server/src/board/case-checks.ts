@@ -7,8 +7,10 @@ import { DEFINITIONS } from '../../content/board/definitions';
 import { SHEET, type FindingKey } from '../../content/board/findings';
 import type { BoardCase } from '../../content/board/sets';
 import {
+  armsReversedSigns,
   axisBand,
   isSinusArrhythmia,
+  lowVoltage,
   LEADS,
   rateBand,
   tracingFindings,
@@ -77,6 +79,8 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   't-peaked': (f) =>
     (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10 && f.leads[l].stMm < 1),
   raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
+  'low-voltage': lowVoltage,
+  'lead-reversal': armsReversedSigns,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
 };
@@ -118,7 +122,10 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     axisBand(f) === 'normal' &&
     f.prMs! >= 120 &&
     f.prMs! <= 200 &&
-    !wide(f) &&
+    // From 110 ms the QRS is an incomplete block; low voltage and swapped electrodes are abnormal.
+    f.qrsMs < 110 &&
+    !lowVoltage(f) &&
+    !armsReversedSigns(f) &&
     f.qtcMs < 450 &&
     shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
     !MARK_TRUE.lvh!(f) &&
@@ -138,6 +145,9 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'left-anterior-fascicular-block': (f) => !wide(f) && axisBand(f) === 'left',
   'right-ventricular-hypertrophy': (f) => MARK_TRUE.rvh!(f) && axisBand(f) === 'right',
   'left-atrial-abnormality': MARK_TRUE.laa,
+  'left-posterior-fascicular-block': (f) => !wide(f) && axisBand(f) === 'right' && !armsReversedSigns(f),
+  'low-voltage': lowVoltage,
+  'limb-lead-reversal': armsReversedSigns,
   'right-atrial-abnormality': MARK_TRUE.raa,
   'left-ventricular-hypertrophy': MARK_TRUE.lvh,
 };

@@ -11,11 +11,12 @@ export const CONDUCTION_AND_CHAMBERS_PRESETS = {
     rhythm: sinus(72),
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, qrs: C.QRS_INCOMPLETE_RBBB, qrsDuration: 0.114, qtc: 0.41 } },
-    // 110-119 ms: wider than normal, short of the 120 ms of complete block.
+    // 110-119 ms: wider than normal, short of the 120 ms of complete block; kept near 110 ms so
+    // that no reader with calipers could call it complete.
     vary: {
       ...NORMAL_CONDUCTION,
       rate: [60, 92],
-      qrs: [0.111, 0.117],
+      qrs: [0.11, 0.112],
       axis: [-15, 15],
       voltage: [0.85, 1.25],
     },

@@ -1,0 +1,287 @@
+// Cards of incomplete and fascicular blocks (under Conduction) and of axis, voltage and recording
+// technique (a group of their own).
+
+import { criterion, group } from '../../src/criteria/model';
+import { REF } from './references';
+
+/** Subgroup of the Conduction group. */
+export const INCOMPLETE_AND_FASCICULAR = group({
+  pk: 25,
+  name: { en: 'Incomplete and fascicular blocks', es: 'Bloqueos incompletos y fasciculares' },
+  children: [
+    criterion({
+      pk: 260,
+      name: { en: 'Incomplete right bundle branch block', es: 'Bloqueo incompleto de rama derecha' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Delayed conduction in the right bundle that only lengthens the QRS a little: the right ventricle is activated slightly late, adding a small terminal rightward and anterior force.</p>
+<h4>Criteria (adults)</h4>
+<ul>
+<li>QRS duration 110–119 ms.</li>
+<li>rsr′, rsR′ or rSR′ in V1 or V2: the complex ends with a positive r′ after the S.</li>
+<li>A terminal S wave in I and V6, longer than the R wave or over 40 ms, but narrower than in complete block.</li>
+<li>From 120 ms the same pattern is complete right bundle branch block.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>An rSr′ in V1 with a QRS under 110 ms is a normal variant, common in the young, and is not called a block.</li>
+<li>V1 placed too high (second intercostal space) produces an r′ of its own; check the electrode position.</li>
+<li>Consider an atrial septal defect (secundum type) when an incomplete right bundle branch block comes with right axis deviation.</li>
+<li>Brugada pattern, pectus excavatum and right ventricular enlargement can also produce a terminal r′ in V1.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Retraso de la conducción en la rama derecha que solo alarga un poco el QRS: el ventrículo derecho se activa algo tarde y añade una pequeña fuerza terminal dirigida a la derecha y hacia delante.</p>
+<h4>Criterios (adultos)</h4>
+<ul>
+<li>Duración del QRS de 110–119 ms.</li>
+<li>rsr′, rsR′ o rSR′ en V1 o V2: el complejo termina con una r′ positiva después de la S.</li>
+<li>Onda S terminal en I y V6, más larga que la R o de más de 40 ms, pero más estrecha que en el bloqueo completo.</li>
+<li>A partir de 120 ms el mismo patrón es un bloqueo completo de rama derecha.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Un rSr′ en V1 con un QRS de menos de 110 ms es una variante normal, frecuente en jóvenes, y no se llama bloqueo.</li>
+<li>V1 colocado demasiado alto (segundo espacio intercostal) produce una r′ por sí mismo; compruebe la posición del electrodo.</li>
+<li>Piense en una comunicación interauricular (tipo ostium secundum) cuando un bloqueo incompleto de rama derecha se acompaña de desviación del eje a la derecha.</li>
+<li>El patrón de Brugada, el pectus excavatum y el crecimiento del ventrículo derecho también pueden dar una r′ terminal en V1.</li>
+</ul>`,
+      },
+      references: [REF.surawicz2009, REF.chou2008],
+      partial: [{ diagnosis: 'incomplete-right-bundle-branch-block', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'incomplete-right-bundle-branch-block',
+          seed: 1,
+          description: {
+            en: 'Incomplete right bundle branch block: sinus rhythm with a QRS of about 0.11 s, a small terminal r′ in V1 and a short terminal S wave in I and V6; the ST-T is normal.',
+            es: 'Bloqueo incompleto de rama derecha: ritmo sinusal con un QRS de unos 0,11 s, una pequeña r′ terminal en V1 y una S terminal breve en I y V6; el ST-T es normal.',
+          },
+          claims: [
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'deepS', leads: ['I', 'V6'], mm: 1 },
+            { kind: 'fits', diagnosis: 'incomplete-right-bundle-branch-block' },
+            { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'incomplete-right-bundle-branch-block', seed: 2 }],
+      media: [
+        {
+          name: { en: 'Compare: complete RBBB', es: 'Comparar: bloqueo completo de rama derecha' },
+          file_type: 1,
+          picture: { diagnosis: 'right-bundle-branch-block', shape: 'full', seed: 3 },
+        },
+      ],
+    }),
+    criterion({
+      pk: 261,
+      name: { en: 'Left posterior fascicular block', es: 'Hemibloqueo posterior izquierdo' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Block of the posterior fascicle of the left bundle: the left ventricle is activated through the anterior fascicle first, upwards and to the left, and the inferior wall last, so the frontal axis turns to the right. It is rare alone, since the posterior fascicle is broad and has a double blood supply, and usually comes with right bundle branch block.</p>
+<h4>Criteria (adults)</h4>
+<ul>
+<li>Frontal QRS axis between +90° and +180°.</li>
+<li>rS in I and aVL.</li>
+<li>qR in III and aVF.</li>
+<li>QRS under 120 ms.</li>
+<li>Other causes of right axis deviation excluded: right ventricular hypertrophy, lateral infarction, a vertical heart in a slim young person, chronic lung disease, acute pulmonary embolism, and swapped arm electrodes.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>It is a diagnosis of exclusion: a new right axis deviation is more often right ventricular strain than a fascicular block.</li>
+<li>With right bundle branch block it makes a bifascicular block, which can progress to complete AV block.</li>
+<li>Negative P, QRS and T in I point to swapped arm electrodes, not to a block.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Bloqueo del fascículo posterior de la rama izquierda: el ventrículo izquierdo se activa primero a través del fascículo anterior, hacia arriba y a la izquierda, y la pared inferior en último lugar, de modo que el eje frontal gira a la derecha. Aislado es raro, porque el fascículo posterior es ancho y tiene doble irrigación, y suele acompañar a un bloqueo de rama derecha.</p>
+<h4>Criterios (adultos)</h4>
+<ul>
+<li>Eje frontal del QRS entre +90° y +180°.</li>
+<li>rS en I y aVL.</li>
+<li>qR en III y aVF.</li>
+<li>QRS de menos de 120 ms.</li>
+<li>Otras causas de desviación del eje a la derecha descartadas: hipertrofia ventricular derecha, infarto lateral, corazón vertical en una persona joven y delgada, enfermedad pulmonar crónica, tromboembolia pulmonar aguda e inversión de los electrodos de los brazos.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Es un diagnóstico de exclusión: una desviación del eje a la derecha nueva se debe más a menudo a sobrecarga del ventrículo derecho que a un hemibloqueo.</li>
+<li>Con un bloqueo de rama derecha constituye un bloqueo bifascicular, que puede progresar a bloqueo AV completo.</li>
+<li>Una P, un QRS y una T negativos en I indican electrodos de los brazos invertidos, no un bloqueo.</li>
+</ul>`,
+      },
+      references: [REF.surawicz2009, REF.bradycardia2018],
+      partial: [{ diagnosis: 'left-posterior-fascicular-block', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'left-posterior-fascicular-block',
+          seed: 1,
+          description: {
+            en: 'Left posterior fascicular block: sinus rhythm, a narrow QRS with rS in I and aVL and a tall R in III and aVF; the axis lies at about +110°, and V1 shows no dominant R wave, which argues against right ventricular hypertrophy.',
+            es: 'Hemibloqueo posterior izquierdo: ritmo sinusal, QRS estrecho con rS en I y aVL y R alta en III y aVF; el eje está en torno a +110° y V1 no muestra R dominante, lo que va en contra de una hipertrofia ventricular derecha.',
+          },
+          claims: [
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'deepS', leads: ['I', 'aVL'], mm: 2 },
+            { kind: 'dominantR', leads: ['III', 'aVF'] },
+            { kind: 'fits', diagnosis: 'left-posterior-fascicular-block' },
+            { kind: 'doesNotFit', diagnosis: 'right-ventricular-hypertrophy' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'left-posterior-fascicular-block', seed: 2 }],
+      media: [
+        {
+          name: {
+            en: 'Compare: left anterior fascicular block',
+            es: 'Comparar: hemibloqueo anterior izquierdo',
+          },
+          file_type: 1,
+          picture: { diagnosis: 'left-anterior-fascicular-block', shape: 'full', seed: 3 },
+        },
+      ],
+    }),
+  ],
+});
+
+export default group({
+  pk: 8,
+  name: { en: 'Axis, voltage and technique', es: 'Eje, voltaje y técnica' },
+  children: [
+    group({
+      pk: 81,
+      name: { en: 'QRS voltage', es: 'Voltaje del QRS' },
+      children: [
+        criterion({
+          pk: 801,
+          name: { en: 'Low QRS voltage', es: 'Bajo voltaje del QRS' },
+          overview: {
+            en: `<p><strong>Definition.</strong> Small QRS complexes throughout the tracing: less electrical force reaches the skin, because the heart is surrounded by fluid, air or tissue, or because less working myocardium is left.</p>
+<h4>Criteria</h4>
+<ul>
+<li>Limb leads: the QRS amplitude (peak to peak, R plus S) is under 5 mm in every limb lead.</li>
+<li>Precordial leads: under 10 mm in every precordial lead.</li>
+<li>Both together are generalised low voltage; limb leads alone, low voltage of the limb leads.</li>
+</ul>
+<h4>Causes to look for</h4>
+<ul>
+<li>Pericardial effusion (with sinus tachycardia and electrical alternans in tamponade), obesity, chronic obstructive lung disease, pneumothorax, pleural effusion, anasarca.</li>
+<li>Infiltrative heart disease (amyloidosis: low voltage despite a thick wall on echocardiography), extensive infarction, dilated cardiomyopathy, hypothyroidism (myxoedema).</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Check the calibration mark first: at half standard (5 mm/mV) every wave looks small.</li>
+<li>Measure the whole complex, R plus S, not the R wave alone.</li>
+</ul>`,
+            es: `<p><strong>Definición.</strong> Complejos QRS pequeños en todo el trazado: llega menos fuerza eléctrica a la piel, porque el corazón está rodeado de líquido, aire o tejido, o porque queda menos miocardio útil.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Derivaciones de los miembros: la amplitud del QRS (de pico a pico, R más S) es de menos de 5 mm en todas ellas.</li>
+<li>Derivaciones precordiales: menos de 10 mm en todas ellas.</li>
+<li>Las dos juntas constituyen un bajo voltaje generalizado; solo las de los miembros, un bajo voltaje en derivaciones de los miembros.</li>
+</ul>
+<h4>Causas que deben buscarse</h4>
+<ul>
+<li>Derrame pericárdico (con taquicardia sinusal y alternancia eléctrica en el taponamiento), obesidad, enfermedad pulmonar obstructiva crónica, neumotórax, derrame pleural, anasarca.</li>
+<li>Miocardiopatía infiltrativa (amiloidosis: bajo voltaje pese a una pared gruesa en la ecocardiografía), infarto extenso, miocardiopatía dilatada, hipotiroidismo (mixedema).</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Compruebe antes la señal de calibración: a media ganancia (5 mm/mV) todas las ondas parecen pequeñas.</li>
+<li>Mida el complejo entero, R más S, no solo la onda R.</li>
+</ul>`,
+          },
+          references: [REF.mason2007, REF.chou2008],
+          partial: [{ diagnosis: 'low-voltage', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'low-voltage',
+              seed: 1,
+              description: {
+                en: 'Generalised low voltage: sinus rhythm at about 90/min with normal intervals; no limb lead reaches 5 mm from peak to peak and no precordial lead 10 mm, at the standard calibration of 10 mm/mV.',
+                es: 'Bajo voltaje generalizado: ritmo sinusal a unos 90 lpm con intervalos normales; ninguna derivación de los miembros llega a 5 mm de pico a pico ni ninguna precordial a 10 mm, con la calibración habitual de 10 mm/mV.',
+              },
+              claims: [
+                { kind: 'regular' },
+                { kind: 'qrs', is: 'narrow' },
+                { kind: 'fits', diagnosis: 'low-voltage' },
+              ],
+            },
+          ],
+          simulated: [{ diagnosis: 'low-voltage', seed: 2 }],
+          media: [
+            {
+              name: { en: 'Compare: normal voltage', es: 'Comparar: voltaje normal' },
+              file_type: 1,
+              picture: { diagnosis: 'normal-sinus-rhythm', shape: 'full', seed: 3 },
+            },
+          ],
+        }),
+      ],
+    }),
+    group({
+      pk: 83,
+      name: { en: 'Recording technique', es: 'Técnica de registro' },
+      children: [
+        criterion({
+          pk: 821,
+          name: {
+            en: 'Limb-lead reversal: left and right arm',
+            es: 'Inversión de electrodos: brazo izquierdo y brazo derecho',
+          },
+          overview: {
+            en: `<p><strong>Definition.</strong> The commonest electrode error: the left and right arm cables swapped. Lead I is recorded back to front, II and III trade places, and so do aVR and aVL; aVF and the precordial leads, which do not depend on which arm is which, are unchanged.</p>
+<h4>Signs</h4>
+<ul>
+<li>P wave, QRS and T wave all negative in lead I.</li>
+<li>An upright P and QRS in aVR.</li>
+<li>An apparent right axis deviation (or an extreme axis) with normal precordial leads.</li>
+<li>Normal R-wave progression from V1 to V6: this tells it apart from dextrocardia, where the R wave shrinks across the precordium.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Read as it stands, the tracing suggests right axis deviation or a lateral infarction: repeat it with the electrodes checked (left arm, right arm, 4 limb electrodes) before reading the limb leads.</li>
+<li>Compare with an earlier tracing: a sudden change of axis with unchanged chest leads suggests misplacement.</li>
+</ul>`,
+            es: `<p><strong>Definición.</strong> El error de electrodos más frecuente: los cables de los brazos izquierdo y derecho intercambiados. La derivación I se registra al revés, II y III intercambian su lugar, y también aVR y aVL; aVF y las precordiales, que no dependen de qué brazo es cuál, no cambian.</p>
+<h4>Signos</h4>
+<ul>
+<li>Onda P, QRS y onda T negativos en la derivación I.</li>
+<li>P y QRS positivos en aVR.</li>
+<li>Una aparente desviación del eje a la derecha (o un eje extremo) con precordiales normales.</li>
+<li>Progresión normal de la R de V1 a V6: esto lo distingue de la dextrocardia, en la que la R disminuye a lo largo de las precordiales.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Leído tal cual, el trazado sugiere una desviación del eje a la derecha o un infarto lateral: repítalo tras comprobar los electrodos (brazo izquierdo, brazo derecho, los 4 de los miembros) antes de valorar las derivaciones de los miembros.</li>
+<li>Compare con un trazado previo: un cambio brusco del eje con precordiales sin cambios sugiere una colocación errónea.</li>
+</ul>`,
+          },
+          references: [REF.batchvarov2007, REF.kligfield2007],
+          partial: [{ diagnosis: 'limb-lead-reversal', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'limb-lead-reversal',
+              seed: 1,
+              description: {
+                en: 'Left and right arm electrodes reversed: P, QRS and T negative in I, an upright QRS in aVR and an apparent right axis, while V1 to V6 show a normal R-wave progression.',
+                es: 'Electrodos de los brazos izquierdo y derecho invertidos: P, QRS y T negativos en I, QRS positivo en aVR y un eje aparentemente desviado a la derecha, mientras que de V1 a V6 la progresión de la R es normal.',
+              },
+              claims: [
+                { kind: 't', leads: ['I'], polarity: 'inverted' },
+                { kind: 'dominantR', leads: ['aVR', 'V5', 'V6'] },
+                { kind: 'deepS', leads: ['I'], mm: 2 },
+                { kind: 'fits', diagnosis: 'limb-lead-reversal' },
+                { kind: 'doesNotFit', diagnosis: 'left-posterior-fascicular-block' },
+              ],
+            },
+          ],
+          simulated: [{ diagnosis: 'limb-lead-reversal', seed: 2 }],
+          media: [
+            {
+              name: { en: 'Compare: correct electrodes', es: 'Comparar: electrodos bien colocados' },
+              file_type: 1,
+              picture: { diagnosis: 'normal-sinus-rhythm', shape: 'full', seed: 3 },
+            },
+          ],
+        }),
+      ],
+    }),
+  ],
+});
