@@ -66,6 +66,12 @@ const judgeableSt = (f: TracingFindings): boolean =>
   f.qrsPattern !== 'brugada' &&
   f.repolarisation !== 'pericarditis';
 
+/** The R wave shrinks across the chest: V6 smaller than V1 and mostly negative, as in dextrocardia. */
+const reversedProgression = (f: TracingFindings): boolean =>
+  f.leads.V6.rMm < f.leads.V1.rMm && f.leads.V6.sMm > f.leads.V6.rMm;
+/** Alternate QRS complexes differ by a fifth or more: electrical alternans. */
+export const ALTERNANS_SHARE = 0.2;
+
 /** The ECG has nothing abnormal: sinus rhythm 60-100/min, normal intervals, axis, ST and T. */
 export const isNormalEcg: Predicate = (f) =>
   sinusAt(60, 100)(f) &&
@@ -155,7 +161,19 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'left-posterior-fascicular-block': (f) =>
     f.axisDeg >= 90 && !f.paced && f.qrsPattern !== 'ventricular' && !armsReversedSigns(f),
   'low-voltage': lowVoltage,
-  'limb-lead-reversal': (f) => f.electrodes === 'arms-reversed' || armsReversedSigns(f),
+  'limb-lead-reversal': (f) =>
+    f.electrodes === 'arms-reversed' || (armsReversedSigns(f) && !reversedProgression(f)),
+  'incomplete-left-bundle-branch-block': (f) =>
+    f.qrsMs >= 110 &&
+    !wide(f) &&
+    ['incomplete-lbbb', 'lbbb', 'lvh'].includes(f.qrsPattern) &&
+    f.leads.I.q === null &&
+    f.leads.V6.q === null,
+  'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
+  'poor-r-wave-progression': (f) => f.leads.V3.rMm <= 3,
+  'biatrial-abnormality': (f) =>
+    f.p !== null && f.p.peaked && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
+  dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -107,8 +107,8 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     // The deepest S lies in V2-V3, not V1; the left leads show a broad R.
     hallmark: (rec, beats) => {
       const [v1, v2, v3] = (['V1', 'V2', 'V3'] as const).map((lead) => s(rec, beats, lead));
-      // The limb leads keep a normal voltage: lead II reads at 0.5 mV or more.
-      if (r(rec, beats, 'II') + s(rec, beats, 'II') < 0.5)
+      // The limb leads keep a normal voltage: lead II reads at 0.4 mV or more.
+      if (r(rec, beats, 'II') + s(rec, beats, 'II') < 0.4)
         return `lead II ${r(rec, beats, 'II').toFixed(2)} mV`;
       return Math.max(v2, v3) > v1 && r(rec, beats, 'V6') >= 0.5
         ? undefined

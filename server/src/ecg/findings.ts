@@ -85,6 +85,8 @@ export type QrsPattern =
   | 'rbbb-lafb'
   | 'incomplete-rbbb'
   | 'lpfb'
+  | 'incomplete-lbbb'
+  | 'poor-r-progression'
   | 'lvh'
   | 'rvh'
   | 'anterior-infarct'
@@ -127,11 +129,15 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_BRUGADA, 'brugada'],
   [C.QRS_INCOMPLETE_RBBB, 'incomplete-rbbb'],
   [C.QRS_LPFB, 'lpfb'],
+  [C.QRS_INCOMPLETE_LBBB, 'incomplete-lbbb'],
+  [C.QRS_POOR_R_PROGRESSION, 'poor-r-progression'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
 const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [S.T_NORMAL, 'normal'],
+  [C.T_LPFB, 'normal'],
+  [C.T_INCOMPLETE_LBBB, 'secondary'],
   [S.T_RBBB, 'secondary'],
   [S.ST_LBBB, 'secondary'],
   [S.T_PREEXCITED, 'normal'],
@@ -184,6 +190,12 @@ export interface TracingFindings {
   qtMs: number;
   /** Bazett (QT/√RR), the correction the app teaches: the median over beats, each with its own RR. */
   qtcMs: number;
+  /**
+   * Electrical alternans: where the QRS (peak to peak, in the lead where it is largest) is larger
+   * and smaller on alternate beats all through the record, the median beat-to-beat change as a
+   * share of the largest complex; 0 where it does not alternate.
+   */
+  qrsAlternation: number;
   /** Frontal QRS axis from the net QRS areas of I and aVF (degrees, -180 to 180). */
   axisDeg: number;
   /** Beat shapes present, with their count. */
@@ -439,6 +451,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const leads = {} as Record<Lead, LeadFindings>;
   let areaI = 0;
   let areaF = 0;
+  let alternationLead: { size: number; spans: number[] } = { size: 0, spans: [] };
   for (const lead of LEADS) {
     const per = measured.map((b) => {
       const base = baseline(ecg, lead, b, pWidthS);
@@ -480,11 +493,20 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
       delta: !preExcited ? null : delta >= 0.05 ? 'positive' : delta <= -0.05 ? 'negative' : 'isoelectric',
       uMm: uWaves ? mm(median(per.map((x) => x.u))) : null,
     };
+    const spans = per.map((x) => x.r + x.s);
+    if (median(spans) > alternationLead.size) alternationLead = { size: median(spans), spans };
     if (lead === 'I') areaI = median(per.map((x) => x.area));
     if (lead === 'aVF') areaF = median(per.map((x) => x.area));
   }
   // aVF lies at +90° and I at 0°; aVF carries √3/2 of the inferior projection.
   const axisDeg = Math.round((Math.atan2((2 / Math.sqrt(3)) * areaF, areaI) * 180) / Math.PI);
+
+  const steps = alternationLead.spans.slice(1).map((a, i) => a - alternationLead.spans[i]);
+  const alternates =
+    steps.length >= 5 && steps.every((d, i) => i === 0 || Math.sign(d) === -Math.sign(steps[i - 1]));
+  const qrsAlternation = alternates
+    ? Math.round((median(steps.map(Math.abs)) / Math.max(...alternationLead.spans)) * 100) / 100
+    : 0;
 
   const prRange = prs.length ? Math.max(...prs) - Math.min(...prs) : Infinity;
 
@@ -510,6 +532,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     qtMs: ms(qt),
     qtcMs: ms(qtc),
     axisDeg,
+    qrsAlternation,
     beatKinds,
     dominantBeat,
     preExcited,

@@ -72,6 +72,10 @@ export interface Preset {
    * and III and aVR and aVL trade places, aVF and the chest leads are unchanged.
    */
   electrodes?: 'arms-reversed';
+  /** Every other QRS is smaller by this share (electrical alternans: a heart swinging in fluid). */
+  alternans?: number;
+  /** The heart lies in the right chest (dextrocardia): every wave is mirrored left to right. */
+  mirrored?: true;
   /** The hallmark is under 0.1 mV (a P wave, a U wave, a low QRS): drawn clean or mild only. */
   smallHallmark?: true;
 }

@@ -187,7 +187,8 @@ export const PRESETS = {
     p: S.P_NORMAL,
     beats: { normal: RBBB },
     // RBBB alone leaves the frontal axis normal; past +90° it would read as RBBB with LPFB.
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45], axis: [-20, 8] },
+    // QRS and axis stay clear of the 120 ms and +90° thresholds, so readers agree.
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.128, 0.16], qtc: [0.4, 0.45], axis: [-26, 0] },
   },
   'rbbb-left-anterior-fascicular-block': {
     curriculum: { group: 'G', item: 'bifascicular block (RBBB + LAFB / LPFB)' },
@@ -213,8 +214,8 @@ export const PRESETS = {
       qtc: [0.43, 0.47],
       voltage: [1, 1.3],
       transition: [-5, 5],
-      // Leftward of this, lead II would flatten into a line.
-      axis: [-6, 20],
+      // Leftward of this, lead II would flatten into a line; rightward, aVL would turn negative.
+      axis: [-14, 6],
     },
   },
   'left-anterior-fascicular-block': {

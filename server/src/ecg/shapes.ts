@@ -46,9 +46,11 @@ export const QRS_RBBB: WaveGroup = [
 ];
 
 /** Secondary repolarisation change of RBBB: T inverted in V1-V2, upright laterally. */
+// The QT of a broad QRS leaves a short ST segment: a compact T keeps the J+60 level near the
+// baseline instead of riding up the T wave.
 export const T_RBBB: WaveGroup = [
-  { at: -0.16, width: 0.07, peak: [0.1, 0.07, 0.04] },
-  { at: -0.1, width: 0.045, peak: [0.32, 0.2, 0.14] },
+  { at: -0.13, width: 0.05, peak: [0.08, 0.05, 0.06] },
+  { at: -0.085, width: 0.038, peak: [0.3, 0.18, 0.16] },
 ];
 
 /**

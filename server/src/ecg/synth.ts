@@ -134,6 +134,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
   }
 
   const beats: BeatTiming[] = [];
+  let alternate = false;
   for (const v of plan.ventricular) {
     const prepared = shapes.get(v.morphology);
     if (!prepared) throw new Error(`no beat shape "${v.morphology}"`);
@@ -143,7 +144,16 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     const j = v.onset + shape.qrsDuration;
     // Repolarisation stretches about the J point so that the T ends at this beat's QT.
     const stretch = (qt - shape.qrsDuration) / (shape.qtc - shape.qrsDuration);
-    addGroup(events, breathe(prepared.qrs, patient, v.onset), v.onset, omega, v.onset);
+    const qrs = breathe(prepared.qrs, patient, v.onset);
+    const swing = preset.alternans !== undefined && alternate ? 1 - preset.alternans : 1;
+    alternate = !alternate;
+    addGroup(
+      events,
+      qrs.map((w) => ({ ...w, peak: [w.peak[0] * swing, w.peak[1] * swing, w.peak[2] * swing] as const })),
+      v.onset,
+      omega,
+      v.onset,
+    );
     addGroup(events, prepared.st, v.onset, omega, j, stretch);
     addGroup(events, prepared.t, v.onset, omega, v.onset + qt, stretch);
     addGroup(events, prepared.u, v.onset, omega, v.onset + qt, stretch);
