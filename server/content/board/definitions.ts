@@ -161,6 +161,48 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Electrodos de los brazos invertidos: P, QRS y T negativos en I y positivos en aVR, con un eje aparentemente a la derecha, mientras que las precordiales y su progresión de la R son normales. El ritmo es sinusal; el eje impreso es un artefacto: hay que repetir el registro.',
     },
   },
+  'incomplete-left-bundle-branch-block': {
+    rhythm: SINUS,
+    conduction: ['lbbb-incomplete'],
+    repolarisation: 'secondary',
+    figures: ['qrs-narrow'],
+    summary: {
+      en: 'Incomplete left bundle branch block: a QRS of 110–119 ms without septal q waves in I, V5 and V6, a slurred R in the left leads and an rS in V1; it often goes with left ventricular hypertrophy. The small ST-T opposite to the QRS is secondary.',
+      es: 'Bloqueo incompleto de rama izquierda: QRS de 110–119 ms sin q septal en I, V5 y V6, R empastada en las derivaciones izquierdas y rS en V1; a menudo acompaña a una hipertrofia ventricular izquierda. El pequeño ST-T opuesto al QRS es secundario.',
+    },
+  },
+  'electrical-alternans': {
+    rhythm: SINUS,
+    figures: ['alternans'],
+    summary: {
+      en: 'Electrical alternans: the QRS is larger and smaller on alternate beats, here with sinus tachycardia and small complexes: the heart swings in a large pericardial effusion. With hypotension and raised venous pressure this is tamponade.',
+      es: 'Alternancia eléctrica: el QRS es mayor y menor en latidos alternos, aquí con taquicardia sinusal y complejos pequeños: el corazón oscila dentro de un gran derrame pericárdico. Con hipotensión e ingurgitación yugular es un taponamiento.',
+    },
+  },
+  'poor-r-wave-progression': {
+    rhythm: SINUS,
+    conduction: ['poor-r-progression'],
+    summary: {
+      en: 'Poor R-wave progression: the R wave is 3 mm or less in V3 and grows only from V4, without Q waves. Causes: old anterior infarction, left ventricular hypertrophy, chronic lung disease, chest electrodes placed too high, or a normal variant.',
+      es: 'Progresión lenta de la onda R: la R mide 3 mm o menos en V3 y solo crece a partir de V4, sin ondas Q. Causas: infarto anterior antiguo, hipertrofia ventricular izquierda, enfermedad pulmonar crónica, electrodos precordiales colocados demasiado altos o una variante normal.',
+    },
+  },
+  'biatrial-abnormality': {
+    rhythm: SINUS,
+    chambers: ['raa', 'laa'],
+    summary: {
+      en: 'Biatrial abnormality: a P wave both tall (over 2.5 mm in II) and long (120 ms or more), with a large biphasic P in V1 whose terminal negative part is at least 1 mm deep and 40 ms long.',
+      es: 'Anomalía biauricular: una onda P a la vez alta (más de 2,5 mm en II) y larga (120 ms o más), con una P bifásica grande en V1 cuya parte negativa final tiene al menos 1 mm de profundidad y 40 ms.',
+    },
+  },
+  dextrocardia: {
+    rhythm: SINUS,
+    conduction: ['dextrocardia'],
+    summary: {
+      en: 'Dextrocardia: P, QRS and T negative in I, an upright aVR, and R waves that shrink from V1 to V6. Unlike swapped arm electrodes, the chest leads are abnormal too; right-sided chest leads and reversed arm electrodes restore the usual pattern.',
+      es: 'Dextrocardia: P, QRS y T negativos en I, aVR positiva y R que disminuyen de V1 a V6. A diferencia de la inversión de los electrodos de los brazos, también las precordiales son anormales; las precordiales derechas y los electrodos de los brazos invertidos devuelven el patrón habitual.',
+    },
+  },
   'right-bundle-branch-block': {
     rhythm: SINUS,
     conduction: ['rbbb'],

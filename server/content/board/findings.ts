@@ -47,7 +47,11 @@ export type FindingKey =
   | 't-strain'
   | 'rbbb-incomplete'
   | 'low-voltage'
-  | 'lead-reversal';
+  | 'lead-reversal'
+  | 'lbbb-incomplete'
+  | 'alternans'
+  | 'poor-r-progression'
+  | 'dextrocardia';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -147,6 +151,22 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Left and right arm electrodes reversed (P and QRS negative in I, upright in aVR)',
     es: 'Electrodos de los brazos izquierdo y derecho invertidos (P y QRS negativos en I, positivos en aVR)',
   },
+  'lbbb-incomplete': {
+    en: 'Incomplete left bundle branch block (no septal q in I, V5–V6, QRS 110–119 ms)',
+    es: 'Bloqueo incompleto de rama izquierda (sin q septal en I, V5–V6, QRS de 110–119 ms)',
+  },
+  alternans: {
+    en: 'Electrical alternans (QRS size alternating from beat to beat)',
+    es: 'Alternancia eléctrica (tamaño del QRS que alterna de un latido a otro)',
+  },
+  'poor-r-progression': {
+    en: 'Poor R-wave progression (R wave 3 mm or less in V3)',
+    es: 'Progresión lenta de la onda R (R de 3 mm o menos en V3)',
+  },
+  dextrocardia: {
+    en: 'Dextrocardia (lead I inverted, R waves shrinking from V1 to V6)',
+    es: 'Dextrocardia (derivación I invertida, R que disminuyen de V1 a V6)',
+  },
   't-strain': {
     en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
     es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
@@ -227,7 +247,7 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 42,
         title: { en: 'QRS complex', es: 'Complejo QRS' },
         layout: 1,
-        findings: ['qrs-narrow', 'qrs-wide', 'rbbb', 'lbbb', 'delta', 'rbbb-incomplete'],
+        findings: ['qrs-narrow', 'qrs-wide', 'rbbb', 'lbbb', 'delta', 'rbbb-incomplete', 'lbbb-incomplete'],
       },
       {
         pk: 43,
@@ -271,8 +291,17 @@ export const SHEET: readonly SectionTemplate[] = [
   },
   {
     pk: 8,
-    title: { en: 'Voltage and technique', es: 'Voltaje y técnica' },
-    subsections: [{ pk: 81, layout: 1, findings: ['low-voltage', 'lead-reversal'] }],
+    title: {
+      en: 'Voltage, R-wave progression and position',
+      es: 'Voltaje, progresión de la R y posición',
+    },
+    subsections: [
+      {
+        pk: 81,
+        layout: 1,
+        findings: ['low-voltage', 'alternans', 'poor-r-progression', 'lead-reversal', 'dextrocardia'],
+      },
+    ],
   },
   {
     pk: 7,

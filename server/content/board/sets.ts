@@ -261,6 +261,29 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           621,
         ),
       },
+      {
+        pk: 63,
+        name: {
+          en: 'R-wave progression, alternans and position',
+          es: 'Progresión de la R, alternancia y posición',
+        },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            'incomplete-left-bundle-branch-block',
+            'electrical-alternans',
+            'poor-r-wave-progression',
+            'biatrial-abnormality',
+            ['dextrocardia', 641],
+            'limb-lead-reversal',
+            'incomplete-left-bundle-branch-block',
+            'electrical-alternans',
+            'poor-r-wave-progression',
+            'dextrocardia',
+          ],
+          631,
+        ),
+      },
     ],
   },
 ];

@@ -137,6 +137,67 @@ export const INCOMPLETE_AND_FASCICULAR = group({
         },
       ],
     }),
+    criterion({
+      pk: 262,
+      name: { en: 'Incomplete left bundle branch block', es: 'Bloqueo incompleto de rama izquierda' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Slowed conduction in the left bundle that lengthens the QRS a little: the septum is activated from the right, as in complete block, and the left ventricle a little late.</p>
+<h4>Criteria (adults)</h4>
+<ul>
+<li>QRS duration 110–119 ms.</li>
+<li>No septal q waves in I, V5 and V6.</li>
+<li>R peak time over 60 ms in V4, V5 or V6: a slurred, slowly rising R in the left leads.</li>
+<li>An rS or QS in V1; often the voltage of left ventricular hypertrophy.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>The pattern overlaps with left ventricular hypertrophy, which can itself lose the septal q and widen the QRS a little.</li>
+<li>From 120 ms, with a broad notched R in I, aVL, V5–V6, it is complete left bundle branch block.</li>
+<li>A QRS of 110–119 ms without the features of either bundle is a nonspecific intraventricular conduction delay.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Conducción enlentecida en la rama izquierda que alarga un poco el QRS: el tabique se activa desde la derecha, como en el bloqueo completo, y el ventrículo izquierdo algo tarde.</p>
+<h4>Criterios (adultos)</h4>
+<ul>
+<li>Duración del QRS de 110–119 ms.</li>
+<li>Sin ondas q septales en I, V5 y V6.</li>
+<li>Tiempo hasta el pico de la R de más de 60 ms en V4, V5 o V6: una R empastada, de ascenso lento, en las derivaciones izquierdas.</li>
+<li>rS o QS en V1; a menudo con el voltaje de una hipertrofia ventricular izquierda.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>El patrón se solapa con la hipertrofia ventricular izquierda, que por sí misma puede hacer desaparecer la q septal y ensanchar un poco el QRS.</li>
+<li>A partir de 120 ms, con R ancha y mellada en I, aVL, V5–V6, es un bloqueo completo de rama izquierda.</li>
+<li>Un QRS de 110–119 ms sin los rasgos de ninguna de las dos ramas es un trastorno inespecífico de la conducción intraventricular.</li>
+</ul>`,
+      },
+      references: [REF.surawicz2009, REF.chou2008],
+      partial: [{ diagnosis: 'incomplete-left-bundle-branch-block', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'incomplete-left-bundle-branch-block',
+          seed: 3,
+          description: {
+            en: 'Incomplete left bundle branch block: sinus rhythm, a QRS of about 0.11 s without septal q waves in I and V6, an upright slurred R in the left leads and an rS in V1.',
+            es: 'Bloqueo incompleto de rama izquierda: ritmo sinusal, QRS de unos 0,11 s sin q septal en I ni en V6, R positiva y empastada en las derivaciones izquierdas y rS en V1.',
+          },
+          claims: [
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'noSeptalQ', leads: ['I', 'V6'] },
+            { kind: 'dominantR', leads: ['I', 'V6'] },
+            { kind: 'fits', diagnosis: 'incomplete-left-bundle-branch-block' },
+            { kind: 'doesNotFit', diagnosis: 'left-bundle-branch-block' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'incomplete-left-bundle-branch-block', seed: 2 }],
+      media: [
+        {
+          name: { en: 'Compare: complete LBBB', es: 'Comparar: bloqueo completo de rama izquierda' },
+          file_type: 1,
+          picture: { diagnosis: 'left-bundle-branch-block', shape: 'full', seed: 3 },
+        },
+      ],
+    }),
   ],
 });
 
@@ -213,6 +274,187 @@ export default group({
             },
           ],
         }),
+        criterion({
+          pk: 802,
+          name: { en: 'Electrical alternans', es: 'Alternancia eléctrica' },
+          overview: {
+            en: `<p><strong>Definition.</strong> The QRS complexes alternate in size (and often in axis) from one beat to the next: the heart swings back and forth inside a large pericardial effusion, closer to and further from the chest wall on alternate beats.</p>
+<h4>Criteria</h4>
+<ul>
+<li>QRS amplitude larger and smaller on alternate beats, through the whole record, in one or more leads (often clearest in V2–V4).</li>
+<li>With sinus tachycardia and low voltage it is the classic triad of a large effusion; with hypotension and raised jugular venous pressure, tamponade.</li>
+<li>Alternation of P, QRS and T together (total alternans) is almost specific for tamponade.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Breathing makes the QRS swell and shrink slowly over several beats; alternans changes with every beat, 1:1.</li>
+<li>During a fast regular tachycardia (re-entrant tachycardia over 180/min) QRS alternans can occur without any effusion.</li>
+<li>Ventricular bigeminy alternates shapes, not just sizes, and the ectopic beats come early.</li>
+</ul>`,
+            es: `<p><strong>Definición.</strong> Los complejos QRS alternan de tamaño (y a menudo de eje) de un latido al siguiente: el corazón oscila dentro de un gran derrame pericárdico y se acerca y aleja de la pared torácica en latidos alternos.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Amplitud del QRS mayor y menor en latidos alternos, durante todo el registro, en una o más derivaciones (a menudo más clara en V2–V4).</li>
+<li>Con taquicardia sinusal y bajo voltaje es la tríada clásica de un derrame grande; con hipotensión e ingurgitación yugular, el taponamiento.</li>
+<li>La alternancia conjunta de P, QRS y T (alternancia total) es casi específica de taponamiento.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>La respiración hace crecer y decrecer el QRS lentamente a lo largo de varios latidos; la alternancia cambia en cada latido, 1:1.</li>
+<li>Durante una taquicardia rápida y regular (taquicardia por reentrada de más de 180 lpm) puede haber alternancia del QRS sin derrame.</li>
+<li>El bigeminismo ventricular alterna formas, no solo tamaños, y los latidos ectópicos son prematuros.</li>
+</ul>`,
+          },
+          references: [REF.chou2008, REF.goldberger2017],
+          partial: [{ diagnosis: 'electrical-alternans', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'electrical-alternans',
+              seed: 1,
+              description: {
+                en: 'Electrical alternans: sinus tachycardia at about 125/min with small complexes; in the chest leads every other QRS is clearly smaller, beat after beat.',
+                es: 'Alternancia eléctrica: taquicardia sinusal a unos 125 lpm con complejos pequeños; en las precordiales un QRS de cada dos es claramente menor, latido tras latido.',
+              },
+              claims: [
+                { kind: 'regular' },
+                { kind: 'qrs', is: 'narrow' },
+                { kind: 'fits', diagnosis: 'electrical-alternans' },
+                { kind: 'fits', diagnosis: 'sinus-tachycardia' },
+              ],
+            },
+          ],
+          simulated: [{ diagnosis: 'electrical-alternans', seed: 2 }],
+        }),
+        criterion({
+          pk: 803,
+          name: { en: 'Poor R-wave progression', es: 'Progresión lenta de la onda R' },
+          overview: {
+            en: `<p><strong>Definition.</strong> The R wave fails to grow as expected across the right and mid precordial leads: normally it rises from a small r in V1 to exceed the S by V3–V4.</p>
+<h4>Criteria</h4>
+<ul>
+<li>R wave of 3 mm or less in V3.</li>
+<li>The R grows only from V4 or later (late transition), without pathological Q waves.</li>
+</ul>
+<h4>Causes to look for</h4>
+<ul>
+<li>Old anterior or anteroseptal infarction, left ventricular hypertrophy, left bundle branch block, chronic obstructive lung disease, a dilated cardiomyopathy.</li>
+<li>Chest electrodes placed one or two spaces too high, breast tissue, or a normal variant.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>It is a description, not a diagnosis: on its own it is a poor marker of infarction; compare with an old tracing and check the electrode positions.</li>
+<li>Reversed progression (R shrinking from V1 to V4) is more suggestive of infarction or dextrocardia.</li>
+</ul>`,
+            es: `<p><strong>Definición.</strong> La onda R no crece como debería en las precordiales derechas y medias: normalmente pasa de una r pequeña en V1 a superar a la S hacia V3–V4.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Onda R de 3 mm o menos en V3.</li>
+<li>La R solo crece a partir de V4 o más allá (transición tardía), sin ondas Q patológicas.</li>
+</ul>
+<h4>Causas que deben buscarse</h4>
+<ul>
+<li>Infarto anterior o anteroseptal antiguo, hipertrofia ventricular izquierda, bloqueo de rama izquierda, enfermedad pulmonar obstructiva crónica, miocardiopatía dilatada.</li>
+<li>Electrodos precordiales colocados uno o dos espacios demasiado altos, tejido mamario o una variante normal.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Es una descripción, no un diagnóstico: por sí sola es un mal marcador de infarto; compare con un trazado previo y revise la posición de los electrodos.</li>
+<li>La progresión invertida (R que disminuye de V1 a V4) sugiere más un infarto o una dextrocardia.</li>
+</ul>`,
+          },
+          references: [REF.mason2007, REF.goldberger2017],
+          partial: [{ diagnosis: 'poor-r-wave-progression', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'poor-r-wave-progression',
+              seed: 1,
+              description: {
+                en: 'Poor R-wave progression: sinus rhythm with a small r wave up to V3 and a tall R only from V4, without Q waves; the limb leads are normal.',
+                es: 'Progresión lenta de la onda R: ritmo sinusal con una r pequeña hasta V3 y una R alta solo a partir de V4, sin ondas Q; las derivaciones de los miembros son normales.',
+              },
+              claims: [
+                { kind: 'noQWaves', leads: ['V1', 'V2', 'V3'] },
+                { kind: 'tallR', leads: ['V4', 'V5'], mm: 7 },
+                { kind: 'fits', diagnosis: 'poor-r-wave-progression' },
+              ],
+            },
+          ],
+          simulated: [{ diagnosis: 'poor-r-wave-progression', seed: 2 }],
+          media: [
+            {
+              name: { en: 'Compare: normal R-wave progression', es: 'Comparar: progresión normal de la R' },
+              file_type: 1,
+              picture: { diagnosis: 'normal-sinus-rhythm', shape: 'full', seed: 3 },
+            },
+          ],
+        }),
+      ],
+    }),
+    group({
+      pk: 82,
+      name: { en: 'Position of the heart', es: 'Posición del corazón' },
+      children: [
+        criterion({
+          pk: 811,
+          name: { en: 'Dextrocardia', es: 'Dextrocardia' },
+          overview: {
+            en: `<p><strong>Definition.</strong> The heart lies in the right chest, as a mirror image of the normal one (most often with situs inversus). Every wave seen from the left now points away.</p>
+<h4>Criteria</h4>
+<ul>
+<li>P wave, QRS and T wave negative in I; an upright P and QRS in aVR.</li>
+<li>Apparent right axis deviation.</li>
+<li>R waves that shrink from V1 to V6 (reversed progression), with small complexes in V5–V6.</li>
+<li>Right-sided chest leads (V3R–V6R) show the normal pattern of V3–V6.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Swapped arm electrodes also invert lead I, but leave the chest leads normal: look at V1–V6 before calling either.</li>
+<li>To read the tracing, record it again with the arm electrodes reversed and the chest leads on the right.</li>
+</ul>`,
+            es: `<p><strong>Definición.</strong> El corazón está en el hemitórax derecho, como imagen especular del normal (casi siempre con situs inversus). Cada onda vista desde la izquierda apunta ahora en sentido contrario.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Onda P, QRS y onda T negativos en I; P y QRS positivos en aVR.</li>
+<li>Desviación aparente del eje a la derecha.</li>
+<li>R que disminuyen de V1 a V6 (progresión invertida), con complejos pequeños en V5–V6.</li>
+<li>Las precordiales derechas (V3R–V6R) muestran el patrón normal de V3–V6.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Los electrodos de los brazos invertidos también invierten la derivación I, pero dejan normales las precordiales: mire V1–V6 antes de diagnosticar cualquiera de los dos.</li>
+<li>Para interpretar el trazado, regístrelo de nuevo con los electrodos de los brazos invertidos y las precordiales en el lado derecho.</li>
+</ul>`,
+          },
+          references: [REF.chou2008, REF.batchvarov2007],
+          partial: [{ diagnosis: 'dextrocardia', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'dextrocardia',
+              seed: 1,
+              description: {
+                en: 'Dextrocardia: sinus rhythm with P, QRS and T negative in I, and R waves that shrink from V1 to V6, where the complex is mostly negative.',
+                es: 'Dextrocardia: ritmo sinusal con P, QRS y T negativos en I, y R que disminuyen de V1 a V6, donde el complejo es sobre todo negativo.',
+              },
+              claims: [
+                { kind: 't', leads: ['I'], polarity: 'inverted' },
+                { kind: 'deepS', leads: ['I', 'V6'], mm: 2 },
+                { kind: 'fits', diagnosis: 'dextrocardia' },
+                { kind: 'doesNotFit', diagnosis: 'limb-lead-reversal' },
+              ],
+            },
+          ],
+          simulated: [{ diagnosis: 'dextrocardia', seed: 2 }],
+          media: [
+            {
+              name: {
+                en: 'Compare: swapped arm electrodes',
+                es: 'Comparar: electrodos de los brazos invertidos',
+              },
+              file_type: 1,
+              picture: { diagnosis: 'limb-lead-reversal', shape: 'full', seed: 3 },
+            },
+          ],
+        }),
       ],
     }),
     group({
@@ -282,6 +524,70 @@ export default group({
           ],
         }),
       ],
+    }),
+  ],
+});
+
+/** Subgroup of the chambers group. */
+export const COMBINED_CHAMBERS = group({
+  pk: 43,
+  name: { en: 'Combined chamber enlargement', es: 'Crecimiento de varias cavidades' },
+  children: [
+    criterion({
+      pk: 420,
+      name: { en: 'Biatrial abnormality', es: 'Anomalía biauricular' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Enlargement or conduction delay of both atria: the P wave carries the tall early part of right atrial abnormality and the long late part of left atrial abnormality.</p>
+<h4>Criteria</h4>
+<ul>
+<li>P wave over 2.5 mm tall in II (right atrium) and 120 ms or more long, often notched (left atrium).</li>
+<li>In V1, a large biphasic P: an initial positive part of 1.5 mm or more and a terminal negative part at least 1 mm deep and 40 ms long.</li>
+</ul>
+<h4>Causes to look for</h4>
+<ul>
+<li>Mitral valve disease with pulmonary hypertension, congenital heart disease, dilated or restrictive cardiomyopathy.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Atrial criteria are insensitive and only fairly specific: confirm with echocardiography.</li>
+<li>Measure the P wave in the lead where it is longest, from its first to its last deflection.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Crecimiento o retraso de la conducción de ambas aurículas: la onda P tiene la parte inicial alta de la anomalía auricular derecha y la parte final larga de la anomalía auricular izquierda.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Onda P de más de 2,5 mm en II (aurícula derecha) y de 120 ms o más, a menudo mellada (aurícula izquierda).</li>
+<li>En V1, una P bifásica grande: una parte inicial positiva de 1,5 mm o más y una parte final negativa de al menos 1 mm de profundidad y 40 ms.</li>
+</ul>
+<h4>Causas que deben buscarse</h4>
+<ul>
+<li>Valvulopatía mitral con hipertensión pulmonar, cardiopatías congénitas, miocardiopatía dilatada o restrictiva.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Los criterios auriculares son poco sensibles y solo moderadamente específicos: confírmelos con una ecocardiografía.</li>
+<li>Mida la onda P en la derivación en que es más larga, desde su primera hasta su última deflexión.</li>
+</ul>`,
+      },
+      references: [REF.hancock2009, REF.chou2008],
+      partial: [{ diagnosis: 'biatrial-abnormality', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'biatrial-abnormality',
+          seed: 2,
+          description: {
+            en: 'Biatrial abnormality: sinus rhythm with a P wave in II that is both tall (over 2.5 mm) and long (120 ms or more), and a large biphasic P in V1 with a deep terminal negative part.',
+            es: 'Anomalía biauricular: ritmo sinusal con una P en II a la vez alta (más de 2,5 mm) y larga (120 ms o más), y una P bifásica grande en V1 con una parte final negativa profunda.',
+          },
+          claims: [
+            { kind: 'p', is: 'peaked' },
+            { kind: 'p', is: 'biphasicV1' },
+            { kind: 'fits', diagnosis: 'biatrial-abnormality' },
+            { kind: 'fits', diagnosis: 'left-atrial-abnormality' },
+            { kind: 'fits', diagnosis: 'right-atrial-abnormality' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'biatrial-abnormality', seed: 3 }],
     }),
   ],
 });

@@ -1,4 +1,5 @@
 import { criterion, group, type Localized } from '../../src/criteria/model';
+import { COMBINED_CHAMBERS } from './conduction-and-chambers';
 import { REF } from './references';
 
 const NORMAL_P_WAVES: Localized = {
@@ -337,5 +338,6 @@ export default group({
         }),
       ],
     }),
+    COMBINED_CHAMBERS,
   ],
 });

@@ -42,4 +42,9 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   261: t(['left-posterior-fascicular-block'], ['qrs']),
   801: t(['low-voltage'], ['qrs']),
   821: t(['limb-lead-reversal'], ['p-wave', 'qrs']),
+  262: t(['incomplete-left-bundle-branch-block'], ['qrs']),
+  802: t(['electrical-alternans'], ['qrs']),
+  803: t(['poor-r-wave-progression'], ['qrs']),
+  811: t(['dextrocardia'], ['p-wave', 'qrs']),
+  420: t(['biatrial-abnormality'], ['p-wave']),
 };

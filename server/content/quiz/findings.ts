@@ -607,7 +607,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     criterion: 261,
     segments: ['qrs'],
     strip: false,
-    differential: ['right-ventricular-hypertrophy', 'left-anterior-fascicular-block', 'limb-lead-reversal'],
+    differential: ['left-anterior-fascicular-block', 'limb-lead-reversal', 'incomplete-right-bundle-branch-block'],
     decides: {
       en: [
         'Frontal axis between +90° and +180°',
@@ -683,6 +683,136 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       { kind: 't', leads: ['I'], polarity: 'inverted' },
       { kind: 'dominantR', leads: ['aVR', 'V5', 'V6'] },
       { kind: 'fits', diagnosis: 'limb-lead-reversal' },
+    ],
+  },
+  'incomplete-left-bundle-branch-block': {
+    criterion: 262,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['left-bundle-branch-block', 'incomplete-right-bundle-branch-block', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'QRS duration 110–119 ms, here about {qrs} ms',
+        'No septal q waves in I, V5 and V6; a slurred R in the left leads',
+        'An rS in V1',
+      ],
+      es: [
+        'Duración del QRS de 110–119 ms, aquí unos {qrs} ms',
+        'Sin q septal en I, V5 y V6; R empastada en las derivaciones izquierdas',
+        'rS en V1',
+      ],
+    },
+    tell: {
+      en: 'From 120 ms the same pattern is complete left bundle branch block; incomplete right bundle branch block ends with an r′ in V1 instead.',
+      es: 'A partir de 120 ms el mismo patrón es un bloqueo completo de rama izquierda; el bloqueo incompleto de rama derecha termina en cambio con una r′ en V1.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'noSeptalQ', leads: ['I', 'V6'] },
+      { kind: 'fits', diagnosis: 'incomplete-left-bundle-branch-block' },
+    ],
+  },
+  'electrical-alternans': {
+    criterion: 802,
+    segments: ['qrs'],
+    strip: true,
+    differential: ['ventricular-bigeminy', 'sinus-arrhythmia', 'low-voltage'],
+    decides: {
+      en: [
+        'QRS complexes larger and smaller on alternate beats, 1:1, all through the record',
+        'Sinus tachycardia, here about {rate}/min',
+        'Small complexes: the heart swinging in a pericardial effusion',
+      ],
+      es: [
+        'Complejos QRS mayores y menores en latidos alternos, 1:1, durante todo el registro',
+        'Taquicardia sinusal, aquí a unos {rate} lpm',
+        'Complejos pequeños: el corazón que oscila en un derrame pericárdico',
+      ],
+    },
+    tell: {
+      en: 'Breathing changes the QRS slowly over several beats; in bigeminy the alternate beats differ in shape and come early.',
+      es: 'La respiración cambia el QRS lentamente a lo largo de varios latidos; en el bigeminismo los latidos alternos difieren de forma y son prematuros.',
+    },
+    claims: [{ kind: 'regular' }, { kind: 'fits', diagnosis: 'electrical-alternans' }],
+  },
+  'poor-r-wave-progression': {
+    criterion: 803,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['anterior-stemi', 'left-bundle-branch-block', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'An R wave of 3 mm or less in V3',
+        'The R wave grows only from V4',
+        'No pathological Q waves and a narrow QRS, here about {qrs} ms',
+      ],
+      es: [
+        'Una onda R de 3 mm o menos en V3',
+        'La R solo crece a partir de V4',
+        'Sin ondas Q patológicas y con un QRS estrecho, aquí de unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'Check the chest electrodes and an old tracing: an old anterior infarction, LVH and lung disease are the usual causes.',
+      es: 'Compruebe los electrodos precordiales y un trazado previo: un infarto anterior antiguo, la HVI y la enfermedad pulmonar son las causas habituales.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'noQWaves', leads: ['V1', 'V2', 'V3'] },
+      { kind: 'fits', diagnosis: 'poor-r-wave-progression' },
+    ],
+  },
+  'biatrial-abnormality': {
+    criterion: 420,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['left-atrial-abnormality', 'right-atrial-abnormality', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'A P wave over 2.5 mm tall in II',
+        'The same P wave 120 ms or more long',
+        'A large biphasic P in V1 with a deep terminal negative part',
+      ],
+      es: [
+        'Una onda P de más de 2,5 mm en II',
+        'La misma P de 120 ms o más',
+        'Una P bifásica grande en V1 con una parte final negativa profunda',
+      ],
+    },
+    tell: {
+      en: 'Right atrial abnormality alone gives a tall P of normal length; left atrial abnormality alone, a long P of normal height.',
+      es: 'La anomalía auricular derecha sola da una P alta de duración normal; la izquierda sola, una P larga de altura normal.',
+    },
+    claims: [
+      { kind: 'p', is: 'peaked' },
+      { kind: 'fits', diagnosis: 'biatrial-abnormality' },
+    ],
+  },
+  dextrocardia: {
+    criterion: 811,
+    segments: ['p-wave', 'qrs'],
+    strip: false,
+    differential: ['limb-lead-reversal', 'left-posterior-fascicular-block', 'poor-r-wave-progression'],
+    decides: {
+      en: [
+        'P wave, QRS and T wave negative in I',
+        'R waves shrinking from V1 to V6',
+        'Small, mostly negative complexes in V5–V6',
+      ],
+      es: [
+        'Onda P, QRS y onda T negativos en I',
+        'R que disminuyen de V1 a V6',
+        'Complejos pequeños y sobre todo negativos en V5–V6',
+      ],
+    },
+    tell: {
+      en: 'Swapped arm electrodes invert lead I too, but leave the chest leads normal.',
+      es: 'Los electrodos de los brazos invertidos también invierten la derivación I, pero dejan normales las precordiales.',
+    },
+    claims: [
+      { kind: 't', leads: ['I'], polarity: 'inverted' },
+      { kind: 'fits', diagnosis: 'dextrocardia' },
+      { kind: 'doesNotFit', diagnosis: 'limb-lead-reversal' },
     ],
   },
 };

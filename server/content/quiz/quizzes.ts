@@ -155,6 +155,25 @@ export const QUIZZES: readonly QuizEntry[] = [
     choices: 'siblings',
   },
   {
+    pk: 20,
+    name: {
+      en: 'Chambers, alternans and the heart in the right chest',
+      es: 'Cavidades, alternancia y corazón a la derecha',
+    },
+    available: true,
+    total: 8,
+    stem: 'diagnosis',
+    diagnoses: [
+      'incomplete-left-bundle-branch-block',
+      'electrical-alternans',
+      'poor-r-wave-progression',
+      'biatrial-abnormality',
+      'dextrocardia',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'differential',
+  },
+  {
     pk: 9,
     name: { en: 'Paced rhythms', es: 'Ritmos de marcapasos' },
     available: false,

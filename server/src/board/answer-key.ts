@@ -11,6 +11,8 @@ import {
   isCompatible,
   isDiagnosisSlug,
   lowVoltage,
+  ALTERNANS_SHARE,
+  POOR_R_V3_MM,
   isNormalEcg,
   tracingFindings,
   type DiagnosisSlug,
@@ -188,6 +190,9 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
 
   // Low voltage is a figure like the others: required wherever the tracing has it.
   if (lowVoltage(found)) required.add('low-voltage');
+  if (found.qrsAlternation >= ALTERNANS_SHARE) required.add('alternans');
+  // A small R in V3 comes with many patterns (LBBB, LVH, infarction): fair to tick wherever shown.
+  either(false, found.leads.V3.rMm <= POOR_R_V3_MM, 'poor-r-progression');
 
   const elevation = new Set(definition.stElevation ?? []);
   const depression = new Set(definition.stDepression ?? []);

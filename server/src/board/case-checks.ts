@@ -11,6 +11,9 @@ import {
   axisBand,
   isSinusArrhythmia,
   lowVoltage,
+  ALTERNANS_SHARE,
+  POOR_R_V3_MM,
+  reversedProgression,
   LEADS,
   rateBand,
   tracingFindings,
@@ -80,7 +83,10 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
     (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10 && f.leads[l].stMm < 1),
   raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
   'low-voltage': lowVoltage,
-  'lead-reversal': armsReversedSigns,
+  'lead-reversal': (f) => armsReversedSigns(f) && !reversedProgression(f),
+  alternans: (f) => f.qrsAlternation >= ALTERNANS_SHARE,
+  'poor-r-progression': (f) => f.leads.V3.rMm <= POOR_R_V3_MM,
+  dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
 };
@@ -126,6 +132,8 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     f.qrsMs < 110 &&
     !lowVoltage(f) &&
     !armsReversedSigns(f) &&
+    f.qrsAlternation < ALTERNANS_SHARE &&
+    f.leads.V3.rMm > POOR_R_V3_MM &&
     f.qtcMs < 450 &&
     shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
     !MARK_TRUE.lvh!(f) &&
@@ -147,7 +155,9 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'left-atrial-abnormality': MARK_TRUE.laa,
   'left-posterior-fascicular-block': (f) => !wide(f) && axisBand(f) === 'right' && !armsReversedSigns(f),
   'low-voltage': lowVoltage,
-  'limb-lead-reversal': armsReversedSigns,
+  'limb-lead-reversal': (f) => armsReversedSigns(f) && !reversedProgression(f),
+  dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
+  'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
   'right-atrial-abnormality': MARK_TRUE.raa,
   'left-ventricular-hypertrophy': MARK_TRUE.lvh,
 };

@@ -7,6 +7,9 @@ import {
   axisBand,
   isSinusArrhythmia,
   lowVoltage,
+  ALTERNANS_SHARE,
+  POOR_R_V3_MM,
+  reversedProgression,
   jElevatedLeads,
   qWaveLeads,
   tInvertedLeads,
@@ -65,12 +68,6 @@ const judgeableSt = (f: TracingFindings): boolean =>
   f.qrsPattern !== 'lvh' &&
   f.qrsPattern !== 'brugada' &&
   f.repolarisation !== 'pericarditis';
-
-/** The R wave shrinks across the chest: V6 smaller than V1 and mostly negative, as in dextrocardia. */
-const reversedProgression = (f: TracingFindings): boolean =>
-  f.leads.V6.rMm < f.leads.V1.rMm && f.leads.V6.sMm > f.leads.V6.rMm;
-/** Alternate QRS complexes differ by a fifth or more: electrical alternans. */
-export const ALTERNANS_SHARE = 0.2;
 
 /** The ECG has nothing abnormal: sinus rhythm 60-100/min, normal intervals, axis, ST and T. */
 export const isNormalEcg: Predicate = (f) =>
@@ -170,7 +167,7 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     f.leads.I.q === null &&
     f.leads.V6.q === null,
   'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
-  'poor-r-wave-progression': (f) => f.leads.V3.rMm <= 3,
+  'poor-r-wave-progression': (f) => f.leads.V3.rMm <= POOR_R_V3_MM,
   'biatrial-abnormality': (f) =>
     f.p !== null && f.p.peaked && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
   dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),

@@ -20,6 +20,11 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'left-posterior-fascicular-block',
   'low-voltage',
   'limb-lead-reversal',
+  'incomplete-left-bundle-branch-block',
+  'electrical-alternans',
+  'poor-r-wave-progression',
+  'biatrial-abnormality',
+  'dextrocardia',
 ];
 
 describe('criteria hold over 200 seeds', () => {

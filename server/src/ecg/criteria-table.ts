@@ -77,6 +77,14 @@ function pWave(rec: Recording, b: MeasuredBeat, lead: Lead): number {
   return best;
 }
 
+/** Lowest level of a lead between two times from the QRS onset (negative: before it). */
+function lowestIn(rec: Recording, b: MeasuredBeat, lead: Lead, from: number, to: number): number {
+  let m = Infinity;
+  for (let k = Math.round((b.qrsOnset + from) * rec.fs); k <= Math.round((b.qrsOnset + to) * rec.fs); k++)
+    m = Math.min(m, rec.leads[lead][k] - b.baseline[lead]);
+  return m;
+}
+
 const NORMAL_INTERVALS: Bounds = { pr: [0.12, 0.2], qrs: [0.07, 0.115], qtc: [0.36, 0.45], axis: [-30, 90] };
 
 export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
@@ -159,6 +167,63 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
       const limb = (['I', 'II', 'III', 'aVR', 'aVL', 'aVF'] as const).filter((l) => span(l) >= 0.5);
       const chest = (['V1', 'V2', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => span(l) >= 1);
       return limb.length + chest.length === 0 ? undefined : `not low in ${[...limb, ...chest].join(', ')}`;
+    },
+  },
+  'incomplete-left-bundle-branch-block': {
+    // Its small discordant T leaves no clear T end to read the QT by.
+    bounds: { rate: [60, 100], qrs: [0.105, 0.125] },
+    // No septal q: the QRS starts upwards in I and V6.
+    hallmark: (rec, beats) => {
+      for (const lead of ['I', 'V6'] as const) {
+        const start = median(beats.map((b) => lowestIn(rec, b, lead, 0, 0.02)));
+        if (start < -0.05) return `${lead} starts with a q of ${start.toFixed(2)} mV`;
+      }
+      return undefined;
+    },
+  },
+  'electrical-alternans': {
+    bounds: { rate: [100, 140], qrs: [0.07, 0.115] },
+    hallmark: (rec, beats) => {
+      // Peak to peak in V3, beat by beat: up, down, up... by a tenth or more of the largest.
+      const spans = beats.map((b) => {
+        const { r: up, s: down } = qrsExtremes(rec, b, 'V3');
+        return up - down;
+      });
+      const steps = spans.slice(1).map((x, i) => x - spans[i]);
+      const largest = Math.max(...spans);
+      const bad = steps.findIndex(
+        (d, i) => Math.abs(d) < 0.1 * largest || (i > 0 && Math.sign(d) === Math.sign(steps[i - 1])),
+      );
+      return bad < 0 ? undefined : `V3 QRS ${spans.map((x) => x.toFixed(2)).join(' ')} mV do not alternate`;
+    },
+  },
+  'poor-r-wave-progression': {
+    bounds: NORMAL_INTERVALS,
+    hallmark: (rec, beats) =>
+      r(rec, beats, 'V3') <= 0.3 && r(rec, beats, 'V4') > r(rec, beats, 'V3')
+        ? undefined
+        : `R V3 ${r(rec, beats, 'V3').toFixed(2)} mV, V4 ${r(rec, beats, 'V4').toFixed(2)} mV`,
+  },
+  'biatrial-abnormality': {
+    // The long P wave runs close to the QRS: the PR is not read off it reliably.
+    bounds: { rate: [60, 100], qrs: [0.07, 0.115] },
+    // Tall in II, deep at its end in V1.
+    hallmark: (rec, beats) => {
+      const ii = median(beats.map((b) => pWave(rec, b, 'II')));
+      const v1 = median(beats.map((b) => lowestIn(rec, b, 'V1', -0.2, -0.04)));
+      return ii >= 0.25 && v1 <= -0.08 ? undefined : `P in II ${ii.toFixed(2)} mV, V1 ${v1.toFixed(2)} mV`;
+    },
+  },
+  dextrocardia: {
+    bounds: { rate: [60, 100], qrs: [0.07, 0.115] },
+    // Lead I inverted like swapped arms, and the R wave shrinking from V1 to V6.
+    hallmark: (rec, beats) => {
+      const pI = median(beats.map((b) => pWave(rec, b, 'I')));
+      return pI < -0.02 &&
+        s(rec, beats, 'I') > r(rec, beats, 'I') &&
+        r(rec, beats, 'V6') < r(rec, beats, 'V1')
+        ? undefined
+        : `P in I ${pI.toFixed(2)} mV, I R ${r(rec, beats, 'I').toFixed(2)} S ${s(rec, beats, 'I').toFixed(2)}, R V1 ${r(rec, beats, 'V1').toFixed(2)} V6 ${r(rec, beats, 'V6').toFixed(2)}`;
     },
   },
   'limb-lead-reversal': {

@@ -622,5 +622,13 @@ export const lowVoltage = (f: TracingFindings): boolean =>
 export const armsReversedSigns = (f: TracingFindings): boolean =>
   f.p !== null && f.p.iMm < 0 && f.leads.I.sMm > f.leads.I.rMm && f.leads.aVR.rMm > f.leads.aVR.sMm;
 
+/** The R wave shrinks across the chest: V6 smaller than V1 and mostly negative, as in dextrocardia. */
+export const reversedProgression = (f: TracingFindings): boolean =>
+  f.leads.V6.rMm < f.leads.V1.rMm && f.leads.V6.sMm > f.leads.V6.rMm;
+/** Alternate QRS complexes differ by a fifth or more: electrical alternans. */
+export const ALTERNANS_SHARE = 0.2;
+/** Poor R-wave progression: an R wave of 3 mm or less in V3. */
+export const POOR_R_V3_MM = 3;
+
 /** Where a Lead name is needed from text. */
 export const isLead = (x: string): x is Lead => (LEADS as readonly string[]).includes(x);

@@ -13,8 +13,11 @@ export { LEADS, type Lead } from './leads';
 export { claimProblems, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
+  ALTERNANS_SHARE,
   armsReversedSigns,
   axisBand,
+  POOR_R_V3_MM,
+  reversedProgression,
   jElevatedLeads,
   lowLimbVoltage,
   lowVoltage,

@@ -123,13 +123,13 @@ export const CONDUCTION_AND_CHAMBERS_PRESETS = {
   'biatrial-abnormality': {
     curriculum: { group: 'I', item: 'biatrial abnormality' },
     names: { en: 'Biatrial abnormality', es: 'Anomalía biauricular' },
-    rhythm: sinus(80, 0.19),
+    rhythm: sinus(80, 0.175),
     p: C.P_BIATRIAL,
     beats: { normal: NORMAL },
     vary: {
       ...NORMAL_CONDUCTION,
       rate: [66, 96],
-      pr: [0.18, 0.2],
+      pr: [0.165, 0.185],
       p: [1.05, 1.2],
       pWidth: [1.02, 1.1],
       pAxis: [-5, 5],
@@ -142,7 +142,7 @@ export const CONDUCTION_AND_CHAMBERS_PRESETS = {
     rhythm: sinus(76),
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [64, 94], axis: [-10, 10], t: [0.6, 0.9] },
+    vary: { ...NORMAL_CONDUCTION, rate: [64, 94], axis: [-10, 10], t: [0.4, 0.6] },
     mirrored: true,
   },
 } satisfies Record<string, Preset>;
