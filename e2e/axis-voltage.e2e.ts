@@ -46,7 +46,7 @@ describe('axis, voltage and electrode items', () => {
       await expectAccessible(page, 'axis-lpfb-card');
 
       // A vol i question of the axis and voltage quiz, answered and explained.
-      await visible(page, 'nav.tabs.QuizList').click();
+      await page.goto(`${suite.server.url}/app/vol-i`);
       const row = page.locator('[data-testid^="quiz.list.row."]:visible', {
         hasText: 'Axis, voltage and electrodes',
       });
@@ -61,7 +61,7 @@ describe('axis, voltage and electrode items', () => {
       await expectAccessible(page, 'axis-quiz-evaluated');
 
       // A vol ii case of the new board set: the sheet shows the voltage and technique marks.
-      await page.goto(`${suite.server.url}/app/board`);
+      await page.goto(`${suite.server.url}/app/vol-ii`);
       await visible(page, 'board.quiz.61').click();
       await visible(page, 'board.details').waitFor();
       assert.match(

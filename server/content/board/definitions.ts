@@ -291,6 +291,20 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Taquicardia ventricular monomorfa: complejos anchos idénticos a más de 100 lpm, a menudo con eje extremo, y disociación AV. Una taquicardia regular de QRS ancho es una TV mientras no se demuestre lo contrario; el ST-T no se puede valorar.',
     },
   },
+  'rbbb-left-anterior-fascicular-block': {
+    name: {
+      en: 'Bifascicular block (RBBB with left anterior fascicular block)',
+      es: 'Bloqueo bifascicular (bloqueo de rama derecha con hemibloqueo anterior izquierdo)',
+    },
+    rhythm: SINUS,
+    conduction: ['rbbb'],
+    repolarisation: 'secondary',
+    figures: ['axis-left', 'qrs-wide'],
+    summary: {
+      en: 'Bifascicular block: right bundle branch block (QRS 120 ms or more, rsR′ in V1, broad S in I and V6) with left axis deviation beyond −45° from left anterior fascicular block. Only the posterior fascicle still conducts: with syncope, look for intermittent complete AV block.',
+      es: 'Bloqueo bifascicular: bloqueo de rama derecha (QRS de 120 ms o más, rsR′ en V1, S ancha en I y V6) con desviación del eje a la izquierda más allá de −45° por un hemibloqueo anterior izquierdo. Solo conduce ya el fascículo posterior: ante un síncope hay que buscar un bloqueo AV completo intermitente.',
+    },
+  },
   'left-anterior-fascicular-block': {
     rhythm: SINUS,
     figures: ['axis-left', 'qrs-narrow'],

@@ -284,6 +284,26 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           631,
         ),
       },
+      {
+        pk: 64,
+        name: { en: 'Fascicles and the atria', es: 'Fascículos y aurículas' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            'rbbb-left-anterior-fascicular-block',
+            'left-anterior-fascicular-block',
+            'biatrial-abnormality',
+            'left-posterior-fascicular-block',
+            'rbbb-left-anterior-fascicular-block',
+            ['right-atrial-abnormality', 647],
+            'left-atrial-abnormality',
+            'biatrial-abnormality',
+            'right-bundle-branch-block',
+            'incomplete-left-bundle-branch-block',
+          ],
+          641,
+        ),
+      },
     ],
   },
 ];

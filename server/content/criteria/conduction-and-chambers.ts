@@ -198,6 +198,121 @@ export const INCOMPLETE_AND_FASCICULAR = group({
         },
       ],
     }),
+    criterion({
+      pk: 263,
+      name: { en: 'Left anterior fascicular block', es: 'Hemibloqueo anterior izquierdo' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Block of the thin anterior fascicle of the left bundle: the left ventricle is activated from the posterior fascicle, first downwards and to the right, then up and to the left, so the frontal axis turns far to the left. The commonest intraventricular block.</p>
+<h4>Criteria (adults)</h4>
+<ul>
+<li>Frontal QRS axis between −45° and −90°.</li>
+<li>qR in aVL (and a small q in I), with an R peak time of 45 ms or more in aVL.</li>
+<li>rS in II, III and aVF.</li>
+<li>QRS under 120 ms.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>An axis of −30° to −45° is left axis deviation, not yet a fascicular block.</li>
+<li>An inferior infarction also turns the axis left, but with Q waves (not r waves) in II, III and aVF.</li>
+<li>With right bundle branch block it is a bifascicular block.</li>
+<li>It can mask or mimic infarction: small q waves in V2–V3 may appear when the leads are placed high.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Bloqueo del fino fascículo anterior de la rama izquierda: el ventrículo izquierdo se activa desde el fascículo posterior, primero hacia abajo y a la derecha y después hacia arriba y a la izquierda, de modo que el eje frontal gira mucho a la izquierda. Es el bloqueo intraventricular más frecuente.</p>
+<h4>Criterios (adultos)</h4>
+<ul>
+<li>Eje frontal del QRS entre −45° y −90°.</li>
+<li>qR en aVL (y una q pequeña en I), con un tiempo hasta el pico de la R de 45 ms o más en aVL.</li>
+<li>rS en II, III y aVF.</li>
+<li>QRS de menos de 120 ms.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Un eje de −30° a −45° es una desviación del eje a la izquierda, todavía no un hemibloqueo.</li>
+<li>Un infarto inferior también desvía el eje a la izquierda, pero con ondas Q (no r) en II, III y aVF.</li>
+<li>Con un bloqueo de rama derecha constituye un bloqueo bifascicular.</li>
+<li>Puede enmascarar o simular un infarto: con los electrodos altos pueden aparecer q pequeñas en V2–V3.</li>
+</ul>`,
+      },
+      references: [REF.surawicz2009, REF.bradycardia2018],
+      partial: [{ diagnosis: 'left-anterior-fascicular-block', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'left-anterior-fascicular-block',
+          seed: 1,
+          description: {
+            en: 'Left anterior fascicular block: sinus rhythm, a narrow QRS with a small q and a tall R in I and aVL and an rS in II, III and aVF; the axis lies beyond −45°.',
+            es: 'Hemibloqueo anterior izquierdo: ritmo sinusal, QRS estrecho con q pequeña y R alta en I y aVL y rS en II, III y aVF; el eje está más allá de −45°.',
+          },
+          claims: [
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'dominantR', leads: ['I', 'aVL'] },
+            { kind: 'deepS', leads: ['II', 'III', 'aVF'], mm: 3 },
+            { kind: 'fits', diagnosis: 'left-anterior-fascicular-block' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'left-anterior-fascicular-block', seed: 2 }],
+    }),
+    criterion({
+      pk: 264,
+      name: {
+        en: 'Bifascicular block (RBBB with a fascicular block)',
+        es: 'Bloqueo bifascicular (bloqueo de rama derecha con un hemibloqueo)',
+      },
+      overview: {
+        en: `<p><strong>Definition.</strong> Right bundle branch block together with block of one fascicle of the left bundle: the ventricles depend on the one remaining fascicle.</p>
+<h4>Criteria</h4>
+<ul>
+<li>Right bundle branch block: QRS 120 ms or more, rsR′ in V1, a broad terminal S in I and V6.</li>
+<li>With left anterior fascicular block: axis −45° to −90°, qR in aVL, rS in II, III and aVF (the commonest combination).</li>
+<li>With left posterior fascicular block: axis +90° to +180°, rS in I and aVL, qR in III and aVF, other causes of right axis excluded.</li>
+</ul>
+<h4>Management point</h4>
+<ul>
+<li>With syncope, look for intermittent complete AV block (ambulatory monitoring, electrophysiological study); a first-degree AV block beside it does not by itself prove trifascicular disease.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Judge the axis on the first 60–80 ms of the QRS, before the broad terminal S of the right bundle branch block pulls it.</li>
+<li>Alternating right and left bundle branch block is a pacing indication on its own.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Bloqueo de rama derecha junto con el bloqueo de un fascículo de la rama izquierda: los ventrículos dependen del único fascículo que queda.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Bloqueo de rama derecha: QRS de 120 ms o más, rsR′ en V1, S terminal ancha en I y V6.</li>
+<li>Con hemibloqueo anterior izquierdo: eje de −45° a −90°, qR en aVL, rS en II, III y aVF (la combinación más frecuente).</li>
+<li>Con hemibloqueo posterior izquierdo: eje de +90° a +180°, rS en I y aVL, qR en III y aVF, descartadas otras causas de eje derecho.</li>
+</ul>
+<h4>Actitud terapéutica</h4>
+<ul>
+<li>Ante un síncope, busque un bloqueo AV completo intermitente (monitorización ambulatoria, estudio electrofisiológico); un bloqueo AV de primer grado asociado no demuestra por sí solo una enfermedad trifascicular.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Valore el eje en los primeros 60–80 ms del QRS, antes de que lo desplace la S terminal ancha del bloqueo de rama derecha.</li>
+<li>El bloqueo alternante de rama derecha e izquierda es por sí mismo indicación de marcapasos.</li>
+</ul>`,
+      },
+      references: [REF.surawicz2009, REF.bradycardia2018],
+      partial: [{ diagnosis: 'rbbb-left-anterior-fascicular-block', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'rbbb-left-anterior-fascicular-block',
+          seed: 1,
+          description: {
+            en: 'Bifascicular block: right bundle branch block (broad QRS, R′ in V1, broad S in I and V6) with left anterior fascicular block (an rS in II, III and aVF, the axis beyond −45°).',
+            es: 'Bloqueo bifascicular: bloqueo de rama derecha (QRS ancho, R′ en V1, S ancha en I y V6) con hemibloqueo anterior izquierdo (rS en II, III y aVF, eje más allá de −45°).',
+          },
+          claims: [
+            { kind: 'qrs', is: 'wide' },
+            { kind: 'deepS', leads: ['II', 'III', 'aVF', 'V6'], mm: 1 },
+            { kind: 'fits', diagnosis: 'rbbb-left-anterior-fascicular-block' },
+            { kind: 'fits', diagnosis: 'right-bundle-branch-block' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'rbbb-left-anterior-fascicular-block', seed: 2 }],
+    }),
   ],
 });
 

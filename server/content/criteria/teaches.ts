@@ -43,6 +43,8 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   801: t(['low-voltage'], ['qrs']),
   821: t(['limb-lead-reversal'], ['p-wave', 'qrs']),
   262: t(['incomplete-left-bundle-branch-block'], ['qrs']),
+  263: t(['left-anterior-fascicular-block'], ['qrs']),
+  264: t(['rbbb-left-anterior-fascicular-block'], ['qrs']),
   802: t(['electrical-alternans'], ['qrs']),
   803: t(['poor-r-wave-progression'], ['qrs']),
   811: t(['dextrocardia'], ['p-wave', 'qrs']),

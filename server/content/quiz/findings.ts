@@ -607,7 +607,11 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     criterion: 261,
     segments: ['qrs'],
     strip: false,
-    differential: ['left-anterior-fascicular-block', 'limb-lead-reversal', 'incomplete-right-bundle-branch-block'],
+    differential: [
+      'left-anterior-fascicular-block',
+      'limb-lead-reversal',
+      'incomplete-right-bundle-branch-block',
+    ],
     decides: {
       en: [
         'Frontal axis between +90° and +180°',
@@ -813,6 +817,142 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       { kind: 't', leads: ['I'], polarity: 'inverted' },
       { kind: 'fits', diagnosis: 'dextrocardia' },
       { kind: 'doesNotFit', diagnosis: 'limb-lead-reversal' },
+    ],
+  },
+  'left-anterior-fascicular-block': {
+    criterion: 263,
+    segments: ['qrs'],
+    strip: false,
+    differential: [
+      'left-posterior-fascicular-block',
+      'rbbb-left-anterior-fascicular-block',
+      'old-inferior-infarction',
+    ],
+    decides: {
+      en: [
+        'Frontal axis between −45° and −90°',
+        'qR in I and aVL, rS in II, III and aVF',
+        'QRS under 120 ms, here about {qrs} ms',
+      ],
+      es: [
+        'Eje frontal entre −45° y −90°',
+        'qR en I y aVL, rS en II, III y aVF',
+        'QRS de menos de 120 ms, aquí unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'An inferior infarction also turns the axis left, but with Q waves instead of the small r waves in II, III and aVF.',
+      es: 'Un infarto inferior también desvía el eje a la izquierda, pero con ondas Q en lugar de las r pequeñas en II, III y aVF.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'dominantR', leads: ['I', 'aVL'] },
+      { kind: 'fits', diagnosis: 'left-anterior-fascicular-block' },
+    ],
+  },
+  'rbbb-left-anterior-fascicular-block': {
+    criterion: 264,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['right-bundle-branch-block', 'left-bundle-branch-block', 'left-anterior-fascicular-block'],
+    decides: {
+      en: [
+        'Right bundle branch block: QRS 120 ms or more, here about {qrs} ms, with R′ in V1 and a broad S in I and V6',
+        'Left axis deviation beyond −45°',
+        'rS in II, III and aVF',
+      ],
+      es: [
+        'Bloqueo de rama derecha: QRS de 120 ms o más, aquí unos {qrs} ms, con R′ en V1 y S ancha en I y V6',
+        'Desviación del eje a la izquierda más allá de −45°',
+        'rS en II, III y aVF',
+      ],
+    },
+    tell: {
+      en: 'Right bundle branch block alone keeps a normal axis; the far left axis adds the anterior fascicle.',
+      es: 'El bloqueo de rama derecha aislado mantiene un eje normal; el eje muy a la izquierda añade el fascículo anterior.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'fits', diagnosis: 'rbbb-left-anterior-fascicular-block' },
+    ],
+  },
+  'right-ventricular-hypertrophy': {
+    criterion: 403,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['left-posterior-fascicular-block', 'right-bundle-branch-block', 'dextrocardia'],
+    decides: {
+      en: [
+        'Right axis deviation',
+        'A dominant R wave in V1',
+        'Persistent S waves in V5–V6, often with a tall P wave',
+      ],
+      es: [
+        'Desviación del eje a la derecha',
+        'R dominante en V1',
+        'S persistentes en V5–V6, a menudo con una P alta',
+      ],
+    },
+    tell: {
+      en: 'Left posterior fascicular block also turns the axis right, but leaves V1 with an rS; right bundle branch block widens the QRS to 120 ms or more.',
+      es: 'El hemibloqueo posterior izquierdo también desvía el eje a la derecha, pero deja un rS en V1; el bloqueo de rama derecha ensancha el QRS a 120 ms o más.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'right-ventricular-hypertrophy' },
+    ],
+  },
+  'left-atrial-abnormality': {
+    criterion: 404,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['right-atrial-abnormality', 'biatrial-abnormality', 'first-degree-av-block'],
+    decides: {
+      en: [
+        'A P wave 120 ms or more long, notched in II',
+        'A terminal negative P in V1 at least 1 mm deep and 40 ms long',
+        'A normal P height in II',
+      ],
+      es: [
+        'Una onda P de 120 ms o más, mellada en II',
+        'Una P terminal negativa en V1 de al menos 1 mm de profundidad y 40 ms',
+        'Una altura normal de la P en II',
+      ],
+    },
+    tell: {
+      en: 'Right atrial abnormality makes the P tall rather than long; a long PR is measured from the start of the P wave to the QRS, not within the P.',
+      es: 'La anomalía auricular derecha hace la P alta más que larga; un PR largo se mide desde el inicio de la P hasta el QRS, no dentro de la P.',
+    },
+    claims: [
+      { kind: 'fits', diagnosis: 'left-atrial-abnormality' },
+      { kind: 'doesNotFit', diagnosis: 'biatrial-abnormality' },
+    ],
+  },
+  'right-atrial-abnormality': {
+    criterion: 405,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['left-atrial-abnormality', 'biatrial-abnormality', 'sinus-tachycardia'],
+    decides: {
+      en: [
+        'A tall, peaked P wave of more than 2.5 mm in II',
+        'A P wave of normal length (under 120 ms)',
+        'A prominent initial positive P in V1',
+      ],
+      es: [
+        'Una onda P alta y picuda de más de 2,5 mm en II',
+        'Una onda P de duración normal (menos de 120 ms)',
+        'Una P inicial positiva prominente en V1',
+      ],
+    },
+    tell: {
+      en: 'Left atrial abnormality makes the P long and notched rather than tall; both together are biatrial abnormality.',
+      es: 'La anomalía auricular izquierda hace la P larga y mellada más que alta; las dos juntas son una anomalía biauricular.',
+    },
+    claims: [
+      { kind: 'p', is: 'peaked' },
+      { kind: 'fits', diagnosis: 'right-atrial-abnormality' },
+      { kind: 'doesNotFit', diagnosis: 'biatrial-abnormality' },
     ],
   },
 };

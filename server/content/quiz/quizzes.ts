@@ -174,6 +174,22 @@ export const QUIZZES: readonly QuizEntry[] = [
     choices: 'differential',
   },
   {
+    pk: 21,
+    name: { en: 'Fascicles and chamber enlargement', es: 'Fascículos y crecimiento de cavidades' },
+    available: true,
+    total: 8,
+    stem: 'diagnosis',
+    diagnoses: [
+      'left-anterior-fascicular-block',
+      'rbbb-left-anterior-fascicular-block',
+      'right-ventricular-hypertrophy',
+      'left-atrial-abnormality',
+      'right-atrial-abnormality',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
+  {
     pk: 9,
     name: { en: 'Paced rhythms', es: 'Ritmos de marcapasos' },
     available: false,

@@ -6,6 +6,7 @@ import {
   armsReversedSigns,
   axisBand,
   isSinusArrhythmia,
+  lowLimbVoltage,
   lowVoltage,
   ALTERNANS_SHARE,
   POOR_R_V3_MM,
@@ -171,6 +172,14 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'biatrial-abnormality': (f) =>
     f.p !== null && f.p.peaked && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
   dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
+  // A QRS of 110 ms or more that meets neither bundle branch block's criteria.
+  'intraventricular-conduction-delay': (f) =>
+    f.qrsMs >= 110 &&
+    !['rbbb', 'lbbb', 'rbbb-lafb', 'incomplete-rbbb', 'incomplete-lbbb'].includes(f.qrsPattern) &&
+    !f.paced &&
+    !f.preExcited &&
+    f.qrsPattern !== 'ventricular',
+  'low-voltage-limb-leads': lowLimbVoltage,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

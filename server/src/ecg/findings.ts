@@ -87,6 +87,7 @@ export type QrsPattern =
   | 'lpfb'
   | 'incomplete-lbbb'
   | 'poor-r-progression'
+  | 'ivcd'
   | 'lvh'
   | 'rvh'
   | 'anterior-infarct'
@@ -131,6 +132,8 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [C.QRS_LPFB, 'lpfb'],
   [C.QRS_INCOMPLETE_LBBB, 'incomplete-lbbb'],
   [C.QRS_POOR_R_PROGRESSION, 'poor-r-progression'],
+  [C.QRS_IVCD, 'ivcd'],
+  [C.QRS_LOW_LIMB, 'normal'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -138,6 +141,7 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [S.T_NORMAL, 'normal'],
   [C.T_LPFB, 'normal'],
   [C.T_INCOMPLETE_LBBB, 'secondary'],
+  [C.T_IVCD, 'normal'],
   [S.T_RBBB, 'secondary'],
   [S.ST_LBBB, 'secondary'],
   [S.T_PREEXCITED, 'normal'],

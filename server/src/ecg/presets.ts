@@ -199,7 +199,9 @@ export const PRESETS = {
     rhythm: sinus(72),
     p: S.P_NORMAL,
     beats: { normal: { ...RBBB, qrs: S.QRS_RBBB_LAFB } },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45], axis: [-10, 10] },
+    // The broad terminal S of the block turns the net axis far up: the turn brings it back to
+    // the −45° to −80° of the fascicular block, clear of the extreme axis beyond −90°.
+    vary: { ...NORMAL_CONDUCTION, rate: [64, 96], qrs: [0.128, 0.16], qtc: [0.4, 0.45], axis: [28, 40] },
   },
   'left-bundle-branch-block': {
     curriculum: { group: 'G', item: 'left bundle branch block' },

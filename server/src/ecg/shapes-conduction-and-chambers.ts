@@ -67,3 +67,28 @@ export const P_BIATRIAL: WaveGroup = [
   { at: 0.035, width: 0.017, peak: [0.07, 0.31, -0.18] },
   { at: 0.097, width: 0.022, peak: [0.14, 0.1, 0.18] },
 ];
+
+/**
+ * Nonspecific intraventricular conduction delay: the normal sequence of fronts, slowed and
+ * notched by myocardial disease, with no terminal rightward force (not RBBB) and a septal q kept
+ * (not LBBB).
+ */
+export const QRS_IVCD: WaveGroup = [
+  { at: 0.013, width: 0.01, peak: [-0.12, 0.02, -0.3] },
+  { at: 0.042, width: 0.015, peak: [0.8, 0.6, -0.15] },
+  { at: 0.07, width: 0.016, peak: [0.55, 0.15, 0.45] },
+  { at: 0.098, width: 0.014, peak: [0.2, -0.1, 0.55] },
+];
+export const T_IVCD: WaveGroup = [
+  { at: -0.15, width: 0.065, peak: [0.06, 0.04, -0.03] },
+  { at: -0.095, width: 0.042, peak: [0.2, 0.12, -0.08] },
+];
+
+/**
+ * Low limb-lead voltage: the frontal forces are small (a heart seen edge-on through a large chest),
+ * while the antero-posterior ones still reach the chest leads.
+ */
+export const QRS_LOW_LIMB: WaveGroup = S.QRS_NORMAL.map((w) => ({
+  ...w,
+  peak: [w.peak[0] * 0.25, w.peak[1] * 0.25, w.peak[2] * 1.05] as const,
+}));
