@@ -203,6 +203,24 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Dextrocardia: P, QRS y T negativos en I, aVR positiva y R que disminuyen de V1 a V6. A diferencia de la inversión de los electrodos de los brazos, también las precordiales son anormales; las precordiales derechas y los electrodos de los brazos invertidos devuelven el patrón habitual.',
     },
   },
+  'intraventricular-conduction-delay': {
+    rhythm: SINUS,
+    conduction: ['ivcd'],
+    repolarisation: 'secondary',
+    figures: ['qrs-wide'],
+    summary: {
+      en: 'Nonspecific intraventricular conduction delay: a QRS over 110 ms, here 120 ms or more, that meets the criteria of neither bundle branch block: no terminal R′ in V1 and septal q waves kept in the left leads. It points to myocardial disease (cardiomyopathy, scar) or to drugs and electrolytes that slow conduction.',
+      es: 'Trastorno inespecífico de la conducción intraventricular: un QRS de más de 110 ms, aquí de 120 ms o más, que no cumple los criterios de ninguno de los dos bloqueos de rama: sin R′ terminal en V1 y con q septal conservada en las derivaciones izquierdas. Indica enfermedad miocárdica (miocardiopatía, cicatriz) o fármacos y electrolitos que enlentecen la conducción.',
+    },
+  },
+  'low-voltage-limb-leads': {
+    rhythm: SINUS,
+    conduction: ['low-voltage-limb'],
+    summary: {
+      en: 'Low voltage in the limb leads: the QRS is under 5 mm from peak to peak in every limb lead, while at least one precordial lead reaches 10 mm. The causes are those of generalised low voltage, often at an earlier stage: effusion, obesity, lung disease, infiltration.',
+      es: 'Bajo voltaje en las derivaciones de los miembros: el QRS mide menos de 5 mm de pico a pico en todas ellas, mientras que al menos una precordial llega a 10 mm. Las causas son las del bajo voltaje generalizado, a menudo en una fase más temprana: derrame, obesidad, enfermedad pulmonar, infiltración.',
+    },
+  },
   'right-bundle-branch-block': {
     rhythm: SINUS,
     conduction: ['rbbb'],

@@ -51,7 +51,9 @@ export type FindingKey =
   | 'lbbb-incomplete'
   | 'alternans'
   | 'poor-r-progression'
-  | 'dextrocardia';
+  | 'dextrocardia'
+  | 'ivcd'
+  | 'low-voltage-limb';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -163,6 +165,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Poor R-wave progression (R wave 3 mm or less in V3)',
     es: 'Progresión lenta de la onda R (R de 3 mm o menos en V3)',
   },
+  ivcd: {
+    en: 'Nonspecific intraventricular conduction delay (QRS over 110 ms, neither bundle branch pattern)',
+    es: 'Trastorno inespecífico de la conducción intraventricular (QRS de más de 110 ms, sin patrón de ninguna rama)',
+  },
+  'low-voltage-limb': {
+    en: 'Low voltage in the limb leads only (QRS under 5 mm in every limb lead)',
+    es: 'Bajo voltaje solo en las derivaciones de los miembros (QRS de menos de 5 mm en todas ellas)',
+  },
   dextrocardia: {
     en: 'Dextrocardia (lead I inverted, R waves shrinking from V1 to V6)',
     es: 'Dextrocardia (derivación I invertida, R que disminuyen de V1 a V6)',
@@ -247,7 +257,16 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 42,
         title: { en: 'QRS complex', es: 'Complejo QRS' },
         layout: 1,
-        findings: ['qrs-narrow', 'qrs-wide', 'rbbb', 'lbbb', 'delta', 'rbbb-incomplete', 'lbbb-incomplete'],
+        findings: [
+          'qrs-narrow',
+          'qrs-wide',
+          'rbbb',
+          'lbbb',
+          'delta',
+          'rbbb-incomplete',
+          'lbbb-incomplete',
+          'ivcd',
+        ],
       },
       {
         pk: 43,
@@ -299,7 +318,14 @@ export const SHEET: readonly SectionTemplate[] = [
       {
         pk: 81,
         layout: 1,
-        findings: ['low-voltage', 'alternans', 'poor-r-progression', 'lead-reversal', 'dextrocardia'],
+        findings: [
+          'low-voltage',
+          'low-voltage-limb',
+          'alternans',
+          'poor-r-progression',
+          'lead-reversal',
+          'dextrocardia',
+        ],
       },
     ],
   },

@@ -313,6 +313,67 @@ export const INCOMPLETE_AND_FASCICULAR = group({
       ],
       simulated: [{ diagnosis: 'rbbb-left-anterior-fascicular-block', seed: 2 }],
     }),
+    criterion({
+      pk: 265,
+      name: {
+        en: 'Nonspecific intraventricular conduction delay',
+        es: 'Trastorno inespecífico de la conducción intraventricular',
+      },
+      overview: {
+        en: `<p><strong>Definition.</strong> Slowed conduction through the ventricular muscle itself rather than through one bundle branch: the QRS widens but keeps no bundle branch block's shape.</p>
+<h4>Criteria (adults)</h4>
+<ul>
+<li>QRS duration over 110 ms.</li>
+<li>The criteria of neither right nor left bundle branch block are met: no terminal R′ in V1 with a broad S in I and V6, and no broad notched R without septal q in I, V5 and V6.</li>
+</ul>
+<h4>Causes to look for</h4>
+<ul>
+<li>Dilated or ischaemic cardiomyopathy and scar, left ventricular hypertrophy.</li>
+<li>Hyperkalaemia and sodium-channel blocking drugs (tricyclic antidepressants, class I antiarrhythmics): a QRS that widens over hours.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Measure the QRS in the lead where it is widest, from its earliest start to its latest end across the leads.</li>
+<li>Pre-excitation also widens the QRS, but with a short PR and a delta wave.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Conducción enlentecida a través del propio músculo ventricular y no de una rama: el QRS se ensancha pero no adopta la forma de ningún bloqueo de rama.</p>
+<h4>Criterios (adultos)</h4>
+<ul>
+<li>Duración del QRS de más de 110 ms.</li>
+<li>No se cumplen los criterios de bloqueo de rama derecha ni de rama izquierda: sin R′ terminal en V1 con S ancha en I y V6, y sin R ancha y mellada sin q septal en I, V5 y V6.</li>
+</ul>
+<h4>Causas que deben buscarse</h4>
+<ul>
+<li>Miocardiopatía dilatada o isquémica y cicatriz, hipertrofia ventricular izquierda.</li>
+<li>Hiperpotasemia y fármacos bloqueantes de los canales de sodio (antidepresivos tricíclicos, antiarrítmicos de clase I): un QRS que se ensancha en pocas horas.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Mida el QRS en la derivación en que es más ancho, desde su inicio más precoz hasta su final más tardío en todas las derivaciones.</li>
+<li>La preexcitación también ensancha el QRS, pero con PR corto y onda delta.</li>
+</ul>`,
+      },
+      references: [REF.surawicz2009, REF.chou2008],
+      partial: [{ diagnosis: 'intraventricular-conduction-delay', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'intraventricular-conduction-delay',
+          seed: 1,
+          description: {
+            en: 'Nonspecific intraventricular conduction delay: sinus rhythm with a QRS of about 0.14 s that ends downwards in V1 and keeps a small septal q in V6: neither bundle branch pattern.',
+            es: 'Trastorno inespecífico de la conducción intraventricular: ritmo sinusal con un QRS de unos 0,14 s que termina hacia abajo en V1 y conserva una q septal pequeña en V6: ningún patrón de rama.',
+          },
+          claims: [
+            { kind: 'qrs', is: 'wide' },
+            { kind: 'septalQ', leads: ['V6'] },
+            { kind: 'fits', diagnosis: 'intraventricular-conduction-delay' },
+            { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+            { kind: 'doesNotFit', diagnosis: 'left-bundle-branch-block' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'intraventricular-conduction-delay', seed: 2 }],
+    }),
   ],
 });
 
@@ -388,6 +449,63 @@ export default group({
               picture: { diagnosis: 'normal-sinus-rhythm', shape: 'full', seed: 3 },
             },
           ],
+        }),
+        criterion({
+          pk: 804,
+          name: {
+            en: 'Low voltage in the limb leads',
+            es: 'Bajo voltaje en las derivaciones de los miembros',
+          },
+          overview: {
+            en: `<p><strong>Definition.</strong> Small QRS complexes in the limb leads only: the frontal forces reach the limbs weakly while the chest leads, nearer the heart, still record normal complexes.</p>
+<h4>Criteria</h4>
+<ul>
+<li>QRS amplitude (R plus S) under 5 mm in every limb lead.</li>
+<li>At least one precordial lead of 10 mm or more (otherwise it is generalised low voltage).</li>
+</ul>
+<h4>Causes to look for</h4>
+<ul>
+<li>The causes of generalised low voltage, often earlier or milder: pericardial effusion, obesity, chronic lung disease, hypothyroidism, amyloidosis.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>With small limb complexes the frontal axis is hard to read; take it from the lead where the QRS is most nearly isoelectric.</li>
+<li>Check the calibration of the limb leads: some recorders can halve it for them alone.</li>
+</ul>`,
+            es: `<p><strong>Definición.</strong> Complejos QRS pequeños solo en las derivaciones de los miembros: las fuerzas frontales llegan débiles a los miembros mientras las precordiales, más cerca del corazón, siguen registrando complejos normales.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Amplitud del QRS (R más S) de menos de 5 mm en todas las derivaciones de los miembros.</li>
+<li>Al menos una precordial de 10 mm o más (si no, es un bajo voltaje generalizado).</li>
+</ul>
+<h4>Causas que deben buscarse</h4>
+<ul>
+<li>Las del bajo voltaje generalizado, a menudo más precoces o leves: derrame pericárdico, obesidad, enfermedad pulmonar crónica, hipotiroidismo, amiloidosis.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Con complejos de los miembros pequeños el eje frontal es difícil de valorar; búsquelo en la derivación en que el QRS es más isoeléctrico.</li>
+<li>Compruebe la calibración de las derivaciones de los miembros: algunos equipos pueden reducirla a la mitad solo en ellas.</li>
+</ul>`,
+          },
+          references: [REF.mason2007, REF.chou2008],
+          partial: [{ diagnosis: 'low-voltage-limb-leads', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'low-voltage-limb-leads',
+              seed: 1,
+              description: {
+                en: 'Low voltage in the limb leads: sinus rhythm; no limb lead reaches 5 mm from peak to peak, while V2 and V3 show complexes of more than 10 mm.',
+                es: 'Bajo voltaje en las derivaciones de los miembros: ritmo sinusal; ninguna derivación de los miembros llega a 5 mm de pico a pico, mientras que V2 y V3 muestran complejos de más de 10 mm.',
+              },
+              claims: [
+                { kind: 'deepS', leads: ['V2', 'V3'], mm: 8 },
+                { kind: 'fits', diagnosis: 'low-voltage-limb-leads' },
+                { kind: 'doesNotFit', diagnosis: 'low-voltage' },
+              ],
+            },
+          ],
+          simulated: [{ diagnosis: 'low-voltage-limb-leads', seed: 2 }],
         }),
         criterion({
           pk: 802,

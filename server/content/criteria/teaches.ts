@@ -45,6 +45,8 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   262: t(['incomplete-left-bundle-branch-block'], ['qrs']),
   263: t(['left-anterior-fascicular-block'], ['qrs']),
   264: t(['rbbb-left-anterior-fascicular-block'], ['qrs']),
+  265: t(['intraventricular-conduction-delay'], ['qrs']),
+  804: t(['low-voltage-limb-leads'], ['qrs']),
   802: t(['electrical-alternans'], ['qrs']),
   803: t(['poor-r-wave-progression'], ['qrs']),
   811: t(['dextrocardia'], ['p-wave', 'qrs']),

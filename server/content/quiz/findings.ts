@@ -955,4 +955,57 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       { kind: 'doesNotFit', diagnosis: 'biatrial-abnormality' },
     ],
   },
+  'intraventricular-conduction-delay': {
+    criterion: 265,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['right-bundle-branch-block', 'left-bundle-branch-block', 'pre-excitation'],
+    decides: {
+      en: [
+        'QRS over 110 ms, here about {qrs} ms',
+        'No terminal R′ in V1 and no broad S in I and V6: not right bundle branch block',
+        'A septal q kept in V6: not left bundle branch block',
+      ],
+      es: [
+        'QRS de más de 110 ms, aquí unos {qrs} ms',
+        'Sin R′ terminal en V1 ni S ancha en I y V6: no es un bloqueo de rama derecha',
+        'Con q septal conservada en V6: no es un bloqueo de rama izquierda',
+      ],
+    },
+    tell: {
+      en: 'Pre-excitation widens the QRS too, but with a short PR and a delta wave; look for hyperkalaemia and sodium-channel blocking drugs.',
+      es: 'La preexcitación también ensancha el QRS, pero con PR corto y onda delta; busque una hiperpotasemia y fármacos bloqueantes de los canales de sodio.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'fits', diagnosis: 'intraventricular-conduction-delay' },
+      { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+    ],
+  },
+  'low-voltage-limb-leads': {
+    criterion: 804,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['low-voltage', 'normal-sinus-rhythm', 'poor-r-wave-progression'],
+    decides: {
+      en: [
+        'QRS under 5 mm from peak to peak in every limb lead',
+        'At least one precordial lead of 10 mm or more',
+        'Standard calibration (10 mm/mV)',
+      ],
+      es: [
+        'QRS de menos de 5 mm de pico a pico en todas las derivaciones de los miembros',
+        'Al menos una precordial de 10 mm o más',
+        'Calibración habitual (10 mm/mV)',
+      ],
+    },
+    tell: {
+      en: 'With the chest leads under 10 mm as well it would be generalised low voltage.',
+      es: 'Si las precordiales tampoco llegaran a 10 mm sería un bajo voltaje generalizado.',
+    },
+    claims: [
+      { kind: 'fits', diagnosis: 'low-voltage-limb-leads' },
+      { kind: 'doesNotFit', diagnosis: 'low-voltage' },
+    ],
+  },
 };

@@ -190,6 +190,22 @@ export const QUIZZES: readonly QuizEntry[] = [
     choices: 'siblings',
   },
   {
+    pk: 22,
+    name: { en: 'Wide and small QRS complexes', es: 'Complejos QRS anchos y pequeños' },
+    available: true,
+    total: 8,
+    stem: 'diagnosis',
+    diagnoses: [
+      'intraventricular-conduction-delay',
+      'low-voltage-limb-leads',
+      'low-voltage',
+      'right-bundle-branch-block',
+      'left-bundle-branch-block',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
+  {
     pk: 9,
     name: { en: 'Paced rhythms', es: 'Ritmos de marcapasos' },
     available: false,

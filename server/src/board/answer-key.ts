@@ -10,6 +10,7 @@ import type { BoardCase } from '../../content/board/sets';
 import {
   isCompatible,
   isDiagnosisSlug,
+  lowLimbVoltage,
   lowVoltage,
   ALTERNANS_SHARE,
   POOR_R_V3_MM,
@@ -190,6 +191,7 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
 
   // Low voltage is a figure like the others: required wherever the tracing has it.
   if (lowVoltage(found)) required.add('low-voltage');
+  else if (lowLimbVoltage(found)) required.add('low-voltage-limb');
   if (found.qrsAlternation >= ALTERNANS_SHARE) required.add('alternans');
   // A small R in V3 comes with many patterns (LBBB, LVH, infarction): fair to tick wherever shown.
   either(false, found.leads.V3.rMm <= POOR_R_V3_MM, 'poor-r-progression');

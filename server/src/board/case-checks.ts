@@ -10,6 +10,7 @@ import {
   armsReversedSigns,
   axisBand,
   isSinusArrhythmia,
+  lowLimbVoltage,
   lowVoltage,
   ALTERNANS_SHARE,
   POOR_R_V3_MM,
@@ -85,6 +86,7 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'low-voltage': lowVoltage,
   'lead-reversal': (f) => armsReversedSigns(f) && !reversedProgression(f),
   alternans: (f) => f.qrsAlternation >= ALTERNANS_SHARE,
+  'low-voltage-limb': (f) => lowLimbVoltage(f) && !lowVoltage(f),
   'poor-r-progression': (f) => f.leads.V3.rMm <= POOR_R_V3_MM,
   dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
   laa: (f) =>
@@ -130,7 +132,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     f.prMs! <= 200 &&
     // From 110 ms the QRS is an incomplete block; low voltage and swapped electrodes are abnormal.
     f.qrsMs < 110 &&
-    !lowVoltage(f) &&
+    !lowLimbVoltage(f) &&
     !armsReversedSigns(f) &&
     f.qrsAlternation < ALTERNANS_SHARE &&
     f.leads.V3.rMm > POOR_R_V3_MM &&
@@ -158,6 +160,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'limb-lead-reversal': (f) => armsReversedSigns(f) && !reversedProgression(f),
   dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
   'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
+  'low-voltage-limb-leads': lowLimbVoltage,
   'right-atrial-abnormality': MARK_TRUE.raa,
   'left-ventricular-hypertrophy': MARK_TRUE.lvh,
 };

@@ -25,6 +25,8 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'poor-r-wave-progression',
   'biatrial-abnormality',
   'dextrocardia',
+  'intraventricular-conduction-delay',
+  'low-voltage-limb-leads',
 ];
 
 describe('criteria hold over 200 seeds', () => {

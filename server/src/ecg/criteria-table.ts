@@ -226,6 +226,30 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
         : `P in I ${pI.toFixed(2)} mV, I R ${r(rec, beats, 'I').toFixed(2)} S ${s(rec, beats, 'I').toFixed(2)}, R V1 ${r(rec, beats, 'V1').toFixed(2)} V6 ${r(rec, beats, 'V6').toFixed(2)}`;
     },
   },
+  'intraventricular-conduction-delay': {
+    bounds: { rate: [60, 100], qrs: [0.12, 0.17] },
+    // Neither bundle: no terminal R′ in V1 (it ends below the baseline) and a septal q in V6.
+    hallmark: (rec, beats) => {
+      const v1 = median(
+        beats.map((b) => rec.leads.V1[Math.round((b.qrsOffset - 0.012) * rec.fs)] - b.baseline.V1),
+      );
+      const q = median(beats.map((b) => lowestIn(rec, b, 'V6', 0, 0.02)));
+      return v1 <= 0.05 && q < -0.03
+        ? undefined
+        : `V1 ends at ${v1.toFixed(2)} mV, V6 starts at ${q.toFixed(2)} mV`;
+    },
+  },
+  'low-voltage-limb-leads': {
+    bounds: NORMAL_INTERVALS,
+    hallmark: (rec, beats) => {
+      const span = (lead: Lead) => r(rec, beats, lead) + s(rec, beats, lead);
+      const limb = (['I', 'II', 'III', 'aVR', 'aVL', 'aVF'] as const).filter((l) => span(l) >= 0.5);
+      const chest = Math.max(...(['V1', 'V2', 'V3', 'V4', 'V5', 'V6'] as const).map(span));
+      return limb.length === 0 && chest >= 1
+        ? undefined
+        : `limb not low in ${limb.join(', ')}; chest at most ${chest.toFixed(2)} mV`;
+    },
+  },
   'limb-lead-reversal': {
     bounds: { rate: [60, 100], pr: [0.12, 0.2], qrs: [0.07, 0.115] },
     // Negative P and QRS in I, an upright QRS in aVR; the chest leads as ever.

@@ -49,7 +49,7 @@ export const CONDUCTION_AND_CHAMBERS_PRESETS = {
       rate: [66, 96],
       axis: [-15, 15],
       transition: [-8, 8],
-      voltage: [0.21, 0.26],
+      voltage: [0.23, 0.27],
       t: [0.45, 0.6],
       p: [0.6, 0.8],
     },
