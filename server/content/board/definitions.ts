@@ -221,6 +221,14 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Bajo voltaje en las derivaciones de los miembros: el QRS mide menos de 5 mm de pico a pico en todas ellas, mientras que al menos una precordial llega a 10 mm. Las causas son las del bajo voltaje generalizado, a menudo en una fase más temprana: derrame, obesidad, enfermedad pulmonar, infiltración.',
     },
   },
+  'tremor-artefact': {
+    rhythm: SINUS,
+    conduction: ['artefact'],
+    summary: {
+      en: 'Tremor artefact: a regular 4–6 Hz oscillation of the baseline in I, II, aVR, aVL and aVF, less in the chest leads and none in III: the right arm electrode is shaking (a rest tremor). Behind it the ECG is normal; the oscillation can mimic flutter waves, but it does not march with the rhythm and spares the lead that does not use that electrode.',
+      es: 'Artefacto por temblor: una oscilación regular de la línea de base a 4–6 Hz en I, II, aVR, aVL y aVF, menor en las precordiales y ausente en III: el electrodo del brazo derecho tiembla (un temblor de reposo). Debajo, el ECG es normal; la oscilación puede simular ondas de flutter, pero no guarda relación con el ritmo y respeta la derivación que no usa ese electrodo.',
+    },
+  },
   'right-bundle-branch-block': {
     rhythm: SINUS,
     conduction: ['rbbb'],

@@ -53,7 +53,8 @@ export type FindingKey =
   | 'poor-r-progression'
   | 'dextrocardia'
   | 'ivcd'
-  | 'low-voltage-limb';
+  | 'low-voltage-limb'
+  | 'artefact';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -172,6 +173,10 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'low-voltage-limb': {
     en: 'Low voltage in the limb leads only (QRS under 5 mm in every limb lead)',
     es: 'Bajo voltaje solo en las derivaciones de los miembros (QRS de menos de 5 mm en todas ellas)',
+  },
+  artefact: {
+    en: 'Tremor artefact (a regular 4–6 Hz oscillation of the baseline, spared in one limb lead)',
+    es: 'Artefacto por temblor (oscilación regular de la línea de base a 4–6 Hz, que respeta una derivación de los miembros)',
   },
   dextrocardia: {
     en: 'Dextrocardia (lead I inverted, R waves shrinking from V1 to V6)',
@@ -325,6 +330,7 @@ export const SHEET: readonly SectionTemplate[] = [
           'poor-r-progression',
           'lead-reversal',
           'dextrocardia',
+          'artefact',
         ],
       },
     ],

@@ -237,6 +237,8 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             'low-voltage',
             'limb-lead-reversal',
             ['right-ventricular-hypertrophy', 500],
+            'tremor-artefact',
+            'tremor-artefact',
           ],
           611,
         ),

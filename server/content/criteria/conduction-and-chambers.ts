@@ -695,6 +695,55 @@ export default group({
       name: { en: 'Recording technique', es: 'Técnica de registro' },
       children: [
         criterion({
+          pk: 822,
+          name: { en: 'Tremor artefact', es: 'Artefacto por temblor' },
+          overview: {
+            en: `<p><strong>Definition.</strong> Electrical activity that does not come from the heart: here the rhythmic shaking of a limb (a rest tremor at 4–6 Hz, as in Parkinson's disease), recorded by the electrode on that limb.</p>
+<h4>Signs</h4>
+<ul>
+<li>A regular oscillation of the baseline at 4–6 Hz (240–360/min), between and through the complexes.</li>
+<li>It is largest in the leads that use the shaking electrode and absent in the one limb lead that does not: a right arm tremor spares III, a left arm tremor II, a left leg tremor I.</li>
+<li>The P waves, QRS and T waves can still be seen through it, at their own regular rate.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>It can mimic flutter waves or fibrillation: flutter waves are in II, III and aVF together and bear a fixed relation to the QRS complexes.</li>
+<li>Irregular high-frequency muscle noise and the sudden jumps of a moving electrode are other artefacts; the remedy for all is the same: a relaxed, warm patient, good skin contact, limb electrodes on the upper arms and thighs, and a repeat recording.</li>
+</ul>`,
+            es: `<p><strong>Definición.</strong> Actividad eléctrica que no procede del corazón: aquí el temblor rítmico de un miembro (un temblor de reposo de 4–6 Hz, como en la enfermedad de Parkinson), recogido por el electrodo de ese miembro.</p>
+<h4>Signos</h4>
+<ul>
+<li>Una oscilación regular de la línea de base a 4–6 Hz (240–360 lpm), entre los complejos y a través de ellos.</li>
+<li>Es máxima en las derivaciones que usan el electrodo que tiembla y falta en la única derivación de los miembros que no lo usa: un temblor del brazo derecho respeta III, uno del brazo izquierdo II y uno de la pierna izquierda I.</li>
+<li>Las ondas P, los QRS y las ondas T se siguen viendo a través de ella, a su propia frecuencia regular.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Puede simular ondas de flutter o una fibrilación: las ondas de flutter aparecen a la vez en II, III y aVF y guardan una relación fija con los QRS.</li>
+<li>El ruido muscular irregular de alta frecuencia y los saltos bruscos de un electrodo que se mueve son otros artefactos; el remedio es el mismo para todos: paciente relajado y sin frío, buen contacto con la piel, electrodos de los miembros en la parte alta de brazos y muslos, y repetir el registro.</li>
+</ul>`,
+          },
+          references: [REF.kligfield2007, REF.chou2008],
+          partial: [{ diagnosis: 'tremor-artefact', seed: 1 }],
+          real: [
+            {
+              diagnosis: 'tremor-artefact',
+              seed: 1,
+              description: {
+                en: 'Tremor artefact: a regular 4–6 Hz oscillation of the baseline in I, II, aVR, aVL and aVF, much smaller in III: the right arm electrode is shaking. Behind it, sinus rhythm with normal complexes.',
+                es: 'Artefacto por temblor: una oscilación regular de la línea de base a 4–6 Hz en I, II, aVR, aVL y aVF, mucho menor en III: el electrodo del brazo derecho tiembla. Debajo, ritmo sinusal con complejos normales.',
+              },
+              claims: [
+                { kind: 'regular' },
+                { kind: 'p', is: 'normal' },
+                { kind: 'fits', diagnosis: 'tremor-artefact' },
+                { kind: 'doesNotFit', diagnosis: 'atrial-flutter-2-1' },
+              ],
+            },
+          ],
+          simulated: [{ diagnosis: 'tremor-artefact', seed: 2 }],
+        }),
+        criterion({
           pk: 821,
           name: {
             en: 'Limb-lead reversal: left and right arm',

@@ -47,6 +47,7 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   264: t(['rbbb-left-anterior-fascicular-block'], ['qrs']),
   265: t(['intraventricular-conduction-delay'], ['qrs']),
   804: t(['low-voltage-limb-leads'], ['qrs']),
+  822: t(['tremor-artefact'], ['p-wave']),
   802: t(['electrical-alternans'], ['qrs']),
   803: t(['poor-r-wave-progression'], ['qrs']),
   811: t(['dextrocardia'], ['p-wave', 'qrs']),

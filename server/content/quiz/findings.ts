@@ -1008,4 +1008,31 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       { kind: 'doesNotFit', diagnosis: 'low-voltage' },
     ],
   },
+  'tremor-artefact': {
+    criterion: 822,
+    segments: ['p-wave'],
+    strip: false,
+    differential: ['atrial-flutter-2-1', 'atrial-fibrillation', 'limb-lead-reversal'],
+    decides: {
+      en: [
+        'A regular 4–6 Hz oscillation of the baseline in I, II, aVR, aVL and aVF',
+        'Lead III spared: the right arm electrode is the one shaking',
+        'Sinus P waves and normal complexes at about {rate}/min seen through it',
+      ],
+      es: [
+        'Una oscilación regular de la línea de base a 4–6 Hz en I, II, aVR, aVL y aVF',
+        'La derivación III respetada: el electrodo que tiembla es el del brazo derecho',
+        'Ondas P sinusales y complejos normales a unos {rate} lpm que se ven a través de ella',
+      ],
+    },
+    tell: {
+      en: 'Flutter waves appear in II, III and aVF together and keep a fixed relation to the QRS; a tremor spares the lead that does not use the shaking limb.',
+      es: 'Las ondas de flutter aparecen a la vez en II, III y aVF y guardan una relación fija con el QRS; un temblor respeta la derivación que no usa el miembro que tiembla.',
+    },
+    claims: [
+      { kind: 'regular' },
+      { kind: 'p', is: 'normal' },
+      { kind: 'fits', diagnosis: 'tremor-artefact' },
+    ],
+  },
 };

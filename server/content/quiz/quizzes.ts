@@ -150,6 +150,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'left-posterior-fascicular-block',
       'low-voltage',
       'limb-lead-reversal',
+      'tremor-artefact',
     ],
     seeds: FOUR_SEEDS,
     choices: 'siblings',

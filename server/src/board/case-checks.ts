@@ -87,6 +87,7 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'lead-reversal': (f) => armsReversedSigns(f) && !reversedProgression(f),
   alternans: (f) => f.qrsAlternation >= ALTERNANS_SHARE,
   'low-voltage-limb': (f) => lowLimbVoltage(f) && !lowVoltage(f),
+  artefact: (f) => f.artefact === 'tremor',
   'poor-r-progression': (f) => f.leads.V3.rMm <= POOR_R_V3_MM,
   dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
   laa: (f) =>

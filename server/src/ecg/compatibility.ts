@@ -180,6 +180,7 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     !f.preExcited &&
     f.qrsPattern !== 'ventricular',
   'low-voltage-limb-leads': lowLimbVoltage,
+  'tremor-artefact': (f) => f.artefact === 'tremor',
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

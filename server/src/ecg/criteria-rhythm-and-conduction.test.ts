@@ -27,6 +27,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'dextrocardia',
   'intraventricular-conduction-delay',
   'low-voltage-limb-leads',
+  'tremor-artefact',
 ];
 
 describe('criteria hold over 200 seeds', () => {

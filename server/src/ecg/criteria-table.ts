@@ -250,6 +250,28 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
         : `limb not low in ${limb.join(', ')}; chest at most ${chest.toFixed(2)} mV`;
     },
   },
+  'tremor-artefact': {
+    bounds: { rate: [60, 100] },
+    // A right-arm tremor: a steady line between 4 and 7 Hz in I that III, away from the arm, lacks.
+    hallmark: (rec) => {
+      const amplitude = (lead: Lead, hz: number) => {
+        const x = rec.leads[lead];
+        let re = 0;
+        let im = 0;
+        for (let k = 0; k < x.length; k++) {
+          re += x[k] * Math.cos((2 * Math.PI * hz * k) / rec.fs);
+          im -= x[k] * Math.sin((2 * Math.PI * hz * k) / rec.fs);
+        }
+        return (2 * Math.hypot(re, im)) / x.length;
+      };
+      let peak = 4;
+      for (let hz = 4; hz <= 7; hz += 0.05) if (amplitude('I', hz) > amplitude('I', peak)) peak = hz;
+      const [inI, inIII] = [amplitude('I', peak), amplitude('III', peak)];
+      return inI >= 0.05 && inI >= 2 * inIII
+        ? undefined
+        : `${peak.toFixed(2)} Hz: ${inI.toFixed(3)} mV in I, ${inIII.toFixed(3)} mV in III`;
+    },
+  },
   'limb-lead-reversal': {
     bounds: { rate: [60, 100], pr: [0.12, 0.2], qrs: [0.07, 0.115] },
     // Negative P and QRS in I, an upright QRS in aVR; the chest leads as ever.

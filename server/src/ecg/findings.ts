@@ -170,6 +170,8 @@ export interface TracingFindings {
   /** Leads the picture of this shape shows. */
   leadsShown: Lead[];
   rhythm: RhythmKind;
+  /** A recording artefact the preset adds (a limb tremor), or null. */
+  artefact: 'tremor' | null;
   /** Electrodes placed wrongly, as the preset draws them; null where they are right. */
   electrodes: 'arms-reversed' | null;
   /** Every QRS is conducted from a sinus P wave with one PR. */
@@ -388,7 +390,7 @@ export function tracingFindings(
 function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): TracingFindings {
   const preset = presetOf(diagnosis);
   const patient = patientFor(diagnosis, seed);
-  const ecg = synthesise(diagnosis, { seed, fs: FS, noise: 'clean' });
+  const ecg = synthesise(diagnosis, { seed, fs: FS, noise: 'clean', artefact: false });
   const beats = ecg.beats;
 
   const beatKinds: Record<string, number> = {};
@@ -521,6 +523,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     leadsShown: leadsOf(shape),
     rhythm: r.kind,
     electrodes: preset.electrodes ?? null,
+    artefact: preset.artefact ?? null,
     sinus: r.kind === 'sinus' && conducted.length === beats.length && prRange < 0.01,
     paced: preset.paced === true,
     rate: Math.round(rate * 10) / 10,

@@ -72,6 +72,11 @@ export interface Preset {
    * and III and aVR and aVL trade places, aVF and the chest leads are unchanged.
    */
   electrodes?: 'arms-reversed';
+  /**
+   * A recording artefact. 'tremor': the right arm shakes at 4-6 Hz (a rest tremor), so the
+   * oscillation is in I and II, spared in III, and a third of it in every chest lead.
+   */
+  artefact?: 'tremor';
   /** Every other QRS is smaller by this share (electrical alternans: a heart swinging in fluid). */
   alternans?: number;
   /** The heart lies in the right chest (dextrocardia): every wave is mirrored left to right. */

@@ -180,4 +180,14 @@ export const CONDUCTION_AND_CHAMBERS_PRESETS = {
     },
     smallHallmark: true,
   },
+  'tremor-artefact': {
+    curriculum: { group: 'A', item: 'artefact' },
+    names: { en: 'Tremor artefact', es: 'Artefacto por temblor' },
+    rhythm: sinus(74),
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [64, 94] },
+    artefact: 'tremor',
+    smallHallmark: true,
+  },
 } satisfies Record<string, Preset>;
