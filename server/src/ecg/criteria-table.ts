@@ -85,6 +85,31 @@ function lowestIn(rec: Recording, b: MeasuredBeat, lead: Lead, from: number, to:
   return m;
 }
 
+/**
+ * Separate troughs of a lead's ST-T, from 20 ms past the J point to the T end: minima of the
+ * signal smoothed over 20 ms with a rise of 0.02 mV or more between them.
+ */
+function stTTroughs(rec: Recording, b: MeasuredBeat, lead: Lead): number {
+  const from = Math.round((b.qrsOffset + 0.02) * rec.fs);
+  const to = Math.round((b.tEnd ?? b.qrsOffset + 0.3) * rec.fs);
+  const half = Math.round(0.01 * rec.fs);
+  const x: number[] = [];
+  for (let k = from; k <= to; k++) {
+    let sum = 0;
+    for (let j = k - half; j <= k + half; j++) sum += rec.leads[lead][j];
+    x.push(sum / (2 * half + 1));
+  }
+  const minima = x.flatMap((v, i) => (i > 0 && i < x.length - 1 && v < x[i - 1] && v <= x[i + 1] ? [i] : []));
+  let count = minima.length > 0 ? 1 : 0;
+  let last = minima[0];
+  for (const m of minima.slice(1)) {
+    const rise = Math.max(...x.slice(last, m + 1)) - Math.max(x[last], x[m]);
+    if (rise >= 0.02) count++;
+    if (x[m] < x[last] || rise >= 0.02) last = m;
+  }
+  return count;
+}
+
 const NORMAL_INTERVALS: Bounds = { pr: [0.12, 0.2], qrs: [0.07, 0.115], qtc: [0.36, 0.45], axis: [-30, 90] };
 
 export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
@@ -105,7 +130,10 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     bounds: { qrs: [0.08, 0.119] },
     hallmark: (rec, beats) => {
       const sokolow = s(rec, beats, 'V1') + Math.max(r(rec, beats, 'V5'), r(rec, beats, 'V6'));
-      return sokolow >= 3.5 ? undefined : `Sokolow-Lyon ${sokolow.toFixed(2)} mV`;
+      if (sokolow < 3.5) return `Sokolow-Lyon ${sokolow.toFixed(2)} mV`;
+      // Strain: the ST slopes down into the inverted T in one trough, not a sag and then a T.
+      const troughs = median(beats.map((b) => stTTroughs(rec, b, 'V6')));
+      return troughs === 1 ? undefined : `${troughs} troughs in the ST-T of V6`;
     },
   },
   'long-qt': { bounds: { qtc: [0.5, 0.62] } },
