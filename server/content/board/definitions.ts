@@ -229,6 +229,14 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Artefacto por temblor: una oscilación regular de la línea de base a 4–6 Hz en I, II, aVR, aVL y aVF, menor en las precordiales y ausente en III: el electrodo del brazo derecho tiembla (un temblor de reposo). Debajo, el ECG es normal; la oscilación puede simular ondas de flutter, pero no guarda relación con el ritmo y respeta la derivación que no usa ese electrodo.',
     },
   },
+  'left-ventricular-hypertrophy-voltage': {
+    rhythm: SINUS,
+    chambers: ['lvh'],
+    summary: {
+      en: 'Left ventricular hypertrophy by voltage: Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more with a normal ST-T; without strain the voltage alone is specific but insensitive, and in the young it may be normal.',
+      es: 'Hipertrofia ventricular izquierda por voltaje: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más con un ST-T normal; sin sobrecarga, el voltaje por sí solo es específico pero poco sensible, y en jóvenes puede ser normal.',
+    },
+  },
   'right-bundle-branch-block': {
     rhythm: SINUS,
     conduction: ['rbbb'],

@@ -306,6 +306,8 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             'incomplete-left-bundle-branch-block',
             'intraventricular-conduction-delay',
             'low-voltage-limb-leads',
+            'left-ventricular-hypertrophy-voltage',
+            'left-ventricular-hypertrophy-voltage',
           ],
           641,
         ),

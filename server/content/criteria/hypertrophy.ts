@@ -73,6 +73,20 @@ export default group({
                 { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' },
               ],
             },
+            {
+              diagnosis: 'left-ventricular-hypertrophy-voltage',
+              seed: 1,
+              description: {
+                en: 'Left ventricular hypertrophy by voltage alone: S in V1 plus R in V5 well over 35 mm, with a normal ST segment and upright T waves in the lateral leads; no strain.',
+                es: 'Hipertrofia ventricular izquierda solo por voltaje: S en V1 más R en V5 muy por encima de 35 mm, con un ST normal y ondas T positivas en las derivaciones laterales; sin sobrecarga.',
+              },
+              claims: [
+                { kind: 'sokolow', mm: 38 },
+                { kind: 't', leads: ['V5', 'V6'], polarity: 'upright' },
+                { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy-voltage' },
+                { kind: 'doesNotFit', diagnosis: 'left-ventricular-hypertrophy' },
+              ],
+            },
           ],
           simulated: [{ diagnosis: 'left-ventricular-hypertrophy', seed: 2 }],
           media: [

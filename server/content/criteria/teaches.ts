@@ -25,7 +25,7 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   304: t(['inferior-stemi', 'anterior-stemi'], ['st']),
   305: t(['old-myocardial-infarction', 'old-inferior-infarction'], ['qrs']),
   306: t(['left-bundle-branch-block'], ['st', 'qrs']),
-  401: t(['left-ventricular-hypertrophy'], ['qrs']),
+  401: t(['left-ventricular-hypertrophy', 'left-ventricular-hypertrophy-voltage'], ['qrs']),
   402: t(['left-ventricular-hypertrophy'], ['st', 't-wave']),
   403: t(['right-ventricular-hypertrophy'], ['qrs']),
   404: t(['left-atrial-abnormality'], ['p-wave']),

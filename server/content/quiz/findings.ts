@@ -1035,4 +1035,35 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       { kind: 'fits', diagnosis: 'tremor-artefact' },
     ],
   },
+  'left-ventricular-hypertrophy-voltage': {
+    criterion: 401,
+    segments: ['qrs'],
+    strip: false,
+    differential: [
+      'left-ventricular-hypertrophy',
+      'left-bundle-branch-block',
+      'right-ventricular-hypertrophy',
+    ],
+    decides: {
+      en: [
+        'Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more',
+        'A normal ST segment and upright T waves in the lateral leads: no strain',
+        'QRS under 120 ms, here about {qrs} ms',
+      ],
+      es: [
+        'Voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más',
+        'ST normal y ondas T positivas en las derivaciones laterales: sin sobrecarga',
+        'QRS de menos de 120 ms, aquí unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'With downsloping ST depression and asymmetric T inversion in the lateral leads it would be LVH with strain; with a QRS of 120 ms or more, left bundle branch block.',
+      es: 'Con descenso del ST de pendiente descendente e inversión asimétrica de la T en derivaciones laterales sería una HVI con sobrecarga; con un QRS de 120 ms o más, un bloqueo de rama izquierda.',
+    },
+    claims: [
+      { kind: 'sokolow', mm: 35 },
+      { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy-voltage' },
+      { kind: 'doesNotFit', diagnosis: 'left-ventricular-hypertrophy' },
+    ],
+  },
 };

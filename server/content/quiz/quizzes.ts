@@ -143,7 +143,7 @@ export const QUIZZES: readonly QuizEntry[] = [
     pk: 19,
     name: { en: 'Axis, voltage and electrodes', es: 'Eje, voltaje y electrodos' },
     available: true,
-    total: 8,
+    total: 10,
     stem: 'diagnosis',
     diagnoses: [
       'incomplete-right-bundle-branch-block',
@@ -162,7 +162,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       es: 'Cavidades, alternancia y corazón a la derecha',
     },
     available: true,
-    total: 8,
+    total: 10,
     stem: 'diagnosis',
     diagnoses: [
       'incomplete-left-bundle-branch-block',
@@ -178,7 +178,7 @@ export const QUIZZES: readonly QuizEntry[] = [
     pk: 21,
     name: { en: 'Fascicles and chamber enlargement', es: 'Fascículos y crecimiento de cavidades' },
     available: true,
-    total: 8,
+    total: 12,
     stem: 'diagnosis',
     diagnoses: [
       'left-anterior-fascicular-block',
@@ -186,6 +186,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'right-ventricular-hypertrophy',
       'left-atrial-abnormality',
       'right-atrial-abnormality',
+      'left-ventricular-hypertrophy-voltage',
     ],
     seeds: FOUR_SEEDS,
     choices: 'siblings',
@@ -194,7 +195,7 @@ export const QUIZZES: readonly QuizEntry[] = [
     pk: 22,
     name: { en: 'Wide and small QRS complexes', es: 'Complejos QRS anchos y pequeños' },
     available: true,
-    total: 8,
+    total: 10,
     stem: 'diagnosis',
     diagnoses: [
       'intraventricular-conduction-delay',

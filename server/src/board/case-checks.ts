@@ -163,7 +163,13 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
   'low-voltage-limb-leads': lowLimbVoltage,
   'right-atrial-abnormality': MARK_TRUE.raa,
-  'left-ventricular-hypertrophy': MARK_TRUE.lvh,
+  // With strain: lateral ST depression or T inversion beside the voltage.
+  'left-ventricular-hypertrophy': (f) =>
+    MARK_TRUE.lvh!(f) &&
+    (['I', 'aVL', 'V5', 'V6'] as const).filter(
+      (l) => f.leads[l].t.polarity === 'inverted' || f.leads[l].stMm <= -0.5,
+    ).length >= 2,
+  'left-ventricular-hypertrophy-voltage': MARK_TRUE.lvh,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */

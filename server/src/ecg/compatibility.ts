@@ -181,6 +181,7 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     f.qrsPattern !== 'ventricular',
   'low-voltage-limb-leads': lowLimbVoltage,
   'tremor-artefact': (f) => f.artefact === 'tremor',
+  'left-ventricular-hypertrophy-voltage': (f) => lvhVoltage(f) && !wide(f),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -28,6 +28,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'intraventricular-conduction-delay',
   'low-voltage-limb-leads',
   'tremor-artefact',
+  'left-ventricular-hypertrophy-voltage',
 ];
 
 describe('criteria hold over 200 seeds', () => {

@@ -300,6 +300,16 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
         : `${peak.toFixed(2)} Hz: ${inI.toFixed(3)} mV in I, ${inIII.toFixed(3)} mV in III`;
     },
   },
+  'left-ventricular-hypertrophy-voltage': {
+    bounds: { ...NORMAL_INTERVALS, qrs: [0.08, 0.119] },
+    hallmark: (rec, beats) => {
+      const sokolow = s(rec, beats, 'V1') + Math.max(r(rec, beats, 'V5'), r(rec, beats, 'V6'));
+      const st = median(beats.map((b) => stLevel(rec, b, 'V6')));
+      return sokolow >= 3.5 && st > -0.05
+        ? undefined
+        : `Sokolow-Lyon ${sokolow.toFixed(2)} mV, ST V6 ${st.toFixed(2)} mV`;
+    },
+  },
   'limb-lead-reversal': {
     bounds: { rate: [60, 100], pr: [0.12, 0.2], qrs: [0.07, 0.115] },
     // Negative P and QRS in I, an upright QRS in aVR; the chest leads as ever.

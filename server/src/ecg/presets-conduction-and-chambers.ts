@@ -190,4 +190,24 @@ export const CONDUCTION_AND_CHAMBERS_PRESETS = {
     artefact: 'tremor',
     smallHallmark: true,
   },
+  'left-ventricular-hypertrophy-voltage': {
+    curriculum: { group: 'I', item: 'LVH by voltage' },
+    names: {
+      en: 'Left ventricular hypertrophy by voltage',
+      es: 'Hipertrofia ventricular izquierda por criterios de voltaje',
+    },
+    rhythm: sinus(70, 0.17),
+    p: S.P_NORMAL,
+    // Large leftward-posterior forces with a normal repolarisation: voltage alone, no strain.
+    beats: { normal: { ...NORMAL, qrs: S.QRS_LVH, qrsDuration: 0.1 } },
+    // Turned down from the far-left axis of the strain preset's forces, to a normal axis.
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [64, 94],
+      qrs: [0.09, 0.105],
+      axis: [8, 26],
+      voltage: [1.12, 1.35],
+      t: [0.55, 0.8],
+    },
+  },
 } satisfies Record<string, Preset>;
