@@ -124,6 +124,119 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Bloqueo AV de tercer grado (completo): las aurículas laten en ritmo sinusal, ninguna P se conduce y un ritmo de escape de la unión, lento, regular y estrecho, mueve los ventrículos.',
     },
   },
+  'incomplete-right-bundle-branch-block': {
+    rhythm: SINUS,
+    conduction: ['rbbb-incomplete'],
+    figures: ['qrs-narrow'],
+    summary: {
+      en: 'Incomplete right bundle branch block: a QRS of 110–119 ms with an rSr′ in V1 and a short terminal S wave in I and V6. From 120 ms it would be complete block; under 110 ms an rSr′ in V1 is a normal variant.',
+      es: 'Bloqueo incompleto de rama derecha: QRS de 110–119 ms con rSr′ en V1 y una S terminal breve en I y V6. A partir de 120 ms sería un bloqueo completo; por debajo de 110 ms un rSr′ en V1 es una variante normal.',
+    },
+  },
+  'left-posterior-fascicular-block': {
+    rhythm: SINUS,
+    figures: ['axis-right', 'qrs-narrow'],
+    summary: {
+      en: 'Left posterior fascicular block: right axis deviation (+90° to +180°) with rS in I and aVL, qR in III and aVF and a QRS under 120 ms, once right ventricular hypertrophy, lateral infarction and swapped arm electrodes are excluded; V1 has no dominant R wave here.',
+      es: 'Hemibloqueo posterior izquierdo: desviación del eje a la derecha (+90° a +180°) con rS en I y aVL, qR en III y aVF y un QRS de menos de 120 ms, una vez descartadas la hipertrofia ventricular derecha, el infarto lateral y los electrodos de los brazos invertidos; aquí V1 no tiene R dominante.',
+    },
+  },
+  'low-voltage': {
+    rhythm: SINUS,
+    conduction: ['low-voltage'],
+    summary: {
+      en: 'Generalised low voltage: the QRS is under 5 mm from peak to peak in every limb lead and under 10 mm in every precordial lead. Look for pericardial effusion, obesity, lung disease, hypothyroidism or an infiltrative cardiomyopathy.',
+      es: 'Bajo voltaje generalizado: el QRS mide menos de 5 mm de pico a pico en todas las derivaciones de los miembros y menos de 10 mm en todas las precordiales. Hay que buscar derrame pericárdico, obesidad, enfermedad pulmonar, hipotiroidismo o una miocardiopatía infiltrativa.',
+    },
+  },
+  'limb-lead-reversal': {
+    name: {
+      en: 'Left and right arm electrodes reversed',
+      es: 'Electrodos de los brazos izquierdo y derecho invertidos',
+    },
+    rhythm: SINUS,
+    conduction: ['lead-reversal'],
+    summary: {
+      en: 'Arm electrodes reversed: P, QRS and T negative in I and upright in aVR, with an apparent right axis, while the precordial leads and their R-wave progression are normal. The rhythm is sinus; the axis as printed is an artefact: repeat the recording.',
+      es: 'Electrodos de los brazos invertidos: P, QRS y T negativos en I y positivos en aVR, con un eje aparentemente a la derecha, mientras que las precordiales y su progresión de la R son normales. El ritmo es sinusal; el eje impreso es un artefacto: hay que repetir el registro.',
+    },
+  },
+  'incomplete-left-bundle-branch-block': {
+    rhythm: SINUS,
+    conduction: ['lbbb-incomplete'],
+    repolarisation: 'secondary',
+    figures: ['qrs-narrow'],
+    summary: {
+      en: 'Incomplete left bundle branch block: a QRS of 110–119 ms without septal q waves in I, V5 and V6, a slurred R in the left leads and an rS in V1; it often goes with left ventricular hypertrophy. The small ST-T opposite to the QRS is secondary.',
+      es: 'Bloqueo incompleto de rama izquierda: QRS de 110–119 ms sin q septal en I, V5 y V6, R empastada en las derivaciones izquierdas y rS en V1; a menudo acompaña a una hipertrofia ventricular izquierda. El pequeño ST-T opuesto al QRS es secundario.',
+    },
+  },
+  'electrical-alternans': {
+    rhythm: SINUS,
+    figures: ['alternans'],
+    summary: {
+      en: 'Electrical alternans: the QRS is larger and smaller on alternate beats, here with sinus tachycardia and small complexes: the heart swings in a large pericardial effusion. With hypotension and raised venous pressure this is tamponade.',
+      es: 'Alternancia eléctrica: el QRS es mayor y menor en latidos alternos, aquí con taquicardia sinusal y complejos pequeños: el corazón oscila dentro de un gran derrame pericárdico. Con hipotensión e ingurgitación yugular es un taponamiento.',
+    },
+  },
+  'poor-r-wave-progression': {
+    rhythm: SINUS,
+    conduction: ['poor-r-progression'],
+    summary: {
+      en: 'Poor R-wave progression: the R wave is 3 mm or less in V3 and grows only from V4, without Q waves. Causes: old anterior infarction, left ventricular hypertrophy, chronic lung disease, chest electrodes placed too high, or a normal variant.',
+      es: 'Progresión lenta de la onda R: la R mide 3 mm o menos en V3 y solo crece a partir de V4, sin ondas Q. Causas: infarto anterior antiguo, hipertrofia ventricular izquierda, enfermedad pulmonar crónica, electrodos precordiales colocados demasiado altos o una variante normal.',
+    },
+  },
+  'biatrial-abnormality': {
+    rhythm: SINUS,
+    chambers: ['raa', 'laa'],
+    summary: {
+      en: 'Biatrial abnormality: a P wave both tall (over 2.5 mm in II) and long (120 ms or more), with a large biphasic P in V1 whose terminal negative part is at least 1 mm deep and 40 ms long.',
+      es: 'Anomalía biauricular: una onda P a la vez alta (más de 2,5 mm en II) y larga (120 ms o más), con una P bifásica grande en V1 cuya parte negativa final tiene al menos 1 mm de profundidad y 40 ms.',
+    },
+  },
+  dextrocardia: {
+    rhythm: SINUS,
+    conduction: ['dextrocardia'],
+    summary: {
+      en: 'Dextrocardia: P, QRS and T negative in I, an upright aVR, and R waves that shrink from V1 to V6. Unlike swapped arm electrodes, the chest leads are abnormal too; right-sided chest leads and reversed arm electrodes restore the usual pattern.',
+      es: 'Dextrocardia: P, QRS y T negativos en I, aVR positiva y R que disminuyen de V1 a V6. A diferencia de la inversión de los electrodos de los brazos, también las precordiales son anormales; las precordiales derechas y los electrodos de los brazos invertidos devuelven el patrón habitual.',
+    },
+  },
+  'intraventricular-conduction-delay': {
+    rhythm: SINUS,
+    conduction: ['ivcd'],
+    repolarisation: 'secondary',
+    figures: ['qrs-wide'],
+    summary: {
+      en: 'Nonspecific intraventricular conduction delay: a QRS over 110 ms, here 120 ms or more, that meets the criteria of neither bundle branch block: no terminal R′ in V1 and septal q waves kept in the left leads. It points to myocardial disease (cardiomyopathy, scar) or to drugs and electrolytes that slow conduction.',
+      es: 'Trastorno inespecífico de la conducción intraventricular: un QRS de más de 110 ms, aquí de 120 ms o más, que no cumple los criterios de ninguno de los dos bloqueos de rama: sin R′ terminal en V1 y con q septal conservada en las derivaciones izquierdas. Indica enfermedad miocárdica (miocardiopatía, cicatriz) o fármacos y electrolitos que enlentecen la conducción.',
+    },
+  },
+  'low-voltage-limb-leads': {
+    rhythm: SINUS,
+    conduction: ['low-voltage-limb'],
+    summary: {
+      en: 'Low voltage in the limb leads: the QRS is under 5 mm from peak to peak in every limb lead, while at least one precordial lead reaches 10 mm. The causes are those of generalised low voltage, often at an earlier stage: effusion, obesity, lung disease, infiltration.',
+      es: 'Bajo voltaje en las derivaciones de los miembros: el QRS mide menos de 5 mm de pico a pico en todas ellas, mientras que al menos una precordial llega a 10 mm. Las causas son las del bajo voltaje generalizado, a menudo en una fase más temprana: derrame, obesidad, enfermedad pulmonar, infiltración.',
+    },
+  },
+  'tremor-artefact': {
+    rhythm: SINUS,
+    conduction: ['artefact'],
+    summary: {
+      en: 'Tremor artefact: a regular 4–6 Hz oscillation of the baseline in I, II, aVR, aVL and aVF, less in the chest leads and none in III: the right arm electrode is shaking (a rest tremor). Behind it the ECG is normal; the oscillation can mimic flutter waves, but it does not march with the rhythm and spares the lead that does not use that electrode.',
+      es: 'Artefacto por temblor: una oscilación regular de la línea de base a 4–6 Hz en I, II, aVR, aVL y aVF, menor en las precordiales y ausente en III: el electrodo del brazo derecho tiembla (un temblor de reposo). Debajo, el ECG es normal; la oscilación puede simular ondas de flutter, pero no guarda relación con el ritmo y respeta la derivación que no usa ese electrodo.',
+    },
+  },
+  'left-ventricular-hypertrophy-voltage': {
+    rhythm: SINUS,
+    chambers: ['lvh'],
+    summary: {
+      en: 'Left ventricular hypertrophy by voltage: Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more with a normal ST-T; without strain the voltage alone is specific but insensitive, and in the young it may be normal.',
+      es: 'Hipertrofia ventricular izquierda por voltaje: voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más con un ST-T normal; sin sobrecarga, el voltaje por sí solo es específico pero poco sensible, y en jóvenes puede ser normal.',
+    },
+  },
   'right-bundle-branch-block': {
     rhythm: SINUS,
     conduction: ['rbbb'],
@@ -210,6 +323,20 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     summary: {
       en: 'Monomorphic ventricular tachycardia: broad identical complexes at over 100/min, often with an extreme axis, and AV dissociation. A broad regular tachycardia is VT until proven otherwise; the ST-T cannot be read.',
       es: 'Taquicardia ventricular monomorfa: complejos anchos idénticos a más de 100 lpm, a menudo con eje extremo, y disociación AV. Una taquicardia regular de QRS ancho es una TV mientras no se demuestre lo contrario; el ST-T no se puede valorar.',
+    },
+  },
+  'rbbb-left-anterior-fascicular-block': {
+    name: {
+      en: 'Bifascicular block (RBBB with left anterior fascicular block)',
+      es: 'Bloqueo bifascicular (bloqueo de rama derecha con hemibloqueo anterior izquierdo)',
+    },
+    rhythm: SINUS,
+    conduction: ['rbbb'],
+    repolarisation: 'secondary',
+    figures: ['axis-left', 'qrs-wide'],
+    summary: {
+      en: 'Bifascicular block: right bundle branch block (QRS 120 ms or more, rsR′ in V1, broad S in I and V6) with left axis deviation beyond −45° from left anterior fascicular block. Only the posterior fascicle still conducts: with syncope, look for intermittent complete AV block.',
+      es: 'Bloqueo bifascicular: bloqueo de rama derecha (QRS de 120 ms o más, rsR′ en V1, S ancha en I y V6) con desviación del eje a la izquierda más allá de −45° por un hemibloqueo anterior izquierdo. Solo conduce ya el fascículo posterior: ante un síncope hay que buscar un bloqueo AV completo intermitente.',
     },
   },
   'left-anterior-fascicular-block': {

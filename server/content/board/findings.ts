@@ -44,7 +44,17 @@ export type FindingKey =
   | 'st-anterior'
   | 'st-lateral'
   | 't-peaked'
-  | 't-strain';
+  | 't-strain'
+  | 'rbbb-incomplete'
+  | 'low-voltage'
+  | 'lead-reversal'
+  | 'lbbb-incomplete'
+  | 'alternans'
+  | 'poor-r-progression'
+  | 'dextrocardia'
+  | 'ivcd'
+  | 'low-voltage-limb'
+  | 'artefact';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -70,8 +80,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'rate-normal': { en: '60–100/min', es: '60–100 lpm' },
   'rate-fast': { en: 'Over 100/min', es: 'Más de 100 lpm' },
   'axis-normal': { en: 'Normal axis (−30° to +90°)', es: 'Eje normal (−30° a +90°)' },
-  'axis-left': { en: 'Left axis deviation (beyond −30°)', es: 'Desviación del eje a la izquierda (más allá de −30°)' },
-  'axis-right': { en: 'Right axis deviation (beyond +90°)', es: 'Desviación del eje a la derecha (más allá de +90°)' },
+  'axis-left': {
+    en: 'Left axis deviation (beyond −30°)',
+    es: 'Desviación del eje a la izquierda (más allá de −30°)',
+  },
+  'axis-right': {
+    en: 'Right axis deviation (beyond +90°)',
+    es: 'Desviación del eje a la derecha (más allá de +90°)',
+  },
   'axis-extreme': { en: 'Extreme axis (−90° to ±180°)', es: 'Eje extremo (−90° a ±180°)' },
   'pr-normal': { en: 'PR 120–200 ms', es: 'PR de 120–200 ms' },
   'pr-short': { en: 'Short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)' },
@@ -126,6 +142,46 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'st-anterior': { en: 'Anterior: V1–V4', es: 'Anterior: V1–V4' },
   'st-lateral': { en: 'Lateral: I, aVL, V5–V6', es: 'Lateral: I, aVL, V5–V6' },
   't-peaked': { en: 'Tall, narrow, peaked T waves', es: 'Ondas T altas, estrechas y picudas' },
+  'rbbb-incomplete': {
+    en: 'Incomplete right bundle branch block (rSr′ in V1, QRS 110–119 ms)',
+    es: 'Bloqueo incompleto de rama derecha (rSr′ en V1, QRS de 110–119 ms)',
+  },
+  'low-voltage': {
+    en: 'Low voltage (QRS under 5 mm in every limb lead and under 10 mm in every precordial lead)',
+    es: 'Bajo voltaje (QRS de menos de 5 mm en todas las derivaciones de los miembros y de menos de 10 mm en todas las precordiales)',
+  },
+  'lead-reversal': {
+    en: 'Left and right arm electrodes reversed (P and QRS negative in I, upright in aVR)',
+    es: 'Electrodos de los brazos izquierdo y derecho invertidos (P y QRS negativos en I, positivos en aVR)',
+  },
+  'lbbb-incomplete': {
+    en: 'Incomplete left bundle branch block (no septal q in I, V5–V6, QRS 110–119 ms)',
+    es: 'Bloqueo incompleto de rama izquierda (sin q septal en I, V5–V6, QRS de 110–119 ms)',
+  },
+  alternans: {
+    en: 'Electrical alternans (QRS size alternating from beat to beat)',
+    es: 'Alternancia eléctrica (tamaño del QRS que alterna de un latido a otro)',
+  },
+  'poor-r-progression': {
+    en: 'Poor R-wave progression (R wave 3 mm or less in V3)',
+    es: 'Progresión lenta de la onda R (R de 3 mm o menos en V3)',
+  },
+  ivcd: {
+    en: 'Nonspecific intraventricular conduction delay (QRS over 110 ms, neither bundle branch pattern)',
+    es: 'Trastorno inespecífico de la conducción intraventricular (QRS de más de 110 ms, sin patrón de ninguna rama)',
+  },
+  'low-voltage-limb': {
+    en: 'Low voltage in the limb leads only (QRS under 5 mm in every limb lead)',
+    es: 'Bajo voltaje solo en las derivaciones de los miembros (QRS de menos de 5 mm en todas ellas)',
+  },
+  artefact: {
+    en: 'Tremor artefact (a regular 4–6 Hz oscillation of the baseline, spared in one limb lead)',
+    es: 'Artefacto por temblor (oscilación regular de la línea de base a 4–6 Hz, que respeta una derivación de los miembros)',
+  },
+  dextrocardia: {
+    en: 'Dextrocardia (lead I inverted, R waves shrinking from V1 to V6)',
+    es: 'Dextrocardia (derivación I invertida, R que disminuyen de V1 a V6)',
+  },
   't-strain': {
     en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
     es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
@@ -206,7 +262,16 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 42,
         title: { en: 'QRS complex', es: 'Complejo QRS' },
         layout: 1,
-        findings: ['qrs-narrow', 'qrs-wide', 'rbbb', 'lbbb', 'delta'],
+        findings: [
+          'qrs-narrow',
+          'qrs-wide',
+          'rbbb',
+          'lbbb',
+          'delta',
+          'rbbb-incomplete',
+          'lbbb-incomplete',
+          'ivcd',
+        ],
       },
       {
         pk: 43,
@@ -245,6 +310,28 @@ export const SHEET: readonly SectionTemplate[] = [
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
         findings: ['t-peaked', 't-strain'],
+      },
+    ],
+  },
+  {
+    pk: 8,
+    title: {
+      en: 'Voltage, R-wave progression and position',
+      es: 'Voltaje, progresión de la R y posición',
+    },
+    subsections: [
+      {
+        pk: 81,
+        layout: 1,
+        findings: [
+          'low-voltage',
+          'low-voltage-limb',
+          'alternans',
+          'poor-r-progression',
+          'lead-reversal',
+          'dextrocardia',
+          'artefact',
+        ],
       },
     ],
   },

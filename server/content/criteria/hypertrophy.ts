@@ -1,4 +1,5 @@
 import { criterion, group, type Localized } from '../../src/criteria/model';
+import { COMBINED_CHAMBERS } from './conduction-and-chambers';
 import { REF } from './references';
 
 const NORMAL_P_WAVES: Localized = {
@@ -66,7 +67,25 @@ export default group({
                 en: 'Left ventricular hypertrophy: S in V1 about 19 mm and R in V5 about 19 mm, so the Sokolow–Lyon sum is about 38 mm; note the ST depression and inverted T waves in I and V4–V6.',
                 es: 'Hipertrofia ventricular izquierda: S en V1 de unos 19 mm y R en V5 de unos 19 mm, con una suma de Sokolow-Lyon de unos 38 mm; observe el descenso del ST y las T negativas en I y V4–V6.',
               },
- claims: [{ kind: 'stDepression', leads: ['I', 'V4', 'V5', 'V6'] }, { kind: 't', leads: ['I', 'V4', 'V5', 'V6'], polarity: 'inverted' }, { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' }],
+              claims: [
+                { kind: 'stDepression', leads: ['I', 'V4', 'V5', 'V6'] },
+                { kind: 't', leads: ['I', 'V4', 'V5', 'V6'], polarity: 'inverted' },
+                { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' },
+              ],
+            },
+            {
+              diagnosis: 'left-ventricular-hypertrophy-voltage',
+              seed: 1,
+              description: {
+                en: 'Left ventricular hypertrophy by voltage alone: S in V1 plus R in V5 well over 35 mm, with a normal ST segment and upright T waves in the lateral leads; no strain.',
+                es: 'Hipertrofia ventricular izquierda solo por voltaje: S en V1 más R en V5 muy por encima de 35 mm, con un ST normal y ondas T positivas en las derivaciones laterales; sin sobrecarga.',
+              },
+              claims: [
+                { kind: 'sokolow', mm: 38 },
+                { kind: 't', leads: ['V5', 'V6'], polarity: 'upright' },
+                { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy-voltage' },
+                { kind: 'doesNotFit', diagnosis: 'left-ventricular-hypertrophy' },
+              ],
             },
           ],
           simulated: [{ diagnosis: 'left-ventricular-hypertrophy', seed: 2 }],
@@ -119,7 +138,12 @@ export default group({
                 en: 'Strain pattern: in I, aVL, V5 and V6 the ST segment slopes down into an asymmetric inverted T wave, opposite to the tall R waves; V1–V2 show the mirror image, with ST elevation.',
                 es: 'Patrón de sobrecarga: en I, aVL, V5 y V6 el ST desciende hacia una T negativa asimétrica, opuesta a las R altas; V1–V2 muestran la imagen especular, con elevación del ST.',
               },
- claims: [{ kind: 'stDepression', leads: ['I', 'aVL', 'V5', 'V6'] }, { kind: 't', leads: ['I', 'aVL', 'V5', 'V6'], polarity: 'inverted' }, { kind: 'stElevation', leads: ['V1', 'V2'] }, { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' }],
+              claims: [
+                { kind: 'stDepression', leads: ['I', 'aVL', 'V5', 'V6'] },
+                { kind: 't', leads: ['I', 'aVL', 'V5', 'V6'], polarity: 'inverted' },
+                { kind: 'stElevation', leads: ['V1', 'V2'] },
+                { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' },
+              ],
             },
           ],
           simulated: [{ diagnosis: 'left-ventricular-hypertrophy', seed: 4 }],
@@ -165,7 +189,14 @@ export default group({
                 en: 'Right ventricular hypertrophy: right axis deviation (axis about 100°), a dominant R wave in V1 (R in V1 about 9 mm, much taller than its S), S waves persisting to V5–V6 and a narrow QRS; the tall, peaked P waves suggest right atrial enlargement too.',
                 es: 'Hipertrofia ventricular derecha: desviación del eje a la derecha (eje de unos 100°), R dominante en V1 (R en V1 de unos 9 mm, mucho mayor que su S), S que persisten hasta V5–V6 y QRS estrecho; las P altas y picudas sugieren además una anomalía auricular derecha.',
               },
- claims: [{ kind: 'dominantR', leads: ['V1'] }, { kind: 'deepS', leads: ['V5', 'V6'], mm: 2 }, { kind: 'qrs', is: 'narrow' }, { kind: 'p', is: 'peaked' }, { kind: 'fits', diagnosis: 'right-ventricular-hypertrophy' }, { kind: 'fits', diagnosis: 'right-atrial-abnormality' }],
+              claims: [
+                { kind: 'dominantR', leads: ['V1'] },
+                { kind: 'deepS', leads: ['V5', 'V6'], mm: 2 },
+                { kind: 'qrs', is: 'narrow' },
+                { kind: 'p', is: 'peaked' },
+                { kind: 'fits', diagnosis: 'right-ventricular-hypertrophy' },
+                { kind: 'fits', diagnosis: 'right-atrial-abnormality' },
+              ],
             },
             {
               diagnosis: 'right-bundle-branch-block',
@@ -174,7 +205,10 @@ export default group({
                 en: 'Not RVH: right bundle branch block, another cause of a tall R′ in V1. Unlike hypertrophy, the QRS here is broad, about 0.14 s.',
                 es: 'No es HVD: bloqueo de rama derecha, otra causa de R′ alta en V1. A diferencia de la hipertrofia, aquí el QRS es ancho, de unos 0,14 s.',
               },
- claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'doesNotFit', diagnosis: 'right-ventricular-hypertrophy' }],
+              claims: [
+                { kind: 'qrs', is: 'wide' },
+                { kind: 'doesNotFit', diagnosis: 'right-ventricular-hypertrophy' },
+              ],
             },
             {
               diagnosis: 'normal-sinus-rhythm',
@@ -183,7 +217,10 @@ export default group({
                 en: 'Normal ECG for comparison: small r and deep S in V1, with the R wave growing across to V5–V6.',
                 es: 'ECG normal para comparar: r pequeña y S profunda en V1, con la R creciendo hasta V5–V6.',
               },
- claims: [{ kind: 'deepS', leads: ['V1'], mm: 5 }, { kind: 'dominantR', leads: ['V5', 'V6'] }],
+              claims: [
+                { kind: 'deepS', leads: ['V1'], mm: 5 },
+                { kind: 'dominantR', leads: ['V5', 'V6'] },
+              ],
             },
           ],
           simulated: [{ diagnosis: 'right-ventricular-hypertrophy', seed: 2 }],
@@ -236,9 +273,18 @@ export default group({
                 en: 'Left atrial abnormality: in II a broad, notched P wave lasting 0.12 s or more; in V1 the P wave ends in a broad, deep negative part. The PR is about 0.17 s.',
                 es: 'Anomalía auricular izquierda: en II una P ancha y mellada de 0,12 s o más; en V1 la P termina en una parte negativa ancha y profunda. El PR es de unos 0,17 s.',
               },
- claims: [{ kind: 'fits', diagnosis: 'left-atrial-abnormality' }],
+              claims: [{ kind: 'fits', diagnosis: 'left-atrial-abnormality' }],
             },
-            { diagnosis: 'normal-sinus-rhythm', seed: 12, description: NORMAL_P_WAVES, claims: [{ kind: 'p', is: 'normal' }, { kind: 'doesNotFit', diagnosis: 'left-atrial-abnormality' }, { kind: 'doesNotFit', diagnosis: 'right-atrial-abnormality' }] },
+            {
+              diagnosis: 'normal-sinus-rhythm',
+              seed: 12,
+              description: NORMAL_P_WAVES,
+              claims: [
+                { kind: 'p', is: 'normal' },
+                { kind: 'doesNotFit', diagnosis: 'left-atrial-abnormality' },
+                { kind: 'doesNotFit', diagnosis: 'right-atrial-abnormality' },
+              ],
+            },
           ],
           simulated: [{ diagnosis: 'left-atrial-abnormality', seed: 2 }],
         }),
@@ -286,13 +332,26 @@ export default group({
                 en: 'Right atrial abnormality: tall, peaked P waves of 2.5 mm or more in II, III and aVF, of normal length; sinus rhythm at about 84/min.',
                 es: 'Anomalía auricular derecha: ondas P altas y picudas, de 2,5 mm o más, en II, III y aVF, de duración normal; ritmo sinusal a unos 84 lpm.',
               },
- claims: [{ kind: 'p', is: 'peaked' }, { kind: 'fits', diagnosis: 'right-atrial-abnormality' }],
+              claims: [
+                { kind: 'p', is: 'peaked' },
+                { kind: 'fits', diagnosis: 'right-atrial-abnormality' },
+              ],
             },
-            { diagnosis: 'normal-sinus-rhythm', seed: 13, description: NORMAL_P_WAVES, claims: [{ kind: 'p', is: 'normal' }, { kind: 'doesNotFit', diagnosis: 'left-atrial-abnormality' }, { kind: 'doesNotFit', diagnosis: 'right-atrial-abnormality' }] },
+            {
+              diagnosis: 'normal-sinus-rhythm',
+              seed: 13,
+              description: NORMAL_P_WAVES,
+              claims: [
+                { kind: 'p', is: 'normal' },
+                { kind: 'doesNotFit', diagnosis: 'left-atrial-abnormality' },
+                { kind: 'doesNotFit', diagnosis: 'right-atrial-abnormality' },
+              ],
+            },
           ],
           simulated: [{ diagnosis: 'right-atrial-abnormality', seed: 2 }],
         }),
       ],
     }),
+    COMBINED_CHAMBERS,
   ],
 });

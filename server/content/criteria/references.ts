@@ -115,4 +115,8 @@ export const REF = {
     "Goldberger AL, Goldberger ZD, Shvilkin A. Goldberger's Clinical Electrocardiography: A Simplified Approach. 9th ed. Philadelphia: Elsevier; 2017. ISBN 978-0-323-40169-2.",
     isbn('9780323401692'),
   ),
+  batchvarov2007: ref(
+    'Batchvarov VN, Malik M, Camm AJ. Incorrect electrode cable connection during electrocardiographic recording. Europace 2007;9:1081–1090.',
+    doi('10.1093/europace/eum198'),
+  ),
 } as const satisfies Record<string, ReferenceEntry>;

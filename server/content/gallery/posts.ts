@@ -11,7 +11,11 @@ export const POSTS: readonly PostEntry[] = [
       en: 'Inferior STEMI: 3–4 mm of ST elevation in II, III and aVF. Look at aVL too: the ST depression there is reciprocal change, which confirms the diagnosis and is often the first sign of an inferior STEMI. Cath lab found a proximal RCA occlusion.',
       es: 'IAMCEST inferior: elevación del ST de 3–4 mm en II, III y aVF. Mire también aVL: el descenso del ST ahí es un cambio recíproco, que confirma el diagnóstico y a menudo es el primer signo de un IAMCEST inferior. En hemodinámica: oclusión proximal de la coronaria derecha.',
     },
-    claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'], mm: 2.5 }, { kind: 'stDepression', leads: ['aVL'], mm: 1 }, { kind: 'fits', diagnosis: 'inferior-stemi' }],
+    claims: [
+      { kind: 'stElevation', leads: ['II', 'III', 'aVF'], mm: 2.5 },
+      { kind: 'stDepression', leads: ['aVL'], mm: 1 },
+      { kind: 'fits', diagnosis: 'inferior-stemi' },
+    ],
     replies: [
       {
         author: 'Tomás Vidal',
@@ -38,7 +42,10 @@ export const POSTS: readonly PostEntry[] = [
       en: 'Chest pain with left bundle branch block: the ST elevation in V1–V3 is expected, being discordant to the QS. Look for the modified Sgarbossa signs: concordant ST elevation ≥ 1 mm, or discordant ST/S ratio ≥ 25%.',
       es: 'Dolor torácico con bloqueo de rama izquierda: la elevación del ST en V1–V3 es esperable, por ser discordante con el QS. Busque los signos de Sgarbossa modificados: elevación concordante del ST ≥ 1 mm o cociente ST/S discordante ≥ 25%.',
     },
-    claims: [{ kind: 'stElevation', leads: ['V1', 'V2', 'V3'] }, { kind: 'fits', diagnosis: 'left-bundle-branch-block' }],
+    claims: [
+      { kind: 'stElevation', leads: ['V1', 'V2', 'V3'] },
+      { kind: 'fits', diagnosis: 'left-bundle-branch-block' },
+    ],
     replies: [
       {
         author: 'Lucía Marín',
@@ -58,7 +65,12 @@ export const POSTS: readonly PostEntry[] = [
       en: 'Teen footballer sent in with "old infarct" on screening. Short PR, delta waves, broad QRS: pre-excitation. The negative delta waves in V1 and V2 make pseudo-Q waves; the ST segments here are at the baseline.',
       es: 'Futbolista adolescente enviado por un «infarto antiguo» en el cribado. PR corto, ondas delta, QRS ancho: preexcitación. Las ondas delta negativas en V1 y V2 forman seudoondas Q; aquí los segmentos ST están en la línea de base.',
     },
-    claims: [{ kind: 'delta', leads: ['V1', 'V2'], polarity: 'negative' }, { kind: 'stIsoelectric', leads: ['I', 'II', 'aVF', 'V5', 'V6'] }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'pre-excitation' }],
+    claims: [
+      { kind: 'delta', leads: ['V1', 'V2'], polarity: 'negative' },
+      { kind: 'stIsoelectric', leads: ['I', 'II', 'aVF', 'V5', 'V6'] },
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'fits', diagnosis: 'pre-excitation' },
+    ],
     replies: [
       {
         author: 'Andrés Gil',
@@ -78,7 +90,10 @@ export const POSTS: readonly PostEntry[] = [
       en: 'ACE inhibitor plus trimethoprim in a man with diabetes: potassium 6.9 mmol/L. Peaked T waves, a widening QRS, fading P waves. Calcium first, then insulin with glucose. The ECG can look near normal even at dangerous levels, so treat the number too.',
       es: 'IECA más trimetoprim en un varón con diabetes: potasio de 6,9 mmol/L. Ondas T picudas, QRS que se ensancha, ondas P que se desvanecen. Primero calcio, después insulina con glucosa. El ECG puede parecer casi normal incluso con cifras peligrosas, así que trate también la cifra.',
     },
-    claims: [{ kind: 'p', is: 'low' }, { kind: 'fits', diagnosis: 'hyperkalaemia' }],
+    claims: [
+      { kind: 'p', is: 'low' },
+      { kind: 'fits', diagnosis: 'hyperkalaemia' },
+    ],
     replies: [
       {
         author: 'Carlos Peña',

@@ -44,7 +44,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Every interval is within its normal range and the rhythm is regular.',
       es: 'Todos los intervalos están en su rango normal y el ritmo es regular.',
     },
-    claims: [{ kind: 'p', is: 'normal' }, { kind: 'regular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'normal-sinus-rhythm' }],
+    claims: [
+      { kind: 'p', is: 'normal' },
+      { kind: 'regular' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'normal-sinus-rhythm' },
+    ],
   },
   'sinus-bradycardia': {
     criterion: 102,
@@ -67,7 +72,11 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In complete AV block the P waves are faster than the QRS complexes and unrelated to them; here each P wave is conducted.',
       es: 'En el bloqueo AV completo las ondas P van más rápidas que los QRS y sin relación con ellos; aquí cada P se conduce.',
     },
-    claims: [{ kind: 'p', is: 'normal' }, { kind: 'regular' }, { kind: 'fits', diagnosis: 'sinus-bradycardia' }],
+    claims: [
+      { kind: 'p', is: 'normal' },
+      { kind: 'regular' },
+      { kind: 'fits', diagnosis: 'sinus-bradycardia' },
+    ],
   },
   'sinus-tachycardia': {
     criterion: 103,
@@ -90,7 +99,11 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'A regular narrow tachycardia at or near 150/min should make you think of atrial flutter with 2:1 conduction.',
       es: 'Una taquicardia regular de QRS estrecho a 150 lpm o cerca debe hacer pensar en un flutter auricular con conducción 2:1.',
     },
-    claims: [{ kind: 'p', is: 'normal' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'sinus-tachycardia' }],
+    claims: [
+      { kind: 'p', is: 'normal' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'sinus-tachycardia' },
+    ],
   },
   'sinus-arrhythmia': {
     criterion: 104,
@@ -136,7 +149,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Coarse f waves can look like flutter waves, but flutter waves are regular and identical; f waves are not.',
       es: 'Las ondas f gruesas pueden parecer ondas de flutter, pero las de flutter son regulares e idénticas; las f, no.',
     },
-    claims: [{ kind: 'p', is: 'absent' }, { kind: 'irregular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'atrial-fibrillation' }],
+    claims: [
+      { kind: 'p', is: 'absent' },
+      { kind: 'irregular' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'atrial-fibrillation' },
+    ],
   },
   'atrial-flutter-2-1': {
     criterion: 106,
@@ -159,7 +177,11 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'A regular narrow tachycardia at or near 150/min is flutter until proven otherwise, even when it looks like sinus tachycardia.',
       es: 'Una taquicardia regular de QRS estrecho a 150 lpm o cerca es un flutter mientras no se demuestre lo contrario, aunque parezca sinusal.',
     },
-    claims: [{ kind: 'regular' }, { kind: 'shown', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'atrial-flutter-2-1' }],
+    claims: [
+      { kind: 'regular' },
+      { kind: 'shown', leads: ['II', 'III', 'aVF'] },
+      { kind: 'fits', diagnosis: 'atrial-flutter-2-1' },
+    ],
   },
   'atrial-flutter-4-1': {
     criterion: 106,
@@ -182,7 +204,11 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The F waves are identical and evenly spaced, unlike the chaotic f waves of atrial fibrillation.',
       es: 'Las ondas F son idénticas y equidistantes, a diferencia de las ondas f caóticas de la fibrilación auricular.',
     },
-    claims: [{ kind: 'regular' }, { kind: 'shown', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'atrial-flutter-4-1' }],
+    claims: [
+      { kind: 'regular' },
+      { kind: 'shown', leads: ['II', 'III', 'aVF'] },
+      { kind: 'fits', diagnosis: 'atrial-flutter-4-1' },
+    ],
   },
   'first-degree-av-block': {
     criterion: 201,
@@ -251,7 +277,11 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In Mobitz I the PR before the pause is longer than the PR after it; here both are the same.',
       es: 'En el Mobitz I el PR antes de la pausa es más largo que el de después; aquí son iguales.',
     },
-    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'av-block-mobitz-ii' }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'fits', diagnosis: 'av-block-mobitz-ii' },
+      { kind: 'fits', diagnosis: 'right-bundle-branch-block' },
+    ],
   },
   'third-degree-av-block': {
     criterion: 204,
@@ -297,7 +327,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Left bundle branch block has a QS or rS in V1 and broad R waves in I and V6, the opposite of this pattern.',
       es: 'El bloqueo de rama izquierda tiene QS o rS en V1 y R anchas en I y V6, lo contrario de este patrón.',
     },
-    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 't', leads: ['V1', 'V2'], polarity: 'inverted' }, { kind: 'deepS', leads: ['I', 'V6'], mm: 1 }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 't', leads: ['V1', 'V2'], polarity: 'inverted' },
+      { kind: 'deepS', leads: ['I', 'V6'], mm: 1 },
+      { kind: 'fits', diagnosis: 'right-bundle-branch-block' },
+    ],
   },
   'left-bundle-branch-block': {
     criterion: 206,
@@ -320,7 +355,14 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The discordant ST elevation in V1–V3 belongs to the block: the ordinary STEMI thresholds do not apply in LBBB.',
       es: 'La elevación discordante del ST en V1–V3 es propia del bloqueo: los umbrales habituales de IAMCEST no se aplican en el BRI.',
     },
-    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'noSeptalQ', leads: ['I', 'V6'] }, { kind: 'dominantR', leads: ['I', 'V6'] }, { kind: 't', leads: ['I', 'V6'], polarity: 'inverted' }, { kind: 'stElevation', leads: ['V1', 'V2'] }, { kind: 'fits', diagnosis: 'left-bundle-branch-block' }],
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'noSeptalQ', leads: ['I', 'V6'] },
+      { kind: 'dominantR', leads: ['I', 'V6'] },
+      { kind: 't', leads: ['I', 'V6'], polarity: 'inverted' },
+      { kind: 'stElevation', leads: ['V1', 'V2'] },
+      { kind: 'fits', diagnosis: 'left-bundle-branch-block' },
+    ],
   },
   'left-ventricular-hypertrophy': {
     criterion: 401,
@@ -343,7 +385,14 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The mirror-image ST elevation in V1–V3 can mimic anterior STEMI; the STEMI thresholds do not apply with LVH.',
       es: 'La elevación especular del ST en V1–V3 puede simular un IAMCEST anterior; los umbrales de IAMCEST no se aplican con HVI.',
     },
-    claims: [{ kind: 'sokolow', mm: 35 }, { kind: 'qrs', is: 'narrow' }, { kind: 'stDepression', leads: ['I', 'V5', 'V6'] }, { kind: 't', leads: ['I', 'V5', 'V6'], polarity: 'inverted' }, { kind: 'stElevation', leads: ['V1'] }, { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' }],
+    claims: [
+      { kind: 'sokolow', mm: 35 },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'stDepression', leads: ['I', 'V5', 'V6'] },
+      { kind: 't', leads: ['I', 'V5', 'V6'], polarity: 'inverted' },
+      { kind: 'stElevation', leads: ['V1'] },
+      { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' },
+    ],
   },
   'anterior-stemi': {
     criterion: 302,
@@ -366,7 +415,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'LBBB and LVH also raise the ST in V1–V3, but with a broad QRS or very tall voltages and no reciprocal inferior depression.',
       es: 'El BRI y la HVI también elevan el ST en V1–V3, pero con QRS ancho o voltajes muy altos y sin descenso recíproco inferior.',
     },
-    claims: [{ kind: 'stElevation', leads: ['V2', 'V3'], mm: 2 }, { kind: 'stDepression', leads: ['II', 'III', 'aVF'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'anterior-stemi' }],
+    claims: [
+      { kind: 'stElevation', leads: ['V2', 'V3'], mm: 2 },
+      { kind: 'stDepression', leads: ['II', 'III', 'aVF'] },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'anterior-stemi' },
+    ],
   },
   'inferior-stemi': {
     criterion: 303,
@@ -389,7 +443,12 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Record right-sided leads in every inferior STEMI: ST elevation of 0.5 mm or more in V3R–V4R means right ventricular involvement.',
       es: 'Registre derivaciones derechas en todo IAMCEST inferior: una elevación del ST de 0,5 mm o más en V3R–V4R indica afectación del ventrículo derecho.',
     },
-    claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'] }, { kind: 'stDepression', leads: ['aVL'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'inferior-stemi' }],
+    claims: [
+      { kind: 'stElevation', leads: ['II', 'III', 'aVF'] },
+      { kind: 'stDepression', leads: ['aVL'] },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'inferior-stemi' },
+    ],
   },
   hyperkalaemia: {
     criterion: 501,
@@ -412,7 +471,10 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Hyperacute T waves of an early infarction are broad-based and come with ST changes in one territory; tented T waves are narrow and widespread.',
       es: 'Las T hiperagudas del infarto precoz son de base ancha y se acompañan de cambios del ST en un territorio; las T picudas son estrechas y difusas.',
     },
-    claims: [{ kind: 'p', is: 'low' }, { kind: 'fits', diagnosis: 'hyperkalaemia' }],
+    claims: [
+      { kind: 'p', is: 'low' },
+      { kind: 'fits', diagnosis: 'hyperkalaemia' },
+    ],
   },
   'long-qt': {
     criterion: 503,
@@ -458,7 +520,11 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'A bundle branch block widens the QRS too, but its PR is normal and the QRS starts sharply, without a delta wave.',
       es: 'Un bloqueo de rama también ensancha el QRS, pero su PR es normal y el QRS empieza de forma brusca, sin onda delta.',
     },
-    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'shown', leads: ['II', 'V5', 'V6'] }, { kind: 'fits', diagnosis: 'pre-excitation' }],
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'shown', leads: ['II', 'V5', 'V6'] },
+      { kind: 'fits', diagnosis: 'pre-excitation' },
+    ],
   },
   'ventricular-bigeminy': {
     criterion: 107,
@@ -504,6 +570,500 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'AV dissociation proves a ventricular origin; a broad-complex tachycardia is treated as VT until proven otherwise.',
       es: 'La disociación AV demuestra el origen ventricular; una taquicardia de QRS ancho se trata como TV mientras no se demuestre lo contrario.',
     },
-    claims: [{ kind: 'regular' }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'ventricular-tachycardia' }],
+    claims: [
+      { kind: 'regular' },
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'fits', diagnosis: 'ventricular-tachycardia' },
+    ],
+  },
+  'incomplete-right-bundle-branch-block': {
+    criterion: 260,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['right-bundle-branch-block', 'normal-sinus-rhythm', 'brugada'],
+    decides: {
+      en: [
+        'QRS duration 110–119 ms, here about {qrs} ms',
+        'A terminal r′ in V1 after the S wave (rSr′)',
+        'A short terminal S wave in I and V6',
+      ],
+      es: [
+        'Duración del QRS de 110–119 ms, aquí unos {qrs} ms',
+        'Una r′ terminal en V1 después de la onda S (rSr′)',
+        'Una onda S terminal breve en I y V6',
+      ],
+    },
+    tell: {
+      en: 'From 120 ms the same pattern is complete right bundle branch block; under 110 ms an rSr′ in V1 is a normal variant.',
+      es: 'A partir de 120 ms el mismo patrón es un bloqueo completo de rama derecha; por debajo de 110 ms un rSr′ en V1 es una variante normal.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'deepS', leads: ['I', 'V6'], mm: 1 },
+      { kind: 'fits', diagnosis: 'incomplete-right-bundle-branch-block' },
+    ],
+  },
+  'left-posterior-fascicular-block': {
+    criterion: 261,
+    segments: ['qrs'],
+    strip: false,
+    differential: [
+      'left-anterior-fascicular-block',
+      'limb-lead-reversal',
+      'incomplete-right-bundle-branch-block',
+    ],
+    decides: {
+      en: [
+        'Frontal axis between +90° and +180°',
+        'rS in I and aVL, qR in III and aVF',
+        'QRS under 120 ms, here about {qrs} ms, with no dominant R wave in V1',
+      ],
+      es: [
+        'Eje frontal entre +90° y +180°',
+        'rS en I y aVL, qR en III y aVF',
+        'QRS de menos de 120 ms, aquí unos {qrs} ms, sin R dominante en V1',
+      ],
+    },
+    tell: {
+      en: 'Right ventricular hypertrophy turns the axis right too, but with a dominant R in V1; swapped arm electrodes invert the P wave in I.',
+      es: 'La hipertrofia ventricular derecha también desvía el eje a la derecha, pero con R dominante en V1; los electrodos de los brazos invertidos dan una P negativa en I.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'deepS', leads: ['I', 'aVL'], mm: 2 },
+      { kind: 'dominantR', leads: ['III', 'aVF'] },
+      { kind: 'fits', diagnosis: 'left-posterior-fascicular-block' },
+      { kind: 'doesNotFit', diagnosis: 'right-ventricular-hypertrophy' },
+    ],
+  },
+  'low-voltage': {
+    criterion: 801,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['normal-sinus-rhythm', 'hypokalaemia', 'left-anterior-fascicular-block'],
+    decides: {
+      en: [
+        'QRS under 5 mm from peak to peak in every limb lead',
+        'QRS under 10 mm in every precordial lead',
+        'Standard calibration (10 mm/mV), sinus rhythm at about {rate}/min',
+      ],
+      es: [
+        'QRS de menos de 5 mm de pico a pico en todas las derivaciones de los miembros',
+        'QRS de menos de 10 mm en todas las precordiales',
+        'Calibración habitual (10 mm/mV), ritmo sinusal a unos {rate} lpm',
+      ],
+    },
+    tell: {
+      en: 'Look for its cause: pericardial effusion, obesity, lung disease, hypothyroidism or an infiltrative cardiomyopathy.',
+      es: 'Busque su causa: derrame pericárdico, obesidad, enfermedad pulmonar, hipotiroidismo o una miocardiopatía infiltrativa.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'low-voltage' },
+    ],
+  },
+  'limb-lead-reversal': {
+    criterion: 821,
+    segments: ['p-wave', 'qrs'],
+    strip: false,
+    differential: ['left-posterior-fascicular-block', 'right-ventricular-hypertrophy', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'P wave, QRS and T wave negative in lead I',
+        'An upright QRS in aVR',
+        'Normal precordial leads with a normal R-wave progression',
+      ],
+      es: [
+        'Onda P, QRS y onda T negativos en la derivación I',
+        'QRS positivo en aVR',
+        'Precordiales normales, con progresión normal de la R',
+      ],
+    },
+    tell: {
+      en: 'Dextrocardia also inverts lead I, but its R waves shrink from V1 to V6; here the chest leads are normal.',
+      es: 'La dextrocardia también invierte la derivación I, pero sus R disminuyen de V1 a V6; aquí las precordiales son normales.',
+    },
+    claims: [
+      { kind: 't', leads: ['I'], polarity: 'inverted' },
+      { kind: 'dominantR', leads: ['aVR', 'V5', 'V6'] },
+      { kind: 'fits', diagnosis: 'limb-lead-reversal' },
+    ],
+  },
+  'incomplete-left-bundle-branch-block': {
+    criterion: 262,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['left-bundle-branch-block', 'incomplete-right-bundle-branch-block', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'QRS duration 110–119 ms, here about {qrs} ms',
+        'No septal q waves in I, V5 and V6; a slurred R in the left leads',
+        'An rS in V1',
+      ],
+      es: [
+        'Duración del QRS de 110–119 ms, aquí unos {qrs} ms',
+        'Sin q septal en I, V5 y V6; R empastada en las derivaciones izquierdas',
+        'rS en V1',
+      ],
+    },
+    tell: {
+      en: 'From 120 ms the same pattern is complete left bundle branch block; incomplete right bundle branch block ends with an r′ in V1 instead.',
+      es: 'A partir de 120 ms el mismo patrón es un bloqueo completo de rama izquierda; el bloqueo incompleto de rama derecha termina en cambio con una r′ en V1.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'noSeptalQ', leads: ['I', 'V6'] },
+      { kind: 'fits', diagnosis: 'incomplete-left-bundle-branch-block' },
+    ],
+  },
+  'electrical-alternans': {
+    criterion: 802,
+    segments: ['qrs'],
+    strip: true,
+    differential: ['ventricular-bigeminy', 'sinus-arrhythmia', 'low-voltage'],
+    decides: {
+      en: [
+        'QRS complexes larger and smaller on alternate beats, 1:1, all through the record',
+        'Sinus tachycardia, here about {rate}/min',
+        'Small complexes: the heart swinging in a pericardial effusion',
+      ],
+      es: [
+        'Complejos QRS mayores y menores en latidos alternos, 1:1, durante todo el registro',
+        'Taquicardia sinusal, aquí a unos {rate} lpm',
+        'Complejos pequeños: el corazón que oscila en un derrame pericárdico',
+      ],
+    },
+    tell: {
+      en: 'Breathing changes the QRS slowly over several beats; in bigeminy the alternate beats differ in shape and come early.',
+      es: 'La respiración cambia el QRS lentamente a lo largo de varios latidos; en el bigeminismo los latidos alternos difieren de forma y son prematuros.',
+    },
+    claims: [{ kind: 'regular' }, { kind: 'fits', diagnosis: 'electrical-alternans' }],
+  },
+  'poor-r-wave-progression': {
+    criterion: 803,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['anterior-stemi', 'left-bundle-branch-block', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'An R wave of 3 mm or less in V3',
+        'The R wave grows only from V4',
+        'No pathological Q waves and a narrow QRS, here about {qrs} ms',
+      ],
+      es: [
+        'Una onda R de 3 mm o menos en V3',
+        'La R solo crece a partir de V4',
+        'Sin ondas Q patológicas y con un QRS estrecho, aquí de unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'Check the chest electrodes and an old tracing: an old anterior infarction, LVH and lung disease are the usual causes.',
+      es: 'Compruebe los electrodos precordiales y un trazado previo: un infarto anterior antiguo, la HVI y la enfermedad pulmonar son las causas habituales.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'noQWaves', leads: ['V1', 'V2', 'V3'] },
+      { kind: 'fits', diagnosis: 'poor-r-wave-progression' },
+    ],
+  },
+  'biatrial-abnormality': {
+    criterion: 420,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['left-atrial-abnormality', 'right-atrial-abnormality', 'normal-sinus-rhythm'],
+    decides: {
+      en: [
+        'A P wave over 2.5 mm tall in II',
+        'The same P wave 120 ms or more long',
+        'A large biphasic P in V1 with a deep terminal negative part',
+      ],
+      es: [
+        'Una onda P de más de 2,5 mm en II',
+        'La misma P de 120 ms o más',
+        'Una P bifásica grande en V1 con una parte final negativa profunda',
+      ],
+    },
+    tell: {
+      en: 'Right atrial abnormality alone gives a tall P of normal length; left atrial abnormality alone, a long P of normal height.',
+      es: 'La anomalía auricular derecha sola da una P alta de duración normal; la izquierda sola, una P larga de altura normal.',
+    },
+    claims: [
+      { kind: 'p', is: 'peaked' },
+      { kind: 'fits', diagnosis: 'biatrial-abnormality' },
+    ],
+  },
+  dextrocardia: {
+    criterion: 811,
+    segments: ['p-wave', 'qrs'],
+    strip: false,
+    differential: ['limb-lead-reversal', 'left-posterior-fascicular-block', 'poor-r-wave-progression'],
+    decides: {
+      en: [
+        'P wave, QRS and T wave negative in I',
+        'R waves shrinking from V1 to V6',
+        'Small, mostly negative complexes in V5–V6',
+      ],
+      es: [
+        'Onda P, QRS y onda T negativos en I',
+        'R que disminuyen de V1 a V6',
+        'Complejos pequeños y sobre todo negativos en V5–V6',
+      ],
+    },
+    tell: {
+      en: 'Swapped arm electrodes invert lead I too, but leave the chest leads normal.',
+      es: 'Los electrodos de los brazos invertidos también invierten la derivación I, pero dejan normales las precordiales.',
+    },
+    claims: [
+      { kind: 't', leads: ['I'], polarity: 'inverted' },
+      { kind: 'fits', diagnosis: 'dextrocardia' },
+      { kind: 'doesNotFit', diagnosis: 'limb-lead-reversal' },
+    ],
+  },
+  'left-anterior-fascicular-block': {
+    criterion: 263,
+    segments: ['qrs'],
+    strip: false,
+    differential: [
+      'left-posterior-fascicular-block',
+      'rbbb-left-anterior-fascicular-block',
+      'old-inferior-infarction',
+    ],
+    decides: {
+      en: [
+        'Frontal axis between −45° and −90°',
+        'qR in I and aVL, rS in II, III and aVF',
+        'QRS under 120 ms, here about {qrs} ms',
+      ],
+      es: [
+        'Eje frontal entre −45° y −90°',
+        'qR en I y aVL, rS en II, III y aVF',
+        'QRS de menos de 120 ms, aquí unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'An inferior infarction also turns the axis left, but with Q waves instead of the small r waves in II, III and aVF.',
+      es: 'Un infarto inferior también desvía el eje a la izquierda, pero con ondas Q en lugar de las r pequeñas en II, III y aVF.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'dominantR', leads: ['I', 'aVL'] },
+      { kind: 'fits', diagnosis: 'left-anterior-fascicular-block' },
+    ],
+  },
+  'rbbb-left-anterior-fascicular-block': {
+    criterion: 264,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['right-bundle-branch-block', 'left-bundle-branch-block', 'left-anterior-fascicular-block'],
+    decides: {
+      en: [
+        'Right bundle branch block: QRS 120 ms or more, here about {qrs} ms, with R′ in V1 and a broad S in I and V6',
+        'Left axis deviation beyond −45°',
+        'rS in II, III and aVF',
+      ],
+      es: [
+        'Bloqueo de rama derecha: QRS de 120 ms o más, aquí unos {qrs} ms, con R′ en V1 y S ancha en I y V6',
+        'Desviación del eje a la izquierda más allá de −45°',
+        'rS en II, III y aVF',
+      ],
+    },
+    tell: {
+      en: 'Right bundle branch block alone keeps a normal axis; the far left axis adds the anterior fascicle.',
+      es: 'El bloqueo de rama derecha aislado mantiene un eje normal; el eje muy a la izquierda añade el fascículo anterior.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'fits', diagnosis: 'rbbb-left-anterior-fascicular-block' },
+    ],
+  },
+  'right-ventricular-hypertrophy': {
+    criterion: 403,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['left-posterior-fascicular-block', 'right-bundle-branch-block', 'dextrocardia'],
+    decides: {
+      en: [
+        'Right axis deviation',
+        'A dominant R wave in V1',
+        'Persistent S waves in V5–V6, often with a tall P wave',
+      ],
+      es: [
+        'Desviación del eje a la derecha',
+        'R dominante en V1',
+        'S persistentes en V5–V6, a menudo con una P alta',
+      ],
+    },
+    tell: {
+      en: 'Left posterior fascicular block also turns the axis right, but leaves V1 with an rS; right bundle branch block widens the QRS to 120 ms or more.',
+      es: 'El hemibloqueo posterior izquierdo también desvía el eje a la derecha, pero deja un rS en V1; el bloqueo de rama derecha ensancha el QRS a 120 ms o más.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'right-ventricular-hypertrophy' },
+    ],
+  },
+  'left-atrial-abnormality': {
+    criterion: 404,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['right-atrial-abnormality', 'biatrial-abnormality', 'first-degree-av-block'],
+    decides: {
+      en: [
+        'A P wave 120 ms or more long, notched in II',
+        'A terminal negative P in V1 at least 1 mm deep and 40 ms long',
+        'A normal P height in II',
+      ],
+      es: [
+        'Una onda P de 120 ms o más, mellada en II',
+        'Una P terminal negativa en V1 de al menos 1 mm de profundidad y 40 ms',
+        'Una altura normal de la P en II',
+      ],
+    },
+    tell: {
+      en: 'Right atrial abnormality makes the P tall rather than long; a long PR is measured from the start of the P wave to the QRS, not within the P.',
+      es: 'La anomalía auricular derecha hace la P alta más que larga; un PR largo se mide desde el inicio de la P hasta el QRS, no dentro de la P.',
+    },
+    claims: [
+      { kind: 'fits', diagnosis: 'left-atrial-abnormality' },
+      { kind: 'doesNotFit', diagnosis: 'biatrial-abnormality' },
+    ],
+  },
+  'right-atrial-abnormality': {
+    criterion: 405,
+    segments: ['p-wave'],
+    strip: true,
+    differential: ['left-atrial-abnormality', 'biatrial-abnormality', 'sinus-tachycardia'],
+    decides: {
+      en: [
+        'A tall, peaked P wave of more than 2.5 mm in II',
+        'A P wave of normal length (under 120 ms)',
+        'A prominent initial positive P in V1',
+      ],
+      es: [
+        'Una onda P alta y picuda de más de 2,5 mm en II',
+        'Una onda P de duración normal (menos de 120 ms)',
+        'Una P inicial positiva prominente en V1',
+      ],
+    },
+    tell: {
+      en: 'Left atrial abnormality makes the P long and notched rather than tall; both together are biatrial abnormality.',
+      es: 'La anomalía auricular izquierda hace la P larga y mellada más que alta; las dos juntas son una anomalía biauricular.',
+    },
+    claims: [
+      { kind: 'p', is: 'peaked' },
+      { kind: 'fits', diagnosis: 'right-atrial-abnormality' },
+      { kind: 'doesNotFit', diagnosis: 'biatrial-abnormality' },
+    ],
+  },
+  'intraventricular-conduction-delay': {
+    criterion: 265,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['right-bundle-branch-block', 'left-bundle-branch-block', 'pre-excitation'],
+    decides: {
+      en: [
+        'QRS over 110 ms, here about {qrs} ms',
+        'No terminal R′ in V1 and no broad S in I and V6: not right bundle branch block',
+        'A septal q kept in V6: not left bundle branch block',
+      ],
+      es: [
+        'QRS de más de 110 ms, aquí unos {qrs} ms',
+        'Sin R′ terminal en V1 ni S ancha en I y V6: no es un bloqueo de rama derecha',
+        'Con q septal conservada en V6: no es un bloqueo de rama izquierda',
+      ],
+    },
+    tell: {
+      en: 'Pre-excitation widens the QRS too, but with a short PR and a delta wave; look for hyperkalaemia and sodium-channel blocking drugs.',
+      es: 'La preexcitación también ensancha el QRS, pero con PR corto y onda delta; busque una hiperpotasemia y fármacos bloqueantes de los canales de sodio.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'fits', diagnosis: 'intraventricular-conduction-delay' },
+      { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+    ],
+  },
+  'low-voltage-limb-leads': {
+    criterion: 804,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['low-voltage', 'normal-sinus-rhythm', 'poor-r-wave-progression'],
+    decides: {
+      en: [
+        'QRS under 5 mm from peak to peak in every limb lead',
+        'At least one precordial lead of 10 mm or more',
+        'Standard calibration (10 mm/mV)',
+      ],
+      es: [
+        'QRS de menos de 5 mm de pico a pico en todas las derivaciones de los miembros',
+        'Al menos una precordial de 10 mm o más',
+        'Calibración habitual (10 mm/mV)',
+      ],
+    },
+    tell: {
+      en: 'With the chest leads under 10 mm as well it would be generalised low voltage.',
+      es: 'Si las precordiales tampoco llegaran a 10 mm sería un bajo voltaje generalizado.',
+    },
+    claims: [
+      { kind: 'fits', diagnosis: 'low-voltage-limb-leads' },
+      { kind: 'doesNotFit', diagnosis: 'low-voltage' },
+    ],
+  },
+  'tremor-artefact': {
+    criterion: 822,
+    segments: ['p-wave'],
+    strip: false,
+    differential: ['atrial-flutter-2-1', 'atrial-fibrillation', 'limb-lead-reversal'],
+    decides: {
+      en: [
+        'A regular 4–6 Hz oscillation of the baseline in I, II, aVR, aVL and aVF',
+        'Lead III spared: the right arm electrode is the one shaking',
+        'Sinus P waves and normal complexes at about {rate}/min seen through it',
+      ],
+      es: [
+        'Una oscilación regular de la línea de base a 4–6 Hz en I, II, aVR, aVL y aVF',
+        'La derivación III respetada: el electrodo que tiembla es el del brazo derecho',
+        'Ondas P sinusales y complejos normales a unos {rate} lpm que se ven a través de ella',
+      ],
+    },
+    tell: {
+      en: 'Flutter waves appear in II, III and aVF together and keep a fixed relation to the QRS; a tremor spares the lead that does not use the shaking limb.',
+      es: 'Las ondas de flutter aparecen a la vez en II, III y aVF y guardan una relación fija con el QRS; un temblor respeta la derivación que no usa el miembro que tiembla.',
+    },
+    claims: [
+      { kind: 'regular' },
+      { kind: 'p', is: 'normal' },
+      { kind: 'fits', diagnosis: 'tremor-artefact' },
+    ],
+  },
+  'left-ventricular-hypertrophy-voltage': {
+    criterion: 401,
+    segments: ['qrs'],
+    strip: false,
+    differential: [
+      'left-ventricular-hypertrophy',
+      'left-bundle-branch-block',
+      'right-ventricular-hypertrophy',
+    ],
+    decides: {
+      en: [
+        'Sokolow–Lyon voltage (S in V1 plus R in V5 or V6) of 35 mm or more',
+        'A normal ST segment and upright T waves in the lateral leads: no strain',
+        'QRS under 120 ms, here about {qrs} ms',
+      ],
+      es: [
+        'Voltaje de Sokolow–Lyon (S en V1 más R en V5 o V6) de 35 mm o más',
+        'ST normal y ondas T positivas en las derivaciones laterales: sin sobrecarga',
+        'QRS de menos de 120 ms, aquí unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'With downsloping ST depression and asymmetric T inversion in the lateral leads it would be LVH with strain; with a QRS of 120 ms or more, left bundle branch block.',
+      es: 'Con descenso del ST de pendiente descendente e inversión asimétrica de la T en derivaciones laterales sería una HVI con sobrecarga; con un QRS de 120 ms o más, un bloqueo de rama izquierda.',
+    },
+    claims: [
+      { kind: 'sokolow', mm: 35 },
+      { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy-voltage' },
+      { kind: 'doesNotFit', diagnosis: 'left-ventricular-hypertrophy' },
+    ],
   },
 };

@@ -10,6 +10,10 @@ import type { BoardCase } from '../../content/board/sets';
 import {
   isCompatible,
   isDiagnosisSlug,
+  lowLimbVoltage,
+  lowVoltage,
+  ALTERNANS_SHARE,
+  POOR_R_V3_MM,
   isNormalEcg,
   tracingFindings,
   type DiagnosisSlug,
@@ -184,6 +188,13 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     either(false, sokolowMm(found) >= SOKOLOW_MM || cornellMm(found) > CORNELL_MEN_MM, 'lvh');
     either(false, found.leads.V1.rMm >= RVH_R_V1_MM && found.leads.V1.rMm > found.leads.V1.sMm, 'rvh');
   }
+
+  // Low voltage is a figure like the others: required wherever the tracing has it.
+  if (lowVoltage(found)) required.add('low-voltage');
+  else if (lowLimbVoltage(found)) required.add('low-voltage-limb');
+  if (found.qrsAlternation >= ALTERNANS_SHARE) required.add('alternans');
+  // A small R in V3 comes with many patterns (LBBB, LVH, infarction): fair to tick wherever shown.
+  either(false, found.leads.V3.rMm <= POOR_R_V3_MM, 'poor-r-progression');
 
   const elevation = new Set(definition.stElevation ?? []);
   const depression = new Set(definition.stDepression ?? []);

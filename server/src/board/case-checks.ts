@@ -7,8 +7,14 @@ import { DEFINITIONS } from '../../content/board/definitions';
 import { SHEET, type FindingKey } from '../../content/board/findings';
 import type { BoardCase } from '../../content/board/sets';
 import {
+  armsReversedSigns,
   axisBand,
   isSinusArrhythmia,
+  lowLimbVoltage,
+  lowVoltage,
+  ALTERNANS_SHARE,
+  POOR_R_V3_MM,
+  reversedProgression,
   LEADS,
   rateBand,
   tracingFindings,
@@ -77,6 +83,13 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   't-peaked': (f) =>
     (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10 && f.leads[l].stMm < 1),
   raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
+  'low-voltage': lowVoltage,
+  'lead-reversal': (f) => armsReversedSigns(f) && !reversedProgression(f),
+  alternans: (f) => f.qrsAlternation >= ALTERNANS_SHARE,
+  'low-voltage-limb': (f) => lowLimbVoltage(f) && !lowVoltage(f),
+  artefact: (f) => f.artefact === 'tremor',
+  'poor-r-progression': (f) => f.leads.V3.rMm <= POOR_R_V3_MM,
+  dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
 };
@@ -118,7 +131,12 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     axisBand(f) === 'normal' &&
     f.prMs! >= 120 &&
     f.prMs! <= 200 &&
-    !wide(f) &&
+    // From 110 ms the QRS is an incomplete block; low voltage and swapped electrodes are abnormal.
+    f.qrsMs < 110 &&
+    !lowLimbVoltage(f) &&
+    !armsReversedSigns(f) &&
+    f.qrsAlternation < ALTERNANS_SHARE &&
+    f.leads.V3.rMm > POOR_R_V3_MM &&
     f.qtcMs < 450 &&
     shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
     !MARK_TRUE.lvh!(f) &&
@@ -138,8 +156,20 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'left-anterior-fascicular-block': (f) => !wide(f) && axisBand(f) === 'left',
   'right-ventricular-hypertrophy': (f) => MARK_TRUE.rvh!(f) && axisBand(f) === 'right',
   'left-atrial-abnormality': MARK_TRUE.laa,
+  'left-posterior-fascicular-block': (f) => !wide(f) && axisBand(f) === 'right' && !armsReversedSigns(f),
+  'low-voltage': lowVoltage,
+  'limb-lead-reversal': (f) => armsReversedSigns(f) && !reversedProgression(f),
+  dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
+  'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
+  'low-voltage-limb-leads': lowLimbVoltage,
   'right-atrial-abnormality': MARK_TRUE.raa,
-  'left-ventricular-hypertrophy': MARK_TRUE.lvh,
+  // With strain: lateral ST depression or T inversion beside the voltage.
+  'left-ventricular-hypertrophy': (f) =>
+    MARK_TRUE.lvh!(f) &&
+    (['I', 'aVL', 'V5', 'V6'] as const).filter(
+      (l) => f.leads[l].t.polarity === 'inverted' || f.leads[l].stMm <= -0.5,
+    ).length >= 2,
+  'left-ventricular-hypertrophy-voltage': MARK_TRUE.lvh,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */

@@ -477,7 +477,11 @@ describe('seeding the board again', () => {
     const live = (rows: { id: number; finding: string; retired: unknown }[]) =>
       rows.filter((row) => !row.retired).map((row) => `${row.id} ${row.finding}`);
     const before = await marksOf(1100);
-    // The first case of the first quiz becomes another diagnosis: its final-diagnosis choices change.
+    // The first case of the first quiz becomes another diagnosis, one it does not offer yet: its
+    // final-diagnosis choices change.
+    const replacement = (['long-qt', 'hyperkalaemia', 'brugada'] as const).find(
+      (slug) => !before.some((row) => row.finding === `dx:${slug}`),
+    )!;
     const changed = BOARD_SETS.map((set) => ({
       ...set,
       quizzes: set.quizzes.map((quiz) =>
@@ -485,7 +489,7 @@ describe('seeding the board again', () => {
           ? quiz
           : {
               ...quiz,
-              cases: quiz.cases.map((c, i) => (i === 0 ? { diagnosis: 'long-qt' as const, seed: 1 } : c)),
+              cases: quiz.cases.map((c, i) => (i === 0 ? { diagnosis: replacement, seed: 1 } : c)),
             },
       ),
     }));
@@ -494,7 +498,7 @@ describe('seeding the board again', () => {
       const after = await marksOf(1100);
       const idOf = new Map(after.map((row) => [row.finding, row.id]));
       for (const row of before) assert.equal(idOf.get(row.finding), row.id, row.finding);
-      const added = after.find((row) => row.finding === 'dx:long-qt');
+      const added = after.find((row) => row.finding === `dx:${replacement}`);
       assert.ok(added && !added.retired && !before.some((row) => row.id === added.id));
       assert.notDeepEqual(live(after), live(before));
       assert.ok(after.every((row) => Math.floor(row.id / 100) === 1100));

@@ -3,8 +3,14 @@
 // choice beside it. Each predicate errs towards "compatible": a distractor must be plainly false.
 
 import {
+  armsReversedSigns,
   axisBand,
   isSinusArrhythmia,
+  lowLimbVoltage,
+  lowVoltage,
+  ALTERNANS_SHARE,
+  POOR_R_V3_MM,
+  reversedProgression,
   jElevatedLeads,
   qWaveLeads,
   tInvertedLeads,
@@ -146,6 +152,36 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'paced-rhythm': (f) => f.paced,
   'ventricular-bigeminy': (f) => f.rhythm === 'bigeminy',
   'ventricular-tachycardia': (f) => f.rate >= 100 && wide(f) && f.qrsPattern === 'ventricular',
+  // A terminal r′ in V1 with a QRS of 110-119 ms; a normal QRS of 110 ms or more counts too.
+  'incomplete-right-bundle-branch-block': (f) =>
+    f.qrsMs >= 110 && !wide(f) && ['incomplete-rbbb', 'rbbb', 'rbbb-lafb', 'normal'].includes(f.qrsPattern),
+  // Right axis without right ventricular hypertrophy (which a reader must exclude first) is fair.
+  'left-posterior-fascicular-block': (f) =>
+    f.axisDeg >= 90 && !f.paced && f.qrsPattern !== 'ventricular' && !armsReversedSigns(f),
+  'low-voltage': lowVoltage,
+  'limb-lead-reversal': (f) =>
+    f.electrodes === 'arms-reversed' || (armsReversedSigns(f) && !reversedProgression(f)),
+  'incomplete-left-bundle-branch-block': (f) =>
+    f.qrsMs >= 110 &&
+    !wide(f) &&
+    ['incomplete-lbbb', 'lbbb', 'lvh'].includes(f.qrsPattern) &&
+    f.leads.I.q === null &&
+    f.leads.V6.q === null,
+  'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
+  'poor-r-wave-progression': (f) => f.leads.V3.rMm <= POOR_R_V3_MM,
+  'biatrial-abnormality': (f) =>
+    f.p !== null && f.p.peaked && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
+  dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
+  // A QRS of 110 ms or more that meets neither bundle branch block's criteria.
+  'intraventricular-conduction-delay': (f) =>
+    f.qrsMs >= 110 &&
+    !['rbbb', 'lbbb', 'rbbb-lafb', 'incomplete-rbbb', 'incomplete-lbbb'].includes(f.qrsPattern) &&
+    !f.paced &&
+    !f.preExcited &&
+    f.qrsPattern !== 'ventricular',
+  'low-voltage-limb-leads': lowLimbVoltage,
+  'tremor-artefact': (f) => f.artefact === 'tremor',
+  'left-ventricular-hypertrophy-voltage': (f) => lvhVoltage(f) && !wide(f),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

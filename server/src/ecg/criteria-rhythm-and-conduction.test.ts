@@ -15,6 +15,20 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'paced-rhythm',
   'left-bundle-branch-block',
   'third-degree-av-block-ventricular-escape',
+  'right-bundle-branch-block',
+  'incomplete-right-bundle-branch-block',
+  'left-posterior-fascicular-block',
+  'low-voltage',
+  'limb-lead-reversal',
+  'incomplete-left-bundle-branch-block',
+  'electrical-alternans',
+  'poor-r-wave-progression',
+  'biatrial-abnormality',
+  'dextrocardia',
+  'intraventricular-conduction-delay',
+  'low-voltage-limb-leads',
+  'tremor-artefact',
+  'left-ventricular-hypertrophy-voltage',
 ];
 
 describe('criteria hold over 200 seeds', () => {

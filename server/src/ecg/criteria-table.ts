@@ -67,6 +67,49 @@ function brugada(rec: Recording, beats: MeasuredBeat[]): string | undefined {
   return undefined;
 }
 
+/** The largest deflection, with its sign, from 200 ms to 40 ms before the QRS: the P wave. */
+function pWave(rec: Recording, b: MeasuredBeat, lead: Lead): number {
+  let best = 0;
+  for (let k = Math.round((b.qrsOnset - 0.2) * rec.fs); k <= Math.round((b.qrsOnset - 0.04) * rec.fs); k++) {
+    const v = rec.leads[lead][k] - b.baseline[lead];
+    if (Math.abs(v) > Math.abs(best)) best = v;
+  }
+  return best;
+}
+
+/** Lowest level of a lead between two times from the QRS onset (negative: before it). */
+function lowestIn(rec: Recording, b: MeasuredBeat, lead: Lead, from: number, to: number): number {
+  let m = Infinity;
+  for (let k = Math.round((b.qrsOnset + from) * rec.fs); k <= Math.round((b.qrsOnset + to) * rec.fs); k++)
+    m = Math.min(m, rec.leads[lead][k] - b.baseline[lead]);
+  return m;
+}
+
+/**
+ * Separate troughs of a lead's ST-T, from 20 ms past the J point to the T end: minima of the
+ * signal smoothed over 20 ms with a rise of 0.02 mV or more between them.
+ */
+function stTTroughs(rec: Recording, b: MeasuredBeat, lead: Lead): number {
+  const from = Math.round((b.qrsOffset + 0.02) * rec.fs);
+  const to = Math.round((b.tEnd ?? b.qrsOffset + 0.3) * rec.fs);
+  const half = Math.round(0.01 * rec.fs);
+  const x: number[] = [];
+  for (let k = from; k <= to; k++) {
+    let sum = 0;
+    for (let j = k - half; j <= k + half; j++) sum += rec.leads[lead][j];
+    x.push(sum / (2 * half + 1));
+  }
+  const minima = x.flatMap((v, i) => (i > 0 && i < x.length - 1 && v < x[i - 1] && v <= x[i + 1] ? [i] : []));
+  let count = minima.length > 0 ? 1 : 0;
+  let last = minima[0];
+  for (const m of minima.slice(1)) {
+    const rise = Math.max(...x.slice(last, m + 1)) - Math.max(x[last], x[m]);
+    if (rise >= 0.02) count++;
+    if (x[m] < x[last] || rise >= 0.02) last = m;
+  }
+  return count;
+}
+
 const NORMAL_INTERVALS: Bounds = { pr: [0.12, 0.2], qrs: [0.07, 0.115], qtc: [0.36, 0.45], axis: [-30, 90] };
 
 export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
@@ -87,7 +130,10 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     bounds: { qrs: [0.08, 0.119] },
     hallmark: (rec, beats) => {
       const sokolow = s(rec, beats, 'V1') + Math.max(r(rec, beats, 'V5'), r(rec, beats, 'V6'));
-      return sokolow >= 3.5 ? undefined : `Sokolow-Lyon ${sokolow.toFixed(2)} mV`;
+      if (sokolow < 3.5) return `Sokolow-Lyon ${sokolow.toFixed(2)} mV`;
+      // Strain: the ST slopes down into the inverted T in one trough, not a sag and then a T.
+      const troughs = median(beats.map((b) => stTTroughs(rec, b, 'V6')));
+      return troughs === 1 ? undefined : `${troughs} troughs in the ST-T of V6`;
     },
   },
   'long-qt': { bounds: { qtc: [0.5, 0.62] } },
@@ -97,6 +143,9 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     // The deepest S lies in V2-V3, not V1; the left leads show a broad R.
     hallmark: (rec, beats) => {
       const [v1, v2, v3] = (['V1', 'V2', 'V3'] as const).map((lead) => s(rec, beats, lead));
+      // The limb leads keep a normal voltage: lead II reads at 0.4 mV or more.
+      if (r(rec, beats, 'II') + s(rec, beats, 'II') < 0.4)
+        return `lead II ${r(rec, beats, 'II').toFixed(2)} mV`;
       return Math.max(v2, v3) > v1 && r(rec, beats, 'V6') >= 0.5
         ? undefined
         : `S V1 ${v1.toFixed(2)} V2 ${v2.toFixed(2)} V3 ${v3.toFixed(2)}, R V6 ${r(rec, beats, 'V6').toFixed(2)}`;
@@ -120,6 +169,159 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   hyperkalaemia: { bounds: { qrs: [0.1, 0.125] } },
   'pre-excitation': { bounds: { qrs: [0.1, 0.26] } },
   'paced-rhythm': { bounds: { qrs: [0.13, 0.22], axis: [-90, -30] } },
+  'right-bundle-branch-block': { bounds: { qrs: [0.12, 0.2], axis: [-30, 90] } },
+  'incomplete-right-bundle-branch-block': {
+    bounds: { ...NORMAL_INTERVALS, qrs: [0.105, 0.125] },
+    hallmark: (rec, beats) => {
+      // A terminal r′ in V1: the QRS ends upwards after its S.
+      const v1 = median(
+        beats.map((b) => rec.leads.V1[Math.round((b.qrsOffset - 0.012) * rec.fs)] - b.baseline.V1),
+      );
+      return v1 > 0.05 ? undefined : `V1 ends at ${v1.toFixed(2)} mV, no r′`;
+    },
+  },
+  'left-posterior-fascicular-block': {
+    bounds: { ...NORMAL_INTERVALS, axis: [100, 180] },
+    // rS in I and aVL, qR in III and aVF.
+    hallmark: (rec, beats) =>
+      s(rec, beats, 'I') > r(rec, beats, 'I') && r(rec, beats, 'III') > s(rec, beats, 'III')
+        ? undefined
+        : `I R ${r(rec, beats, 'I').toFixed(2)} S ${s(rec, beats, 'I').toFixed(2)}, III R ${r(rec, beats, 'III').toFixed(2)}`,
+  },
+  'low-voltage': {
+    bounds: NORMAL_INTERVALS,
+    hallmark: (rec, beats) => {
+      const span = (lead: Lead) => r(rec, beats, lead) + s(rec, beats, lead);
+      const limb = (['I', 'II', 'III', 'aVR', 'aVL', 'aVF'] as const).filter((l) => span(l) >= 0.5);
+      const chest = (['V1', 'V2', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => span(l) >= 1);
+      return limb.length + chest.length === 0 ? undefined : `not low in ${[...limb, ...chest].join(', ')}`;
+    },
+  },
+  'incomplete-left-bundle-branch-block': {
+    // Its small discordant T leaves no clear T end to read the QT by.
+    bounds: { rate: [60, 100], qrs: [0.105, 0.125] },
+    // No septal q: the QRS starts upwards in I and V6.
+    hallmark: (rec, beats) => {
+      for (const lead of ['I', 'V6'] as const) {
+        const start = median(beats.map((b) => lowestIn(rec, b, lead, 0, 0.02)));
+        if (start < -0.05) return `${lead} starts with a q of ${start.toFixed(2)} mV`;
+      }
+      return undefined;
+    },
+  },
+  'electrical-alternans': {
+    bounds: { rate: [100, 140], qrs: [0.07, 0.115] },
+    hallmark: (rec, beats) => {
+      // Peak to peak in V3, beat by beat: up, down, up... by a tenth or more of the largest.
+      const spans = beats.map((b) => {
+        const { r: up, s: down } = qrsExtremes(rec, b, 'V3');
+        return up - down;
+      });
+      const steps = spans.slice(1).map((x, i) => x - spans[i]);
+      const largest = Math.max(...spans);
+      const bad = steps.findIndex(
+        (d, i) => Math.abs(d) < 0.1 * largest || (i > 0 && Math.sign(d) === Math.sign(steps[i - 1])),
+      );
+      return bad < 0 ? undefined : `V3 QRS ${spans.map((x) => x.toFixed(2)).join(' ')} mV do not alternate`;
+    },
+  },
+  'poor-r-wave-progression': {
+    bounds: NORMAL_INTERVALS,
+    hallmark: (rec, beats) =>
+      r(rec, beats, 'V3') <= 0.3 && r(rec, beats, 'V4') > r(rec, beats, 'V3')
+        ? undefined
+        : `R V3 ${r(rec, beats, 'V3').toFixed(2)} mV, V4 ${r(rec, beats, 'V4').toFixed(2)} mV`,
+  },
+  'biatrial-abnormality': {
+    // The long P wave runs close to the QRS: the PR is not read off it reliably.
+    bounds: { rate: [60, 100], qrs: [0.07, 0.115] },
+    // Tall in II, deep at its end in V1.
+    hallmark: (rec, beats) => {
+      const ii = median(beats.map((b) => pWave(rec, b, 'II')));
+      const v1 = median(beats.map((b) => lowestIn(rec, b, 'V1', -0.2, -0.04)));
+      return ii >= 0.25 && v1 <= -0.08 ? undefined : `P in II ${ii.toFixed(2)} mV, V1 ${v1.toFixed(2)} mV`;
+    },
+  },
+  dextrocardia: {
+    bounds: { rate: [60, 100], qrs: [0.07, 0.115] },
+    // Lead I inverted like swapped arms, and the R wave shrinking from V1 to V6.
+    hallmark: (rec, beats) => {
+      const pI = median(beats.map((b) => pWave(rec, b, 'I')));
+      return pI < -0.02 &&
+        s(rec, beats, 'I') > r(rec, beats, 'I') &&
+        r(rec, beats, 'V6') < r(rec, beats, 'V1')
+        ? undefined
+        : `P in I ${pI.toFixed(2)} mV, I R ${r(rec, beats, 'I').toFixed(2)} S ${s(rec, beats, 'I').toFixed(2)}, R V1 ${r(rec, beats, 'V1').toFixed(2)} V6 ${r(rec, beats, 'V6').toFixed(2)}`;
+    },
+  },
+  'intraventricular-conduction-delay': {
+    bounds: { rate: [60, 100], qrs: [0.12, 0.17] },
+    // Neither bundle: no terminal R′ in V1 (it ends below the baseline) and a septal q in V6.
+    hallmark: (rec, beats) => {
+      const v1 = median(
+        beats.map((b) => rec.leads.V1[Math.round((b.qrsOffset - 0.012) * rec.fs)] - b.baseline.V1),
+      );
+      const q = median(beats.map((b) => lowestIn(rec, b, 'V6', 0, 0.02)));
+      return v1 <= 0.05 && q < -0.03
+        ? undefined
+        : `V1 ends at ${v1.toFixed(2)} mV, V6 starts at ${q.toFixed(2)} mV`;
+    },
+  },
+  'low-voltage-limb-leads': {
+    bounds: NORMAL_INTERVALS,
+    hallmark: (rec, beats) => {
+      const span = (lead: Lead) => r(rec, beats, lead) + s(rec, beats, lead);
+      const limb = (['I', 'II', 'III', 'aVR', 'aVL', 'aVF'] as const).filter((l) => span(l) >= 0.5);
+      const chest = Math.max(...(['V1', 'V2', 'V3', 'V4', 'V5', 'V6'] as const).map(span));
+      return limb.length === 0 && chest >= 1
+        ? undefined
+        : `limb not low in ${limb.join(', ')}; chest at most ${chest.toFixed(2)} mV`;
+    },
+  },
+  'tremor-artefact': {
+    bounds: { rate: [60, 100] },
+    // A right-arm tremor: a steady line between 4 and 7 Hz in I that III, away from the arm, lacks.
+    hallmark: (rec) => {
+      const amplitude = (lead: Lead, hz: number) => {
+        const x = rec.leads[lead];
+        let re = 0;
+        let im = 0;
+        for (let k = 0; k < x.length; k++) {
+          re += x[k] * Math.cos((2 * Math.PI * hz * k) / rec.fs);
+          im -= x[k] * Math.sin((2 * Math.PI * hz * k) / rec.fs);
+        }
+        return (2 * Math.hypot(re, im)) / x.length;
+      };
+      let peak = 4;
+      for (let hz = 4; hz <= 7; hz += 0.05) if (amplitude('I', hz) > amplitude('I', peak)) peak = hz;
+      const [inI, inIII] = [amplitude('I', peak), amplitude('III', peak)];
+      return inI >= 0.05 && inI >= 2 * inIII
+        ? undefined
+        : `${peak.toFixed(2)} Hz: ${inI.toFixed(3)} mV in I, ${inIII.toFixed(3)} mV in III`;
+    },
+  },
+  'left-ventricular-hypertrophy-voltage': {
+    bounds: { ...NORMAL_INTERVALS, qrs: [0.08, 0.119] },
+    hallmark: (rec, beats) => {
+      const sokolow = s(rec, beats, 'V1') + Math.max(r(rec, beats, 'V5'), r(rec, beats, 'V6'));
+      const st = median(beats.map((b) => stLevel(rec, b, 'V6')));
+      return sokolow >= 3.5 && st > -0.05
+        ? undefined
+        : `Sokolow-Lyon ${sokolow.toFixed(2)} mV, ST V6 ${st.toFixed(2)} mV`;
+    },
+  },
+  'limb-lead-reversal': {
+    bounds: { rate: [60, 100], pr: [0.12, 0.2], qrs: [0.07, 0.115] },
+    // Negative P and QRS in I, an upright QRS in aVR; the chest leads as ever.
+    hallmark: (rec, beats) => {
+      const pI = median(beats.map((b) => pWave(rec, b, 'I')));
+      return pI < -0.02 &&
+        s(rec, beats, 'I') > r(rec, beats, 'I') &&
+        r(rec, beats, 'aVR') > s(rec, beats, 'aVR')
+        ? undefined
+        : `P in I ${pI.toFixed(2)} mV, I R ${r(rec, beats, 'I').toFixed(2)} S ${s(rec, beats, 'I').toFixed(2)}, aVR R ${r(rec, beats, 'aVR').toFixed(2)}`;
+    },
+  },
 };
 
 /** Every way one tracing misses its diagnosis's criteria. */

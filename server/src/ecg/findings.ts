@@ -10,6 +10,7 @@ import { presetOf, type DiagnosisSlug } from './presets';
 import { SINUS_ARRHYTHMIA_RR_RANGE, type Rhythm } from './rhythm';
 import { synthesise, type BeatTiming, type Ecg } from './synth';
 import * as S from './shapes';
+import * as C from './shapes-conduction-and-chambers';
 import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
 
 /**
@@ -63,6 +64,8 @@ export interface PWaveFindings {
   widthMs: number;
   /** Signed peak in lead II (mm). */
   iiMm: number;
+  /** Signed peak in lead I (mm), as the picture shows it (negative with the arm electrodes reversed). */
+  iMm: number;
   /** Two humps in lead II (left atrial conduction delay). */
   notched: boolean;
   /** 2.5 mm or more in II. */
@@ -80,6 +83,11 @@ export type QrsPattern =
   | 'lbbb'
   | 'lafb'
   | 'rbbb-lafb'
+  | 'incomplete-rbbb'
+  | 'lpfb'
+  | 'incomplete-lbbb'
+  | 'poor-r-progression'
+  | 'ivcd'
   | 'lvh'
   | 'rvh'
   | 'anterior-infarct'
@@ -120,11 +128,20 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_VT, 'ventricular'],
   [S.QRS_VENTRICULAR_ESCAPE, 'ventricular'],
   [S.QRS_BRUGADA, 'brugada'],
+  [C.QRS_INCOMPLETE_RBBB, 'incomplete-rbbb'],
+  [C.QRS_LPFB, 'lpfb'],
+  [C.QRS_INCOMPLETE_LBBB, 'incomplete-lbbb'],
+  [C.QRS_POOR_R_PROGRESSION, 'poor-r-progression'],
+  [C.QRS_IVCD, 'ivcd'],
+  [C.QRS_LOW_LIMB, 'normal'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
 const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [S.T_NORMAL, 'normal'],
+  [C.T_LPFB, 'normal'],
+  [C.T_INCOMPLETE_LBBB, 'secondary'],
+  [C.T_IVCD, 'normal'],
   [S.T_RBBB, 'secondary'],
   [S.ST_LBBB, 'secondary'],
   [S.T_PREEXCITED, 'normal'],
@@ -153,6 +170,10 @@ export interface TracingFindings {
   /** Leads the picture of this shape shows. */
   leadsShown: Lead[];
   rhythm: RhythmKind;
+  /** A recording artefact the preset adds (a limb tremor), or null. */
+  artefact: 'tremor' | null;
+  /** Electrodes placed wrongly, as the preset draws them; null where they are right. */
+  electrodes: 'arms-reversed' | null;
   /** Every QRS is conducted from a sinus P wave with one PR. */
   sinus: boolean;
   paced: boolean;
@@ -175,6 +196,12 @@ export interface TracingFindings {
   qtMs: number;
   /** Bazett (QT/√RR), the correction the app teaches: the median over beats, each with its own RR. */
   qtcMs: number;
+  /**
+   * Electrical alternans: where the QRS (peak to peak, in the lead where it is largest) is larger
+   * and smaller on alternate beats all through the record, the median beat-to-beat change as a
+   * share of the largest complex; 0 where it does not alternate.
+   */
+  qrsAlternation: number;
   /** Frontal QRS axis from the net QRS areas of I and aVF (degrees, -180 to 180). */
   axisDeg: number;
   /** Beat shapes present, with their count. */
@@ -289,7 +316,11 @@ function netArea(v: readonly number[]): number {
 const TA_WIDTH = 0.03;
 
 /** The P wave as drawn, or null where it is too small to see (0.3 mm in every lead). */
-function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFindings | null {
+function pFindings(
+  group: WaveGroup,
+  origin: PWaveFindings['origin'],
+  armsReversed = false,
+): PWaveFindings | null {
   const atrial = group.filter((w) => w.width <= TA_WIDTH);
   if (!atrial.some((w) => peakLeadVoltage(w.peak) >= WAVE_THRESHOLD)) return null;
   const p = alignStart(atrial);
@@ -300,8 +331,11 @@ function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFind
     for (let t = start; t <= end; t += step) out.push(groupVoltage(p, lead, t));
     return out;
   };
-  const ii = sample('II');
-  const iiPeak = ii.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+  const signedPeak = (v: number[]) => v.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+  // With the arms reversed the page's II is the heart's III, and its I the heart's I inverted.
+  const ii = sample(armsReversed ? 'III' : 'II');
+  const iiPeak = signedPeak(ii);
+  const iPeak = (armsReversed ? -1 : 1) * signedPeak(sample('I'));
   // Notched: two maxima in II with a dip between them of at least 0.05 mm below the lower.
   const maxima = ii.filter((x, i) => i > 0 && i < ii.length - 1 && x > ii[i - 1] && x >= ii[i + 1]);
   let notched = false;
@@ -321,6 +355,7 @@ function pFindings(group: WaveGroup, origin: PWaveFindings['origin']): PWaveFind
     origin,
     widthMs: ms(end - start),
     iiMm: mm(iiPeak),
+    iMm: mm(iPeak),
     notched,
     peaked: iiPeak >= 0.25,
     biphasicV1:
@@ -358,7 +393,7 @@ export function tracingFindings(
 function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): TracingFindings {
   const preset = presetOf(diagnosis);
   const patient = patientFor(diagnosis, seed);
-  const ecg = synthesise(diagnosis, { seed, fs: FS, noise: 'clean' });
+  const ecg = synthesise(diagnosis, { seed, fs: FS, noise: 'clean', artefact: false });
   const beats = ecg.beats;
 
   const beatKinds: Record<string, number> = {};
@@ -406,11 +441,12 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const uWaves = (shape_.u ?? []).length > 0;
 
   const r = patient.rhythm;
+  const armsReversed = preset.electrodes === 'arms-reversed';
   const pGroup =
     r.kind === 'junctional'
-      ? pFindings(patient.p, 'retrograde')
+      ? pFindings(patient.p, 'retrograde', armsReversed)
       : r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'av-conduction' || r.kind === 'dissociated'
-        ? pFindings(patient.p, 'sinus')
+        ? pFindings(patient.p, 'sinus', armsReversed)
         : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
 
@@ -424,6 +460,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const leads = {} as Record<Lead, LeadFindings>;
   let areaI = 0;
   let areaF = 0;
+  let alternationLead: { size: number; spans: number[] } = { size: 0, spans: [] };
   for (const lead of LEADS) {
     const per = measured.map((b) => {
       const base = baseline(ecg, lead, b, pWidthS);
@@ -465,11 +502,20 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
       delta: !preExcited ? null : delta >= 0.05 ? 'positive' : delta <= -0.05 ? 'negative' : 'isoelectric',
       uMm: uWaves ? mm(median(per.map((x) => x.u))) : null,
     };
+    const spans = per.map((x) => x.r + x.s);
+    if (median(spans) > alternationLead.size) alternationLead = { size: median(spans), spans };
     if (lead === 'I') areaI = median(per.map((x) => x.area));
     if (lead === 'aVF') areaF = median(per.map((x) => x.area));
   }
   // aVF lies at +90° and I at 0°; aVF carries √3/2 of the inferior projection.
   const axisDeg = Math.round((Math.atan2((2 / Math.sqrt(3)) * areaF, areaI) * 180) / Math.PI);
+
+  const steps = alternationLead.spans.slice(1).map((a, i) => a - alternationLead.spans[i]);
+  const alternates =
+    steps.length >= 5 && steps.every((d, i) => i === 0 || Math.sign(d) === -Math.sign(steps[i - 1]));
+  const qrsAlternation = alternates
+    ? Math.round((median(steps.map(Math.abs)) / Math.max(...alternationLead.spans)) * 100) / 100
+    : 0;
 
   const prRange = prs.length ? Math.max(...prs) - Math.min(...prs) : Infinity;
 
@@ -479,6 +525,8 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     shape,
     leadsShown: leadsOf(shape),
     rhythm: r.kind,
+    electrodes: preset.electrodes ?? null,
+    artefact: preset.artefact ?? null,
     sinus: r.kind === 'sinus' && conducted.length === beats.length && prRange < 0.01,
     paced: preset.paced === true,
     rate: Math.round(rate * 10) / 10,
@@ -494,6 +542,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     qtMs: ms(qt),
     qtcMs: ms(qtc),
     axisDeg,
+    qrsAlternation,
     beatKinds,
     dominantBeat,
     preExcited,
@@ -568,6 +617,28 @@ export function tInvertedLeads(f: TracingFindings, among: readonly Lead[] = LEAD
 }
 
 export const isShown = (f: TracingFindings, lead: Lead): boolean => f.leadsShown.includes(lead);
+
+const LIMB: readonly Lead[] = ['I', 'II', 'III', 'aVR', 'aVL', 'aVF'];
+const CHEST: readonly Lead[] = ['V1', 'V2', 'V3', 'V4', 'V5', 'V6'];
+/** QRS amplitude of a lead, peak to peak (mm). */
+export const qrsAmplitudeMm = (f: TracingFindings, lead: Lead): number =>
+  f.leads[lead].rMm + f.leads[lead].sMm;
+/** Low voltage in the limb leads: the QRS under 5 mm, peak to peak, in every one of them. */
+export const lowLimbVoltage = (f: TracingFindings): boolean => LIMB.every((l) => qrsAmplitudeMm(f, l) < 5);
+/** Low voltage throughout: limb leads under 5 mm and chest leads under 10 mm. */
+export const lowVoltage = (f: TracingFindings): boolean =>
+  lowLimbVoltage(f) && CHEST.every((l) => qrsAmplitudeMm(f, l) < 10);
+/** Arm electrodes reversed, as the page shows it: P and QRS negative in I, upright in aVR. */
+export const armsReversedSigns = (f: TracingFindings): boolean =>
+  f.p !== null && f.p.iMm < 0 && f.leads.I.sMm > f.leads.I.rMm && f.leads.aVR.rMm > f.leads.aVR.sMm;
+
+/** The R wave shrinks across the chest: V6 smaller than V1 and mostly negative, as in dextrocardia. */
+export const reversedProgression = (f: TracingFindings): boolean =>
+  f.leads.V6.rMm < f.leads.V1.rMm && f.leads.V6.sMm > f.leads.V6.rMm;
+/** Alternate QRS complexes differ by a fifth or more: electrical alternans. */
+export const ALTERNANS_SHARE = 0.2;
+/** Poor R-wave progression: an R wave of 3 mm or less in V3. */
+export const POOR_R_V3_MM = 3;
 
 /** Where a Lead name is needed from text. */
 export const isLead = (x: string): x is Lead => (LEADS as readonly string[]).includes(x);

@@ -14,8 +14,15 @@ export { LEADS, type Lead } from './leads';
 export { claimProblems, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
+  ALTERNANS_SHARE,
+  armsReversedSigns,
   axisBand,
+  POOR_R_V3_MM,
+  reversedProgression,
   jElevatedLeads,
+  lowLimbVoltage,
+  lowVoltage,
+  qrsAmplitudeMm,
   isLead,
   isShown,
   isSinus,

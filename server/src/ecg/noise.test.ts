@@ -124,4 +124,33 @@ describe('noise levels, measured on the recording', () => {
     assert.ok(share(0.035) > 0.12 && share(0.035) < 0.3, `moderate ${share(0.035)}`);
     assert.ok(share(0.05) > 0.04 && share(0.05) < 0.17, `poor ${share(0.05)}`);
   });
+
+  it('stays within the 0.05-150 Hz band the page prints', () => {
+    // Power of the recording minus the heart, from 20 Hz up (muscle and hum), and the share of it
+    // beyond 150 Hz: a real recorder's filter leaves little there.
+    const noisy = synthesise('normal-sinus-rhythm', { seed: 3, noise: 'poor', duration: 4 });
+    const heart = synthesise('normal-sinus-rhythm', { seed: 3, noise: 'none', duration: 4 });
+    const fs = noisy.fs;
+    for (const lead of ['I', 'V2'] as const) {
+      const r = noisy.leads[lead].map((v, k) => v - heart.leads[lead][k]);
+      const n = r.length;
+      let inBand = 0;
+      let beyond = 0;
+      for (let bin = Math.round((20 * n) / fs); bin < n / 2; bin++) {
+        const { amplitude } = tone(r, (bin * fs) / n, fs);
+        if ((bin * fs) / n > 150) beyond += amplitude ** 2;
+        else inBand += amplitude ** 2;
+      }
+      const share = beyond / (inBand + beyond);
+      assert.ok(share < 0.03, `${lead}: ${(share * 100).toFixed(1)} % of the noise beyond 150 Hz`);
+    }
+  });
+
+  it('realistic stays clean or mild where the hallmark is small', () => {
+    for (const diagnosis of ['left-atrial-abnormality', 'hypokalaemia'] as const)
+      for (let seed = 0; seed < 200; seed++) {
+        const { muscle } = synthesise(diagnosis, { seed, noise: 'realistic', duration: 1 }).noise;
+        assert.ok(muscle <= 0.02, `${diagnosis}/${seed}: muscle ${muscle}`);
+      }
+  });
 });

@@ -32,13 +32,18 @@ export function isNoiseLevel(value: string): value is NoiseLevel {
   return (NOISE_LEVELS as readonly string[]).includes(value);
 }
 
-/** The settings a level stands for; 'realistic' draws one: most mildly noisy, a few clean, a few poor. */
-export function noiseSettings(level: NoiseLevel, rng: Random): NoiseSettings {
+/**
+ * The settings a level stands for; 'realistic' draws one: most mildly noisy, a few clean, a few
+ * poor. Where the hallmark is small (`smallHallmark`), 'realistic' stays clean or mild, so that
+ * noise never hides what the picture is there to show.
+ */
+export function noiseSettings(level: NoiseLevel, rng: Random, smallHallmark = false): NoiseSettings {
   const mainsHz = rng.next() < 0.5 ? 50 : 60;
   let chosen: Exclude<NoiseLevel, 'realistic'> = level === 'realistic' ? 'mild' : level;
   if (level === 'realistic') {
     const x = rng.next();
     chosen = x < 0.15 ? 'clean' : x < 0.7 ? 'mild' : x < 0.9 ? 'moderate' : 'poor';
+    if (smallHallmark && (chosen === 'moderate' || chosen === 'poor')) chosen = x < 0.85 ? 'mild' : 'clean';
   }
   return { ...FIXED[chosen], mainsHz };
 }
@@ -49,7 +54,41 @@ function rms(x: Float64Array): number {
   return Math.sqrt(s / x.length);
 }
 
-/** Muscle noise: broadband above about 20 Hz, in bursts as muscle tension comes and goes. */
+/**
+ * The recorder's band ends at 150 Hz (printed on the page): muscle noise is cut a little below
+ * it, so what lies beyond is what a real filter lets through.
+ */
+const MUSCLE_TOP_HZ = 100;
+
+/** Second-order Butterworth low-pass run forwards and backwards: no phase shift, fourth-order fall. */
+function lowPass(x: Float64Array, hz: number, fs: number): void {
+  if (hz >= 0.45 * fs) return;
+  const k = Math.tan((Math.PI * hz) / fs);
+  const q = Math.SQRT1_2;
+  const norm = 1 / (1 + k / q + k * k);
+  const b0 = k * k * norm;
+  const b1 = 2 * b0;
+  const a1 = 2 * (k * k - 1) * norm;
+  const a2 = (1 - k / q + k * k) * norm;
+  const pass = (from: number, to: number, step: number) => {
+    let x1 = x[from];
+    let x2 = x[from];
+    let y1 = x[from];
+    let y2 = x[from];
+    for (let i = from; i !== to; i += step) {
+      const y = b0 * x[i] + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+      x2 = x1;
+      x1 = x[i];
+      y2 = y1;
+      y1 = y;
+      x[i] = y;
+    }
+  };
+  pass(0, x.length, 1);
+  pass(x.length - 1, -1, -1);
+}
+
+/** Muscle noise: broadband from about 20 Hz to the recorder's band, in bursts as muscle tension comes and goes. */
 function muscle(n: number, fs: number, rng: Random): Float64Array {
   const white = Float64Array.from({ length: n }, () => rng.normal());
   const out = new Float64Array(n);
@@ -61,6 +100,7 @@ function muscle(n: number, fs: number, rng: Random): Float64Array {
     const c = k - half;
     if (c >= 0) out[c] = white[c] - sum / (2 * half + 1);
   }
+  lowPass(out, MUSCLE_TOP_HZ, fs);
   const burstHz = rng.uniform(0.2, 0.6);
   const phase = rng.uniform(0, 2 * Math.PI);
   for (let k = 0; k < n; k++) out[k] *= 1 + 0.5 * Math.sin((2 * Math.PI * burstHz * k) / fs + phase);

@@ -162,12 +162,14 @@ export function patientFor(diagnosis: DiagnosisSlug, seed: number): Patient {
   for (const [key, b] of Object.entries(preset.beats))
     beats[key] = { ...b, qrsDuration: b.qrsDuration * scale, qtc: b.qtc + shift };
 
+  // A heart in the right chest is the mirror image of a normal one, atria included.
+  const side = (v: Vec3): Vec3 => (preset.mirrored ? [-v[0], v[1], v[2]] : v);
   const turn = (gain: number) => (g: WaveGroup) =>
-    g.map((w) => ({ ...w, peak: turnHorizontal(turnFrontal(w.peak, axis, gain), transition) }));
+    g.map((w) => ({ ...w, peak: side(turnHorizontal(turnFrontal(w.peak, axis, gain), transition)) }));
   const p = preset.p.map((w) => ({
     at: w.at * pWidth,
     width: w.width * pWidth,
-    peak: turnFrontal(w.peak, pAxis, pGain),
+    peak: side(turnFrontal(w.peak, pAxis, pGain)),
   }));
 
   const rhythm = concreteRhythm(preset.rhythm, rate, pr, sd, atrialRate);

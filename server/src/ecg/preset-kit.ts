@@ -69,6 +69,22 @@ export interface Preset {
   vary?: Partial<Ranges>;
   /** A pacemaker fires just before each ventricular beat. */
   paced?: boolean;
+  /**
+   * Electrodes placed wrongly. 'arms-reversed': left and right arm swapped, so I is inverted, II
+   * and III and aVR and aVL trade places, aVF and the chest leads are unchanged.
+   */
+  electrodes?: 'arms-reversed';
+  /**
+   * A recording artefact. 'tremor': the right arm shakes at 4-6 Hz (a rest tremor), so the
+   * oscillation is in I and II, spared in III, and a third of it in every chest lead.
+   */
+  artefact?: 'tremor';
+  /** Every other QRS is smaller by this share (electrical alternans: a heart swinging in fluid). */
+  alternans?: number;
+  /** The heart lies in the right chest (dextrocardia): every wave is mirrored left to right. */
+  mirrored?: true;
+  /** The hallmark is under 0.1 mV (a P wave, a U wave, a low QRS): drawn clean or mild only. */
+  smallHallmark?: true;
 }
 
 export const NORMAL: BeatShape = { qrs: S.QRS_NORMAL, qrsDuration: 0.09, t: S.T_NORMAL, qtc: 0.41 };

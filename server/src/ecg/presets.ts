@@ -187,7 +187,9 @@ export const PRESETS = {
     rhythm: sinus(74),
     p: S.P_NORMAL,
     beats: { normal: RBBB },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45] },
+    // RBBB alone leaves the frontal axis normal; past +90° it would read as RBBB with LPFB.
+    // QRS and axis stay clear of the 120 ms and +90° thresholds, so readers agree.
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.128, 0.16], qtc: [0.4, 0.45], axis: [-26, 0] },
   },
   'rbbb-left-anterior-fascicular-block': {
     curriculum: { group: 'G', item: 'bifascicular block (RBBB + LAFB / LPFB)' },
@@ -198,7 +200,9 @@ export const PRESETS = {
     rhythm: sinus(72),
     p: S.P_NORMAL,
     beats: { normal: { ...RBBB, qrs: S.QRS_RBBB_LAFB } },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qrs: [0.125, 0.16], qtc: [0.4, 0.45], axis: [-10, 10] },
+    // The broad terminal S of the block turns the net axis far up: the turn brings it back to
+    // the −45° to −80° of the fascicular block, clear of the extreme axis beyond −90°.
+    vary: { ...NORMAL_CONDUCTION, rate: [64, 96], qrs: [0.128, 0.16], qtc: [0.4, 0.45], axis: [28, 40] },
   },
   'left-bundle-branch-block': {
     curriculum: { group: 'G', item: 'left bundle branch block' },
@@ -213,6 +217,8 @@ export const PRESETS = {
       qtc: [0.43, 0.47],
       voltage: [1, 1.3],
       transition: [-5, 5],
+      // Leftward of this, lead II would flatten into a line; rightward, aVL would turn negative.
+      axis: [-14, 6],
     },
   },
   'left-anterior-fascicular-block': {
@@ -250,6 +256,7 @@ export const PRESETS = {
     p: S.P_LEFT_ATRIAL,
     beats: { normal: NORMAL },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], pr: [0.17, 0.2], p: [0.9, 1.2], pWidth: [1, 1.12] },
+    smallHallmark: true,
   },
   'right-atrial-abnormality': {
     curriculum: { group: 'I', item: 'right atrial abnormality' },
@@ -258,6 +265,7 @@ export const PRESETS = {
     p: S.P_RIGHT_ATRIAL,
     beats: { normal: NORMAL },
     vary: { ...NORMAL_CONDUCTION, rate: [70, 100], p: [1, 1.25], pAxis: [-5, 5] },
+    smallHallmark: true,
   },
   'anterior-stemi': {
     curriculum: { group: 'J', item: 'anteroseptal / anterior, acute' },
@@ -334,6 +342,7 @@ export const PRESETS = {
     p: S.P_PERICARDITIS,
     beats: { normal: { ...NORMAL, st: S.ST_PERICARDITIS, qtc: 0.42 } },
     vary: { ...NORMAL_CONDUCTION, rate: [88, 115], pr: [0.14, 0.18], rrSd: [0.01, 0.025], t: [0.9, 1.2] },
+    smallHallmark: true,
   },
   hyperkalaemia: {
     curriculum: { group: 'L', item: 'hyperkalaemia' },
@@ -358,6 +367,7 @@ export const PRESETS = {
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, st: S.ST_HYPOKALAEMIA, t: S.T_LOW, u: S.U_HYPOKALAEMIA, qtc: 0.43 } },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qtc: [0.41, 0.45], t: [0.85, 1.15] },
+    smallHallmark: true,
   },
   'digoxin-effect': {
     curriculum: { group: 'L', item: 'digoxin effect' },

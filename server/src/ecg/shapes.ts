@@ -40,15 +40,17 @@ export const T_NORMAL: WaveGroup = [
 /** Right bundle branch block: late, slow rightward-anterior forces (R' in V1, broad S in I and V6). */
 export const QRS_RBBB: WaveGroup = [
   { at: 0.01, width: 0.008, peak: [-0.12, 0.02, -0.3] },
-  { at: 0.038, width: 0.012, peak: [0.9, 0.7, 0.15] },
-  { at: 0.056, width: 0.01, peak: [0.1, -0.05, 0.22] },
-  { at: 0.1, width: 0.025, peak: [-0.42, 0.05, -0.6] },
+  { at: 0.038, width: 0.012, peak: [1.05, 0.38, 0.15] },
+  { at: 0.056, width: 0.01, peak: [0.2, -0.05, 0.22] },
+  { at: 0.1, width: 0.025, peak: [-0.28, -0.1, -0.75] },
 ];
 
 /** Secondary repolarisation change of RBBB: T inverted in V1-V2, upright laterally. */
+// The QT of a broad QRS leaves a short ST segment: a compact T keeps the J+60 level near the
+// baseline instead of riding up the T wave.
 export const T_RBBB: WaveGroup = [
-  { at: -0.16, width: 0.07, peak: [0.1, 0.07, 0.04] },
-  { at: -0.1, width: 0.045, peak: [0.32, 0.2, 0.14] },
+  { at: -0.13, width: 0.05, peak: [0.08, 0.05, 0.06] },
+  { at: -0.085, width: 0.038, peak: [0.3, 0.18, 0.16] },
 ];
 
 /**
@@ -56,9 +58,9 @@ export const T_RBBB: WaveGroup = [
  * q; slow, notched leftward-posterior forces (broad R in I and V6, QS in V1).
  */
 export const QRS_LBBB: WaveGroup = [
-  { at: 0.02, width: 0.014, peak: [0.35, 0.05, 0.3] },
-  { at: 0.058, width: 0.02, peak: [0.65, 0.35, 1.3] },
-  { at: 0.104, width: 0.02, peak: [0.8, 0.3, 1.0] },
+  { at: 0.02, width: 0.014, peak: [0.4, 0.2, 0.3] },
+  { at: 0.058, width: 0.02, peak: [0.68, 0.6, 1.35] },
+  { at: 0.104, width: 0.02, peak: [0.85, 0.45, 0.95] },
 ];
 
 /** Discordant ST-T: ST elevation and upright T in V1-V3, ST depression and inverted T in I, aVL, V5-V6. */
@@ -79,9 +81,10 @@ export const QRS_LVH: WaveGroup = [
 /** Strain: downsloping ST depression into an asymmetric inverted T in I, aVL, V5-V6. */
 // The ST leaves the J point almost level and bows down (convex upwards) into a T wave that
 // falls slowly and comes back quickly.
-export const ST_STRAIN: WaveGroup = [{ at: 0.07, width: 0.06, peak: [-0.14, -0.02, -0.05] }];
+// The ST front is broad and late enough to merge into the T wave's slow limb: one trough, not two.
+export const ST_STRAIN: WaveGroup = [{ at: 0.11, width: 0.075, peak: [-0.12, -0.02, -0.04] }];
 export const T_STRAIN: WaveGroup = [
-  { at: -0.17, width: 0.08, peak: [-0.22, -0.04, -0.13] },
+  { at: -0.145, width: 0.07, peak: [-0.22, -0.04, -0.13] },
   { at: -0.075, width: 0.032, peak: [-0.36, -0.07, -0.24] },
 ];
 

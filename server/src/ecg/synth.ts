@@ -27,6 +27,8 @@ export interface SynthOptions {
   fs?: number;
   /** A named level or exact settings; 'clean' unless given. */
   noise?: NoiseLevel | NoiseSettings;
+  /** Draw the preset's recording artefact (on unless false: the findings measure the heart alone). */
+  artefact?: boolean;
 }
 
 export interface BeatTiming {
@@ -113,6 +115,27 @@ function breathe(group: readonly Wave[], patient: Patient, t: number): Wave[] {
   return group.map((w) => ({ ...w, peak: turnFrontal(w.peak, axisSwing * s, 1 + qrsSwing * s) }));
 }
 
+/**
+ * A rest tremor of the right arm: its electrode's potential swings at 4-6 Hz in bursts. Leads
+ * measured against the right arm (I, II) carry it whole, III none, and the chest leads a third
+ * through the central terminal.
+ */
+function addTremor(leads: Record<IndependentLead, Float64Array>, fs: number, rng: Random): void {
+  const hz = rng.uniform(4.5, 6);
+  const size = rng.uniform(0.12, 0.2);
+  const phase = rng.uniform(0, 2 * Math.PI);
+  const burstHz = rng.uniform(0.15, 0.3);
+  const n = leads.I.length;
+  for (let k = 0; k < n; k++) {
+    const t = k / fs;
+    const arm =
+      size * (0.75 + 0.25 * Math.sin(2 * Math.PI * burstHz * t)) * Math.sin(2 * Math.PI * hz * t + phase);
+    leads.I[k] -= arm;
+    leads.II[k] -= arm;
+    for (const lead of ['V1', 'V2', 'V3', 'V4', 'V5', 'V6'] as const) leads[lead][k] -= arm / 3;
+  }
+}
+
 export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg {
   const fs = options.fs ?? 500;
   const duration = options.duration ?? 10;
@@ -134,6 +157,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
   }
 
   const beats: BeatTiming[] = [];
+  let alternate = false;
   for (const v of plan.ventricular) {
     const prepared = shapes.get(v.morphology);
     if (!prepared) throw new Error(`no beat shape "${v.morphology}"`);
@@ -143,7 +167,16 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     const j = v.onset + shape.qrsDuration;
     // Repolarisation stretches about the J point so that the T ends at this beat's QT.
     const stretch = (qt - shape.qrsDuration) / (shape.qtc - shape.qrsDuration);
-    addGroup(events, breathe(prepared.qrs, patient, v.onset), v.onset, omega, v.onset);
+    const qrs = breathe(prepared.qrs, patient, v.onset);
+    const swing = preset.alternans !== undefined && alternate ? 1 - preset.alternans : 1;
+    alternate = !alternate;
+    addGroup(
+      events,
+      qrs.map((w) => ({ ...w, peak: [w.peak[0] * swing, w.peak[1] * swing, w.peak[2] * swing] as const })),
+      v.onset,
+      omega,
+      v.onset,
+    );
     addGroup(events, prepared.st, v.onset, omega, j, stretch);
     addGroup(events, prepared.t, v.onset, omega, v.onset + qt, stretch);
     addGroup(events, prepared.u, v.onset, omega, v.onset + qt, stretch);
@@ -176,9 +209,20 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     }
     independent[lead] = out;
   }
+  if (preset.artefact === 'tremor' && options.artefact !== false)
+    addTremor(independent, fs, createRandom(`${key}/tremor`));
+  // Swapped arm electrodes: lead I is read from the other side, lead II is what III would be.
+  if (preset.electrodes === 'arms-reversed') {
+    const i = independent.I;
+    const ii = independent.II;
+    independent.II = ii.map((v, k) => v - i[k]);
+    independent.I = i.map((v) => -v);
+  }
   const noiseRng = createRandom(`${key}/noise`);
   const noise =
-    typeof options.noise === 'object' ? options.noise : noiseSettings(options.noise ?? 'clean', noiseRng);
+    typeof options.noise === 'object'
+      ? options.noise
+      : noiseSettings(options.noise ?? 'clean', noiseRng, preset.smallHallmark);
   addNoise(independent, noise, fs, noiseRng, patient.breathing.hz);
   const leads: Record<Lead, Float64Array> = {
     ...independent,
