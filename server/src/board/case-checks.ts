@@ -397,7 +397,11 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
       es: 'ondas T altas, estrechas y picudas',
       holds: (f) => (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10),
     },
-    { en: 'flattened P waves', es: 'ondas P aplanadas', holds: (f) => Math.abs(f.p!.iiMm) < 1 },
+    {
+      en: 'flattened P waves',
+      es: 'ondas P aplanadas',
+      holds: (f) => f.p === null || Math.abs(f.p.iiMm) < 1,
+    },
     {
       en: 'a QRS that begins to widen',
       es: 'un QRS que empieza a ensancharse',
