@@ -41,6 +41,9 @@ const sinusAt =
 /** Atrial cycles per QRS, for flutter. */
 const conductionRatio = (f: TracingFindings): number =>
   f.atrialRate === null ? 0 : Math.round(f.atrialRate / f.rate);
+/** A sinus pause that is a whole number of sinus cycles: the impulses were made but did not leave the node. */
+const wholeCycles = (x: number): boolean => Math.abs(x - Math.round(x)) < 0.15;
+const flutterRegular = (f: TracingFindings): boolean => f.rhythm === 'flutter' && f.rrRangeMs <= 120;
 const prVaries = (f: TracingFindings): boolean =>
   f.prsMs.length > 1 && Math.max(...f.prsMs) - Math.min(...f.prsMs) >= 20;
 /** QTc with the QRS widening beyond 100 ms taken out, so a bundle branch block is not long QT. */
@@ -92,8 +95,15 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'atrial-fibrillation': (f) => f.rhythm === 'fibrillation',
   'atrial-fibrillation-slow': (f) => f.rhythm === 'fibrillation' && f.rate <= 60,
   'atrial-fibrillation-rapid': (f) => f.rhythm === 'fibrillation' && f.rate >= 100,
-  'atrial-flutter-2-1': (f) => f.rhythm === 'flutter' && conductionRatio(f) === 2,
-  'atrial-flutter-4-1': (f) => f.rhythm === 'flutter' && conductionRatio(f) === 4,
+  'atrial-flutter-2-1': (f) => flutterRegular(f) && conductionRatio(f) === 2,
+  'atrial-flutter-3-1': (f) => flutterRegular(f) && conductionRatio(f) === 3,
+  'atrial-flutter-4-1': (f) => flutterRegular(f) && conductionRatio(f) === 4,
+  'atrial-flutter-variable': (f) => f.rhythm === 'flutter' && f.rrRangeMs > 120,
+  // Sinus arrest: a pause longer than two cycles that is no multiple of them; exit block: a multiple.
+  'sinus-arrest': (f) => f.longestPp !== null && f.longestPp >= 2.2 && !wholeCycles(f.longestPp),
+  'sinoatrial-exit-block': (f) => f.longestPp !== null && f.longestPp >= 1.85 && wholeCycles(f.longestPp),
+  'premature-atrial-complexes': (f) => f.prematureAtrial.conducted + f.prematureAtrial.blocked > 0,
+  'non-conducted-premature-atrial-complexes': (f) => f.prematureAtrial.blocked > 0,
   'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate <= 100,
   'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 140,
   'first-degree-av-block': (f) => f.sinus && (f.prMs ?? 0) > 200,

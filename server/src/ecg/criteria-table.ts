@@ -12,6 +12,7 @@ import {
   type Reading,
   type Recording,
 } from './measure';
+import { SUPRAVENTRICULAR_CRITERIA } from './criteria-supraventricular';
 import type { DiagnosisSlug } from './presets';
 
 type Bounds = Partial<Record<'rate' | 'pr' | 'qrs' | 'qtc' | 'axis', readonly [number, number]>>;
@@ -120,6 +121,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   hyperkalaemia: { bounds: { qrs: [0.1, 0.125] } },
   'pre-excitation': { bounds: { qrs: [0.1, 0.26] } },
   'paced-rhythm': { bounds: { qrs: [0.13, 0.22], axis: [-90, -30] } },
+  ...SUPRAVENTRICULAR_CRITERIA,
 };
 
 /** Every way one tracing misses its diagnosis's criteria. */

@@ -1,5 +1,80 @@
 // Presets of sinus pauses, atrial and junctional rhythms.
 
-import type { Preset } from './preset-kit';
+import { NORMAL, NORMAL_CONDUCTION, type Preset } from './preset-kit';
+import * as S from './shapes';
+import { P_ECTOPIC_HIGH, P_ECTOPIC_LOW } from './shapes-supraventricular';
 
-export const SUPRAVENTRICULAR_PRESETS = {} satisfies Record<string, Preset>;
+export const SUPRAVENTRICULAR_PRESETS = {
+  'sinus-arrest': {
+    curriculum: { group: 'B', item: 'sinus pause or arrest' },
+    names: { en: 'Sinus pause (sinus arrest)', es: 'Pausa sinusal (paro sinusal)' },
+    // The node falls silent for 2.5-2.8 cycles, at least 2 s: no multiple of the PP interval.
+    rhythm: { kind: 'sinus-pause', rate: 65, pr: 0.16, pause: [2.5, 2.8] },
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [55, 75] },
+  },
+  'sinoatrial-exit-block': {
+    curriculum: { group: 'B', item: 'sinoatrial exit block' },
+    names: { en: 'Sinoatrial exit block, 2:1', es: 'Bloqueo sinoauricular 2:1' },
+    // One sinus impulse fails to leave the node: the pause is exactly two PP intervals.
+    rhythm: { kind: 'sinus-pause', rate: 72, pr: 0.16, pause: [2, 2] },
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 85] },
+  },
+  'premature-atrial-complexes': {
+    curriculum: { group: 'C', item: 'premature atrial complexes' },
+    names: { en: 'Premature atrial complexes', es: 'Extrasístoles auriculares' },
+    // Early enough to shorten the cycle plainly, late enough for the P wave to clear the T wave.
+    rhythm: {
+      kind: 'premature-atrial',
+      rate: 70,
+      pr: 0.16,
+      coupling: [0.66, 0.76],
+      every: [2, 4],
+      conducted: true,
+    },
+    p: S.P_NORMAL,
+    ectopicP: P_ECTOPIC_LOW,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 80] },
+  },
+  'non-conducted-premature-atrial-complexes': {
+    curriculum: { group: 'C', item: 'non-conducted premature atrial complexes' },
+    names: {
+      en: 'Non-conducted premature atrial complexes',
+      es: 'Extrasístoles auriculares no conducidas',
+    },
+    // So early that the premature P wave lands on the T wave, while the AV node is still refractory.
+    rhythm: {
+      kind: 'premature-atrial',
+      rate: 70,
+      pr: 0.16,
+      coupling: [0.36, 0.44],
+      every: [2, 4],
+      conducted: false,
+    },
+    p: S.P_NORMAL,
+    ectopicP: P_ECTOPIC_HIGH,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 80] },
+  },
+  'atrial-flutter-3-1': {
+    curriculum: { group: 'C', item: 'atrial flutter' },
+    names: { en: 'Atrial flutter with 3:1 block', es: 'Flutter auricular con bloqueo 3:1' },
+    rhythm: { kind: 'flutter', atrialRate: 300, ratio: 3, fr: 0.25 },
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { rate: [250, 300] },
+  },
+  'atrial-flutter-variable': {
+    curriculum: { group: 'C', item: 'atrial flutter' },
+    names: { en: 'Atrial flutter with variable block', es: 'Flutter auricular con bloqueo variable' },
+    // 2:1 to 4:1 from beat to beat: an irregular rhythm whose RR intervals are multiples of the flutter cycle.
+    rhythm: { kind: 'flutter', atrialRate: 300, ratio: 3, fr: 0.25, ratios: [2, 2, 3, 4, 4] },
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { rate: [270, 320] },
+  },
+} satisfies Record<string, Preset>;
