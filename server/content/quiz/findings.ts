@@ -4,6 +4,7 @@
 // {prs}, the lengthening PRs of a Wenckebach cycle.
 import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
 import type { SegmentSlug } from '../../src/core/diagnoses';
+import { SUPRAVENTRICULAR_FINDINGS } from './findings-supraventricular';
 
 export interface Finding {
   /** The criterion that teaches it. */
@@ -506,4 +507,5 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     },
     claims: [{ kind: 'regular' }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'ventricular-tachycardia' }],
   },
+  ...SUPRAVENTRICULAR_FINDINGS,
 };
