@@ -195,6 +195,49 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV.',
     },
   },
+  'sinus-arrest': {
+    rhythm: ['sinus', 'sinus-pause'],
+    summary: {
+      en: 'Sinus pause (arrest): sinus rhythm stops for longer than two cycles, with no P wave in the pause, and the pause is no multiple of the PP interval. The intervals are read on the sinus beats.',
+      es: 'Pausa sinusal (paro sinusal): el ritmo sinusal se detiene durante más de dos ciclos, sin ninguna onda P en la pausa, y la pausa no es múltiplo del PP. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+  'sinoatrial-exit-block': {
+    rhythm: ['sinus', 'sa-exit-block'],
+    summary: {
+      en: 'Sinoatrial exit block, second degree type II: one P wave and its QRS are missing and the pause measures exactly two PP intervals; the sinus node kept its pace, but its impulse did not reach the atria.',
+      es: 'Bloqueo sinoauricular de segundo grado tipo II: falta una onda P con su QRS y la pausa mide exactamente dos PP; el nodo sinusal mantuvo su ritmo, pero su impulso no llegó a las aurículas.',
+    },
+  },
+  'premature-atrial-complexes': {
+    rhythm: ['sinus', 'pac'],
+    summary: {
+      en: 'Premature atrial complexes: early beats with a P wave unlike the sinus one (here negative in II), a narrow QRS like the sinus beats and a pause shorter than compensatory, since each resets the sinus node. The intervals are read on the sinus beats.',
+      es: 'Extrasístoles auriculares: latidos precoces con una P distinta de la sinusal (aquí negativa en II), un QRS estrecho igual al sinusal y una pausa menor que la compensadora, porque cada una reajusta el nodo sinusal. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+  'non-conducted-premature-atrial-complexes': {
+    rhythm: ['sinus', 'pac-blocked'],
+    summary: {
+      en: 'Non-conducted premature atrial complexes: an early P wave deforms the T wave that opens each pause and is not followed by a QRS, because the AV node is still refractory; the pause is shorter than two sinus cycles. The commonest cause of an unexpected pause.',
+      es: 'Extrasístoles auriculares no conducidas: una P precoz deforma la onda T con la que empieza cada pausa y no va seguida de QRS, porque el nodo AV sigue refractario; la pausa es menor que dos ciclos sinusales. Es la causa más frecuente de una pausa inesperada.',
+    },
+  },
+  'atrial-flutter-3-1': {
+    rhythm: ['atrial-flutter'],
+    figures: ['rate-normal'],
+    summary: {
+      en: 'Atrial flutter with 3:1 conduction: sawtooth flutter waves at 240–350/min with a regular ventricular rate of a third of the flutter rate; there is no PR to measure. The flutter waves distort the baseline, so the ST segment is not read here.',
+      es: 'Flutter auricular con conducción 3:1: ondas F en dientes de sierra a 240–350 lpm con una frecuencia ventricular regular de un tercio de la del flutter; no hay PR que medir. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
+    },
+  },
+  'atrial-flutter-variable': {
+    rhythm: ['atrial-flutter'],
+    summary: {
+      en: 'Atrial flutter with variable conduction: sawtooth flutter waves at 240–350/min conducted 2:1 to 4:1, so the QRS complexes come irregularly, each RR a whole number of flutter cycles. The flutter waves distort the baseline, so the ST segment is not read here.',
+      es: 'Flutter auricular con conducción variable: ondas F en dientes de sierra a 240–350 lpm conducidas de 2:1 a 4:1, así que los QRS llegan de forma irregular, con cada RR igual a un número entero de ciclos de flutter. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
+    },
+  },
   'ventricular-bigeminy': {
     rhythm: ['sinus', 'pvc'],
     summary: {

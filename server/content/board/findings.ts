@@ -44,7 +44,11 @@ export type FindingKey =
   | 'st-anterior'
   | 'st-lateral'
   | 't-peaked'
-  | 't-strain';
+  | 't-strain'
+  | 'sinus-pause'
+  | 'sa-exit-block'
+  | 'pac'
+  | 'pac-blocked';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -130,6 +134,19 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
     es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
   },
+  'sinus-pause': {
+    en: 'Sinus pause or arrest (a pause without P waves, no multiple of the PP interval)',
+    es: 'Pausa o paro sinusal (pausa sin ondas P que no es múltiplo del PP)',
+  },
+  'sa-exit-block': {
+    en: 'Sinoatrial exit block (a pause of a whole number of PP intervals)',
+    es: 'Bloqueo sinoauricular (pausa de un número entero de PP)',
+  },
+  pac: { en: 'Atrial premature beats, conducted', es: 'Extrasístoles auriculares conducidas' },
+  'pac-blocked': {
+    en: 'Atrial premature beats, non-conducted',
+    es: 'Extrasístoles auriculares no conducidas',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -164,6 +181,10 @@ export const SHEET: readonly SectionTemplate[] = [
           'escape',
           'vt',
           'pvc',
+          'sinus-pause',
+          'sa-exit-block',
+          'pac',
+          'pac-blocked',
         ],
       },
     ],

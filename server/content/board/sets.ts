@@ -216,4 +216,46 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 4,
+    name: { en: 'Sinus pauses, atrial ectopy and flutter', es: 'Pausas sinusales, extrasístoles auriculares y flutter' },
+    quizzes: [
+      {
+        pk: 41,
+        name: { en: 'Pauses and premature atrial beats', es: 'Pausas y extrasístoles auriculares' },
+        durationSecs: 12 * MINUTES,
+        cases: cases(
+          [
+            ['sinus-arrest', 402],
+            ['premature-atrial-complexes', 401],
+            ['sinoatrial-exit-block', 404],
+            ['non-conducted-premature-atrial-complexes', 402],
+            ['premature-atrial-complexes', 402],
+            ['sinus-arrest', 403],
+            ['non-conducted-premature-atrial-complexes', 404],
+            ['sinoatrial-exit-block', 406],
+          ],
+          401,
+        ),
+      },
+      {
+        pk: 42,
+        name: { en: 'Flutter: counting the block', es: 'Flutter: contar el bloqueo' },
+        durationSecs: 12 * MINUTES,
+        cases: cases(
+          [
+            ['atrial-flutter-3-1', 401],
+            ['atrial-flutter-variable', 401],
+            ['atrial-flutter-2-1', 106],
+            ['atrial-flutter-4-1', 500],
+            ['atrial-flutter-3-1', 403],
+            ['atrial-fibrillation', 105],
+            ['atrial-flutter-variable', 403],
+            ['premature-atrial-complexes', 403],
+          ],
+          421,
+        ),
+      },
+    ],
+  },
 ];

@@ -63,10 +63,11 @@ export const SUPRAVENTRICULAR_PRESETS = {
   'atrial-flutter-3-1': {
     curriculum: { group: 'C', item: 'atrial flutter' },
     names: { en: 'Atrial flutter with 3:1 block', es: 'Flutter auricular con bloqueo 3:1' },
-    rhythm: { kind: 'flutter', atrialRate: 300, ratio: 3, fr: 0.25 },
+    rhythm: { kind: 'flutter', atrialRate: 270, ratio: 3, fr: 0.25 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { rate: [250, 300] },
+    // A ventricular rate of 83-95/min, clear of the 100/min that would make it a tachycardia.
+    vary: { rate: [250, 285] },
   },
   'atrial-flutter-variable': {
     curriculum: { group: 'C', item: 'atrial flutter' },
