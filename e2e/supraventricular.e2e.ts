@@ -32,7 +32,10 @@ describe('sinus pauses and premature atrial beats', () => {
       await visible(page, 'criteria.list.result.0').click();
       const card = page.locator('[data-testid="criteria.details.card.2"]:visible');
       await card.waitFor();
-      assert.match(await card.locator('[data-testid="criteria.card.description"]').innerText(), /two PP intervals/);
+      assert.match(
+        await card.locator('[data-testid="criteria.card.description"]').innerText(),
+        /two PP intervals/,
+      );
       await imagesLoaded(page);
       await screenshot(page, 'supraventricular-criteria-card');
       await expectAccessible(page, 'supraventricular-criteria-card');
