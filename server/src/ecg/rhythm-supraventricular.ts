@@ -57,25 +57,42 @@ function conduct(atrial: readonly AtrialActivation[], pr: (a: AtrialActivation) 
   return beats;
 }
 
-export function sinusPauseSchedule(r: SinusPause, rng: Random, from: number, to: number): Schedule {
-  const cycle = 60 / r.rate;
-  const regular = beatTimes(rng, { mean: cycle, mayer: 0.004, respiratory: 0.003 }, from, to + 4);
-  // One pause, in the middle of the record so that cycles before and after it show.
-  const start = rng.uniform(3, 5.5);
-  const k = regular.findIndex((t) => t >= start);
-  const ratio = rng.uniform(r.pause[0], r.pause[1]);
+/** A long record has a pause in every this many seconds, as a 10 s record has one. */
+export const PAUSE_EVERY = 10;
+
+function withPause(times: readonly number[], start: number, ratio: number, cycle: number): number[] {
+  const k = times.findIndex((t) => t >= start);
+  if (k < 0 || k + 2 >= times.length) return [...times];
   // Exit block drops whole sinus cycles: the node keeps its pace and the next P falls on time.
   const whole = Math.round(ratio);
-  const shift = Math.abs(ratio - whole) < 0.05 ? 0 : ratio * cycle;
-  const times =
-    shift === 0
-      ? [...regular.slice(0, k + 1), ...regular.slice(k + whole)]
-      : [
-          ...regular.slice(0, k + 1),
-          ...regular.slice(k + 1).map((t) => t - (regular[k + 1] - regular[k]) + shift),
-        ];
+  if (Math.abs(ratio - whole) < 0.05) return [...times.slice(0, k + 1), ...times.slice(k + whole)];
+  const shift = ratio * cycle - (times[k + 1] - times[k]);
+  return [...times.slice(0, k + 1), ...times.slice(k + 1).map((t) => t + shift)];
+}
+
+export function sinusPauseSchedule(r: SinusPause, rng: Random, from: number, to: number): Schedule {
+  const cycle = 60 / r.rate;
+  let times = beatTimes(rng, { mean: cycle, mayer: 0.004, respiratory: 0.003 }, from, to + 4);
+  // The first pause in the middle of the record, so that cycles before and after it show.
+  for (let start = rng.uniform(3, 5.5); start < to; start += PAUSE_EVERY)
+    times = withPause(times, start, rng.uniform(r.pause[0], r.pause[1]), cycle);
   const atrial = cycles(times.filter((t) => t < to));
   return { atrial, ventricular: conduct(atrial, () => r.pr) };
+}
+
+/** Mean ventricular rate (/min) of sinus rhythm with premature atrial beats. */
+export function prematureAtrialRate(r: PrematureAtrial): number {
+  const mid = (x: readonly [number, number]) => (x[0] + x[1]) / 2;
+  const n = mid(r.every);
+  // n sinus beats, then the premature one: n - 1 sinus cycles, its coupling and the reset cycle.
+  const span = n - 1 + mid(r.coupling) + mid(RESET);
+  return (r.rate * (r.conducted ? n + 1 : n)) / span;
+}
+
+/** Mean ventricular rate (/min) of sinus rhythm with one pause in each PAUSE_EVERY seconds. */
+export function sinusPauseRate(r: SinusPause): number {
+  const perPause = (PAUSE_EVERY * r.rate) / 60;
+  return (r.rate * (perPause - ((r.pause[0] + r.pause[1]) / 2 - 1))) / perPause;
 }
 
 export function prematureAtrialSchedule(r: PrematureAtrial, rng: Random, from: number, to: number): Schedule {

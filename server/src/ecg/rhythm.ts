@@ -2,7 +2,9 @@
 // wave is drawn.
 
 import {
+  prematureAtrialRate,
   prematureAtrialSchedule,
+  sinusPauseRate,
   sinusPauseSchedule,
   type PrematureAtrial,
   type SinusPause,
@@ -107,11 +109,11 @@ export function ventricularRate(rhythm: Rhythm): number {
     case 'sinus':
     case 'bigeminy':
     case 'junctional':
-    case 'premature-atrial':
       return rhythm.rate;
+    case 'premature-atrial':
+      return prematureAtrialRate(rhythm);
     case 'sinus-pause':
-      // One pause in a 10 s record.
-      return rhythm.rate * (1 - ((rhythm.pause[0] + rhythm.pause[1]) / 2 - 1) / (rhythm.rate / 6));
+      return sinusPauseRate(rhythm);
     case 'av-conduction':
       return (rhythm.atrialRate * rhythm.pattern.filter((p) => p !== null).length) / rhythm.pattern.length;
     case 'dissociated':
