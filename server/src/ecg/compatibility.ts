@@ -104,8 +104,12 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'sinoatrial-exit-block': (f) => f.longestPp !== null && f.longestPp >= 1.85 && wholeCycles(f.longestPp),
   'premature-atrial-complexes': (f) => f.prematureAtrial.conducted + f.prematureAtrial.blocked > 0,
   'non-conducted-premature-atrial-complexes': (f) => f.prematureAtrial.blocked > 0,
-  'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate <= 100,
-  'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 140,
+  // Junctional rhythms by rate: escape under 60/min, accelerated 60-100/min, tachycardia above;
+  // a narrow tachycardia with retrograde P waves may be focal or re-entrant on the surface ECG.
+  'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate < 62,
+  'accelerated-junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate >= 58 && f.rate <= 102,
+  'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100,
+  'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 110,
   'first-degree-av-block': (f) => f.sinus && (f.prMs ?? 0) > 200,
   'first-degree-av-block-rbbb': (f) =>
     f.sinus && (f.prMs ?? 0) > 200 && wide(f) && ['rbbb', 'rbbb-lafb'].includes(f.qrsPattern),

@@ -112,7 +112,7 @@ const blockedPremature: Criteria['hallmark'] = (rec, beats) => {
 
 const noPr: Criteria['hallmark'] = (rec) => {
   const pr = readTracing(rec).pr;
-  return pr === undefined ? undefined : `a PR of ${fixed(pr)} s read before flutter waves`;
+  return pr === undefined ? undefined : `a PR of ${fixed(pr)} s read where no sinus P wave conducts`;
 };
 
 /** RR intervals that differ, each a whole number of flutter cycles (half the shortest, 2:1). */
@@ -136,4 +136,9 @@ export const SUPRAVENTRICULAR_CRITERIA = {
   // Flutter waves run into the QRS, so its width is not read here.
   'atrial-flutter-3-1': { bounds: { rate: [80, 105] }, hallmark: noPr },
   'atrial-flutter-variable': { bounds: {}, hallmark: variableBlock },
+  // Retrograde P waves point down in II, with no PR a reader writes; the QRS is the narrow sinus one.
+  'junctional-rhythm': { bounds: { rate: [38, 60], qrs: [0.07, 0.115] }, hallmark: noPr },
+  'accelerated-junctional-rhythm': { bounds: { rate: [60, 100], qrs: [0.07, 0.115] }, hallmark: noPr },
+  'junctional-tachycardia': { bounds: { rate: [101, 140], qrs: [0.07, 0.115] }, hallmark: noPr },
+  'av-nodal-reentrant-tachycardia': { bounds: { rate: [140, 220], qrs: [0.07, 0.12] }, hallmark: noPr },
 } satisfies Record<string, Criteria>;

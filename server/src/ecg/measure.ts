@@ -392,17 +392,39 @@ function pOnset(p: Prepared, beat: MeasuredBeat, searchFrom: number): number | u
   return k / p.fs;
 }
 
-/** The wave from `from` to the QRS of the beat points down in II: a flutter wave or a retrograde P wave, not a sinus P. */
-function invertedInII(p: Prepared, beat: MeasuredBeat, from: number): boolean {
-  let up = 0;
-  let down = 0;
+/**
+ * The wave from `from` to the QRS points down in II, from the beat's isoelectric line or from the
+ * level after the last T wave (where that line sits on the wave itself): a flutter wave or a
+ * retrograde P wave, not a sinus P wave.
+ */
+function invertedInII(
+  p: Prepared,
+  beat: MeasuredBeat,
+  from: number,
+  searchFrom: number,
+  previous: MeasuredBeat | undefined,
+): boolean {
   const x = p.heavy?.II ?? p.smoothed.II;
-  for (let k = Math.round(from * p.fs); k < Math.round(beat.qrsOnset * p.fs) - 0.008 * p.fs; k++) {
-    const v = x[k] - beat.baseline.II;
-    up = Math.max(up, v);
-    down = Math.min(down, v);
-  }
-  return -down > up && -down >= LEVEL;
+  const at = (t: number) => x[Math.round(t * p.fs)];
+  // The level after the T wave, before the wave, counts only where the wave runs back to where
+  // the search began.
+  const tp =
+    previous?.tEnd !== undefined && from - searchFrom < MERGED_P && previous.tEnd + 0.08 < from
+      ? previous.tEnd + 0.06
+      : undefined;
+  const levels = [
+    beat.baseline.II,
+    ...(tp === undefined ? [] : [(at(tp - 0.01) + at(tp) + at(tp + 0.01)) / 3]),
+  ];
+  return levels.some((level) => {
+    let up = 0;
+    let down = 0;
+    for (let k = Math.round(from * p.fs); k < Math.round((beat.qrsOnset - 0.008) * p.fs); k++) {
+      up = Math.max(up, x[k] - level);
+      down = Math.min(down, x[k] - level);
+    }
+    return -down > up && -down >= LEVEL;
+  });
 }
 
 /** Heart rate (/min) from QRS times. */
@@ -600,7 +622,7 @@ export function readTracing(rec: Recording): Reading {
     // them, cannot be told from it.
     const merged =
       i > 0 && on !== undefined && on - from < MERGED_P && b.qrsOnset - beats[i - 1].qrsOnset < FAST_RR;
-    if (on !== undefined && (invertedInII(p, b, on) || merged)) notSinusP++;
+    if (on !== undefined && (invertedInII(p, b, on, from, beats[i - 1]) || merged)) notSinusP++;
     if (b.tEnd !== undefined && i > 0) {
       qts.push(b.tEnd - b.qrsOnset);
       qtcs.push((b.tEnd - b.qrsOnset) / Math.sqrt(b.qrsOnset - beats[i - 1].qrsOnset));

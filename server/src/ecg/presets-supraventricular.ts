@@ -78,4 +78,22 @@ export const SUPRAVENTRICULAR_PRESETS = {
     beats: { normal: NORMAL },
     vary: { rate: [270, 320] },
   },
+  'accelerated-junctional-rhythm': {
+    curriculum: { group: 'D', item: 'accelerated junctional rhythm' },
+    names: { en: 'Accelerated junctional rhythm', es: 'Ritmo de la unión acelerado' },
+    // A junctional focus faster than its escape rate; retrograde P waves just before the QRS.
+    rhythm: { kind: 'junctional', rate: 80, retrograde: -0.06 },
+    p: S.P_RETROGRADE,
+    beats: { normal: NORMAL },
+    vary: { rate: [62, 84], pr: [-0.08, -0.045] },
+  },
+  'junctional-tachycardia': {
+    curriculum: { group: 'D', item: 'junctional tachycardia' },
+    names: { en: 'Junctional tachycardia', es: 'Taquicardia de la unión' },
+    // The retrograde P wave clears the QRS, with a short PR segment before it.
+    rhythm: { kind: 'junctional', rate: 120, retrograde: -0.09 },
+    p: S.P_RETROGRADE,
+    beats: { normal: { ...NORMAL, qtc: 0.42 } },
+    vary: { rate: [108, 135], pr: [-0.1, -0.085], qtc: [0.39, 0.43] },
+  },
 } satisfies Record<string, Preset>;
