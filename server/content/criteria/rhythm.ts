@@ -1,5 +1,6 @@
 import { criterion, group } from '../../src/criteria/model';
 import { REF } from './references';
+import { JUNCTIONAL } from './junctional-and-reentry';
 import { PREMATURE_ATRIAL, SINUS_PAUSES } from './sinus-pauses-and-atrial-ectopy';
 
 export default group({
@@ -396,6 +397,7 @@ export default group({
       ],
     }),
     PREMATURE_ATRIAL,
+    JUNCTIONAL,
     group({
       pk: 13,
       // The ventricular rhythms close the rhythm chapter; the tree sets them apart with a divider.
