@@ -163,4 +163,111 @@ export const SUPRAVENTRICULAR_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, F
       { kind: 'doesNotFit', diagnosis: 'atrial-fibrillation' },
     ],
   },
+  'junctional-rhythm': {
+    criterion: 124,
+    segments: ['p-wave', 'pr'],
+    strip: true,
+    differential: ['sinus-bradycardia', 'accelerated-junctional-rhythm', 'third-degree-av-block'],
+    decides: {
+      en: [
+        'Regular narrow QRS complexes at about {rate}/min (junctional escape: 40–60/min)',
+        'No sinus P wave: a P wave negative in II, III and aVF sits just before each QRS, too close to have been conducted',
+        'The QRS is the narrow one of the sinus beats: the rhythm starts above the bundle branches',
+      ],
+      es: [
+        'QRS estrechos y regulares a unos {rate} lpm (escape de la unión: 40–60 lpm)',
+        'Sin P sinusal: una P negativa en II, III y aVF justo antes de cada QRS, demasiado cerca para haberse conducido',
+        'El QRS es el estrecho de los latidos sinusales: el ritmo nace por encima de las ramas',
+      ],
+    },
+    tell: {
+      en: 'Sinus bradycardia has upright P waves in II with a PR of 120 ms or more; in complete AV block sinus P waves march through unrelated to the QRS.',
+      es: 'La bradicardia sinusal tiene ondas P positivas en II con un PR de 120 ms o más; en el bloqueo AV completo las P sinusales recorren el trazado sin relación con los QRS.',
+    },
+    claims: [
+      { kind: 'p', is: 'retrograde' },
+      { kind: 'regular' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'shown', leads: ['II', 'III', 'aVF'] },
+      { kind: 'fits', diagnosis: 'junctional-rhythm' },
+    ],
+  },
+  'accelerated-junctional-rhythm': {
+    criterion: 125,
+    segments: ['p-wave', 'pr'],
+    strip: true,
+    differential: ['junctional-rhythm', 'normal-sinus-rhythm', 'junctional-tachycardia'],
+    decides: {
+      en: [
+        'Regular narrow QRS complexes at about {rate}/min: 60–100/min, faster than a junctional escape',
+        'A retrograde P wave, negative in II, just before each QRS, with no PR of a conducted beat',
+      ],
+      es: [
+        'QRS estrechos y regulares a unos {rate} lpm: 60–100 lpm, más rápido que un escape de la unión',
+        'Una P retrógrada, negativa en II, justo antes de cada QRS, sin el PR de un latido conducido',
+      ],
+    },
+    tell: {
+      en: 'Sinus rhythm at this rate has upright P waves in II with a PR of 120 ms or more.',
+      es: 'El ritmo sinusal a esta frecuencia tiene ondas P positivas en II con un PR de 120 ms o más.',
+    },
+    claims: [
+      { kind: 'p', is: 'retrograde' },
+      { kind: 'regular' },
+      { kind: 'fits', diagnosis: 'accelerated-junctional-rhythm' },
+      { kind: 'doesNotFit', diagnosis: 'normal-sinus-rhythm' },
+    ],
+  },
+  'junctional-tachycardia': {
+    criterion: 126,
+    segments: ['p-wave', 'pr'],
+    strip: true,
+    differential: ['sinus-tachycardia', 'atrial-flutter-2-1', 'accelerated-junctional-rhythm'],
+    decides: {
+      en: [
+        'A regular narrow-complex tachycardia at about {rate}/min',
+        'A P wave negative in II, III and aVF just before each QRS, with a PR under 120 ms: retrograde from the junction',
+      ],
+      es: [
+        'Una taquicardia regular de QRS estrecho a unos {rate} lpm',
+        'Una P negativa en II, III y aVF justo antes de cada QRS, con un PR de menos de 120 ms: retrógrada desde la unión',
+      ],
+    },
+    tell: {
+      en: 'Sinus tachycardia has upright P waves in II; AV nodal re-entry, faster as a rule, hides its P wave in the end of the QRS.',
+      es: 'La taquicardia sinusal tiene ondas P positivas en II; la reentrada intranodal, por lo general más rápida, oculta la P al final del QRS.',
+    },
+    claims: [
+      { kind: 'p', is: 'retrograde' },
+      { kind: 'regular' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'junctional-tachycardia' },
+    ],
+  },
+  'av-nodal-reentrant-tachycardia': {
+    criterion: 127,
+    segments: ['p-wave', 'qrs'],
+    strip: true,
+    differential: ['sinus-tachycardia', 'atrial-flutter-2-1', 'ventricular-tachycardia'],
+    decides: {
+      en: [
+        'A regular narrow-complex tachycardia at about {rate}/min',
+        'No P wave before the QRS: the retrograde P wave ends the QRS, a pseudo-r′ in V1, with an RP under 70 ms',
+      ],
+      es: [
+        'Una taquicardia regular de QRS estrecho a unos {rate} lpm',
+        'Sin onda P delante del QRS: la P retrógrada termina el QRS, como una pseudo-r′ en V1, con un RP de menos de 70 ms',
+      ],
+    },
+    tell: {
+      en: 'Flutter with 2:1 conduction shows a second F wave between the complexes; sinus tachycardia shows an upright P wave before each QRS.',
+      es: 'El flutter con conducción 2:1 muestra una segunda onda F entre los complejos; la taquicardia sinusal, una P positiva antes de cada QRS.',
+    },
+    claims: [
+      { kind: 'regular' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'shown', leads: ['V1'] },
+      { kind: 'fits', diagnosis: 'av-nodal-reentrant-tachycardia' },
+    ],
+  },
 };

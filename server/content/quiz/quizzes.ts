@@ -171,4 +171,19 @@ export const QUIZZES: readonly QuizEntry[] = [
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
+  {
+    pk: 13,
+    name: { en: 'Junctional rhythms and AV nodal re-entry', es: 'Ritmos de la unión y reentrada intranodal' },
+    available: true,
+    total: 8,
+    stem: 'rhythm',
+    diagnoses: [
+      'junctional-rhythm',
+      'accelerated-junctional-rhythm',
+      'junctional-tachycardia',
+      'av-nodal-reentrant-tachycardia',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
 ];
