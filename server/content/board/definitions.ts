@@ -238,6 +238,39 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Flutter auricular con conducción variable: ondas F en dientes de sierra a 240–350 lpm conducidas de 2:1 a 4:1, así que los QRS llegan de forma irregular, con cada RR igual a un número entero de ciclos de flutter. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
     },
   },
+  'junctional-rhythm': {
+    name: { en: 'Junctional escape rhythm', es: 'Ritmo de escape de la unión' },
+    rhythm: ['junctional'],
+    figures: ['rate-slow'],
+    summary: {
+      en: 'Junctional escape rhythm: regular narrow QRS complexes at 40–60/min with retrograde P waves (negative in II, III and aVF) just before them; there is no PR to measure. Look for what stopped the sinus node.',
+      es: 'Ritmo de escape de la unión: QRS estrechos y regulares a 40–60 lpm con ondas P retrógradas (negativas en II, III y aVF) justo antes; no hay PR que medir. Hay que buscar qué ha detenido el nodo sinusal.',
+    },
+  },
+  'accelerated-junctional-rhythm': {
+    rhythm: ['junctional'],
+    figures: ['rate-normal'],
+    summary: {
+      en: 'Accelerated junctional rhythm: regular narrow QRS complexes at 60–100/min with retrograde P waves just before them, faster than a junctional escape; think of digoxin toxicity, inferior infarction, myocarditis or recent cardiac surgery.',
+      es: 'Ritmo de la unión acelerado: QRS estrechos y regulares a 60–100 lpm con ondas P retrógradas justo antes, más rápido que un escape de la unión; hay que pensar en intoxicación digitálica, infarto inferior, miocarditis o cirugía cardiaca reciente.',
+    },
+  },
+  'junctional-tachycardia': {
+    rhythm: ['junctional'],
+    figures: ['rate-fast'],
+    summary: {
+      en: 'Junctional tachycardia: a regular narrow-complex tachycardia over 100/min with retrograde P waves (negative in II) just before each QRS and a PR under 120 ms: a focus in the AV junction.',
+      es: 'Taquicardia de la unión: una taquicardia regular de QRS estrecho de más de 100 lpm con ondas P retrógradas (negativas en II) justo antes de cada QRS y un PR de menos de 120 ms: un foco en la unión AV.',
+    },
+  },
+  'av-nodal-reentrant-tachycardia': {
+    rhythm: ['avnrt'],
+    figures: ['rate-fast'],
+    summary: {
+      en: 'AV nodal re-entrant tachycardia: a regular narrow-complex tachycardia, usually 140–250/min, with the retrograde P wave hidden in the QRS or ending it (pseudo-r′ in V1), an RP under 70 ms. It starts and stops abruptly; vagal manoeuvres or adenosine usually end it.',
+      es: 'Taquicardia por reentrada intranodal: una taquicardia regular de QRS estrecho, habitualmente de 140–250 lpm, con la P retrógrada oculta en el QRS o al final de este (pseudo-r′ en V1), con un RP de menos de 70 ms. Empieza y termina bruscamente; las maniobras vagales o la adenosina suelen terminarla.',
+    },
+  },
   'ventricular-bigeminy': {
     rhythm: ['sinus', 'pvc'],
     summary: {

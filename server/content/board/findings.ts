@@ -48,7 +48,9 @@ export type FindingKey =
   | 'sinus-pause'
   | 'sa-exit-block'
   | 'pac'
-  | 'pac-blocked';
+  | 'pac-blocked'
+  | 'junctional'
+  | 'avnrt';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -147,6 +149,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Atrial premature beats, non-conducted',
     es: 'Extrasístoles auriculares no conducidas',
   },
+  junctional: {
+    en: 'Junctional rhythm (retrograde or hidden P waves, narrow QRS, under 140/min)',
+    es: 'Ritmo de la unión (ondas P retrógradas u ocultas, QRS estrecho, menos de 140 lpm)',
+  },
+  avnrt: {
+    en: 'AV nodal re-entrant tachycardia (narrow, regular, RP under 70 ms)',
+    es: 'Taquicardia por reentrada intranodal (estrecha, regular, RP de menos de 70 ms)',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -185,6 +195,8 @@ export const SHEET: readonly SectionTemplate[] = [
           'sa-exit-block',
           'pac',
           'pac-blocked',
+          'junctional',
+          'avnrt',
         ],
       },
     ],

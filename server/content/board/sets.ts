@@ -260,6 +260,26 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           421,
         ),
       },
+      {
+        pk: 43,
+        name: { en: 'Junctional rhythms and AV nodal re-entry', es: 'Ritmos de la unión y reentrada intranodal' },
+        durationSecs: 12 * MINUTES,
+        cases: cases(
+          [
+            'junctional-rhythm',
+            ['av-nodal-reentrant-tachycardia', 446],
+            'accelerated-junctional-rhythm',
+            'junctional-tachycardia',
+            'sinus-bradycardia',
+            ['av-nodal-reentrant-tachycardia', 449],
+            ['junctional-rhythm', 442],
+            ['accelerated-junctional-rhythm', 444],
+            ['junctional-tachycardia', 448],
+            'sinus-tachycardia',
+          ],
+          441,
+        ),
+      },
     ],
   },
 ];

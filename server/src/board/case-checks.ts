@@ -82,6 +82,8 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'sa-exit-block': (f) =>
     f.longestPp !== null && f.longestPp > 1.8 && Math.abs(f.longestPp - Math.round(f.longestPp)) < 0.15,
   pac: (f) => f.prematureAtrial.conducted > 0,
+  junctional: (f) => f.rhythm === 'junctional' && f.rate < 140,
+  avnrt: (f) => f.rhythm === 'junctional' && f.rate >= 140,
   'pac-blocked': (f) => f.prematureAtrial.blocked > 0,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
@@ -150,6 +152,10 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'sinoatrial-exit-block': MARK_TRUE['sa-exit-block'],
   'premature-atrial-complexes': MARK_TRUE.pac,
   'non-conducted-premature-atrial-complexes': MARK_TRUE['pac-blocked'],
+  'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate < 60,
+  'accelerated-junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate >= 60 && f.rate <= 100,
+  'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100 && f.rate < 140,
+  'av-nodal-reentrant-tachycardia': MARK_TRUE.avnrt,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */

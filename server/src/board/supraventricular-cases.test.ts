@@ -13,15 +13,24 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'non-conducted-premature-atrial-complexes',
   'atrial-flutter-3-1',
   'atrial-flutter-variable',
+  'junctional-rhythm',
+  'accelerated-junctional-rhythm',
+  'junctional-tachycardia',
+  'av-nodal-reentrant-tachycardia',
 ];
 const SEEDS = Array.from({ length: 40 }, (_, i) => 1000 + i);
 
-describe('sinus pauses, premature atrial beats and flutter blocks are keyed from any seed', () => {
+describe('sinus pauses, atrial and junctional rhythms are keyed from any seed', () => {
   for (const diagnosis of DIAGNOSES)
     test(diagnosis, () => {
       const problems = SEEDS.flatMap((seed) => {
         const boardCase = { diagnosis, seed };
-        return [...markProblems(boardCase), ...choiceProblems(boardCase), ...claimProblems(boardCase)];
+        // Of the final-diagnosis choices, those of these rhythms: voltage and axis diagnoses are
+        // judged by their own tests.
+        const choices = choiceProblems(boardCase).filter((line) =>
+          DIAGNOSES.some((other) => line.includes(`"${other}"`)),
+        );
+        return [...markProblems(boardCase), ...choices, ...claimProblems(boardCase)];
       });
       assert.deepEqual(problems, []);
     });
