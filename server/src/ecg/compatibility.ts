@@ -109,7 +109,10 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate < 62,
   'accelerated-junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate >= 58 && f.rate <= 102,
   'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100,
-  'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 110,
+  'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 110 && (f.rpMs ?? 0) < 70,
+  // The retrograde P wave in the ST segment, RP over 70 ms (AV nodal re-entry: under 70 ms).
+  'av-reentrant-tachycardia': (f) =>
+    f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) >= 70 && !wide(f),
   'first-degree-av-block': (f) => f.sinus && (f.prMs ?? 0) > 200,
   'first-degree-av-block-rbbb': (f) =>
     f.sinus && (f.prMs ?? 0) > 200 && wide(f) && ['rbbb', 'rbbb-lafb'].includes(f.qrsPattern),

@@ -126,6 +126,24 @@ const variableBlock: Criteria['hallmark'] = (rec, beats) => {
     : `RR ${fixed(off)} s is no multiple of ${fixed(flutterCycle)} s`;
 };
 
+/** A negative wave in the ST segment of II, the T wave rising after it: the retrograde P wave of orthodromic re-entry. */
+const pInSt: Criteria['hallmark'] = (rec, beats) => {
+  const dips = beats.slice(1, -1).map((b) => {
+    const x = rec.leads.II;
+    const from = Math.round((b.qrsOffset + 0.015) * rec.fs);
+    const to = Math.round((b.qrsOnset + 0.2) * rec.fs);
+    let lowest = from;
+    for (let k = from; k <= to; k++) if (x[k] < x[lowest]) lowest = k;
+    let before = -Infinity;
+    for (let k = from; k <= lowest; k++) before = Math.max(before, x[k]);
+    let after = -Infinity;
+    for (let k = lowest; k <= to + Math.round(0.1 * rec.fs); k++) after = Math.max(after, x[k]);
+    return Math.min(before, after) - x[lowest];
+  });
+  const dip = median(dips);
+  return dip >= 0.03 ? undefined : `the ST segment of II dips by ${fixed(dip)} mV only`;
+};
+
 const NARROW_SINUS = { pr: [0.12, 0.2], qrs: [0.07, 0.115] } as const;
 
 export const SUPRAVENTRICULAR_CRITERIA = {
@@ -141,4 +159,8 @@ export const SUPRAVENTRICULAR_CRITERIA = {
   'accelerated-junctional-rhythm': { bounds: { rate: [60, 100], qrs: [0.07, 0.115] }, hallmark: noPr },
   'junctional-tachycardia': { bounds: { rate: [101, 140], qrs: [0.07, 0.115] }, hallmark: noPr },
   'av-nodal-reentrant-tachycardia': { bounds: { rate: [140, 220], qrs: [0.07, 0.12] }, hallmark: noPr },
+  'av-reentrant-tachycardia': {
+    bounds: { rate: [150, 230] },
+    hallmark: (rec, beats) => noPr(rec, beats) ?? pInSt(rec, beats),
+  },
 } satisfies Record<string, Criteria>;

@@ -172,6 +172,8 @@ export interface TracingFindings {
   blockedP: number;
   /** Premature P waves from an ectopic atrial focus, conducted to the ventricles or not. */
   prematureAtrial: { conducted: number; blocked: number };
+  /** QRS onset to the onset of the retrograde P wave of a junctional or re-entrant rhythm (ms; negative before the QRS). */
+  rpMs: number | null;
   /** Longest interval between two successive sinus P waves, in median sinus cycles; null without them. */
   longestPp: number | null;
   /** Of the dominant beat. */
@@ -508,6 +510,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
       blocked: premature.filter((a) => !a.conducted).length,
     },
     longestPp,
+    rpMs: r.kind === 'junctional' ? ms(r.retrograde) : null,
     qrsMs: ms(qrs),
     qtMs: ms(qt),
     qtcMs: ms(qtc),

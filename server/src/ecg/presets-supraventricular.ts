@@ -2,7 +2,7 @@
 
 import { NORMAL, NORMAL_CONDUCTION, type Preset } from './preset-kit';
 import * as S from './shapes';
-import { P_ECTOPIC_HIGH, P_ECTOPIC_LOW } from './shapes-supraventricular';
+import { P_ECTOPIC_HIGH, P_ECTOPIC_LOW, P_RETROGRADE_ST } from './shapes-supraventricular';
 
 export const SUPRAVENTRICULAR_PRESETS = {
   'sinus-arrest': {
@@ -95,5 +95,18 @@ export const SUPRAVENTRICULAR_PRESETS = {
     p: S.P_RETROGRADE,
     beats: { normal: { ...NORMAL, qtc: 0.42 } },
     vary: { rate: [108, 135], pr: [-0.1, -0.085], qtc: [0.39, 0.43] },
+  },
+  'av-reentrant-tachycardia': {
+    curriculum: { group: 'C', item: 'AV re-entrant tachycardia (orthodromic)' },
+    names: {
+      en: 'Orthodromic AV re-entrant tachycardia',
+      es: 'Taquicardia por reentrada AV ortodrómica',
+    },
+    // Down the AV node, up an accessory pathway: the atria follow the QRS by 90-120 ms, so the
+    // retrograde P wave sits in the ST segment (RP over 70 ms, shorter than PR).
+    rhythm: { kind: 'junctional', rate: 185, retrograde: 0.1 },
+    p: P_RETROGRADE_ST,
+    beats: { normal: { ...NORMAL, qtc: 0.42 } },
+    vary: { rate: [160, 215], pr: [0.09, 0.12], qtc: [0.39, 0.43] },
   },
 } satisfies Record<string, Preset>;

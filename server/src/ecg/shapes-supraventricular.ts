@@ -16,3 +16,9 @@ export const P_ECTOPIC_LOW: WaveGroup = [
  * but narrower and taller, so that where it falls on a T wave it raises a hump on it.
  */
 export const P_ECTOPIC_HIGH: WaveGroup = [{ at: 0.035, width: 0.02, peak: [0.02, 0.2, -0.05] }];
+
+/**
+ * The retrograde P wave of orthodromic re-entry, up the accessory pathway: negative in II, III
+ * and aVF, plain in the ST segment where nothing else hides it.
+ */
+export const P_RETROGRADE_ST: WaveGroup = [{ at: 0.03, width: 0.018, peak: [-0.08, -0.3, 0.04] }];
