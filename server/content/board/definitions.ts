@@ -268,7 +268,15 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     figures: ['rate-fast'],
     summary: {
       en: 'AV nodal re-entrant tachycardia: a regular narrow-complex tachycardia, usually 140–250/min, with the retrograde P wave hidden in the QRS or ending it (pseudo-r′ in V1), an RP under 70 ms. It starts and stops abruptly; vagal manoeuvres or adenosine usually end it.',
-      es: 'Taquicardia por reentrada intranodal: una taquicardia regular de QRS estrecho, habitualmente de 140–250 lpm, con la P retrógrada oculta en el QRS o al final de este (pseudo-r′ en V1), con un RP de menos de 70 ms. Empieza y termina bruscamente; las maniobras vagales o la adenosina suelen terminarla.',
+      es: 'Taquicardia por reentrada intranodal: una taquicardia regular de QRS estrecho, habitualmente de 140–250 lpm, con la P retrógrada oculta en el QRS o al final de este (pseudo-r′ en V1), con un RP de menos de 70 ms. Su inicio y su final son bruscos; las maniobras vagales o la adenosina suelen terminarla.',
+    },
+  },
+  'av-reentrant-tachycardia': {
+    rhythm: ['avrt'],
+    figures: ['rate-fast'],
+    summary: {
+      en: 'Orthodromic AV re-entrant tachycardia: a regular narrow-complex tachycardia, down the AV node and up an accessory pathway, with the retrograde P wave in the ST segment after each QRS (RP over 70 ms, shorter than PR). No delta wave shows during the tachycardia.',
+      es: 'Taquicardia por reentrada AV ortodrómica: una taquicardia regular de QRS estrecho, que baja por el nodo AV y sube por una vía accesoria, con la P retrógrada en el segmento ST tras cada QRS (RP de más de 70 ms, menor que el PR). Durante la taquicardia no se ve onda delta.',
     },
   },
   'ventricular-bigeminy': {

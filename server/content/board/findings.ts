@@ -50,7 +50,8 @@ export type FindingKey =
   | 'pac'
   | 'pac-blocked'
   | 'junctional'
-  | 'avnrt';
+  | 'avnrt'
+  | 'avrt';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -157,6 +158,10 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'AV nodal re-entrant tachycardia (narrow, regular, RP under 70 ms)',
     es: 'Taquicardia por reentrada intranodal (estrecha, regular, RP de menos de 70 ms)',
   },
+  avrt: {
+    en: 'Orthodromic AV re-entrant tachycardia (narrow, regular, P wave in the ST segment, RP over 70 ms)',
+    es: 'Taquicardia por reentrada AV ortodrómica (estrecha, regular, P en el segmento ST, RP de más de 70 ms)',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -197,6 +202,7 @@ export const SHEET: readonly SectionTemplate[] = [
           'pac-blocked',
           'junctional',
           'avnrt',
+          'avrt',
         ],
       },
     ],

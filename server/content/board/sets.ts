@@ -280,6 +280,26 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           441,
         ),
       },
+      {
+        pk: 44,
+        name: { en: 'Regular narrow-complex tachycardias', es: 'Taquicardias regulares de QRS estrecho' },
+        durationSecs: 12 * MINUTES,
+        cases: cases(
+          [
+            'av-reentrant-tachycardia',
+            ['av-nodal-reentrant-tachycardia', 451],
+            ['atrial-flutter-2-1', 106],
+            'av-reentrant-tachycardia',
+            ['sinus-tachycardia', 402],
+            ['av-reentrant-tachycardia', 471],
+            ['junctional-tachycardia', 450],
+            ['av-nodal-reentrant-tachycardia', 458],
+            ['av-reentrant-tachycardia', 472],
+            ['sinus-tachycardia', 500],
+          ],
+          461,
+        ),
+      },
     ],
   },
 ];

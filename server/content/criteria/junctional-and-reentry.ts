@@ -4,7 +4,7 @@ import { REF } from './references';
 
 export const JUNCTIONAL = group({
   pk: 16,
-  name: { en: 'Junctional rhythms and AV nodal re-entry', es: 'Ritmos de la unión y reentrada intranodal' },
+  name: { en: 'Junctional rhythms and re-entrant tachycardias', es: 'Ritmos de la unión y taquicardias por reentrada' },
   children: [
     criterion({
       pk: 124,
@@ -224,6 +224,61 @@ export const JUNCTIONAL = group({
         },
       ],
       simulated: [{ diagnosis: 'av-nodal-reentrant-tachycardia', seed: 2 }],
+    }),
+    criterion({
+      pk: 128,
+      name: { en: 'Orthodromic AV re-entrant tachycardia', es: 'Taquicardia por reentrada AV ortodrómica' },
+      overview: {
+        en: `<p><strong>Definition.</strong> A macro-re-entry that runs down the AV node and back up an accessory pathway. The pathway may be manifest (Wolff-Parkinson-White: a delta wave in sinus rhythm) or concealed (conducting only backwards); during the tachycardia the QRS is narrow either way.</p>
+<h4>Criteria</h4>
+<ul>
+<li>A regular narrow-complex tachycardia, usually 150–250/min, starting and stopping abruptly.</li>
+<li>A retrograde P wave after each QRS, in the ST segment or on the early T wave, negative in the inferior leads, with an RP over 70 ms and shorter than the PR.</li>
+<li>No delta wave during the tachycardia, even where there is one in sinus rhythm.</li>
+<li>QRS alternans and rate-related ST depression are common.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>In typical AV nodal re-entry the P wave is hidden in the QRS or ends it (RP under 70 ms).</li>
+<li>A long RP (P wave closer to the next QRS) points to atrial tachycardia, atypical AV nodal re-entry or a slowly conducting pathway.</li>
+<li>Antidromic re-entry, down the pathway, gives a broad pre-excited tachycardia that is easily taken for ventricular tachycardia.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Una macrorreentrada que baja por el nodo AV y sube por una vía accesoria. La vía puede ser manifiesta (Wolff-Parkinson-White: onda delta en ritmo sinusal) u oculta (solo conduce hacia atrás); durante la taquicardia el QRS es estrecho en ambos casos.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Una taquicardia regular de QRS estrecho, habitualmente de 150–250 lpm, que empieza y termina bruscamente.</li>
+<li>Una onda P retrógrada tras cada QRS, en el segmento ST o al comienzo de la T, negativa en las derivaciones inferiores, con un RP de más de 70 ms y menor que el PR.</li>
+<li>Sin onda delta durante la taquicardia, aunque la haya en ritmo sinusal.</li>
+<li>Son frecuentes la alternancia del QRS y el descenso del ST ligado a la frecuencia.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>En la reentrada intranodal típica la P queda oculta en el QRS o lo termina (RP de menos de 70 ms).</li>
+<li>Un RP largo (P más cerca del QRS siguiente) orienta a una taquicardia auricular, una reentrada intranodal atípica o una vía de conducción lenta.</li>
+<li>La reentrada antidrómica, que baja por la vía, da una taquicardia ancha preexcitada que se confunde fácilmente con una taquicardia ventricular.</li>
+</ul>`,
+      },
+      references: [REF.escSvt2019, REF.goldberger2017],
+      partial: [{ diagnosis: 'av-reentrant-tachycardia', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'av-reentrant-tachycardia',
+          seed: 2,
+          description: {
+            en: 'Orthodromic AV re-entrant tachycardia at about 171/min: a regular narrow-complex tachycardia with a retrograde P wave, negative in II, III and aVF, in the ST segment after each QRS.',
+            es: 'Taquicardia por reentrada AV ortodrómica a unos 171 lpm: una taquicardia regular de QRS estrecho con una P retrógrada, negativa en II, III y aVF, en el segmento ST tras cada QRS.',
+          },
+          claims: [
+            { kind: 'regular' },
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'p', is: 'retrograde' },
+            { kind: 'shown', leads: ['II', 'III', 'aVF'] },
+            { kind: 'fits', diagnosis: 'av-reentrant-tachycardia' },
+            { kind: 'doesNotFit', diagnosis: 'av-nodal-reentrant-tachycardia' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'av-reentrant-tachycardia', seed: 3 }],
     }),
   ],
 });

@@ -21,6 +21,7 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   125: t(['accelerated-junctional-rhythm'], ['p-wave', 'pr']),
   126: t(['junctional-tachycardia'], ['p-wave', 'pr']),
   127: t(['av-nodal-reentrant-tachycardia'], ['p-wave', 'qrs']),
+  128: t(['av-reentrant-tachycardia'], ['p-wave', 'st']),
   201: t(['first-degree-av-block'], ['pr']),
   202: t(['av-block-mobitz-i'], ['pr']),
   203: t(['av-block-mobitz-ii'], ['pr', 'qrs']),

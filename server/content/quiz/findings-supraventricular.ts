@@ -260,14 +260,44 @@ export const SUPRAVENTRICULAR_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, F
       ],
     },
     tell: {
-      en: 'Flutter with 2:1 conduction shows a second F wave between the complexes; sinus tachycardia shows an upright P wave before each QRS.',
-      es: 'El flutter con conducción 2:1 muestra una segunda onda F entre los complejos; la taquicardia sinusal, una P positiva antes de cada QRS.',
+      en: 'Flutter with 2:1 conduction shows a second F wave between the complexes; sinus tachycardia shows an upright P wave before each QRS; orthodromic AV re-entry puts the P wave in the ST segment.',
+      es: 'El flutter con conducción 2:1 muestra una segunda onda F entre los complejos; la taquicardia sinusal, una P positiva antes de cada QRS; la reentrada AV ortodrómica coloca la P en el segmento ST.',
     },
     claims: [
       { kind: 'regular' },
       { kind: 'qrs', is: 'narrow' },
       { kind: 'shown', leads: ['V1'] },
       { kind: 'fits', diagnosis: 'av-nodal-reentrant-tachycardia' },
+    ],
+  },
+  'av-reentrant-tachycardia': {
+    criterion: 128,
+    segments: ['p-wave', 'st'],
+    strip: true,
+    differential: ['av-nodal-reentrant-tachycardia', 'sinus-tachycardia', 'atrial-flutter-2-1'],
+    decides: {
+      en: [
+        'A regular narrow-complex tachycardia at about {rate}/min',
+        'A retrograde P wave, negative in II, III and aVF, in the ST segment after each QRS: an RP over 70 ms',
+        'Down the AV node and back up an accessory pathway',
+      ],
+      es: [
+        'Una taquicardia regular de QRS estrecho a unos {rate} lpm',
+        'Una P retrógrada, negativa en II, III y aVF, en el segmento ST tras cada QRS: un RP de más de 70 ms',
+        'Baja por el nodo AV y vuelve a subir por una vía accesoria',
+      ],
+    },
+    tell: {
+      en: 'In typical AV nodal re-entry the retrograde P wave is hidden in the QRS or ends it, with an RP under 70 ms.',
+      es: 'En la reentrada intranodal típica la P retrógrada queda oculta en el QRS o lo termina, con un RP de menos de 70 ms.',
+    },
+    claims: [
+      { kind: 'regular' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'p', is: 'retrograde' },
+      { kind: 'shown', leads: ['II', 'III', 'aVF'] },
+      { kind: 'fits', diagnosis: 'av-reentrant-tachycardia' },
+      { kind: 'doesNotFit', diagnosis: 'av-nodal-reentrant-tachycardia' },
     ],
   },
 };

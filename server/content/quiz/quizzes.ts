@@ -186,4 +186,14 @@ export const QUIZZES: readonly QuizEntry[] = [
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
+  {
+    pk: 14,
+    name: { en: 'Regular narrow-complex tachycardias', es: 'Taquicardias regulares de QRS estrecho' },
+    available: true,
+    total: 8,
+    stem: 'rhythm',
+    diagnoses: ['av-nodal-reentrant-tachycardia', 'av-reentrant-tachycardia', 'atrial-flutter-2-1', 'sinus-tachycardia'],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
 ];

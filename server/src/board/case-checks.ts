@@ -83,7 +83,8 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
     f.longestPp !== null && f.longestPp > 1.8 && Math.abs(f.longestPp - Math.round(f.longestPp)) < 0.15,
   pac: (f) => f.prematureAtrial.conducted > 0,
   junctional: (f) => f.rhythm === 'junctional' && f.rate < 140,
-  avnrt: (f) => f.rhythm === 'junctional' && f.rate >= 140,
+  avnrt: (f) => f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) < 70,
+  avrt: (f) => f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) >= 70,
   'pac-blocked': (f) => f.prematureAtrial.blocked > 0,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
@@ -112,6 +113,14 @@ export const CLEAR: {
     bounds: [120],
     margin: 20,
   },
+];
+/** Diagnoses whose atrial waves move the ST segment: a shift there may be ticked, never required. */
+const ST_MOVED_BY_ATRIA = [
+  'atrial-flutter-2-1',
+  'atrial-flutter-3-1',
+  'atrial-flutter-4-1',
+  'atrial-flutter-variable',
+  'av-reentrant-tachycardia',
 ];
 /** ST levels within this of a threshold (mm) are neither clearly shown nor clearly absent. */
 export const ST_MARGIN_MM = 0.2;
@@ -156,6 +165,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'accelerated-junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate >= 60 && f.rate <= 100,
   'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100 && f.rate < 140,
   'av-nodal-reentrant-tachycardia': MARK_TRUE.avnrt,
+  'av-reentrant-tachycardia': MARK_TRUE.avrt,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */
@@ -505,12 +515,8 @@ export function stProblems(boardCase: BoardCase): string[] {
     for (const territory of nearly)
       if (!required.has(territory) && !acceptable.has(territory))
         out.push(`${name}: ${direction} ${territory} nearly shown, keyed wrong`);
-    if (
-      acceptable.size > 0 &&
-      !['atrial-flutter-2-1', 'atrial-flutter-3-1', 'atrial-flutter-4-1', 'atrial-flutter-variable'].includes(
-        boardCase.diagnosis,
-      )
-    )
+    // Flutter waves at the J point and a retrograde P wave in the ST segment shift it, fairly ticked.
+    if (acceptable.size > 0 && !ST_MOVED_BY_ATRIA.includes(boardCase.diagnosis))
       out.push(`${name}: ${direction} ${[...acceptable].join(', ')} shown, not keyed`);
   }
   return out;

@@ -17,6 +17,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'accelerated-junctional-rhythm',
   'junctional-tachycardia',
   'av-nodal-reentrant-tachycardia',
+  'av-reentrant-tachycardia',
 ];
 const SEEDS = Array.from({ length: 40 }, (_, i) => 1000 + i);
 
