@@ -104,6 +104,7 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'sinoatrial-exit-block': (f) => f.longestPp !== null && f.longestPp >= 1.85 && wholeCycles(f.longestPp),
   'premature-atrial-complexes': (f) => f.prematureAtrial.conducted + f.prematureAtrial.blocked > 0,
   'non-conducted-premature-atrial-complexes': (f) => f.prematureAtrial.blocked > 0,
+  'premature-junctional-complexes': (f) => f.prematureJunctional > 0,
   // Junctional rhythms by rate: escape under 60/min, accelerated 60-100/min, tachycardia above;
   // a narrow tachycardia with retrograde P waves may be focal or re-entrant on the surface ECG.
   'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate < 62,

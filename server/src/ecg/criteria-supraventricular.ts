@@ -82,6 +82,25 @@ const prematureAtrial: Criteria['hallmark'] = (rec, beats) => {
   return undefined;
 };
 
+/** Early narrow beats each with a P wave pointing down in II just before it: from the junction. */
+const prematureJunctional: Criteria['hallmark'] = (rec, beats) => {
+  const rrs = rrsOf(beats);
+  const cycle = median(rrs);
+  const early = rrs.flatMap((rr, i) => (rr < 0.85 * cycle ? [i] : []));
+  if (early.length === 0) return 'no early beat';
+  const x = rec.leads.II;
+  const at = (t: number) => x[Math.round(t * rec.fs)];
+  // Against the level just before the P wave: the isoelectric line may be found on the P itself.
+  const depths = early.map((i) => {
+    const b = beats[i + 1];
+    let lowest = Infinity;
+    for (let t = b.qrsOnset - 0.1; t < b.qrsOnset - 0.005; t += 0.002) lowest = Math.min(lowest, at(t));
+    return lowest - at(b.qrsOnset - 0.13);
+  });
+  const p = median(depths);
+  return p <= -0.04 ? undefined : `early beats with a P wave down to ${fixed(p)} mV in II only`;
+};
+
 /** Pauses shorter than two cycles with a P wave in the T wave that opens them, and no QRS after it. */
 const blockedPremature: Criteria['hallmark'] = (rec, beats) => {
   const rrs = rrsOf(beats);
@@ -154,6 +173,7 @@ export const SUPRAVENTRICULAR_CRITERIA = {
   // Flutter waves run into the QRS, so its width is not read here.
   'atrial-flutter-3-1': { bounds: { rate: [80, 105] }, hallmark: noPr },
   'atrial-flutter-variable': { bounds: {}, hallmark: variableBlock },
+  'premature-junctional-complexes': { bounds: NARROW_SINUS, hallmark: prematureJunctional },
   // Retrograde P waves point down in II, with no PR a reader writes; the QRS is the narrow sinus one.
   'junctional-rhythm': { bounds: { rate: [38, 60], qrs: [0.07, 0.115] }, hallmark: noPr },
   'accelerated-junctional-rhythm': { bounds: { rate: [60, 100], qrs: [0.07, 0.115] }, hallmark: noPr },

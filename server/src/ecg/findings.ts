@@ -172,6 +172,8 @@ export interface TracingFindings {
   blockedP: number;
   /** Premature P waves from an ectopic atrial focus, conducted to the ventricles or not. */
   prematureAtrial: { conducted: number; blocked: number };
+  /** Premature beats from the AV junction, with a retrograde P wave, amid sinus rhythm. */
+  prematureJunctional: number;
   /** QRS onset to the onset of the retrograde P wave of a junctional or re-entrant rhythm (ms; negative before the QRS). */
   rpMs: number | null;
   /** Longest interval between two successive sinus P waves, in median sinus cycles; null without them. */
@@ -510,6 +512,11 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
       blocked: premature.filter((a) => !a.conducted).length,
     },
     longestPp,
+    prematureJunctional:
+      r.kind === 'premature-atrial'
+        ? ecg.atrial.filter((a) => a.kind === 'retrograde' && a.conducted && a.onset < ecg.duration - 0.4)
+            .length
+        : 0,
     rpMs: r.kind === 'junctional' ? ms(r.retrograde) : null,
     qrsMs: ms(qrs),
     qtMs: ms(qt),

@@ -78,6 +78,25 @@ export const SUPRAVENTRICULAR_PRESETS = {
     beats: { normal: NORMAL },
     vary: { rate: [270, 320] },
   },
+  'premature-junctional-complexes': {
+    curriculum: { group: 'D', item: 'premature junctional complexes' },
+    names: { en: 'Premature junctional complexes', es: 'Extrasístoles de la unión' },
+    // Early narrow beats from the junction, a retrograde P wave 50-80 ms before each QRS.
+    rhythm: {
+      kind: 'premature-atrial',
+      rate: 70,
+      pr: 0.16,
+      // The retrograde P wave clears the T wave; its QRS still comes plainly early.
+      coupling: [0.8, 0.86],
+      every: [2, 4],
+      conducted: true,
+      junction: [0.05, 0.08],
+    },
+    p: S.P_NORMAL,
+    ectopicP: P_RETROGRADE_ST,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 80] },
+  },
   'accelerated-junctional-rhythm': {
     curriculum: { group: 'D', item: 'accelerated junctional rhythm' },
     names: { en: 'Accelerated junctional rhythm', es: 'Ritmo de la unión acelerado' },

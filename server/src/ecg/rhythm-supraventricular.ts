@@ -25,6 +25,11 @@ export interface PrematureAtrial {
   every: readonly [number, number];
   /** The premature P wave reaches the ventricles (with a little longer PR), or falls in the refractory node. */
   conducted: boolean;
+  /**
+   * 'junction': the premature beats start in the AV junction, with a retrograde P wave this many
+   * seconds before their QRS; otherwise they start in the atria.
+   */
+  junction?: readonly [number, number];
 }
 
 /** The sinus node, reset by a premature beat, fires again a little later than one cycle after it. */
@@ -98,7 +103,8 @@ export function sinusPauseRate(r: SinusPause): number {
 export function prematureAtrialSchedule(r: PrematureAtrial, rng: Random, from: number, to: number): Schedule {
   const cycle = 60 / r.rate;
   const atrial: AtrialActivation[] = [];
-  const extra = rng.uniform(PREMATURE_PR[0], PREMATURE_PR[1]);
+  const extra = r.junction ? 0 : rng.uniform(PREMATURE_PR[0], PREMATURE_PR[1]);
+  const junctionPr = r.junction ? rng.uniform(r.junction[0], r.junction[1]) : 0;
   const conducted = new Set<AtrialActivation>();
   let t = from;
   let run = 0;
@@ -109,7 +115,11 @@ export function prematureAtrialSchedule(r: PrematureAtrial, rng: Random, from: n
     run++;
     if (run >= next) {
       const onset = t + rng.uniform(r.coupling[0], r.coupling[1]) * own;
-      const premature: AtrialActivation = { onset, kind: 'ectopic', cycle: onset - t };
+      const premature: AtrialActivation = {
+        onset,
+        kind: r.junction ? 'retrograde' : 'ectopic',
+        cycle: onset - t,
+      };
       atrial.push(premature);
       if (r.conducted) conducted.add(premature);
       run = 0;
@@ -119,6 +129,8 @@ export function prematureAtrialSchedule(r: PrematureAtrial, rng: Random, from: n
   }
   return {
     atrial,
-    ventricular: conduct(atrial, (a) => (a.kind === 'sinus' ? r.pr : conducted.has(a) ? r.pr + extra : null)),
+    ventricular: conduct(atrial, (a) =>
+      a.kind === 'sinus' ? r.pr : !conducted.has(a) ? null : r.junction ? junctionPr : r.pr + extra,
+    ),
   };
 }

@@ -130,7 +130,10 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
   const events: ModelEvent[] = [];
   for (const a of plan.atrial) {
     const omega = (2 * Math.PI) / a.cycle;
-    if (a.kind === 'sinus' || a.kind === 'retrograde') addGroup(events, p, a.onset, omega, a.onset);
+    // Retrograde P waves of premature junctional beats take the preset's ectopic P wave.
+    if (a.kind === 'retrograde' && patient.rhythm.kind === 'premature-atrial')
+      addGroup(events, ectopicP, a.onset, omega, a.onset);
+    else if (a.kind === 'sinus' || a.kind === 'retrograde') addGroup(events, p, a.onset, omega, a.onset);
     else if (a.kind === 'ectopic') addGroup(events, ectopicP, a.onset, omega, a.onset);
     else if (a.kind === 'flutter') addGroup(events, flutter, a.onset, omega, a.onset);
     else addGroup(events, [fibrillatoryWave(fibrillation)], a.onset, omega, a.onset);
