@@ -195,6 +195,13 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV.',
     },
   },
+  'premature-junctional-complexes': {
+    rhythm: ['sinus', 'pjc'],
+    summary: {
+      en: 'Premature junctional complexes: early narrow beats like the sinus ones, each with a retrograde P wave (negative in II) just before it and a PR far under 120 ms. The intervals are read on the sinus beats.',
+      es: 'Extrasístoles de la unión: latidos precoces estrechos como los sinusales, cada uno con una P retrógrada (negativa en II) justo antes y un PR muy por debajo de 120 ms. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
   'sinus-arrest': {
     rhythm: ['sinus', 'sinus-pause'],
     summary: {

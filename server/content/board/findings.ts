@@ -51,7 +51,8 @@ export type FindingKey =
   | 'pac-blocked'
   | 'junctional'
   | 'avnrt'
-  | 'avrt';
+  | 'avrt'
+  | 'pjc';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -158,6 +159,7 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'AV nodal re-entrant tachycardia (narrow, regular, RP under 70 ms)',
     es: 'Taquicardia por reentrada intranodal (estrecha, regular, RP de menos de 70 ms)',
   },
+  pjc: { en: 'Junctional premature beats', es: 'Extrasístoles de la unión' },
   avrt: {
     en: 'Orthodromic AV re-entrant tachycardia (narrow, regular, P wave in the ST segment, RP over 70 ms)',
     es: 'Taquicardia por reentrada AV ortodrómica (estrecha, regular, P en el segmento ST, RP de más de 70 ms)',
@@ -203,6 +205,7 @@ export const SHEET: readonly SectionTemplate[] = [
           'junctional',
           'avnrt',
           'avrt',
+          'pjc',
         ],
       },
     ],

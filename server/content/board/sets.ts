@@ -222,7 +222,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
     quizzes: [
       {
         pk: 41,
-        name: { en: 'Pauses and premature atrial beats', es: 'Pausas y extrasístoles auriculares' },
+        name: { en: 'Pauses and premature beats', es: 'Pausas y extrasístoles' },
         durationSecs: 12 * MINUTES,
         cases: cases(
           [
@@ -236,6 +236,8 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             ['sinoatrial-exit-block', 406],
             ['premature-atrial-complexes', 403],
             ['sinus-arrest', 404],
+            ['premature-junctional-complexes', 401],
+            ['premature-junctional-complexes', 402],
           ],
           401,
         ),

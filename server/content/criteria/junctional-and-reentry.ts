@@ -7,6 +7,57 @@ export const JUNCTIONAL = group({
   name: { en: 'Junctional rhythms and re-entrant tachycardias', es: 'Ritmos de la unión y taquicardias por reentrada' },
   children: [
     criterion({
+      pk: 129,
+      name: { en: 'Premature junctional complexes', es: 'Extrasístoles de la unión' },
+      overview: {
+        en: `<p><strong>Definition.</strong> A beat started early by a focus in the AV junction. It conducts down to the ventricles with a normal, narrow QRS and back up to the atria, giving a retrograde P wave.</p>
+<h4>Criteria</h4>
+<ul>
+<li>An early narrow QRS like the sinus ones (unless conducted with aberration).</li>
+<li>A retrograde P wave, negative in II, III and aVF, just before it with a PR under 120 ms, hidden in it, or just after it; never a P wave of sinus shape before it.</li>
+<li>The pause after it is often compensatory, as the sinus node need not be reset; it is not compensatory where the retrograde wave reaches the node.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>A premature atrial beat has its own P wave with a PR of 120 ms or more, even when that P wave points down in II.</li>
+<li>A premature ventricular beat is broad and has no P wave of its own before it.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Un latido adelantado por un foco de la unión AV. Baja a los ventrículos con un QRS normal y estrecho y sube a las aurículas, lo que da una onda P retrógrada.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Un QRS precoz y estrecho, igual a los sinusales (salvo que se conduzca con aberrancia).</li>
+<li>Una onda P retrógrada, negativa en II, III y aVF, justo antes con un PR de menos de 120 ms, oculta en el QRS o justo después; nunca una P de forma sinusal delante.</li>
+<li>La pausa posterior suele ser compensadora, porque el nodo sinusal no tiene por qué reajustarse; no lo es si la onda retrógrada llega al nodo.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Una extrasístole auricular tiene su propia onda P con un PR de 120 ms o más, aunque esa P sea negativa en II.</li>
+<li>Una extrasístole ventricular es ancha y no lleva delante una P propia.</li>
+</ul>`,
+      },
+      references: [REF.mason2007, REF.goldberger2017],
+      partial: [{ diagnosis: 'premature-junctional-complexes', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'premature-junctional-complexes',
+          seed: 2,
+          description: {
+            en: 'Sinus rhythm with a PR of about 140 ms, interrupted by early narrow beats, each with a P wave negative in II just before it and a PR far under 120 ms.',
+            es: 'Ritmo sinusal con un PR de unos 140 ms, interrumpido por latidos precoces estrechos, cada uno con una P negativa en II justo antes y un PR muy por debajo de 120 ms.',
+          },
+          claims: [
+            { kind: 'p', is: 'normal' },
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'irregular' },
+            { kind: 'shown', leads: ['II'] },
+            { kind: 'fits', diagnosis: 'premature-junctional-complexes' },
+            { kind: 'doesNotFit', diagnosis: 'premature-atrial-complexes' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'premature-junctional-complexes', seed: 3 }],
+    }),
+    criterion({
       pk: 124,
       name: { en: 'Junctional escape rhythm', es: 'Ritmo de escape de la unión' },
       overview: {

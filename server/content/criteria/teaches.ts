@@ -22,6 +22,7 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   126: t(['junctional-tachycardia'], ['p-wave', 'pr']),
   127: t(['av-nodal-reentrant-tachycardia'], ['p-wave', 'qrs']),
   128: t(['av-reentrant-tachycardia'], ['p-wave', 'st']),
+  129: t(['premature-junctional-complexes'], ['p-wave', 'pr']),
   201: t(['first-degree-av-block'], ['pr']),
   202: t(['av-block-mobitz-i'], ['pr']),
   203: t(['av-block-mobitz-ii'], ['pr', 'qrs']),

@@ -300,4 +300,33 @@ export const SUPRAVENTRICULAR_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, F
       { kind: 'doesNotFit', diagnosis: 'av-nodal-reentrant-tachycardia' },
     ],
   },
+  'premature-junctional-complexes': {
+    criterion: 129,
+    segments: ['p-wave', 'pr'],
+    strip: true,
+    differential: ['premature-atrial-complexes', 'ventricular-bigeminy', 'sinus-arrhythmia'],
+    decides: {
+      en: [
+        'Sinus rhythm with a PR of about {pr} ms, interrupted by early beats',
+        'Each early beat has a narrow QRS like the sinus ones, with a P wave negative in II just before it',
+        'That PR is far under 120 ms: the beat starts in the junction, not in the atria',
+      ],
+      es: [
+        'Ritmo sinusal con un PR de unos {pr} ms, interrumpido por latidos precoces',
+        'Cada latido precoz tiene un QRS estrecho como los sinusales, con una P negativa en II justo antes',
+        'Ese PR queda muy por debajo de 120 ms: el latido nace en la unión, no en las aurículas',
+      ],
+    },
+    tell: {
+      en: 'A premature atrial beat has a P wave of its own with a PR of 120 ms or more; a premature ventricular beat is broad.',
+      es: 'Una extrasístole auricular tiene su propia P con un PR de 120 ms o más; una extrasístole ventricular es ancha.',
+    },
+    claims: [
+      { kind: 'p', is: 'normal' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'irregular' },
+      { kind: 'shown', leads: ['II'] },
+      { kind: 'fits', diagnosis: 'premature-junctional-complexes' },
+    ],
+  },
 };

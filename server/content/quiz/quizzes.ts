@@ -148,7 +148,7 @@ export const QUIZZES: readonly QuizEntry[] = [
   },
   {
     pk: 11,
-    name: { en: 'Pauses and premature atrial beats', es: 'Pausas y extrasístoles auriculares' },
+    name: { en: 'Pauses and premature beats', es: 'Pausas y extrasístoles' },
     available: true,
     total: 8,
     stem: 'rhythm',
@@ -157,6 +157,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'sinoatrial-exit-block',
       'premature-atrial-complexes',
       'non-conducted-premature-atrial-complexes',
+      'premature-junctional-complexes',
     ],
     seeds: FOUR_SEEDS,
     choices: 'siblings',

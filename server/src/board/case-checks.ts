@@ -84,6 +84,7 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   pac: (f) => f.prematureAtrial.conducted > 0,
   junctional: (f) => f.rhythm === 'junctional' && f.rate < 140,
   avnrt: (f) => f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) < 70,
+  pjc: (f) => f.prematureJunctional > 0,
   avrt: (f) => f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) >= 70,
   'pac-blocked': (f) => f.prematureAtrial.blocked > 0,
   laa: (f) =>
@@ -166,6 +167,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100 && f.rate < 140,
   'av-nodal-reentrant-tachycardia': MARK_TRUE.avnrt,
   'av-reentrant-tachycardia': MARK_TRUE.avrt,
+  'premature-junctional-complexes': MARK_TRUE.pjc,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */

@@ -18,6 +18,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'junctional-tachycardia',
   'av-nodal-reentrant-tachycardia',
   'av-reentrant-tachycardia',
+  'premature-junctional-complexes',
 ];
 const SEEDS = Array.from({ length: 40 }, (_, i) => 1000 + i);
 
