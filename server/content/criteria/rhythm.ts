@@ -239,7 +239,6 @@ export default group({
         }),
       ],
     }),
-    SINUS_PAUSES,
     group({
       pk: 12,
       name: { en: 'Atrial arrhythmias', es: 'Arritmias auriculares' },
@@ -396,6 +395,7 @@ export default group({
         }),
       ],
     }),
+    SINUS_PAUSES,
     PREMATURE_ATRIAL,
     JUNCTIONAL,
     group({
