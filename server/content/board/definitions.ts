@@ -308,6 +308,97 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Preexcitación ventricular: PR corto (menos de 120 ms), onda delta empastada y QRS ancho, porque una vía accesoria puentea el nodo AV.',
     },
   },
+  'premature-junctional-complexes': {
+    rhythm: ['sinus', 'pjc'],
+    summary: {
+      en: 'Premature junctional complexes: early narrow beats like the sinus ones, each with a retrograde P wave (negative in II) just before it and a PR far under 120 ms. The intervals are read on the sinus beats.',
+      es: 'Extrasístoles de la unión: latidos precoces estrechos como los sinusales, cada uno con una P retrógrada (negativa en II) justo antes y un PR muy por debajo de 120 ms. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+  'sinus-arrest': {
+    rhythm: ['sinus', 'sinus-pause'],
+    summary: {
+      en: 'Sinus pause (arrest): sinus rhythm stops for longer than two cycles, with no P wave in the pause, and the pause is no multiple of the PP interval. The intervals are read on the sinus beats.',
+      es: 'Pausa sinusal (paro sinusal): el ritmo sinusal se detiene durante más de dos ciclos, sin ninguna onda P en la pausa, y la pausa no es múltiplo del PP. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+  'sinoatrial-exit-block': {
+    rhythm: ['sinus', 'sa-exit-block'],
+    summary: {
+      en: 'Sinoatrial exit block, second degree type II: one P wave and its QRS are missing and the pause measures exactly two PP intervals; the sinus node kept its pace, but its impulse did not reach the atria.',
+      es: 'Bloqueo sinoauricular de segundo grado tipo II: falta una onda P con su QRS y la pausa mide exactamente dos PP; el nodo sinusal mantuvo su ritmo, pero su impulso no llegó a las aurículas.',
+    },
+  },
+  'premature-atrial-complexes': {
+    rhythm: ['sinus', 'pac'],
+    summary: {
+      en: 'Premature atrial complexes: early beats with a P wave unlike the sinus one (here negative in II), a narrow QRS like the sinus beats and a pause shorter than compensatory, since each resets the sinus node. The intervals are read on the sinus beats.',
+      es: 'Extrasístoles auriculares: latidos precoces con una P distinta de la sinusal (aquí negativa en II), un QRS estrecho igual al sinusal y una pausa menor que la compensadora, porque cada una reajusta el nodo sinusal. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+  'non-conducted-premature-atrial-complexes': {
+    rhythm: ['sinus', 'pac-blocked'],
+    summary: {
+      en: 'Non-conducted premature atrial complexes: an early P wave deforms the T wave that opens each pause and is not followed by a QRS, because the AV node is still refractory; the pause is shorter than two sinus cycles. The commonest cause of an unexpected pause.',
+      es: 'Extrasístoles auriculares no conducidas: una P precoz deforma la onda T con la que empieza cada pausa y no va seguida de QRS, porque el nodo AV sigue refractario; la pausa es menor que dos ciclos sinusales. Es la causa más frecuente de una pausa inesperada.',
+    },
+  },
+  'atrial-flutter-3-1': {
+    rhythm: ['atrial-flutter'],
+    figures: ['rate-normal'],
+    summary: {
+      en: 'Atrial flutter with 3:1 conduction: sawtooth flutter waves at 240–350/min with a regular ventricular rate of a third of the flutter rate; there is no PR to measure. The flutter waves distort the baseline, so the ST segment is not read here.',
+      es: 'Flutter auricular con conducción 3:1: ondas F en dientes de sierra a 240–350 lpm con una frecuencia ventricular regular de un tercio de la del flutter; no hay PR que medir. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
+    },
+  },
+  'atrial-flutter-variable': {
+    rhythm: ['atrial-flutter'],
+    summary: {
+      en: 'Atrial flutter with variable conduction: sawtooth flutter waves at 240–350/min conducted 2:1 to 4:1, so the QRS complexes come irregularly, each RR a whole number of flutter cycles. The flutter waves distort the baseline, so the ST segment is not read here.',
+      es: 'Flutter auricular con conducción variable: ondas F en dientes de sierra a 240–350 lpm conducidas de 2:1 a 4:1, así que los QRS llegan de forma irregular, con cada RR igual a un número entero de ciclos de flutter. Las ondas F deforman la línea de base, así que aquí no se valora el ST.',
+    },
+  },
+  'junctional-rhythm': {
+    name: { en: 'Junctional escape rhythm', es: 'Ritmo de escape de la unión' },
+    rhythm: ['junctional'],
+    figures: ['rate-slow'],
+    summary: {
+      en: 'Junctional escape rhythm: regular narrow QRS complexes at 40–60/min with retrograde P waves (negative in II, III and aVF) just before them; there is no PR to measure. Look for what stopped the sinus node.',
+      es: 'Ritmo de escape de la unión: QRS estrechos y regulares a 40–60 lpm con ondas P retrógradas (negativas en II, III y aVF) justo antes; no hay PR que medir. Hay que buscar qué ha detenido el nodo sinusal.',
+    },
+  },
+  'accelerated-junctional-rhythm': {
+    rhythm: ['junctional'],
+    figures: ['rate-normal'],
+    summary: {
+      en: 'Accelerated junctional rhythm: regular narrow QRS complexes at 60–100/min with retrograde P waves just before them, faster than a junctional escape; think of digoxin toxicity, inferior infarction, myocarditis or recent cardiac surgery.',
+      es: 'Ritmo de la unión acelerado: QRS estrechos y regulares a 60–100 lpm con ondas P retrógradas justo antes, más rápido que un escape de la unión; hay que pensar en intoxicación digitálica, infarto inferior, miocarditis o cirugía cardiaca reciente.',
+    },
+  },
+  'junctional-tachycardia': {
+    rhythm: ['junctional'],
+    figures: ['rate-fast'],
+    summary: {
+      en: 'Junctional tachycardia: a regular narrow-complex tachycardia over 100/min with retrograde P waves (negative in II) just before each QRS and a PR under 120 ms: a focus in the AV junction.',
+      es: 'Taquicardia de la unión: una taquicardia regular de QRS estrecho de más de 100 lpm con ondas P retrógradas (negativas en II) justo antes de cada QRS y un PR de menos de 120 ms: un foco en la unión AV.',
+    },
+  },
+  'av-nodal-reentrant-tachycardia': {
+    rhythm: ['avnrt'],
+    figures: ['rate-fast'],
+    summary: {
+      en: 'AV nodal re-entrant tachycardia: a regular narrow-complex tachycardia, usually 140–250/min, with the retrograde P wave hidden in the QRS or ending it (pseudo-r′ in V1), an RP under 70 ms. It starts and stops abruptly; vagal manoeuvres or adenosine usually end it.',
+      es: 'Taquicardia por reentrada intranodal: una taquicardia regular de QRS estrecho, habitualmente de 140–250 lpm, con la P retrógrada oculta en el QRS o al final de este (pseudo-r′ en V1), con un RP de menos de 70 ms. Su inicio y su final son bruscos; las maniobras vagales o la adenosina suelen terminarla.',
+    },
+  },
+  'av-reentrant-tachycardia': {
+    rhythm: ['avrt'],
+    figures: ['rate-fast'],
+    summary: {
+      en: 'Orthodromic AV re-entrant tachycardia: a regular narrow-complex tachycardia, down the AV node and up an accessory pathway, with the retrograde P wave in the ST segment after each QRS (RP over 70 ms, shorter than PR). No delta wave shows during the tachycardia.',
+      es: 'Taquicardia por reentrada AV ortodrómica: una taquicardia regular de QRS estrecho, que baja por el nodo AV y sube por una vía accesoria, con la P retrógrada en el segmento ST tras cada QRS (RP de más de 70 ms, menor que el PR). Durante la taquicardia no se ve onda delta.',
+    },
+  },
   'ventricular-bigeminy': {
     rhythm: ['sinus', 'pvc'],
     summary: {

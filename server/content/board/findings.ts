@@ -54,7 +54,15 @@ export type FindingKey =
   | 'dextrocardia'
   | 'ivcd'
   | 'low-voltage-limb'
-  | 'artefact';
+  | 'artefact'
+  | 'sinus-pause'
+  | 'sa-exit-block'
+  | 'pac'
+  | 'pac-blocked'
+  | 'junctional'
+  | 'avnrt'
+  | 'avrt'
+  | 'pjc';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -186,6 +194,32 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
     es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
   },
+  'sinus-pause': {
+    en: 'Sinus pause or arrest (a pause without P waves, no multiple of the PP interval)',
+    es: 'Pausa o paro sinusal (pausa sin ondas P que no es múltiplo del PP)',
+  },
+  'sa-exit-block': {
+    en: 'Sinoatrial exit block (a pause of a whole number of PP intervals)',
+    es: 'Bloqueo sinoauricular (pausa de un número entero de PP)',
+  },
+  pac: { en: 'Atrial premature beats, conducted', es: 'Extrasístoles auriculares conducidas' },
+  'pac-blocked': {
+    en: 'Atrial premature beats, non-conducted',
+    es: 'Extrasístoles auriculares no conducidas',
+  },
+  junctional: {
+    en: 'Junctional rhythm (retrograde or hidden P waves, narrow QRS, under 140/min)',
+    es: 'Ritmo de la unión (ondas P retrógradas u ocultas, QRS estrecho, menos de 140 lpm)',
+  },
+  avnrt: {
+    en: 'AV nodal re-entrant tachycardia (narrow, regular, RP under 70 ms)',
+    es: 'Taquicardia por reentrada intranodal (estrecha, regular, RP de menos de 70 ms)',
+  },
+  pjc: { en: 'Junctional premature beats', es: 'Extrasístoles de la unión' },
+  avrt: {
+    en: 'Orthodromic AV re-entrant tachycardia (narrow, regular, P wave in the ST segment, RP over 70 ms)',
+    es: 'Taquicardia por reentrada AV ortodrómica (estrecha, regular, P en el segmento ST, RP de más de 70 ms)',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -220,6 +254,14 @@ export const SHEET: readonly SectionTemplate[] = [
           'escape',
           'vt',
           'pvc',
+          'sinus-pause',
+          'sa-exit-block',
+          'pac',
+          'pac-blocked',
+          'junctional',
+          'avnrt',
+          'avrt',
+          'pjc',
         ],
       },
     ],

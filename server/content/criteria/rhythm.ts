@@ -1,5 +1,7 @@
 import { criterion, group } from '../../src/criteria/model';
 import { REF } from './references';
+import { JUNCTIONAL } from './junctional-and-reentry';
+import { PREMATURE_ATRIAL, SINUS_PAUSES } from './sinus-pauses-and-atrial-ectopy';
 
 export default group({
   pk: 1,
@@ -336,7 +338,7 @@ export default group({
 <ul>
 <li>Regular flutter (F) waves at an atrial rate of about 240–350/min, typically close to 300/min.</li>
 <li>Typical flutter: a sawtooth of negative F waves in II, III and aVF without an isoelectric line between them, and positive F waves in V1.</li>
-<li>The AV node usually conducts 2:1 (ventricular rate about 150/min) or 4:1 (about 75/min); variable conduction makes the rhythm irregular.</li>
+<li>The AV node usually conducts 2:1 (ventricular rate about 150/min) or 4:1 (about 75/min), less often 3:1; variable conduction makes the rhythm irregular, each RR interval a whole number of flutter cycles.</li>
 </ul>
 <h4>Pitfalls</h4>
 <ul>
@@ -350,7 +352,7 @@ export default group({
 <ul>
 <li>Ondas F regulares a una frecuencia auricular de unos 240–350 lpm, típicamente cercana a 300 lpm.</li>
 <li>Flutter típico: ondas F negativas «en dientes de sierra» en II, III y aVF, sin línea isoeléctrica entre ellas, y ondas F positivas en V1.</li>
-<li>El nodo AV suele conducir 2:1 (frecuencia ventricular de unos 150 lpm) o 4:1 (unos 75 lpm); la conducción variable hace el ritmo irregular.</li>
+<li>El nodo AV suele conducir 2:1 (frecuencia ventricular de unos 150 lpm) o 4:1 (unos 75 lpm), menos a menudo 3:1; la conducción variable hace el ritmo irregular, con cada RR igual a un número entero de ciclos de flutter.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
@@ -364,6 +366,8 @@ export default group({
           partial: [
             { diagnosis: 'atrial-flutter-2-1', seed: 1 },
             { diagnosis: 'atrial-flutter-4-1', seed: 1 },
+            { diagnosis: 'atrial-flutter-3-1', seed: 1 },
+            { diagnosis: 'atrial-flutter-variable', seed: 2 },
           ],
           real: [
             {
@@ -387,6 +391,24 @@ export default group({
                 { kind: 'fits', diagnosis: 'atrial-flutter-4-1' },
               ],
             },
+            {
+              diagnosis: 'atrial-flutter-3-1',
+              seed: 1,
+              description: {
+                en: 'Atrial flutter with 3:1 conduction: a regular ventricular rate of about 86/min, with three sawtooth F waves at about 257/min to each QRS.',
+                es: 'Flutter auricular con conducción 3:1: frecuencia ventricular regular de unos 86 lpm, con tres ondas F en dientes de sierra a unos 257 lpm por cada QRS.',
+              },
+              claims: [{ kind: 'regular' }, { kind: 'fits', diagnosis: 'atrial-flutter-3-1' }],
+            },
+            {
+              diagnosis: 'atrial-flutter-variable',
+              seed: 2,
+              description: {
+                en: 'Atrial flutter with variable conduction: the QRS complexes, at about 111/min, come irregularly, yet each RR interval spans two, three or four F waves at about 293/min.',
+                es: 'Flutter auricular con conducción variable: los QRS, a unos 111 lpm, llegan de forma irregular, pero cada RR abarca dos, tres o cuatro ondas F a unos 293 lpm.',
+              },
+              claims: [{ kind: 'irregular' }, { kind: 'fits', diagnosis: 'atrial-flutter-variable' }, { kind: 'doesNotFit', diagnosis: 'atrial-fibrillation' }],
+            },
           ],
           simulated: [
             { diagnosis: 'atrial-flutter-4-1', seed: 2 },
@@ -395,6 +417,9 @@ export default group({
         }),
       ],
     }),
+    SINUS_PAUSES,
+    PREMATURE_ATRIAL,
+    JUNCTIONAL,
     group({
       pk: 13,
       // The ventricular rhythms close the rhythm chapter; the tree sets them apart with a divider.

@@ -4,6 +4,7 @@
 // {prs}, the lengthening PRs of a Wenckebach cycle.
 import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
 import type { SegmentSlug } from '../../src/content/diagnoses';
+import { SUPRAVENTRICULAR_FINDINGS } from './findings-supraventricular';
 
 export interface Finding {
   /** The criterion that teaches it. */
@@ -1066,4 +1067,5 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       { kind: 'doesNotFit', diagnosis: 'left-ventricular-hypertrophy' },
     ],
   },
+  ...SUPRAVENTRICULAR_FINDINGS,
 };

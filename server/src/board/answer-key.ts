@@ -109,7 +109,8 @@ export function shiftedTerritories(
 /** Where the atria conduct with one fixed PR: the PR marks have an answer. */
 function fixedPr(found: TracingFindings): number | undefined {
   if (found.prMs === null || found.prsMs.length === 0) return undefined;
-  if (!['sinus', 'bigeminy', 'av-conduction'].includes(found.rhythm)) return undefined;
+  if (!['sinus', 'bigeminy', 'av-conduction', 'sinus-pause', 'premature-atrial'].includes(found.rhythm))
+    return undefined;
   return Math.max(...found.prsMs) - Math.min(...found.prsMs) < 10 ? found.prMs : undefined;
 }
 

@@ -40,7 +40,7 @@ export const TABLES = new Set(
 
 const wide = (f: TracingFindings) => f.qrsMs >= 120;
 const fixedPr = (f: TracingFindings) =>
-  ['sinus', 'bigeminy', 'av-conduction'].includes(f.rhythm) &&
+  ['sinus', 'bigeminy', 'av-conduction', 'sinus-pause', 'premature-atrial'].includes(f.rhythm) &&
   f.prsMs.length > 0 &&
   Math.max(...f.prsMs) - Math.min(...f.prsMs) < 10;
 const atrialSinus = (f: TracingFindings) =>
@@ -90,6 +90,16 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   artefact: (f) => f.artefact === 'tremor',
   'poor-r-progression': (f) => f.leads.V3.rMm <= POOR_R_V3_MM,
   dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
+  'sinus-pause': (f) =>
+    f.longestPp !== null && f.longestPp > 2 && Math.abs(f.longestPp - Math.round(f.longestPp)) >= 0.15,
+  'sa-exit-block': (f) =>
+    f.longestPp !== null && f.longestPp > 1.8 && Math.abs(f.longestPp - Math.round(f.longestPp)) < 0.15,
+  pac: (f) => f.prematureAtrial.conducted > 0,
+  junctional: (f) => f.rhythm === 'junctional' && f.rate < 140,
+  avnrt: (f) => f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) < 70,
+  pjc: (f) => f.prematureJunctional > 0,
+  avrt: (f) => f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) >= 70,
+  'pac-blocked': (f) => f.prematureAtrial.blocked > 0,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
 };
@@ -117,6 +127,14 @@ export const CLEAR: {
     bounds: [120],
     margin: 20,
   },
+];
+/** Diagnoses whose atrial waves move the ST segment: a shift there may be ticked, never required. */
+const ST_MOVED_BY_ATRIA = [
+  'atrial-flutter-2-1',
+  'atrial-flutter-3-1',
+  'atrial-flutter-4-1',
+  'atrial-flutter-variable',
+  'av-reentrant-tachycardia',
 ];
 /** ST levels within this of a threshold (mm) are neither clearly shown nor clearly absent. */
 export const ST_MARGIN_MM = 0.2;
@@ -170,6 +188,16 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
       (l) => f.leads[l].t.polarity === 'inverted' || f.leads[l].stMm <= -0.5,
     ).length >= 2,
   'left-ventricular-hypertrophy-voltage': MARK_TRUE.lvh,
+  'sinus-arrest': MARK_TRUE['sinus-pause'],
+  'sinoatrial-exit-block': MARK_TRUE['sa-exit-block'],
+  'premature-atrial-complexes': MARK_TRUE.pac,
+  'non-conducted-premature-atrial-complexes': MARK_TRUE['pac-blocked'],
+  'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate < 60,
+  'accelerated-junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate >= 60 && f.rate <= 100,
+  'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100 && f.rate < 140,
+  'av-nodal-reentrant-tachycardia': MARK_TRUE.avnrt,
+  'av-reentrant-tachycardia': MARK_TRUE.avrt,
+  'premature-junctional-complexes': MARK_TRUE.pjc,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */
@@ -250,6 +278,48 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
   ],
   'atrial-flutter-2-1': [
     { en: 'near 150/min', es: 'cerca de 150 lpm', holds: (f) => Math.abs(f.rate - 150) < 15 },
+  ],
+  'sinus-arrest': [
+    {
+      en: 'for longer than two cycles',
+      es: 'durante más de dos ciclos',
+      holds: (f) => f.longestPp !== null && f.longestPp > 2,
+    },
+  ],
+  'sinoatrial-exit-block': [
+    {
+      en: 'exactly two PP intervals',
+      es: 'exactamente dos PP',
+      holds: (f) => f.longestPp !== null && Math.abs(f.longestPp - 2) < 0.1,
+    },
+  ],
+  'premature-atrial-complexes': [
+    {
+      en: 'here negative in II',
+      es: 'aquí negativa en II',
+      holds: (f) => f.prematureAtrial.conducted > 0 && f.p?.origin === 'sinus',
+    },
+  ],
+  'non-conducted-premature-atrial-complexes': [
+    {
+      en: 'not followed by a QRS',
+      es: 'no va seguida de QRS',
+      holds: (f) => f.prematureAtrial.blocked > 0,
+    },
+  ],
+  'atrial-flutter-3-1': [
+    {
+      en: 'a third of the flutter rate',
+      es: 'un tercio de la del flutter',
+      holds: (f) => f.rrRangeMs < 40 && f.atrialRate !== null && Math.abs(f.atrialRate / f.rate - 3) < 0.2,
+    },
+  ],
+  'atrial-flutter-variable': [
+    {
+      en: 'the QRS complexes come irregularly',
+      es: 'los QRS llegan de forma irregular',
+      holds: (f) => f.rhythm === 'flutter' && f.rrRangeMs > 120,
+    },
   ],
   'right-bundle-branch-block': [{ en: 'QRS 120 ms or more', es: 'QRS de 120 ms o más', holds: wide }],
   'left-bundle-branch-block': [
@@ -481,7 +551,8 @@ export function stProblems(boardCase: BoardCase): string[] {
     for (const territory of nearly)
       if (!required.has(territory) && !acceptable.has(territory))
         out.push(`${name}: ${direction} ${territory} nearly shown, keyed wrong`);
-    if (acceptable.size > 0 && !['atrial-flutter-2-1', 'atrial-flutter-4-1'].includes(boardCase.diagnosis))
+    // Flutter waves at the J point and a retrograde P wave in the ST segment shift it, fairly ticked.
+    if (acceptable.size > 0 && !ST_MOVED_BY_ATRIA.includes(boardCase.diagnosis))
       out.push(`${name}: ${direction} ${[...acceptable].join(', ')} shown, not keyed`);
   }
   return out;

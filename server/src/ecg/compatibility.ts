@@ -47,6 +47,9 @@ const sinusAt =
 /** Atrial cycles per QRS, for flutter. */
 const conductionRatio = (f: TracingFindings): number =>
   f.atrialRate === null ? 0 : Math.round(f.atrialRate / f.rate);
+/** A sinus pause that is a whole number of sinus cycles: the impulses were made but did not leave the node. */
+const wholeCycles = (x: number): boolean => Math.abs(x - Math.round(x)) < 0.15;
+const flutterRegular = (f: TracingFindings): boolean => f.rhythm === 'flutter' && f.rrRangeMs <= 120;
 const prVaries = (f: TracingFindings): boolean =>
   f.prsMs.length > 1 && Math.max(...f.prsMs) - Math.min(...f.prsMs) >= 20;
 /** QTc with the QRS widening beyond 100 ms taken out, so a bundle branch block is not long QT. */
@@ -98,10 +101,25 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'atrial-fibrillation': (f) => f.rhythm === 'fibrillation',
   'atrial-fibrillation-slow': (f) => f.rhythm === 'fibrillation' && f.rate <= 60,
   'atrial-fibrillation-rapid': (f) => f.rhythm === 'fibrillation' && f.rate >= 100,
-  'atrial-flutter-2-1': (f) => f.rhythm === 'flutter' && conductionRatio(f) === 2,
-  'atrial-flutter-4-1': (f) => f.rhythm === 'flutter' && conductionRatio(f) === 4,
-  'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate <= 100,
-  'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 140,
+  'atrial-flutter-2-1': (f) => flutterRegular(f) && conductionRatio(f) === 2,
+  'atrial-flutter-3-1': (f) => flutterRegular(f) && conductionRatio(f) === 3,
+  'atrial-flutter-4-1': (f) => flutterRegular(f) && conductionRatio(f) === 4,
+  'atrial-flutter-variable': (f) => f.rhythm === 'flutter' && f.rrRangeMs > 120,
+  // Sinus arrest: a pause longer than two cycles that is no multiple of them; exit block: a multiple.
+  'sinus-arrest': (f) => f.longestPp !== null && f.longestPp >= 2.2 && !wholeCycles(f.longestPp),
+  'sinoatrial-exit-block': (f) => f.longestPp !== null && f.longestPp >= 1.85 && wholeCycles(f.longestPp),
+  'premature-atrial-complexes': (f) => f.prematureAtrial.conducted + f.prematureAtrial.blocked > 0,
+  'non-conducted-premature-atrial-complexes': (f) => f.prematureAtrial.blocked > 0,
+  'premature-junctional-complexes': (f) => f.prematureJunctional > 0,
+  // Junctional rhythms by rate: escape under 60/min, accelerated 60-100/min, tachycardia above;
+  // a narrow tachycardia with retrograde P waves may be focal or re-entrant on the surface ECG.
+  'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate < 62,
+  'accelerated-junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate >= 58 && f.rate <= 102,
+  'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100,
+  'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 110 && (f.rpMs ?? 0) < 70,
+  // The retrograde P wave in the ST segment, RP over 70 ms (AV nodal re-entry: under 70 ms).
+  'av-reentrant-tachycardia': (f) =>
+    f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) >= 70 && !wide(f),
   'first-degree-av-block': (f) => f.sinus && (f.prMs ?? 0) > 200,
   'first-degree-av-block-rbbb': (f) =>
     f.sinus && (f.prMs ?? 0) > 200 && wide(f) && ['rbbb', 'rbbb-lafb'].includes(f.qrsPattern),

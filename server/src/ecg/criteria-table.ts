@@ -12,6 +12,7 @@ import {
   type Reading,
   type Recording,
 } from './measure';
+import { SUPRAVENTRICULAR_CRITERIA } from './criteria-supraventricular';
 import type { DiagnosisSlug } from './presets';
 
 type Bounds = Partial<Record<'rate' | 'pr' | 'qrs' | 'qtc' | 'axis', readonly [number, number]>>;
@@ -322,6 +323,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
         : `P in I ${pI.toFixed(2)} mV, I R ${r(rec, beats, 'I').toFixed(2)} S ${s(rec, beats, 'I').toFixed(2)}, aVR R ${r(rec, beats, 'aVR').toFixed(2)}`;
     },
   },
+  ...SUPRAVENTRICULAR_CRITERIA,
 };
 
 /** Every way one tracing misses its diagnosis's criteria. */

@@ -25,7 +25,7 @@ export interface BeatFiducials {
 }
 
 export interface AtrialFiducials {
-  kind: 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde';
+  kind: 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde' | 'ectopic';
   /** The P wave's extent; flutter and fibrillatory waves have no P wave. */
   p?: Span;
   conducted: boolean;
@@ -67,7 +67,10 @@ export function fiducialsOf(diagnosis: DiagnosisSlug, seed: number, duration = 1
   });
   const atrial = ecg.atrial.map((a): AtrialFiducials => ({
     kind: a.kind,
-    p: a.kind === 'sinus' || a.kind === 'retrograde' ? { onset: a.onset, end: a.onset + pLength } : undefined,
+    p:
+      a.kind === 'sinus' || a.kind === 'retrograde' || a.kind === 'ectopic'
+        ? { onset: a.onset, end: a.onset + pLength }
+        : undefined,
     conducted: a.conducted,
   }));
   const stShapes = new Set(

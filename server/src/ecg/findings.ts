@@ -186,11 +186,19 @@ export interface TracingFindings {
   rrRangeMs: number;
   /** Every RR of the record, in order. */
   rrsMs: number[];
-  /** Median PR of the conducted beats, and every PR in order; null without conducted P waves. */
+  /** Median PR of the beats conducted from sinus P waves, and every such PR in order; null without them. */
   prMs: number | null;
   prsMs: number[];
-  /** P waves not followed by a QRS. */
+  /** Sinus P waves not followed by a QRS. */
   blockedP: number;
+  /** Premature P waves from an ectopic atrial focus, conducted to the ventricles or not. */
+  prematureAtrial: { conducted: number; blocked: number };
+  /** Premature beats from the AV junction, with a retrograde P wave, amid sinus rhythm. */
+  prematureJunctional: number;
+  /** QRS onset to the onset of the retrograde P wave of a junctional or re-entrant rhythm (ms; negative before the QRS). */
+  rpMs: number | null;
+  /** Longest interval between two successive sinus P waves, in median sinus cycles; null without them. */
+  longestPp: number | null;
   /** Of the dominant beat. */
   qrsMs: number;
   qtMs: number;
@@ -409,7 +417,8 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const meanRr = rrs.reduce((s, x) => s + x, 0) / rrs.length;
   const rate = 60 / meanRr;
 
-  const conducted = beats.filter((b) => b.pOnset !== undefined);
+  // A PR is read from sinus P waves: flutter waves and premature P waves have none of their own.
+  const conducted = beats.filter((b) => b.pOnset !== undefined && b.pKind === 'sinus');
   const prs = conducted.map((b) => (b.pOnset === undefined ? 0 : b.qrsOnset - b.pOnset));
   const ownAtria = ecg.atrial.filter((a) => a.kind === 'sinus' || a.kind === 'flutter');
   const atrialRate =
@@ -419,6 +428,12 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const blockedP = ecg.atrial.filter(
     (a) => a.kind === 'sinus' && !a.conducted && a.onset < ecg.duration - 0.4,
   ).length;
+  const premature = ecg.atrial.filter((a) => a.kind === 'ectopic' && a.onset < ecg.duration - 0.4);
+  const pps = ecg.atrial.flatMap((a, i) => {
+    const next = ecg.atrial[i + 1];
+    return a.kind === 'sinus' && next?.kind === 'sinus' ? [next.onset - a.onset] : [];
+  });
+  const longestPp = pps.length > 2 ? Math.round((Math.max(...pps) / median(pps)) * 100) / 100 : null;
 
   // The dominant beats whose window fits in the record.
   const ofKind = beats.filter((b) => b.kind === dominantBeat);
@@ -445,7 +460,12 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const pGroup =
     r.kind === 'junctional'
       ? pFindings(patient.p, 'retrograde', armsReversed)
-      : r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'av-conduction' || r.kind === 'dissociated'
+      : r.kind === 'sinus' ||
+          r.kind === 'bigeminy' ||
+          r.kind === 'av-conduction' ||
+          r.kind === 'dissociated' ||
+          r.kind === 'sinus-pause' ||
+          r.kind === 'premature-atrial'
         ? pFindings(patient.p, 'sinus', armsReversed)
         : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
@@ -538,6 +558,17 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     prMs: prs.length ? ms(median(prs)) : null,
     prsMs: prs.map(ms),
     blockedP,
+    prematureAtrial: {
+      conducted: premature.filter((a) => a.conducted).length,
+      blocked: premature.filter((a) => !a.conducted).length,
+    },
+    longestPp,
+    prematureJunctional:
+      r.kind === 'premature-atrial'
+        ? ecg.atrial.filter((a) => a.kind === 'retrograde' && a.conducted && a.onset < ecg.duration - 0.4)
+            .length
+        : 0,
+    rpMs: r.kind === 'junctional' ? ms(r.retrograde) : null,
     qrsMs: ms(qrs),
     qtMs: ms(qt),
     qtcMs: ms(qtc),

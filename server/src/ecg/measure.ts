@@ -356,6 +356,10 @@ function delineateFrom(p: Prepared): MeasuredBeat[] {
 
 /** Shorter than this (s), a wave that runs on from the T wave into the QRS is no P wave. */
 const SHORTEST_PR = 0.07;
+/** A P wave that starts within this (s) of the last T wave's end runs on from it. */
+const MERGED_P = 0.01;
+/** RR (s) of a rate of 150/min. */
+const FAST_RR = 0.4;
 
 /** Onset of the P wave before a beat: back from the QRS, across the PR segment, to where the P wave starts. */
 export function pOnsetBefore(rec: Recording, beat: MeasuredBeat, searchFrom: number): number | undefined {
@@ -386,6 +390,41 @@ function pOnset(p: Prepared, beat: MeasuredBeat, searchFrom: number): number | u
   // A "P wave" that runs back into the last T wave and ends at once is the tail of that T wave.
   if (k <= lo && on - k < SHORTEST_PR * p.fs) return undefined;
   return k / p.fs;
+}
+
+/**
+ * The wave from `from` to the QRS points down in II, from the beat's isoelectric line or from the
+ * level after the last T wave (where that line sits on the wave itself): a flutter wave or a
+ * retrograde P wave, not a sinus P wave.
+ */
+function invertedInII(
+  p: Prepared,
+  beat: MeasuredBeat,
+  from: number,
+  searchFrom: number,
+  previous: MeasuredBeat | undefined,
+): boolean {
+  const x = p.heavy?.II ?? p.smoothed.II;
+  const at = (t: number) => x[Math.round(t * p.fs)];
+  // The level after the T wave, before the wave, counts only where the wave runs back to where
+  // the search began.
+  const tp =
+    previous?.tEnd !== undefined && from - searchFrom < MERGED_P && previous.tEnd + 0.08 < from
+      ? previous.tEnd + 0.06
+      : undefined;
+  const levels = [
+    beat.baseline.II,
+    ...(tp === undefined ? [] : [(at(tp - 0.01) + at(tp) + at(tp + 0.01)) / 3]),
+  ];
+  return levels.some((level) => {
+    let up = 0;
+    let down = 0;
+    for (let k = Math.round(from * p.fs); k < Math.round((beat.qrsOnset - 0.008) * p.fs); k++) {
+      up = Math.max(up, x[k] - level);
+      down = Math.min(down, x[k] - level);
+    }
+    return -down > up && -down >= LEVEL;
+  });
 }
 
 /** Heart rate (/min) from QRS times. */
@@ -571,6 +610,7 @@ export function readTracing(rec: Recording): Reading {
   const prs: (number | undefined)[] = [];
   const qts: number[] = [];
   const qtcs: number[] = [];
+  let notSinusP = 0;
   beats.forEach((b, i) => {
     const from =
       i > 0
@@ -578,6 +618,11 @@ export function readTracing(rec: Recording): Reading {
         : b.qrsOnset - 0.4;
     const on = pOnset(p, b, from);
     prs.push(on === undefined ? undefined : b.qrsOnset - on);
+    // In a fast rhythm a wave that starts where the last T wave ends, with no baseline between
+    // them, cannot be told from it.
+    const merged =
+      i > 0 && on !== undefined && on - from < MERGED_P && b.qrsOnset - beats[i - 1].qrsOnset < FAST_RR;
+    if (on !== undefined && (invertedInII(p, b, on, from, beats[i - 1]) || merged)) notSinusP++;
     if (b.tEnd !== undefined && i > 0) {
       qts.push(b.tEnd - b.qrsOnset);
       qtcs.push((b.tEnd - b.qrsOnset) / Math.sqrt(b.qrsOnset - beats[i - 1].qrsOnset));
@@ -587,7 +632,9 @@ export function readTracing(rec: Recording): Reading {
   const avf = median(beats.map((b) => netArea(rec, b, 'aVF')));
   return {
     rate: heartRate(beats.map((b) => b.peak)),
-    pr: conductedPr(prs, beats),
+    // Waves that point down in II before most complexes are flutter waves or retrograde P waves
+    // of the junction, and waves that run on from the T wave are its tail: no PR to write.
+    pr: notSinusP * 2 >= prs.filter((x) => x !== undefined).length ? undefined : conductedPr(prs, beats),
     qrs: median(beats.map((b) => b.qrsOffset - b.qrsOnset)),
     qt: qts.length ? median(qts) : undefined,
     qtc: qtcs.length ? median(qtcs) : undefined,

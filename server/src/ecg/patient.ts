@@ -19,13 +19,17 @@ export function rangesOf(preset: Preset): Ranges {
   const r = preset.rhythm;
   const around = (x: number, share: number): Range => [x * (1 - share), x * (1 + share)];
   const rate =
-    r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'junctional'
+    r.kind === 'sinus' ||
+    r.kind === 'bigeminy' ||
+    r.kind === 'junctional' ||
+    r.kind === 'sinus-pause' ||
+    r.kind === 'premature-atrial'
       ? r.rate
       : r.kind === 'dissociated' || r.kind === 'fibrillation'
         ? r.ventricularRate
         : r.atrialRate;
   const pr =
-    r.kind === 'sinus' || r.kind === 'bigeminy'
+    r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'sinus-pause' || r.kind === 'premature-atrial'
       ? r.pr
       : r.kind === 'av-conduction'
         ? (r.pattern.find((x) => x !== null) ?? 0.16)
@@ -80,6 +84,8 @@ export interface Patient {
   /** The preset's beat shapes with this patient's QRS length and QTc. */
   beats: Record<string, BeatShape>;
   p: Wave[];
+  /** The ectopic atrial P wave, with the same gain and width as the sinus one. */
+  ectopicP: Wave[];
   /** The patient's own axis, transition and voltages, applied to depolarisation and repolarisation. */
   qrs: (g: WaveGroup) => Wave[];
   repolarisation: (g: WaveGroup) => Wave[];
@@ -121,6 +127,9 @@ function concreteRhythm(
       return { ...r, ventricularRate: rate };
     case 'flutter':
       return { ...r, atrialRate: rate };
+    case 'sinus-pause':
+    case 'premature-atrial':
+      return { ...r, rate, pr };
   }
 }
 
@@ -166,18 +175,21 @@ export function patientFor(diagnosis: DiagnosisSlug, seed: number): Patient {
   const side = (v: Vec3): Vec3 => (preset.mirrored ? [-v[0], v[1], v[2]] : v);
   const turn = (gain: number) => (g: WaveGroup) =>
     g.map((w) => ({ ...w, peak: side(turnHorizontal(turnFrontal(w.peak, axis, gain), transition)) }));
-  const p = preset.p.map((w) => ({
-    at: w.at * pWidth,
-    width: w.width * pWidth,
-    peak: side(turnFrontal(w.peak, pAxis, pGain)),
-  }));
+  const atrialWave = (g: WaveGroup): Wave[] =>
+    g.map((w) => ({
+      at: w.at * pWidth,
+      width: w.width * pWidth,
+      peak: side(turnFrontal(w.peak, pAxis, pGain)),
+    }));
+  const p = atrialWave(preset.p);
+  const ectopicP = atrialWave(preset.ectopicP ?? preset.p);
 
   const rhythm = concreteRhythm(preset.rhythm, rate, pr, sd, atrialRate);
   const heartRate = ventricularRate(rhythm);
   const common = { heartRate, qrs, qtc };
   const targets: PatientTargets =
     rhythm.kind === 'sinus' ? { ...common, pr, qt: qtFor(qtc, 60 / heartRate) } : common;
-  return { rhythm, beats, p, qrs: turn(voltage), repolarisation: turn(tGain), breathing, targets };
+  return { rhythm, beats, p, ectopicP, qrs: turn(voltage), repolarisation: turn(tGain), breathing, targets };
 }
 
 /** Target timing of one seed's tracing, for people and tests that check tracings. */

@@ -63,6 +63,8 @@ export interface Preset {
   rhythm: Rhythm;
   /** The sinus P wave, wherever the atria beat in sinus rhythm. */
   p: WaveGroup;
+  /** The P wave of premature beats from an ectopic atrial focus. */
+  ectopicP?: WaveGroup;
   /** Beat shapes by key; 'normal' is the conducted beat. */
   beats: { normal: BeatShape } & Record<string, BeatShape>;
   /** Where the ranges differ from the ordinary ones (see `rangesOf`). */

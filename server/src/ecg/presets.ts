@@ -112,7 +112,8 @@ export const PRESETS = {
     rhythm: { kind: 'junctional', rate: 180, retrograde: 0.04 },
     p: S.P_RETROGRADE,
     beats: { normal: { ...NORMAL, qtc: 0.42 } },
-    vary: { rate: [150, 210], pr: [0.035, 0.05], qtc: [0.39, 0.43] },
+    // From 155/min, clear of the sinus tachycardia a P wave on the T wave can look like.
+    vary: { rate: [155, 210], pr: [0.035, 0.05], qtc: [0.39, 0.43] },
   },
   'first-degree-av-block': {
     curriculum: { group: 'F', item: 'first-degree AV block' },

@@ -62,8 +62,12 @@ describe('the reading where it used to lose its place', () => {
     assert.ok(vt.filter((r) => r.qt !== undefined).length >= SEEDS.length / 2);
   });
 
-  it('writes no PR where no P wave conducts: fibrillation and a broad tachycardia', () => {
+  it('writes no PR where no sinus P wave conducts: fibrillation, flutter, junctional rhythms and a broad tachycardia', () => {
     const noPr: DiagnosisSlug[] = [
+      'atrial-flutter-2-1',
+      'atrial-flutter-4-1',
+      'junctional-rhythm',
+      'av-nodal-reentrant-tachycardia',
       'atrial-fibrillation',
       'atrial-fibrillation-slow',
       'atrial-fibrillation-rapid',

@@ -1,10 +1,19 @@
 // When the atria and the ventricles fire: the schedule of a rhythm, before any
 // wave is drawn.
 
+import {
+  prematureAtrialRate,
+  prematureAtrialSchedule,
+  sinusPauseRate,
+  sinusPauseSchedule,
+  type PrematureAtrial,
+  type SinusPause,
+} from './rhythm-supraventricular';
 import { beatTimes, irregularTimes, type RrOptions } from './rr';
 import type { Random } from './random';
 
-export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde';
+/** 'ectopic': a premature P wave from an atrial focus other than the sinus node. */
+export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde' | 'ectopic';
 
 export interface AtrialActivation {
   /** Onset of the atrial wave (s). */
@@ -82,8 +91,17 @@ export type Rhythm =
       /** Beat shapes drawn at random with these weights; otherwise every beat is 'normal'. */
       mix?: readonly { morphology: string; weight: number }[];
     }
-  | { kind: 'flutter'; atrialRate: number; ratio: number; fr: number }
-  | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string };
+  | {
+      kind: 'flutter';
+      atrialRate: number;
+      ratio: number;
+      fr: number;
+      /** Variable block: each QRS follows this many flutter waves, drawn at random from the list. */
+      ratios?: readonly number[];
+    }
+  | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string }
+  | SinusPause
+  | PrematureAtrial;
 
 /** Mean ventricular rate (/min) the rhythm produces. */
 export function ventricularRate(rhythm: Rhythm): number {
@@ -92,6 +110,10 @@ export function ventricularRate(rhythm: Rhythm): number {
     case 'bigeminy':
     case 'junctional':
       return rhythm.rate;
+    case 'premature-atrial':
+      return prematureAtrialRate(rhythm);
+    case 'sinus-pause':
+      return sinusPauseRate(rhythm);
     case 'av-conduction':
       return (rhythm.atrialRate * rhythm.pattern.filter((p) => p !== null).length) / rhythm.pattern.length;
     case 'dissociated':
@@ -240,10 +262,13 @@ export function schedule(
         atrial.push({ onset: t, kind: 'flutter', cycle });
       const onsets: number[] = [];
       const source: number[] = [];
+      const ratios = rhythm.ratios;
+      let due = 0;
       atrial.forEach((a, i) => {
-        if (i % rhythm.ratio === 0) {
+        if (i === due) {
           onsets.push(a.onset + rhythm.fr);
           source.push(i);
+          due += ratios ? ratios[Math.floor(rng.uniform(0, ratios.length))] : rhythm.ratio;
         }
       });
       return {
@@ -275,5 +300,9 @@ export function schedule(
       }
       return { atrial, ventricular: beats };
     }
+    case 'sinus-pause':
+      return sinusPauseSchedule(rhythm, rng, from, to);
+    case 'premature-atrial':
+      return prematureAtrialSchedule(rhythm, rng, from, to);
   }
 }

@@ -33,8 +33,9 @@ export interface SynthOptions {
 
 export interface BeatTiming {
   kind: string;
-  /** Onset of the P wave that conducted the beat, if one did. */
+  /** Onset of the P wave that conducted the beat, if one did, and its kind. */
   pOnset?: number;
+  pKind?: AtrialActivation['kind'];
   qrsOnset: number;
   qrsOffset: number;
   tEnd: number;
@@ -144,6 +145,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
   const patient = patientFor(diagnosis, options.seed);
   const shapes = prepare(patient);
   const p = alignStart(patient.p);
+  const ectopicP = alignStart(patient.ectopicP);
   const flutter = alignStart(F_WAVE);
   const fibrillation = createRandom(`${key}/fibrillation`);
 
@@ -151,7 +153,11 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
   const events: ModelEvent[] = [];
   for (const a of plan.atrial) {
     const omega = (2 * Math.PI) / a.cycle;
-    if (a.kind === 'sinus' || a.kind === 'retrograde') addGroup(events, p, a.onset, omega, a.onset);
+    // Retrograde P waves of premature junctional beats take the preset's ectopic P wave.
+    if (a.kind === 'retrograde' && patient.rhythm.kind === 'premature-atrial')
+      addGroup(events, ectopicP, a.onset, omega, a.onset);
+    else if (a.kind === 'sinus' || a.kind === 'retrograde') addGroup(events, p, a.onset, omega, a.onset);
+    else if (a.kind === 'ectopic') addGroup(events, ectopicP, a.onset, omega, a.onset);
     else if (a.kind === 'flutter') addGroup(events, flutter, a.onset, omega, a.onset);
     else addGroup(events, [fibrillatoryWave(fibrillation)], a.onset, omega, a.onset);
   }
@@ -183,6 +189,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     beats.push({
       kind: v.morphology,
       pOnset: v.conductedFrom === undefined ? undefined : plan.atrial[v.conductedFrom].onset,
+      pKind: v.conductedFrom === undefined ? undefined : plan.atrial[v.conductedFrom].kind,
       qrsOnset: v.onset,
       qrsOffset: j,
       tEnd: v.onset + qt,
