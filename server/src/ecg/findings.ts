@@ -7,7 +7,7 @@ import { LEADS, peakLeadVoltage, type Lead } from './leads';
 import { layoutFor, type ShapeName } from './layout';
 import { patientFor } from './patient';
 import { presetOf, type DiagnosisSlug } from './presets';
-import { SINUS_ARRHYTHMIA_RR_RANGE, type Rhythm } from './rhythm';
+import { SINUS_ARRHYTHMIA_RR_RANGE, ventricularRate, type Rhythm } from './rhythm';
 import { synthesise, type BeatTiming, type Ecg } from './synth';
 import * as S from './shapes';
 import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
@@ -58,8 +58,8 @@ export interface LeadFindings {
 }
 
 export interface PWaveFindings {
-  /** Sinus P waves or retrograde ones from the junction; the whole finding is null where no P wave is visible. */
-  origin: 'sinus' | 'retrograde';
+  /** Sinus P waves, retrograde ones from the junction, or P waves started by an atrial pacing stimulus; the whole finding is null where no P wave is visible. */
+  origin: 'sinus' | 'retrograde' | 'paced';
   widthMs: number;
   /** Signed peak in lead II (mm). */
   iiMm: number;
@@ -146,6 +146,22 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [S.ST_BRUGADA, 'brugada'],
 ]);
 
+/** What the pacemaker's stimuli did, in the record. */
+export interface PacingFindings {
+  atrialStimuli: number;
+  ventricularStimuli: number;
+  /** Ventricular stimuli outside the refractory period that started no QRS. */
+  failedCapture: number;
+  /** Ventricular stimuli that fell in the ventricle's refractory period after its own beat. */
+  refractory: number;
+  /** Ventricular stimuli fired less than one pacing interval after an unpaced QRS: that beat was not sensed. */
+  unsensed: number;
+  /** Pacing interval (ms). */
+  intervalMs: number;
+  /** Longest time without any ventricular stimulus or QRS (ms). */
+  longestSilenceMs: number;
+}
+
 export interface TracingFindings {
   diagnosis: DiagnosisSlug;
   seed: number;
@@ -170,6 +186,14 @@ export interface TracingFindings {
   prsMs: number[];
   /** P waves not followed by a QRS. */
   blockedP: number;
+  /**
+   * Where sinus P waves conduct intermittently: the most P waves conducted in a row, and the most
+   * blocked in a row (2:1 block is one and one; advanced block blocks two or more in a row).
+   */
+  conductedRun: number;
+  blockedRun: number;
+  /** The pacemaker's stimuli, where the tracing has any. */
+  pacing: PacingFindings | null;
   /** Of the dominant beat. */
   qrsMs: number;
   qtMs: number;
@@ -381,6 +405,16 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const blockedP = ecg.atrial.filter(
     (a) => a.kind === 'sinus' && !a.conducted && a.onset < ecg.duration - 0.4,
   ).length;
+  const runs = { conducted: 0, blocked: 0 };
+  let run = 0;
+  let runOf: boolean | undefined;
+  for (const a of ecg.atrial.filter((x) => x.kind === 'sinus' && x.onset < ecg.duration - 0.4)) {
+    run = a.conducted === runOf ? run + 1 : 1;
+    runOf = a.conducted;
+    if (a.conducted) runs.conducted = Math.max(runs.conducted, run);
+    else runs.blocked = Math.max(runs.blocked, run);
+  }
+  const pacing = pacingFindings(ecg, patient.rhythm);
 
   // The dominant beats whose window fits in the record.
   const ofKind = beats.filter((b) => b.kind === dominantBeat);
@@ -406,9 +440,15 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const pGroup =
     r.kind === 'junctional'
       ? pFindings(patient.p, 'retrograde')
-      : r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'av-conduction' || r.kind === 'dissociated'
-        ? pFindings(patient.p, 'sinus')
-        : null;
+      : r.kind === 'paced'
+        ? pFindings(patient.p, 'paced')
+        : r.kind === 'sinus' ||
+            r.kind === 'bigeminy' ||
+            r.kind === 'av-conduction' ||
+            r.kind === 'dissociated' ||
+            r.kind === 'paced-fault'
+          ? pFindings(patient.p, 'sinus')
+          : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
 
   // The U wave is placed after each T, stretched with the beat's repolarisation like the T is.
@@ -477,7 +517,9 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     leadsShown: leadsOf(shape),
     rhythm: r.kind,
     sinus: r.kind === 'sinus' && conducted.length === beats.length && prRange < 0.01,
-    paced: preset.paced === true,
+    paced:
+      preset.paced === true ||
+      (pacing !== null && pacing.ventricularStimuli > pacing.failedCapture + pacing.refractory),
     rate: Math.round(rate * 10) / 10,
     atrialRate: atrialRate === null ? null : Math.round(atrialRate * 10) / 10,
     rrMinMs: ms(Math.min(...rrs)),
@@ -487,6 +529,9 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     prMs: prs.length ? ms(median(prs)) : null,
     prsMs: prs.map(ms),
     blockedP,
+    conductedRun: runs.conducted,
+    blockedRun: runs.blocked,
+    pacing,
     qrsMs: ms(qrs),
     qtMs: ms(qt),
     qtcMs: ms(qtc),
@@ -500,6 +545,32 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     quMs: uWaves ? ms(median(qus)) : null,
     p: pGroup,
     leads,
+  };
+}
+
+function pacingFindings(ecg: Ecg, rhythm: Rhythm): PacingFindings | null {
+  if (ecg.stimuli.length === 0) return null;
+  const interval = 60 / ventricularRate(rhythm);
+  const ventricular = ecg.stimuli.filter((x) => x.chamber === 'ventricular');
+  // Stimuli just before a QRS are its own; any other QRS is the heart's.
+  const paced = (b: BeatTiming) => ventricular.some((x) => x.at <= b.qrsOnset && b.qrsOnset - x.at < 0.01);
+  const unsensed = ventricular.filter((x) => {
+    const before = ecg.beats.findLast((b) => b.qrsOnset < x.at);
+    return before !== undefined && !paced(before) && x.at - before.qrsOnset < 0.98 * interval;
+  }).length;
+  const events = [...ventricular.map((x) => x.at), ...ecg.beats.map((b) => b.qrsOnset), 0, ecg.duration].sort(
+    (a, b) => a - b,
+  );
+  const gaps = events.slice(1).map((t, i) => t - events[i]);
+  return {
+    atrialStimuli: ecg.stimuli.length - ventricular.length,
+    ventricularStimuli: ventricular.length,
+    failedCapture: ventricular.filter((x) => x.outcome === 'failed').length,
+    refractory: ventricular.filter((x) => x.outcome === 'refractory').length,
+    unsensed,
+    intervalMs: ms(interval),
+    // The record's edges count as events: a gap there is the picture's, not the device's.
+    longestSilenceMs: ms(Math.max(...gaps.slice(1, -1), 0)),
   };
 }
 

@@ -19,25 +19,31 @@ export function rangesOf(preset: Preset): Ranges {
   const r = preset.rhythm;
   const around = (x: number, share: number): Range => [x * (1 - share), x * (1 + share)];
   const rate =
-    r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'junctional'
+    r.kind === 'sinus' ||
+    r.kind === 'bigeminy' ||
+    r.kind === 'junctional' ||
+    r.kind === 'paced' ||
+    r.kind === 'paced-fault'
       ? r.rate
       : r.kind === 'dissociated' || r.kind === 'fibrillation'
         ? r.ventricularRate
         : r.atrialRate;
   const pr =
-    r.kind === 'sinus' || r.kind === 'bigeminy'
+    r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'paced-fault'
       ? r.pr
-      : r.kind === 'av-conduction'
-        ? (r.pattern.find((x) => x !== null) ?? 0.16)
-        : r.kind === 'junctional'
-          ? r.retrograde
-          : r.kind === 'flutter'
-            ? r.fr
-            : 0.16;
+      : r.kind === 'paced'
+        ? r.av
+        : r.kind === 'av-conduction'
+          ? (r.pattern.find((x) => x !== null) ?? 0.16)
+          : r.kind === 'junctional'
+            ? r.retrograde
+            : r.kind === 'flutter'
+              ? r.fr
+              : 0.16;
   const normal = preset.beats.normal;
   return {
     rate: around(rate, 0.1),
-    atrialRate: r.kind === 'dissociated' ? around(r.atrialRate, 0.1) : undefined,
+    atrialRate: r.kind === 'dissociated' || r.kind === 'paced-fault' ? around(r.atrialRate, 0.1) : undefined,
     pr: [pr - 0.015, pr + 0.015],
     qrs: [normal.qrsDuration - 0.008, normal.qrsDuration + 0.008],
     qtc: [normal.qtc - 0.02, normal.qtc + 0.02],
@@ -121,6 +127,10 @@ function concreteRhythm(
       return { ...r, ventricularRate: rate };
     case 'flutter':
       return { ...r, atrialRate: rate };
+    case 'paced':
+      return { ...r, rate, av: pr };
+    case 'paced-fault':
+      return { ...r, rate, pr, atrialRate: atrialRate ?? r.atrialRate };
   }
 }
 

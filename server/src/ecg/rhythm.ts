@@ -3,6 +3,13 @@
 
 import { beatTimes, irregularTimes, type RrOptions } from './rr';
 import type { Random } from './random';
+import {
+  faultSchedule,
+  pacedSchedule,
+  type PacedRhythm,
+  type Stimulus,
+  type VentricularPacingFault,
+} from './rhythm-paced';
 
 export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde';
 
@@ -28,6 +35,8 @@ export interface VentricularActivation {
 export interface Schedule {
   atrial: AtrialActivation[];
   ventricular: VentricularActivation[];
+  /** Pacing stimuli, where a pacemaker's own timing is drawn. */
+  stimuli?: Stimulus[];
 }
 
 /** Sinus rhythm is called sinus arrhythmia when its cycles differ by more than this (s). */
@@ -83,7 +92,9 @@ export type Rhythm =
       mix?: readonly { morphology: string; weight: number }[];
     }
   | { kind: 'flutter'; atrialRate: number; ratio: number; fr: number }
-  | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string };
+  | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string }
+  | PacedRhythm
+  | VentricularPacingFault;
 
 /** Mean ventricular rate (/min) the rhythm produces. */
 export function ventricularRate(rhythm: Rhythm): number {
@@ -99,6 +110,9 @@ export function ventricularRate(rhythm: Rhythm): number {
       return rhythm.ventricularRate;
     case 'flutter':
       return rhythm.atrialRate / rhythm.ratio;
+    case 'paced':
+    case 'paced-fault':
+      return rhythm.rate;
   }
 }
 
@@ -275,5 +289,9 @@ export function schedule(
       }
       return { atrial, ventricular: beats };
     }
+    case 'paced':
+      return pacedSchedule(rhythm, rng, from, to);
+    case 'paced-fault':
+      return faultSchedule(rhythm, rng, from, to);
   }
 }
