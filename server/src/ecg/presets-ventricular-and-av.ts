@@ -89,11 +89,11 @@ export const VENTRICULAR_AND_AV_PRESETS = {
       en: 'Second-degree AV block, Mobitz I, 5:4 conduction',
       es: 'Bloqueo AV de segundo grado Mobitz I, conducción 5:4',
     },
-    // Increments that shrink (90, 40, 20 ms), so the RR shortens before the pause.
-    rhythm: { kind: 'av-conduction', atrialRate: 80, pattern: [0.2, 0.29, 0.33, 0.35, null] },
+    // Increments that shrink (100, 50, 30 ms), so the RR shortens before the pause.
+    rhythm: { kind: 'av-conduction', atrialRate: 68, pattern: [0.18, 0.28, 0.33, 0.36, null] },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [72, 88], pr: [0.18, 0.21], rrSd: [0.004, 0.006] },
+    vary: { ...NORMAL_CONDUCTION, rate: [62, 76], pr: [0.16, 0.2], rrSd: [0.004, 0.006] },
   },
   'av-block-mobitz-ii-3-2': {
     curriculum: { group: 'F', item: 'Mobitz II' },
@@ -101,10 +101,10 @@ export const VENTRICULAR_AND_AV_PRESETS = {
       en: 'Second-degree AV block, Mobitz II, 3:2 conduction',
       es: 'Bloqueo AV de segundo grado Mobitz II, conducción 3:2',
     },
-    rhythm: { kind: 'av-conduction', atrialRate: 84, pattern: [0.18, 0.18, null] },
+    rhythm: { kind: 'av-conduction', atrialRate: 72, pattern: [0.18, 0.18, null] },
     p: S.P_NORMAL,
     beats: { normal: { ...RBBB, qrsDuration: 0.13 } },
-    vary: { rate: [72, 95], pr: [0.15, 0.19], qrs: [0.125, 0.145] },
+    vary: { rate: [62, 80], pr: [0.15, 0.19], qrs: [0.125, 0.145], qtc: [0.38, 0.42], rrSd: [0.004, 0.006] },
   },
   'av-block-2-1': {
     curriculum: { group: 'F', item: '2:1 AV block' },
@@ -114,7 +114,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'av-conduction', atrialRate: 84, pattern: [0.18, null] },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [76, 96], pr: [0.15, 0.22], rrSd: [0.004, 0.006] },
+    vary: { ...NORMAL_CONDUCTION, rate: [72, 90], pr: [0.15, 0.2], rrSd: [0.004, 0.006] },
   },
   'av-block-high-grade': {
     curriculum: { group: 'F', item: 'high-grade (advanced) AV block' },
@@ -126,6 +126,6 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'av-conduction', atrialRate: 96, pattern: [0.18, null, null] },
     p: S.P_NORMAL,
     beats: { normal: { ...RBBB, qrsDuration: 0.13 } },
-    vary: { rate: [90, 108], pr: [0.15, 0.2], qrs: [0.125, 0.145], rrSd: [0.004, 0.006] },
+    vary: { rate: [86, 102], pr: [0.15, 0.2], qrs: [0.125, 0.145], qtc: [0.37, 0.41], rrSd: [0.004, 0.006] },
   },
 } satisfies Record<string, Preset>;
