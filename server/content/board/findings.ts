@@ -44,7 +44,15 @@ export type FindingKey =
   | 'st-anterior'
   | 'st-lateral'
   | 't-peaked'
-  | 't-strain';
+  | 't-strain'
+  | 'block-2-1'
+  | 'high-grade-block'
+  | 'atrial-pacing'
+  | 'ventricular-pacing'
+  | 'dual-chamber-pacing'
+  | 'failure-to-capture'
+  | 'undersensing'
+  | 'oversensing';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -70,8 +78,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'rate-normal': { en: '60–100/min', es: '60–100 lpm' },
   'rate-fast': { en: 'Over 100/min', es: 'Más de 100 lpm' },
   'axis-normal': { en: 'Normal axis (−30° to +90°)', es: 'Eje normal (−30° a +90°)' },
-  'axis-left': { en: 'Left axis deviation (beyond −30°)', es: 'Desviación del eje a la izquierda (más allá de −30°)' },
-  'axis-right': { en: 'Right axis deviation (beyond +90°)', es: 'Desviación del eje a la derecha (más allá de +90°)' },
+  'axis-left': {
+    en: 'Left axis deviation (beyond −30°)',
+    es: 'Desviación del eje a la izquierda (más allá de −30°)',
+  },
+  'axis-right': {
+    en: 'Right axis deviation (beyond +90°)',
+    es: 'Desviación del eje a la derecha (más allá de +90°)',
+  },
   'axis-extreme': { en: 'Extreme axis (−90° to ±180°)', es: 'Eje extremo (−90° a ±180°)' },
   'pr-normal': { en: 'PR 120–200 ms', es: 'PR de 120–200 ms' },
   'pr-short': { en: 'Short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)' },
@@ -129,6 +143,38 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   't-strain': {
     en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
     es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
+  },
+  'block-2-1': {
+    en: '2:1 AV block: every other P wave conducted, with a constant PR',
+    es: 'Bloqueo AV 2:1: se conduce una P de cada dos, con un PR constante',
+  },
+  'high-grade-block': {
+    en: 'Advanced AV block: two or more P waves in a row not conducted, a constant PR in those that are',
+    es: 'Bloqueo AV avanzado: dos o más P seguidas no conducidas, con un PR constante en las conducidas',
+  },
+  'atrial-pacing': {
+    en: 'Atrial pacing: a stimulus before each P wave',
+    es: 'Estimulación auricular: una espícula delante de cada onda P',
+  },
+  'ventricular-pacing': {
+    en: 'Ventricular pacing: a stimulus before a broad QRS',
+    es: 'Estimulación ventricular: una espícula delante de un QRS ancho',
+  },
+  'dual-chamber-pacing': {
+    en: 'Dual-chamber (AV sequential) pacing: atrial and ventricular stimuli in turn',
+    es: 'Estimulación bicameral (secuencial AV): espículas auriculares y ventriculares sucesivas',
+  },
+  'failure-to-capture': {
+    en: 'Failure to capture: a stimulus outside the refractory period not followed by a complex',
+    es: 'Fallo de captura: una espícula fuera del periodo refractario que no va seguida de un complejo',
+  },
+  undersensing: {
+    en: 'Undersensing: a stimulus fired sooner than the pacing interval after the heart’s own beat',
+    es: 'Infradetección: una espícula antes de que pase el intervalo de estimulación tras un latido propio',
+  },
+  oversensing: {
+    en: 'Oversensing: a pause longer than the pacing interval with no stimulus',
+    es: 'Sobredetección: una pausa más larga que el intervalo de estimulación, sin espícula',
   },
 };
 
@@ -200,6 +246,8 @@ export const SHEET: readonly SectionTemplate[] = [
           'mobitz-ii',
           'third-degree-block',
           'av-dissociation',
+          'block-2-1',
+          'high-grade-block',
         ],
       },
       {
@@ -245,6 +293,24 @@ export const SHEET: readonly SectionTemplate[] = [
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
         findings: ['t-peaked', 't-strain'],
+      },
+    ],
+  },
+  {
+    pk: 8,
+    title: { en: 'Pacemaker', es: 'Marcapasos' },
+    subsections: [
+      {
+        pk: 81,
+        layout: 1,
+        findings: [
+          'atrial-pacing',
+          'ventricular-pacing',
+          'dual-chamber-pacing',
+          'failure-to-capture',
+          'undersensing',
+          'oversensing',
+        ],
       },
     ],
   },

@@ -216,4 +216,51 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 5,
+    name: { en: 'Pacemakers and advanced AV block', es: 'Marcapasos y bloqueos AV avanzados' },
+    quizzes: [
+      {
+        pk: 51,
+        name: { en: 'Pacemaker rhythms and their faults', es: 'Ritmos de marcapasos y sus fallos' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            'atrial-paced-rhythm',
+            'dual-chamber-paced-rhythm',
+            'paced-rhythm',
+            'pacemaker-failure-to-capture',
+            'pacemaker-undersensing',
+            'pacemaker-oversensing',
+            'dual-chamber-paced-rhythm',
+            'pacemaker-failure-to-capture',
+            'pacemaker-undersensing',
+            'pacemaker-oversensing',
+            'atrial-paced-rhythm',
+          ],
+          540,
+        ),
+      },
+      {
+        pk: 52,
+        name: { en: 'Second-degree and advanced AV block', es: 'Bloqueos AV de segundo grado y avanzados' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            'av-block-mobitz-i-3-2',
+            'av-block-2-1',
+            ['av-block-mobitz-ii-3-2', 519],
+            'av-block-high-grade',
+            'av-block-mobitz-i-5-4',
+            ['av-block-mobitz-ii', 403],
+            'av-block-2-1',
+            'av-block-high-grade',
+            ['av-block-mobitz-i', 505],
+            ['third-degree-av-block', 550],
+          ],
+          540,
+        ),
+      },
+    ],
+  },
 ];

@@ -132,8 +132,9 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     ...(definition.conduction ?? []),
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
+    ...(definition.pacing ?? []),
   ]);
-  const acceptable = new Set<FindingKey>();
+  const acceptable = new Set<FindingKey>(definition.acceptable ?? []);
   const either = (clear: boolean, met: boolean, code: FindingKey) => {
     if (clear) required.add(code);
     else if (met && !required.has(code)) acceptable.add(code);
@@ -239,6 +240,7 @@ export function isTrueOf(diagnosis: string, codes: CaseCodes): boolean {
     ...(definition.conduction ?? []),
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
+    ...(definition.pacing ?? []),
     ...(definition.figures ?? []),
   ];
   return (

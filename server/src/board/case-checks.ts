@@ -62,8 +62,17 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'pr-normal': (f) => fixedPr(f) && f.prMs! >= 120 && f.prMs! <= 200,
   'pr-short': (f) => fixedPr(f) && f.prMs! < 120,
   'pr-long': (f) => fixedPr(f) && f.prMs! > 200 && f.blockedP === 0,
-  'mobitz-i': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !fixedPr(f),
-  'mobitz-ii': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && fixedPr(f),
+  // Either Mobitz needs two conducted beats in a row to show what the PR does.
+  'mobitz-i': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !fixedPr(f) && f.conductedRun >= 2,
+  'mobitz-ii': (f) => f.rhythm === 'av-conduction' && f.blockedRun === 1 && fixedPr(f) && f.conductedRun >= 2,
+  'block-2-1': (f) => f.rhythm === 'av-conduction' && f.conductedRun === 1 && f.blockedRun === 1,
+  'high-grade-block': (f) => f.rhythm === 'av-conduction' && f.blockedRun >= 2,
+  'atrial-pacing': (f) => (f.pacing?.atrialStimuli ?? 0) > 0,
+  'ventricular-pacing': (f) => f.paced,
+  'dual-chamber-pacing': (f) => (f.pacing?.atrialStimuli ?? 0) > 0 && f.paced,
+  'failure-to-capture': (f) => (f.pacing?.failedCapture ?? 0) > 0,
+  undersensing: (f) => (f.pacing?.unsensed ?? 0) > 0,
+  oversensing: (f) => f.pacing !== null && f.pacing.longestSilenceMs > 1.5 * f.pacing.intervalMs,
   'third-degree-block': (f) => f.rhythm === 'dissociated' && (f.beatKinds.escape ?? 0) > 0,
   'av-dissociation': (f) => f.rhythm === 'dissociated',
   'qrs-narrow': (f) => !wide(f),
@@ -140,6 +149,13 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'left-atrial-abnormality': MARK_TRUE.laa,
   'right-atrial-abnormality': MARK_TRUE.raa,
   'left-ventricular-hypertrophy': MARK_TRUE.lvh,
+  'av-block-2-1': MARK_TRUE['block-2-1'],
+  'av-block-high-grade': MARK_TRUE['high-grade-block'],
+  'atrial-paced-rhythm': (f) => MARK_TRUE['atrial-pacing']!(f) && !f.paced,
+  'dual-chamber-paced-rhythm': MARK_TRUE['dual-chamber-pacing'],
+  'pacemaker-failure-to-capture': MARK_TRUE['failure-to-capture'],
+  'pacemaker-undersensing': MARK_TRUE.undersensing,
+  'pacemaker-oversensing': MARK_TRUE.oversensing,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */

@@ -133,7 +133,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   'av-block-mobitz-i-5-4': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
   'av-block-mobitz-ii-3-2': { bounds: { qrs: [0.12, 0.16] }, hallmark: H.mobitzII },
   'av-block-2-1': { bounds: { rate: [35, 50], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(2) },
-  'av-block-high-grade': { bounds: { rate: [25, 40], qrs: [0.12, 0.16] }, hallmark: H.fixedRatio(3) },
+  'av-block-high-grade': { bounds: { rate: [25, 40], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(3) },
 };
 
 /** Every way one tracing misses its diagnosis's criteria. */

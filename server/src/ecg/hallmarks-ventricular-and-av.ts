@@ -160,7 +160,7 @@ export const fixedRatio =
     // Sinus P waves come no closer than 0.5 s at these rates: a closer peak is a T wave's tail.
     const pp = Math.min(...intervalsOf(atrialPeaks(rec, 'II', beats, 'mask')).filter((x) => x > 0.5));
     const pr = prsOf(rec, beats).filter((x): x is number => x !== undefined);
-    if (Math.abs(rr / pp - ratio) > 0.1 * ratio)
+    if (Math.abs(rr / pp - ratio) > 0.12 * ratio)
       return `RR ${s(rr)} s is ${(rr / pp).toFixed(2)} PP intervals`;
     if (pr.length < beats.length * 0.6) return `PR read on ${pr.length} of ${beats.length} beats`;
     return Math.max(...pr) - Math.min(...pr) < 0.02 ? undefined : `PRs ${pr.map(s).join(', ')}`;

@@ -23,7 +23,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'paced', mode: 'atrial', rate: 70, av: 0.22 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [62, 85], pr: [0.19, 0.25] },
+    vary: { ...NORMAL_CONDUCTION, rate: [65, 85], pr: [0.19, 0.25] },
   },
   'dual-chamber-paced-rhythm': {
     curriculum: { group: 'M', item: 'dual-chamber pacing' },
@@ -34,7 +34,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'paced', mode: 'dual', rate: 70, av: 0.17 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, paced: PACED },
-    vary: { ...PACED_PATIENT, rate: [62, 80], pr: [0.14, 0.2] },
+    vary: { ...PACED_PATIENT, rate: [65, 82], pr: [0.14, 0.2] },
   },
   'pacemaker-failure-to-capture': {
     curriculum: { group: 'M', item: 'failure to capture' },
@@ -46,7 +46,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'paced-fault', fault: 'capture', rate: 70, atrialRate: 85, pr: 0.16 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, paced: PACED },
-    vary: { ...PACED_PATIENT, rate: [60, 75], atrialRate: [75, 100] },
+    vary: { ...PACED_PATIENT, rate: [60, 72], atrialRate: [75, 100] },
   },
   'pacemaker-undersensing': {
     curriculum: { group: 'M', item: 'failure to sense (undersensing)' },
@@ -58,7 +58,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'paced-fault', fault: 'undersensing', rate: 55, atrialRate: 80, pr: 0.16 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, paced: PACED },
-    vary: { ...PACED_PATIENT, rate: [50, 60], atrialRate: [72, 92], pr: [0.14, 0.19] },
+    vary: { ...PACED_PATIENT, rate: [50, 60], atrialRate: [70, 85], pr: [0.14, 0.19] },
   },
   'pacemaker-oversensing': {
     curriculum: { group: 'M', item: 'failure to pace / oversensing' },
@@ -66,10 +66,10 @@ export const VENTRICULAR_AND_AV_PRESETS = {
       en: 'Ventricular pacing with oversensing (pause without a stimulus)',
       es: 'Marcapasos ventricular con sobredetección (pausa sin espícula)',
     },
-    rhythm: { kind: 'paced-fault', fault: 'oversensing', rate: 70, atrialRate: 85, pr: 0.16 },
+    rhythm: { kind: 'paced-fault', fault: 'oversensing', rate: 80, atrialRate: 85, pr: 0.16 },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, paced: PACED },
-    vary: { ...PACED_PATIENT, rate: [60, 75], atrialRate: [75, 100] },
+    vary: { ...PACED_PATIENT, rate: [75, 88], atrialRate: [75, 100] },
   },
   'av-block-mobitz-i-3-2': {
     curriculum: { group: 'F', item: 'Mobitz I (Wenckebach)' },
@@ -81,7 +81,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'av-conduction', atrialRate: 80, pattern: [0.2, 0.32, null] },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [72, 88], pr: [0.18, 0.22], rrSd: [0.004, 0.006] },
+    vary: { ...NORMAL_CONDUCTION, rate: [66, 82], pr: [0.18, 0.22], rrSd: [0.004, 0.006] },
   },
   'av-block-mobitz-i-5-4': {
     curriculum: { group: 'F', item: 'Mobitz I (Wenckebach)' },
@@ -93,7 +93,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'av-conduction', atrialRate: 68, pattern: [0.18, 0.28, 0.33, 0.36, null] },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [62, 76], pr: [0.16, 0.2], rrSd: [0.004, 0.006] },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 72], pr: [0.16, 0.2], rrSd: [0.004, 0.006] },
   },
   'av-block-mobitz-ii-3-2': {
     curriculum: { group: 'F', item: 'Mobitz II' },
@@ -104,7 +104,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'av-conduction', atrialRate: 72, pattern: [0.18, 0.18, null] },
     p: S.P_NORMAL,
     beats: { normal: { ...RBBB, qrsDuration: 0.13 } },
-    vary: { rate: [62, 80], pr: [0.15, 0.19], qrs: [0.125, 0.145], qtc: [0.38, 0.42], rrSd: [0.004, 0.006] },
+    vary: { rate: [60, 74], pr: [0.14, 0.185], qrs: [0.125, 0.145], axis: [-70, -58], rrSd: [0.004, 0.006] },
   },
   'av-block-2-1': {
     curriculum: { group: 'F', item: '2:1 AV block' },
@@ -114,7 +114,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     rhythm: { kind: 'av-conduction', atrialRate: 84, pattern: [0.18, null] },
     p: S.P_NORMAL,
     beats: { normal: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [72, 90], pr: [0.15, 0.2], rrSd: [0.004, 0.006] },
+    vary: { ...NORMAL_CONDUCTION, rate: [72, 90], pr: [0.14, 0.185], rrSd: [0.004, 0.006] },
   },
   'av-block-high-grade': {
     curriculum: { group: 'F', item: 'high-grade (advanced) AV block' },
@@ -125,7 +125,7 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     // Two P waves in a row are blocked; those that conduct keep one PR, so it is not complete block.
     rhythm: { kind: 'av-conduction', atrialRate: 96, pattern: [0.18, null, null] },
     p: S.P_NORMAL,
-    beats: { normal: { ...RBBB, qrsDuration: 0.13 } },
-    vary: { rate: [86, 102], pr: [0.15, 0.2], qrs: [0.125, 0.145], qtc: [0.37, 0.41], rrSd: [0.004, 0.006] },
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [86, 102], pr: [0.14, 0.185], rrSd: [0.004, 0.006] },
   },
 } satisfies Record<string, Preset>;
