@@ -1,4 +1,5 @@
 import { criterion, group } from '../../src/criteria/model';
+import advancedAvBlock from './av-block-advanced';
 import { REF } from './references';
 
 export default group({
@@ -58,7 +59,7 @@ export default group({
                 en: 'First-degree AV block: sinus rhythm at about 70/min, every P wave conducted with a constant PR of about 0.30 s, well over one large square.',
                 es: 'Bloqueo AV de primer grado: ritmo sinusal a unos 70 lpm, todas las P conducidas con un PR constante de unos 0,30 s, bastante más de un cuadrado grande.',
               },
- claims: [{ kind: 'fits', diagnosis: 'first-degree-av-block' }],
+              claims: [{ kind: 'fits', diagnosis: 'first-degree-av-block' }],
             },
           ],
           simulated: [{ diagnosis: 'first-degree-av-block', seed: 2 }],
@@ -117,7 +118,7 @@ export default group({
                 en: 'Mobitz I with 4:3 conduction: the PR lengthens from about 0.19 s to about 0.28 s and about 0.33 s, then a P wave is not followed by a QRS; the next cycle starts again with the shortest PR.',
                 es: 'Mobitz I con conducción 4:3: el PR se alarga de unos 0,19 s a unos 0,28 s y unos 0,33 s y después una P no va seguida de QRS; el ciclo siguiente vuelve a empezar con el PR más corto.',
               },
- claims: [{ kind: 'fits', diagnosis: 'av-block-mobitz-i' }],
+              claims: [{ kind: 'fits', diagnosis: 'av-block-mobitz-i' }],
             },
           ],
           simulated: [{ diagnosis: 'av-block-mobitz-i', seed: 3 }],
@@ -183,7 +184,11 @@ export default group({
                 en: 'Mobitz II: sinus P waves at about 78/min with a constant PR of about 0.18 s; every fourth P wave is not conducted. The conducted complexes are broad with a right bundle branch block shape, pointing to disease below the AV node.',
                 es: 'Mobitz II: P sinusales a unos 78 lpm con un PR constante de unos 0,18 s; una de cada cuatro P no se conduce. Los complejos conducidos son anchos, con morfología de bloqueo de rama derecha, lo que indica enfermedad por debajo del nodo AV.',
               },
- claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'av-block-mobitz-ii' }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
+              claims: [
+                { kind: 'qrs', is: 'wide' },
+                { kind: 'fits', diagnosis: 'av-block-mobitz-ii' },
+                { kind: 'fits', diagnosis: 'right-bundle-branch-block' },
+              ],
             },
           ],
           simulated: [{ diagnosis: 'av-block-mobitz-ii', seed: 2 }],
@@ -247,7 +252,11 @@ export default group({
                 en: 'Complete AV block: P waves at about 87/min march through a slow, regular, narrow-complex junctional escape rhythm at about 42/min; the PR varies at random, so no P wave is conducted.',
                 es: 'Bloqueo AV completo: P a unos 87 lpm que «atraviesan» un ritmo de escape de la unión lento, regular y de QRS estrecho a unos 42 lpm; el PR varía al azar, así que ninguna P se conduce.',
               },
- claims: [{ kind: 'regular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'third-degree-av-block' }],
+              claims: [
+                { kind: 'regular' },
+                { kind: 'qrs', is: 'narrow' },
+                { kind: 'fits', diagnosis: 'third-degree-av-block' },
+              ],
             },
             {
               diagnosis: 'third-degree-av-block-ventricular-escape',
@@ -256,13 +265,17 @@ export default group({
                 en: 'Complete AV block with a ventricular escape: P waves at about 95/min bear no relation to broad escape complexes (QRS about 0.14 s) at about 35/min. A broad, slow escape means the block lies below the His bundle; the rhythm is unreliable and needs pacing.',
                 es: 'Bloqueo AV completo con escape ventricular: P a unos 95 lpm sin relación con complejos de escape anchos (QRS de unos 0,14 s) a unos 35 lpm. Un escape ancho y lento indica un bloqueo por debajo del haz de His; es un ritmo poco fiable que necesita marcapasos.',
               },
- claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'third-degree-av-block-ventricular-escape' }],
+              claims: [
+                { kind: 'qrs', is: 'wide' },
+                { kind: 'fits', diagnosis: 'third-degree-av-block-ventricular-escape' },
+              ],
             },
           ],
           simulated: [{ diagnosis: 'third-degree-av-block', seed: 2 }],
         }),
       ],
     }),
+    advancedAvBlock,
     group({
       pk: 22,
       name: { en: 'Bundle branch blocks', es: 'Bloqueos de rama' },
@@ -314,7 +327,11 @@ export default group({
                 en: 'Right bundle branch block: QRS about 0.13 s, rSR′ in V1 with T-wave inversion in V1–V2, and broad terminal S waves in I and V6.',
                 es: 'Bloqueo de rama derecha: QRS de unos 0,13 s, rSR′ en V1 con T negativa en V1–V2 y ondas S terminales anchas en I y V6.',
               },
- claims: [{ kind: 't', leads: ['V1', 'V2'], polarity: 'inverted' }, { kind: 'deepS', leads: ['I', 'V6'], mm: 1 }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
+              claims: [
+                { kind: 't', leads: ['V1', 'V2'], polarity: 'inverted' },
+                { kind: 'deepS', leads: ['I', 'V6'], mm: 1 },
+                { kind: 'fits', diagnosis: 'right-bundle-branch-block' },
+              ],
             },
             {
               diagnosis: 'brugada',
@@ -323,7 +340,12 @@ export default group({
                 en: 'Not RBBB: Brugada pattern type 1. In V1–V2 the QRS ends in an r′ that runs into a coved ST elevation of 2 mm or more, sloping down into a negative T wave; there is no broad S wave in I and V6, and the QRS stays narrow, about 0.10 s.',
                 es: 'No es un BRD: patrón de Brugada tipo 1. En V1–V2 el QRS termina en una r′ que se continúa con una elevación del ST en cúpula de 2 mm o más, descendente hacia una T negativa; no hay S ancha en I ni en V6 y el QRS sigue siendo estrecho, de unos 0,10 s.',
               },
- claims: [{ kind: 'stElevation', leads: ['V1', 'V2'], mm: 2 }, { kind: 't', leads: ['V1', 'V2'], polarity: 'terminal-inversion' }, { kind: 'qrs', is: 'narrow' }, { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' }],
+              claims: [
+                { kind: 'stElevation', leads: ['V1', 'V2'], mm: 2 },
+                { kind: 't', leads: ['V1', 'V2'], polarity: 'terminal-inversion' },
+                { kind: 'qrs', is: 'narrow' },
+                { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+              ],
             },
           ],
           simulated: [{ diagnosis: 'right-bundle-branch-block', seed: 2 }],
@@ -373,7 +395,11 @@ export default group({
                 en: 'Left bundle branch block: QRS about 0.14 s, broad R waves without septal q in I and V6, a QS complex in V1 with the S deepest in V2 (S in V2 about 18 mm), and ST-T changes opposite to the main QRS deflection.',
                 es: 'Bloqueo de rama izquierda: QRS de unos 0,14 s, ondas R anchas sin q septal en I y V6, complejo QS en V1 con la S más profunda en V2 (S en V2 de unos 18 mm) y cambios del ST-T opuestos a la deflexión principal del QRS.',
               },
- claims: [{ kind: 'noSeptalQ', leads: ['I', 'V6'] }, { kind: 'dominantR', leads: ['I', 'V6'] }, { kind: 'fits', diagnosis: 'left-bundle-branch-block' }],
+              claims: [
+                { kind: 'noSeptalQ', leads: ['I', 'V6'] },
+                { kind: 'dominantR', leads: ['I', 'V6'] },
+                { kind: 'fits', diagnosis: 'left-bundle-branch-block' },
+              ],
             },
           ],
           simulated: [{ diagnosis: 'left-bundle-branch-block', seed: 2 }],

@@ -5,6 +5,7 @@ import conduction from './conduction';
 import electrolytesDrugs from './electrolytes-drugs';
 import hypertrophy from './hypertrophy';
 import ischaemia from './ischaemia';
+import pacemakers from './pacemakers';
 import preExcitation from './pre-excitation';
 import rhythm from './rhythm';
 
@@ -15,4 +16,5 @@ export const CATALOGUE: readonly GroupEntry[] = [
   hypertrophy,
   electrolytesDrugs,
   preExcitation,
+  pacemakers,
 ];
