@@ -306,6 +306,8 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     },
     rhythm: SINUS,
     pacing: ['ventricular-pacing'],
+    // The P wave to the stimulus is the programmed AV delay: reading it as a PR is fair, not required.
+    acceptable: ['pr-normal'],
     repolarisation: 'secondary',
     summary: {
       en: 'Ventricular pacing that tracks the sinus P waves: each P wave is sensed and, after the programmed AV delay, a stimulus starts a broad QRS with a left bundle branch block shape and a superior axis (right ventricular apex). The ST-T is secondary to the paced depolarisation.',

@@ -106,6 +106,8 @@ export function shiftedTerritories(
 function fixedPr(found: TracingFindings): number | undefined {
   if (found.prMs === null || found.prsMs.length === 0) return undefined;
   if (!['sinus', 'bigeminy', 'av-conduction'].includes(found.rhythm)) return undefined;
+  // A paced QRS follows its stimulus, not the P wave: the delay is the device's, not a PR.
+  if (found.paced) return undefined;
   return Math.max(...found.prsMs) - Math.min(...found.prsMs) < 10 ? found.prMs : undefined;
 }
 

@@ -35,6 +35,7 @@ export const TABLES = new Set(
 const wide = (f: TracingFindings) => f.qrsMs >= 120;
 const fixedPr = (f: TracingFindings) =>
   ['sinus', 'bigeminy', 'av-conduction'].includes(f.rhythm) &&
+  !f.paced &&
   f.prsMs.length > 0 &&
   Math.max(...f.prsMs) - Math.min(...f.prsMs) < 10;
 const atrialSinus = (f: TracingFindings) =>

@@ -62,13 +62,16 @@ describe('the reading where it used to lose its place', () => {
     assert.ok(vt.filter((r) => r.qt !== undefined).length >= SEEDS.length / 2);
   });
 
-  it('writes no PR where no P wave conducts: fibrillation and a broad tachycardia', () => {
+  it('writes no PR where no P wave conducts: fibrillation, a broad tachycardia, paced ventricles over block', () => {
     const noPr: DiagnosisSlug[] = [
       'atrial-fibrillation',
       'atrial-fibrillation-slow',
       'atrial-fibrillation-rapid',
       'pre-excited-atrial-fibrillation',
       'ventricular-tachycardia',
+      // Stimuli are not P waves, and the sinus P waves beneath conduct nothing.
+      'pacemaker-failure-to-capture',
+      'pacemaker-oversensing',
     ];
     const given: string[] = [];
     for (const diagnosis of noPr)
