@@ -12,7 +12,7 @@ const STIMULUS_MV = 0.3;
 /** A QRS within this time (s) after a stimulus was started by it. */
 const CAPTURE_WINDOW = 0.02;
 /** The ventricle is refractory for this long (s) after its own beat: a stimulus there cannot capture. */
-const REFRACTORY = 0.32;
+const REFRACTORY = 0.4;
 
 /** Times (s) of pacing stimuli in any lead, each counted once. */
 export function stimuli(rec: Recording): number[] {

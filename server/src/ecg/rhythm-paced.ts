@@ -42,8 +42,8 @@ export interface Stimulus {
 
 /** Stimulus to the onset of the complex it starts (s). */
 export const CAPTURE_LATENCY = 0.004;
-/** The ventricle cannot be excited again this soon after its last activation (s). */
-export const VENTRICULAR_REFRACTORY = 0.32;
+/** The ventricle cannot be excited again this soon after its last activation (s): about its QT. */
+export const VENTRICULAR_REFRACTORY = 0.4;
 
 function withRr(beats: Omit<VentricularActivation, 'rr'>[], fallback: number): VentricularActivation[] {
   return beats.map((b, i) => ({
