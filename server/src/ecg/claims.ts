@@ -51,7 +51,8 @@ export type Claim =
   /** How the sinus P waves conduct: two or more blocked in a row, or every other one. */
   | { kind: 'conduction'; is: '2:1' | 'advanced' | 'grouped' };
 
-export type PacingClaim = 'atrial' | 'ventricular' | 'dual' | 'failed-capture' | 'undersensing' | 'oversensing';
+export type PacingClaim =
+  'atrial' | 'ventricular' | 'dual' | 'failed-capture' | 'undersensing' | 'oversensing';
 
 function pacingHolds(is: PacingClaim, f: TracingFindings): boolean {
   const p = f.pacing;
