@@ -78,14 +78,8 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'rate-normal': { en: '60–100/min', es: '60–100 lpm' },
   'rate-fast': { en: 'Over 100/min', es: 'Más de 100 lpm' },
   'axis-normal': { en: 'Normal axis (−30° to +90°)', es: 'Eje normal (−30° a +90°)' },
-  'axis-left': {
-    en: 'Left axis deviation (beyond −30°)',
-    es: 'Desviación del eje a la izquierda (más allá de −30°)',
-  },
-  'axis-right': {
-    en: 'Right axis deviation (beyond +90°)',
-    es: 'Desviación del eje a la derecha (más allá de +90°)',
-  },
+  'axis-left': { en: 'Left axis deviation (beyond −30°)', es: 'Desviación del eje a la izquierda (más allá de −30°)' },
+  'axis-right': { en: 'Right axis deviation (beyond +90°)', es: 'Desviación del eje a la derecha (más allá de +90°)' },
   'axis-extreme': { en: 'Extreme axis (−90° to ±180°)', es: 'Eje extremo (−90° a ±180°)' },
   'pr-normal': { en: 'PR 120–200 ms', es: 'PR de 120–200 ms' },
   'pr-short': { en: 'Short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)' },

@@ -45,12 +45,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Every interval is within its normal range and the rhythm is regular.',
       es: 'Todos los intervalos están en su rango normal y el ritmo es regular.',
     },
-    claims: [
-      { kind: 'p', is: 'normal' },
-      { kind: 'regular' },
-      { kind: 'qrs', is: 'narrow' },
-      { kind: 'fits', diagnosis: 'normal-sinus-rhythm' },
-    ],
+    claims: [{ kind: 'p', is: 'normal' }, { kind: 'regular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'normal-sinus-rhythm' }],
   },
   'sinus-bradycardia': {
     criterion: 102,
@@ -73,11 +68,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In complete AV block the P waves are faster than the QRS complexes and unrelated to them; here each P wave is conducted.',
       es: 'En el bloqueo AV completo las ondas P van más rápidas que los QRS y sin relación con ellos; aquí cada P se conduce.',
     },
-    claims: [
-      { kind: 'p', is: 'normal' },
-      { kind: 'regular' },
-      { kind: 'fits', diagnosis: 'sinus-bradycardia' },
-    ],
+    claims: [{ kind: 'p', is: 'normal' }, { kind: 'regular' }, { kind: 'fits', diagnosis: 'sinus-bradycardia' }],
   },
   'sinus-tachycardia': {
     criterion: 103,
@@ -100,11 +91,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'A regular narrow tachycardia at or near 150/min should make you think of atrial flutter with 2:1 conduction.',
       es: 'Una taquicardia regular de QRS estrecho a 150 lpm o cerca debe hacer pensar en un flutter auricular con conducción 2:1.',
     },
-    claims: [
-      { kind: 'p', is: 'normal' },
-      { kind: 'qrs', is: 'narrow' },
-      { kind: 'fits', diagnosis: 'sinus-tachycardia' },
-    ],
+    claims: [{ kind: 'p', is: 'normal' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'sinus-tachycardia' }],
   },
   'sinus-arrhythmia': {
     criterion: 104,
@@ -150,12 +137,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Coarse f waves can look like flutter waves, but flutter waves are regular and identical; f waves are not.',
       es: 'Las ondas f gruesas pueden parecer ondas de flutter, pero las de flutter son regulares e idénticas; las f, no.',
     },
-    claims: [
-      { kind: 'p', is: 'absent' },
-      { kind: 'irregular' },
-      { kind: 'qrs', is: 'narrow' },
-      { kind: 'fits', diagnosis: 'atrial-fibrillation' },
-    ],
+    claims: [{ kind: 'p', is: 'absent' }, { kind: 'irregular' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'atrial-fibrillation' }],
   },
   'atrial-flutter-2-1': {
     criterion: 106,
@@ -178,11 +160,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'A regular narrow tachycardia at or near 150/min is flutter until proven otherwise, even when it looks like sinus tachycardia.',
       es: 'Una taquicardia regular de QRS estrecho a 150 lpm o cerca es un flutter mientras no se demuestre lo contrario, aunque parezca sinusal.',
     },
-    claims: [
-      { kind: 'regular' },
-      { kind: 'shown', leads: ['II', 'III', 'aVF'] },
-      { kind: 'fits', diagnosis: 'atrial-flutter-2-1' },
-    ],
+    claims: [{ kind: 'regular' }, { kind: 'shown', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'atrial-flutter-2-1' }],
   },
   'atrial-flutter-4-1': {
     criterion: 106,
@@ -205,11 +183,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The F waves are identical and evenly spaced, unlike the chaotic f waves of atrial fibrillation.',
       es: 'Las ondas F son idénticas y equidistantes, a diferencia de las ondas f caóticas de la fibrilación auricular.',
     },
-    claims: [
-      { kind: 'regular' },
-      { kind: 'shown', leads: ['II', 'III', 'aVF'] },
-      { kind: 'fits', diagnosis: 'atrial-flutter-4-1' },
-    ],
+    claims: [{ kind: 'regular' }, { kind: 'shown', leads: ['II', 'III', 'aVF'] }, { kind: 'fits', diagnosis: 'atrial-flutter-4-1' }],
   },
   'first-degree-av-block': {
     criterion: 201,
@@ -278,11 +252,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'In Mobitz I the PR before the pause is longer than the PR after it; here both are the same.',
       es: 'En el Mobitz I el PR antes de la pausa es más largo que el de después; aquí son iguales.',
     },
-    claims: [
-      { kind: 'qrs', is: 'wide' },
-      { kind: 'fits', diagnosis: 'av-block-mobitz-ii' },
-      { kind: 'fits', diagnosis: 'right-bundle-branch-block' },
-    ],
+    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'av-block-mobitz-ii' }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
   },
   'third-degree-av-block': {
     criterion: 204,
@@ -328,12 +298,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Left bundle branch block has a QS or rS in V1 and broad R waves in I and V6, the opposite of this pattern.',
       es: 'El bloqueo de rama izquierda tiene QS o rS en V1 y R anchas en I y V6, lo contrario de este patrón.',
     },
-    claims: [
-      { kind: 'qrs', is: 'wide' },
-      { kind: 't', leads: ['V1', 'V2'], polarity: 'inverted' },
-      { kind: 'deepS', leads: ['I', 'V6'], mm: 1 },
-      { kind: 'fits', diagnosis: 'right-bundle-branch-block' },
-    ],
+    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 't', leads: ['V1', 'V2'], polarity: 'inverted' }, { kind: 'deepS', leads: ['I', 'V6'], mm: 1 }, { kind: 'fits', diagnosis: 'right-bundle-branch-block' }],
   },
   'left-bundle-branch-block': {
     criterion: 206,
@@ -356,14 +321,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The discordant ST elevation in V1–V3 belongs to the block: the ordinary STEMI thresholds do not apply in LBBB.',
       es: 'La elevación discordante del ST en V1–V3 es propia del bloqueo: los umbrales habituales de IAMCEST no se aplican en el BRI.',
     },
-    claims: [
-      { kind: 'qrs', is: 'wide' },
-      { kind: 'noSeptalQ', leads: ['I', 'V6'] },
-      { kind: 'dominantR', leads: ['I', 'V6'] },
-      { kind: 't', leads: ['I', 'V6'], polarity: 'inverted' },
-      { kind: 'stElevation', leads: ['V1', 'V2'] },
-      { kind: 'fits', diagnosis: 'left-bundle-branch-block' },
-    ],
+    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'noSeptalQ', leads: ['I', 'V6'] }, { kind: 'dominantR', leads: ['I', 'V6'] }, { kind: 't', leads: ['I', 'V6'], polarity: 'inverted' }, { kind: 'stElevation', leads: ['V1', 'V2'] }, { kind: 'fits', diagnosis: 'left-bundle-branch-block' }],
   },
   'left-ventricular-hypertrophy': {
     criterion: 401,
@@ -386,14 +344,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'The mirror-image ST elevation in V1–V3 can mimic anterior STEMI; the STEMI thresholds do not apply with LVH.',
       es: 'La elevación especular del ST en V1–V3 puede simular un IAMCEST anterior; los umbrales de IAMCEST no se aplican con HVI.',
     },
-    claims: [
-      { kind: 'sokolow', mm: 35 },
-      { kind: 'qrs', is: 'narrow' },
-      { kind: 'stDepression', leads: ['I', 'V5', 'V6'] },
-      { kind: 't', leads: ['I', 'V5', 'V6'], polarity: 'inverted' },
-      { kind: 'stElevation', leads: ['V1'] },
-      { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' },
-    ],
+    claims: [{ kind: 'sokolow', mm: 35 }, { kind: 'qrs', is: 'narrow' }, { kind: 'stDepression', leads: ['I', 'V5', 'V6'] }, { kind: 't', leads: ['I', 'V5', 'V6'], polarity: 'inverted' }, { kind: 'stElevation', leads: ['V1'] }, { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy' }],
   },
   'anterior-stemi': {
     criterion: 302,
@@ -416,12 +367,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'LBBB and LVH also raise the ST in V1–V3, but with a broad QRS or very tall voltages and no reciprocal inferior depression.',
       es: 'El BRI y la HVI también elevan el ST en V1–V3, pero con QRS ancho o voltajes muy altos y sin descenso recíproco inferior.',
     },
-    claims: [
-      { kind: 'stElevation', leads: ['V2', 'V3'], mm: 2 },
-      { kind: 'stDepression', leads: ['II', 'III', 'aVF'] },
-      { kind: 'qrs', is: 'narrow' },
-      { kind: 'fits', diagnosis: 'anterior-stemi' },
-    ],
+    claims: [{ kind: 'stElevation', leads: ['V2', 'V3'], mm: 2 }, { kind: 'stDepression', leads: ['II', 'III', 'aVF'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'anterior-stemi' }],
   },
   'inferior-stemi': {
     criterion: 303,
@@ -444,12 +390,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Record right-sided leads in every inferior STEMI: ST elevation of 0.5 mm or more in V3R–V4R means right ventricular involvement.',
       es: 'Registre derivaciones derechas en todo IAMCEST inferior: una elevación del ST de 0,5 mm o más en V3R–V4R indica afectación del ventrículo derecho.',
     },
-    claims: [
-      { kind: 'stElevation', leads: ['II', 'III', 'aVF'] },
-      { kind: 'stDepression', leads: ['aVL'] },
-      { kind: 'qrs', is: 'narrow' },
-      { kind: 'fits', diagnosis: 'inferior-stemi' },
-    ],
+    claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'] }, { kind: 'stDepression', leads: ['aVL'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'inferior-stemi' }],
   },
   hyperkalaemia: {
     criterion: 501,
@@ -472,10 +413,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'Hyperacute T waves of an early infarction are broad-based and come with ST changes in one territory; tented T waves are narrow and widespread.',
       es: 'Las T hiperagudas del infarto precoz son de base ancha y se acompañan de cambios del ST en un territorio; las T picudas son estrechas y difusas.',
     },
-    claims: [
-      { kind: 'p', is: 'low' },
-      { kind: 'fits', diagnosis: 'hyperkalaemia' },
-    ],
+    claims: [{ kind: 'p', is: 'low' }, { kind: 'fits', diagnosis: 'hyperkalaemia' }],
   },
   'long-qt': {
     criterion: 503,
@@ -521,11 +459,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'A bundle branch block widens the QRS too, but its PR is normal and the QRS starts sharply, without a delta wave.',
       es: 'Un bloqueo de rama también ensancha el QRS, pero su PR es normal y el QRS empieza de forma brusca, sin onda delta.',
     },
-    claims: [
-      { kind: 'qrs', is: 'wide' },
-      { kind: 'shown', leads: ['II', 'V5', 'V6'] },
-      { kind: 'fits', diagnosis: 'pre-excitation' },
-    ],
+    claims: [{ kind: 'qrs', is: 'wide' }, { kind: 'shown', leads: ['II', 'V5', 'V6'] }, { kind: 'fits', diagnosis: 'pre-excitation' }],
   },
   'ventricular-bigeminy': {
     criterion: 107,
@@ -571,11 +505,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
       en: 'AV dissociation proves a ventricular origin; a broad-complex tachycardia is treated as VT until proven otherwise.',
       es: 'La disociación AV demuestra el origen ventricular; una taquicardia de QRS ancho se trata como TV mientras no se demuestre lo contrario.',
     },
-    claims: [
-      { kind: 'regular' },
-      { kind: 'qrs', is: 'wide' },
-      { kind: 'fits', diagnosis: 'ventricular-tachycardia' },
-    ],
+    claims: [{ kind: 'regular' }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'ventricular-tachycardia' }],
   },
   ...VENTRICULAR_AND_AV_FINDINGS,
 };
