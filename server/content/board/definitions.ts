@@ -359,4 +359,24 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Sobredetección: una pausa más larga que el intervalo de estimulación y sin espícula, porque el dispositivo detectó una señal que no era un latido (miopotenciales, ondas T, un fallo del electrodo) y se inhibió. En un paciente dependiente puede causar un síncope.',
     },
   },
+  'ventricular-trigeminy': {
+    rhythm: ['sinus', 'pvc'],
+    summary: {
+      en: 'Ventricular trigeminy: after every two sinus beats comes a broad premature ventricular complex without a P wave before it, then a compensatory pause. The intervals are read on the sinus beats.',
+      es: 'Trigeminismo ventricular: tras cada dos latidos sinusales llega una extrasístole ventricular ancha sin P delante, y después una pausa compensadora. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+  'third-degree-av-block-ventricular-escape': {
+    name: {
+      en: 'Complete AV block with a ventricular escape rhythm',
+      es: 'Bloqueo AV completo con ritmo de escape ventricular',
+    },
+    rhythm: ['sinus', 'escape'],
+    conduction: ['third-degree-block', 'av-dissociation'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Complete AV block with a ventricular escape: the sinus P waves are not conducted, and a slow, regular rhythm of broad complexes drives the ventricles. The block lies below the His bundle; the escape is unreliable and calls for pacing.',
+      es: 'Bloqueo AV completo con escape ventricular: las P sinusales no se conducen, y un ritmo lento y regular de complejos anchos mueve los ventrículos. El bloqueo está por debajo del haz de His; el escape es poco fiable y es indicación de estimulación.',
+    },
+  },
 };

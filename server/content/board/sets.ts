@@ -261,6 +261,26 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           540,
         ),
       },
+      {
+        pk: 53,
+        name: { en: 'Ventricular ectopy and escape', es: 'Extrasístoles y escape ventriculares' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            'ventricular-trigeminy',
+            'third-degree-av-block-ventricular-escape',
+            'ventricular-bigeminy',
+            'ventricular-trigeminy',
+            'third-degree-av-block-ventricular-escape',
+            ['ventricular-tachycardia', 573],
+            'ventricular-trigeminy',
+            'third-degree-av-block',
+            'ventricular-bigeminy',
+            'third-degree-av-block-ventricular-escape',
+          ],
+          560,
+        ),
+      },
     ],
   },
 ];

@@ -1,5 +1,6 @@
 import { criterion, group } from '../../src/criteria/model';
 import { REF } from './references';
+import ventricularRhythms from './ventricular-rhythms';
 
 export default group({
   pk: 1,
@@ -565,5 +566,6 @@ export default group({
         }),
       ],
     }),
+    ventricularRhythms,
   ],
 });

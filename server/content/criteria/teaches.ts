@@ -38,6 +38,8 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   601: t(['pre-excitation'], ['pr', 'qrs']),
   602: t(['pre-excitation'], ['qrs']),
   603: t(['pre-excited-atrial-fibrillation'], ['qrs']),
+  160: t(['ventricular-trigeminy'], ['qrs']),
+  161: t(['third-degree-av-block-ventricular-escape'], ['p-wave', 'qrs']),
   220: t(['av-block-2-1'], ['p-wave', 'pr']),
   221: t(['av-block-high-grade'], ['p-wave', 'pr']),
   222: t(['av-block-mobitz-i-3-2', 'av-block-mobitz-i-5-4', 'av-block-mobitz-ii-3-2'], ['pr']),

@@ -306,4 +306,57 @@ export const VENTRICULAR_AND_AV_FINDINGS: Readonly<Partial<Record<DiagnosisSlug,
       { kind: 'doesNotFit', diagnosis: 'third-degree-av-block' },
     ],
   },
+  'ventricular-trigeminy': {
+    criterion: 160,
+    segments: ['qrs'],
+    strip: true,
+    differential: ['ventricular-bigeminy', 'ventricular-tachycardia', 'sinus-arrhythmia'],
+    decides: {
+      en: [
+        'Two sinus beats with a normal PR of about {pr} ms, then a broad premature complex without a P wave',
+        'The pattern repeats: every third complex is ventricular',
+        'A compensatory pause follows each ventricular complex',
+      ],
+      es: [
+        'Dos latidos sinusales con un PR normal de unos {pr} ms y después un complejo ancho y prematuro sin P delante',
+        'El patrón se repite: uno de cada tres complejos es ventricular',
+        'Tras cada complejo ventricular hay una pausa compensadora',
+      ],
+    },
+    tell: {
+      en: 'In bigeminy every sinus beat is followed by an ectopic one; here two sinus beats come before each.',
+      es: 'En el bigeminismo cada latido sinusal va seguido de una extrasístole; aquí hay dos latidos sinusales antes de cada una.',
+    },
+    claims: [
+      { kind: 'fits', diagnosis: 'ventricular-trigeminy' },
+      { kind: 'doesNotFit', diagnosis: 'ventricular-bigeminy' },
+    ],
+  },
+  'third-degree-av-block-ventricular-escape': {
+    criterion: 161,
+    segments: ['p-wave', 'qrs'],
+    strip: true,
+    differential: ['third-degree-av-block', 'ventricular-tachycardia', 'sinus-bradycardia'],
+    decides: {
+      en: [
+        'A slow, regular rhythm of broad complexes (QRS about {qrs} ms) at about {rate}/min',
+        'Sinus P waves at about {atrialRate}/min march through it: no P wave is conducted',
+        'A broad escape this slow comes from the ventricles, below a block in or below the His bundle',
+      ],
+      es: [
+        'Un ritmo lento y regular de complejos anchos (QRS de unos {qrs} ms) a unos {rate} lpm',
+        'Las P sinusales, a unos {atrialRate} lpm, lo atraviesan: ninguna P se conduce',
+        'Un escape ancho y tan lento nace en los ventrículos, por debajo de un bloqueo en el haz de His o más abajo',
+      ],
+    },
+    tell: {
+      en: 'A junctional escape is narrow and faster, at 40–60/min; this one is broad and slower.',
+      es: 'Un escape de la unión es estrecho y más rápido, a 40–60 lpm; este es ancho y más lento.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'wide' },
+      { kind: 'regular' },
+      { kind: 'fits', diagnosis: 'third-degree-av-block-ventricular-escape' },
+    ],
+  },
 };

@@ -173,9 +173,24 @@ export const QUIZZES: readonly QuizEntry[] = [
   },
   {
     pk: 16,
+    name: { en: 'Ventricular ectopy and escape', es: 'Extrasístoles y escape ventriculares' },
+    available: true,
+    total: 8,
+    stem: 'rhythm',
+    diagnoses: [
+      'ventricular-trigeminy',
+      'ventricular-bigeminy',
+      'ventricular-tachycardia',
+      'third-degree-av-block-ventricular-escape',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
+  {
+    pk: 17,
     name: {
-      en: 'Ventricular arrhythmias: torsade, fibrillation and slow ventricular rhythms',
-      es: 'Arritmias ventriculares: torsade, fibrilación y ritmos ventriculares lentos',
+      en: 'Torsade de pointes and ventricular fibrillation',
+      es: 'Torsade de pointes y fibrilación ventricular',
     },
     available: false,
     total: 8,

@@ -133,6 +133,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   'av-block-mobitz-i-5-4': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
   'av-block-mobitz-ii-3-2': { bounds: { qrs: [0.12, 0.16] }, hallmark: H.mobitzII },
   'av-block-2-1': { bounds: { rate: [35, 50], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(2) },
+  'ventricular-trigeminy': { bounds: { rate: [60, 100] }, hallmark: H.trigeminy },
   'av-block-high-grade': { bounds: { rate: [25, 40], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(3) },
 };
 

@@ -18,6 +18,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'av-block-mobitz-ii-3-2',
   'av-block-2-1',
   'av-block-high-grade',
+  'ventricular-trigeminy',
 ];
 
 describe('criteria of pacing and AV block hold over 200 seeds', () => {

@@ -446,7 +446,8 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
             r.kind === 'bigeminy' ||
             r.kind === 'av-conduction' ||
             r.kind === 'dissociated' ||
-            r.kind === 'paced-fault'
+            r.kind === 'paced-fault' ||
+            r.kind === 'grouped-ectopy'
           ? pFindings(patient.p, 'sinus')
           : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;

@@ -165,3 +165,22 @@ export const fixedRatio =
     if (pr.length < beats.length * 0.6) return `PR read on ${pr.length} of ${beats.length} beats`;
     return Math.max(...pr) - Math.min(...pr) < 0.02 ? undefined : `PRs ${pr.map(s).join(', ')}`;
   };
+
+/** Trigeminy: every third complex broad and early, after two narrow ones, then a pause. */
+export const trigeminy: Hallmark = (_rec, beats) => {
+  const broad = beats.map((b) => b.qrsOffset - b.qrsOnset >= 0.12);
+  const rr = beats.map((b, i) => (i > 0 ? b.qrsOnset - beats[i - 1].qrsOnset : NaN));
+  const first = broad.indexOf(true);
+  if (first < 0) return 'no broad complex';
+  // The reading may lose one complex on a busy strip; more than one and the pattern is not there.
+  const off = broad.filter((x, i) => i >= first && x !== ((i - first) % 3 === 0)).length;
+  if (off > 1 || broad.filter(Boolean).length < 3) return `the pattern ${broad.map(Number).join('')}`;
+  const sinus = median(rr.filter((x, i) => i > 0 && !broad[i] && !broad[i - 1]));
+  for (let i = first; i < beats.length; i += 3) {
+    if (!broad[i]) continue;
+    if (i > 0 && rr[i] > 0.85 * sinus) return `the broad beat at ${s(beats[i].qrsOnset)} s is not early`;
+    if (i + 1 < beats.length && rr[i + 1] <= sinus)
+      return `no pause after the broad beat at ${s(beats[i].qrsOnset)} s`;
+  }
+  return undefined;
+};

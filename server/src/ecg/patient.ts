@@ -23,13 +23,14 @@ export function rangesOf(preset: Preset): Ranges {
     r.kind === 'bigeminy' ||
     r.kind === 'junctional' ||
     r.kind === 'paced' ||
-    r.kind === 'paced-fault'
+    r.kind === 'paced-fault' ||
+    r.kind === 'grouped-ectopy'
       ? r.rate
       : r.kind === 'dissociated' || r.kind === 'fibrillation'
         ? r.ventricularRate
         : r.atrialRate;
   const pr =
-    r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'paced-fault'
+    r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'paced-fault' || r.kind === 'grouped-ectopy'
       ? r.pr
       : r.kind === 'paced'
         ? r.av
@@ -131,6 +132,8 @@ function concreteRhythm(
       return { ...r, rate, av: pr };
     case 'paced-fault':
       return { ...r, rate, pr, atrialRate: atrialRate ?? r.atrialRate };
+    case 'grouped-ectopy':
+      return { ...r, rate, pr, coupling: r.coupling * Math.sqrt(r.rate / rate) };
   }
 }
 

@@ -128,4 +128,13 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     beats: { normal: NORMAL },
     vary: { ...NORMAL_CONDUCTION, rate: [86, 102], pr: [0.14, 0.185], rrSd: [0.004, 0.006] },
   },
+  'ventricular-trigeminy': {
+    curriculum: { group: 'E', item: 'ventricular bigeminy / trigeminy' },
+    names: { en: 'Ventricular trigeminy', es: 'Trigeminismo ventricular' },
+    // Two sinus beats, then a premature ventricular complex, over and over.
+    rhythm: { kind: 'grouped-ectopy', rate: 76, pr: 0.16, every: 3, coupling: 0.5, ectopic: 'pvc' },
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL, pvc: { qrs: S.QRS_PVC, qrsDuration: 0.16, t: S.T_PVC, qtc: 0.52 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [66, 90] },
+  },
 } satisfies Record<string, Preset>;

@@ -3,6 +3,7 @@
 
 import { beatTimes, irregularTimes, type RrOptions } from './rr';
 import type { Random } from './random';
+import { groupedEctopySchedule, type GroupedEctopy } from './rhythm-ectopy';
 import {
   faultSchedule,
   pacedSchedule,
@@ -94,7 +95,8 @@ export type Rhythm =
   | { kind: 'flutter'; atrialRate: number; ratio: number; fr: number }
   | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string }
   | PacedRhythm
-  | VentricularPacingFault;
+  | VentricularPacingFault
+  | GroupedEctopy;
 
 /** Mean ventricular rate (/min) the rhythm produces. */
 export function ventricularRate(rhythm: Rhythm): number {
@@ -112,6 +114,7 @@ export function ventricularRate(rhythm: Rhythm): number {
       return rhythm.atrialRate / rhythm.ratio;
     case 'paced':
     case 'paced-fault':
+    case 'grouped-ectopy':
       return rhythm.rate;
   }
 }
@@ -293,5 +296,7 @@ export function schedule(
       return pacedSchedule(rhythm, rng, from, to);
     case 'paced-fault':
       return faultSchedule(rhythm, rng, from, to);
+    case 'grouped-ectopy':
+      return groupedEctopySchedule(rhythm, rng, from, to);
   }
 }
