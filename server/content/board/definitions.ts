@@ -379,4 +379,13 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Bloqueo AV completo con escape ventricular: las P sinusales no se conducen, y un ritmo lento y regular de complejos anchos mueve los ventrículos. El bloqueo está por debajo del haz de His; el escape es poco fiable y es indicación de estimulación.',
     },
   },
+  'short-pr-interval': {
+    name: { en: 'Short PR without pre-excitation', es: 'PR corto sin preexcitación' },
+    rhythm: SINUS,
+    figures: ['pr-short', 'qrs-narrow'],
+    summary: {
+      en: 'Short PR without pre-excitation: sinus rhythm with a PR under 120 ms and a narrow QRS with no delta wave; the AV node conducts fast, and no accessory pathway is seen.',
+      es: 'PR corto sin preexcitación: ritmo sinusal con un PR de menos de 120 ms y un QRS estrecho sin onda delta; el nodo AV conduce rápido y no se ve ninguna vía accesoria.',
+    },
+  },
 };

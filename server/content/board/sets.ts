@@ -257,6 +257,8 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             'av-block-high-grade',
             ['av-block-mobitz-i', 505],
             ['third-degree-av-block', 550],
+            'short-pr-interval',
+            'short-pr-interval',
           ],
           540,
         ),

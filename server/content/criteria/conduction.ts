@@ -1,6 +1,7 @@
 import { criterion, group } from '../../src/criteria/model';
 import advancedAvBlock from './av-block-advanced';
 import { REF } from './references';
+import shortPr from './short-pr';
 
 export default group({
   pk: 2,
@@ -265,6 +266,7 @@ export default group({
       ],
     }),
     advancedAvBlock,
+    shortPr,
     group({
       pk: 22,
       name: { en: 'Bundle branch blocks', es: 'Bloqueos de rama' },

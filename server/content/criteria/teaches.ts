@@ -43,6 +43,7 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   220: t(['av-block-2-1'], ['p-wave', 'pr']),
   221: t(['av-block-high-grade'], ['p-wave', 'pr']),
   222: t(['av-block-mobitz-i-3-2', 'av-block-mobitz-i-5-4', 'av-block-mobitz-ii-3-2'], ['pr']),
+  230: t(['short-pr-interval'], ['pr', 'qrs']),
   701: t(['atrial-paced-rhythm'], ['p-wave', 'pr', 'qrs']),
   702: t(['paced-rhythm'], ['qrs']),
   703: t(['dual-chamber-paced-rhythm'], ['p-wave', 'pr', 'qrs']),

@@ -359,4 +359,32 @@ export const VENTRICULAR_AND_AV_FINDINGS: Readonly<Partial<Record<DiagnosisSlug,
       { kind: 'fits', diagnosis: 'third-degree-av-block-ventricular-escape' },
     ],
   },
+  'short-pr-interval': {
+    criterion: 230,
+    segments: ['pr', 'qrs'],
+    strip: false,
+    differential: ['pre-excitation', 'junctional-rhythm', 'first-degree-av-block'],
+    decides: {
+      en: [
+        'Sinus P waves, upright in I and II, each conducted with a constant PR of about {pr} ms: under 120 ms',
+        'A narrow QRS (about {qrs} ms) with a sharp upstroke in every lead: no delta wave',
+        'So the AV node conducts fast, with no accessory pathway',
+      ],
+      es: [
+        'Ondas P sinusales, positivas en I y II, cada una conducida con un PR constante de unos {pr} ms: menos de 120 ms',
+        'Un QRS estrecho (unos {qrs} ms) de inicio rápido en todas las derivaciones: sin onda delta',
+        'Es decir, el nodo AV conduce rápido, sin vía accesoria',
+      ],
+    },
+    tell: {
+      en: 'In pre-excitation the short PR runs into a slurred delta wave and a broad QRS; here the QRS starts sharply and stays narrow.',
+      es: 'En la preexcitación el PR corto desemboca en una onda delta empastada y un QRS ancho; aquí el QRS empieza de forma brusca y es estrecho.',
+    },
+    claims: [
+      { kind: 'p', is: 'normal' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'short-pr-interval' },
+      { kind: 'doesNotFit', diagnosis: 'pre-excitation' },
+    ],
+  },
 };

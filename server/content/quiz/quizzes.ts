@@ -167,6 +167,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'av-block-high-grade',
       'third-degree-av-block',
       'first-degree-av-block',
+      'short-pr-interval',
     ],
     seeds: FOUR_SEEDS,
     choices: 'siblings',

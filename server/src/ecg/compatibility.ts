@@ -164,6 +164,7 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     (f.pacing?.atrialStimuli ?? 0) > 0 && (f.pacing?.ventricularStimuli ?? 0) > 0,
   'pacemaker-failure-to-capture': (f) => (f.pacing?.failedCapture ?? 0) > 0,
   'pacemaker-undersensing': (f) => (f.pacing?.unsensed ?? 0) > 0,
+  'short-pr-interval': (f) => f.sinus && (f.prMs ?? 200) < 120 && !f.preExcited,
   'ventricular-trigeminy': (f) => f.rhythm === 'grouped-ectopy' && (f.beatKinds.pvc ?? 0) > 0,
   'pacemaker-oversensing': (f) =>
     f.pacing !== null && f.pacing.longestSilenceMs > OVERSENSING_PAUSE * f.pacing.intervalMs,

@@ -133,6 +133,8 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   'av-block-mobitz-i-5-4': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
   'av-block-mobitz-ii-3-2': { bounds: { qrs: [0.12, 0.16] }, hallmark: H.mobitzII },
   'av-block-2-1': { bounds: { rate: [35, 50], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(2) },
+  // A short PR read off the signal, with a narrow QRS: no delta wave widens it.
+  'short-pr-interval': { bounds: { rate: [60, 100], pr: [0.06, 0.119], qrs: [0.07, 0.11] } },
   'ventricular-trigeminy': { bounds: { rate: [60, 100] }, hallmark: H.trigeminy },
   'av-block-high-grade': { bounds: { rate: [25, 40], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(3) },
 };

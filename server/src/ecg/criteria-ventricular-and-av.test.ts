@@ -19,6 +19,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'av-block-2-1',
   'av-block-high-grade',
   'ventricular-trigeminy',
+  'short-pr-interval',
 ];
 
 describe('criteria of pacing and AV block hold over 200 seeds', () => {

@@ -1,6 +1,6 @@
 // Presets of ventricular rhythms, AV conduction and pacing.
 
-import { NORMAL, NORMAL_CONDUCTION, RBBB, type BeatShape, type Preset } from './preset-kit';
+import { NORMAL, NORMAL_CONDUCTION, RBBB, sinus, type BeatShape, type Preset } from './preset-kit';
 import * as S from './shapes';
 
 /** Right ventricular apical pacing: broad, LBBB-like, with a superior axis. */
@@ -136,5 +136,14 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     p: S.P_NORMAL,
     beats: { normal: NORMAL, pvc: { qrs: S.QRS_PVC, qrsDuration: 0.16, t: S.T_PVC, qtc: 0.52 } },
     vary: { ...NORMAL_CONDUCTION, rate: [66, 90] },
+  },
+  'short-pr-interval': {
+    curriculum: { group: 'F', item: 'short PR without delta wave' },
+    names: { en: 'Short PR interval without pre-excitation', es: 'PR corto sin preexcitación' },
+    // Fast AV nodal conduction: a short PR, then a normal narrow QRS with no delta wave.
+    rhythm: sinus(74, 0.095),
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [64, 92], pr: [0.085, 0.105] },
   },
 } satisfies Record<string, Preset>;
