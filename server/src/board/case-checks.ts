@@ -391,6 +391,91 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
       holds: (f) => f.qrsMs >= 100 && f.qrsMs < 120,
     },
   ],
+  'av-block-2-1': [
+    {
+      en: 'every other sinus P wave is conducted, with a constant PR',
+      es: 'se conduce una P sinusal de cada dos, con un PR constante',
+      holds: (f) => MARK_TRUE['block-2-1']!(f) && fixedPr(f),
+    },
+  ],
+  'av-block-high-grade': [
+    {
+      en: 'two P waves in a row are not conducted',
+      es: 'dos P seguidas no se conducen',
+      holds: (f) => f.blockedRun >= 2,
+    },
+    {
+      en: 'the conducted beats keep one PR',
+      es: 'los latidos conducidos mantienen un mismo PR',
+      holds: fixedPr,
+    },
+  ],
+  'av-block-mobitz-i-5-4': [
+    {
+      en: 'the pause is shorter than two PP intervals',
+      es: 'la pausa es menor que dos PP',
+      holds: (f) => f.atrialRate !== null && f.rrMaxMs < 2 * (60000 / f.atrialRate),
+    },
+  ],
+  'av-block-mobitz-ii-3-2': [
+    {
+      en: 'the pause is two PP intervals',
+      es: 'la pausa dura dos PP',
+      holds: (f) => f.atrialRate !== null && Math.abs(f.rrMaxMs - 2 * (60000 / f.atrialRate)) < 60,
+    },
+    { en: 'With a bundle branch block', es: 'Con un bloqueo de rama', holds: wide },
+  ],
+  'atrial-paced-rhythm': [
+    {
+      en: 'a stimulus before every P wave',
+      es: 'una espícula delante de cada P',
+      holds: (f) => (f.pacing?.atrialStimuli ?? 0) > 0 && f.pacing?.ventricularStimuli === 0,
+    },
+    { en: 'a narrow QRS', es: 'un QRS estrecho', holds: (f) => !wide(f) },
+  ],
+  'pacemaker-failure-to-capture': [
+    {
+      en: 'are followed by no QRS',
+      es: 'no van seguidas de QRS',
+      holds: (f) => (f.pacing?.failedCapture ?? 0) > 0,
+    },
+  ],
+  'pacemaker-undersensing': [
+    {
+      en: 'some in the ST-T where they cannot capture, others capture',
+      es: 'algunas en el ST-T, donde no pueden capturar, y otras capturan',
+      holds: (f) => (f.pacing?.refractory ?? 0) > 0 && (f.beatKinds.paced ?? 0) > 0,
+    },
+  ],
+  'pacemaker-oversensing': [
+    {
+      en: 'a pause longer than the pacing interval with no stimulus in it',
+      es: 'una pausa más larga que el intervalo de estimulación y sin espícula',
+      holds: (f) => MARK_TRUE.oversensing!(f),
+    },
+  ],
+  'ventricular-trigeminy': [
+    {
+      en: 'after every two sinus beats comes a broad premature ventricular complex',
+      es: 'tras cada dos latidos sinusales llega una extrasístole ventricular ancha',
+      holds: (f) => Math.abs((f.beatKinds.normal ?? 0) - 2 * (f.beatKinds.pvc ?? 0)) <= 2,
+    },
+  ],
+  'third-degree-av-block-ventricular-escape': [
+    {
+      en: 'a slow, regular rhythm of broad complexes',
+      es: 'un ritmo lento y regular de complejos anchos',
+      holds: (f) => f.rate < 45 && f.rrRangeMs < 80 && wide(f),
+    },
+  ],
+  'short-pr-interval': [
+    { en: 'a PR under 120 ms', es: 'un PR de menos de 120 ms', holds: (f) => fixedPr(f) && f.prMs! < 120 },
+    {
+      en: 'a narrow QRS with no delta wave',
+      es: 'un QRS estrecho sin onda delta',
+      holds: (f) => !wide(f) && !f.preExcited,
+    },
+  ],
 };
 
 /** A wrong final-diagnosis choice that the tracing makes true. */
