@@ -7,7 +7,7 @@ export default group({
   children: [
     criterion({
       pk: 230,
-      name: { en: 'Short PR without pre-excitation', es: 'PR corto sin preexcitación' },
+      name: { en: 'Short PR with a normal QRS', es: 'PR corto con QRS normal' },
       overview: {
         en: `<p><strong>Definition.</strong> A PR interval under 120 ms with a normal QRS: the atrial impulse crosses the AV node faster than usual, but no accessory pathway activates the ventricles early.</p>
 <h4>Criteria</h4>
