@@ -274,6 +274,14 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Mobitz I con conducción 5:4: el PR se alarga a lo largo de cuatro latidos con incrementos cada vez menores, así que el RR se acorta antes de la P que no se conduce; la pausa es menor que dos PP.',
     },
   },
+  'av-block-mobitz-i-variable': {
+    rhythm: SINUS,
+    conduction: ['mobitz-i'],
+    summary: {
+      en: 'Mobitz I with variable conduction: groups of conducted beats of different lengths, each with a PR that lengthens until a P wave is not conducted; the PR after each pause is the shortest.',
+      es: 'Mobitz I con conducción variable: grupos de latidos conducidos de distinta longitud, cada uno con un PR que se alarga hasta que una P no se conduce; el PR tras cada pausa es el más corto.',
+    },
+  },
   'av-block-mobitz-ii-3-2': {
     rhythm: SINUS,
     conduction: ['mobitz-ii', 'rbbb'],

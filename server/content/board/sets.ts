@@ -259,6 +259,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             ['third-degree-av-block', 550],
             'short-pr-interval',
             'short-pr-interval',
+            'av-block-mobitz-i-variable',
           ],
           540,
         ),

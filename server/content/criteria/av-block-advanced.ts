@@ -186,6 +186,18 @@ export default group({
           ],
         },
         {
+          diagnosis: 'av-block-mobitz-i-variable',
+          seed: 1,
+          description: {
+            en: 'Mobitz I with variable conduction: groups of three and of two conducted beats in turn, each with a PR that lengthens before the blocked P wave.',
+            es: 'Mobitz I con conducción variable: grupos de tres y de dos latidos conducidos alternativamente, cada uno con un PR que se alarga antes de la P bloqueada.',
+          },
+          claims: [
+            { kind: 'conduction', is: 'grouped' },
+            { kind: 'fits', diagnosis: 'av-block-mobitz-i' },
+          ],
+        },
+        {
           diagnosis: 'av-block-mobitz-ii-3-2',
           seed: 1,
           description: {

@@ -42,7 +42,10 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   161: t(['third-degree-av-block-ventricular-escape'], ['p-wave', 'qrs']),
   220: t(['av-block-2-1'], ['p-wave', 'pr']),
   221: t(['av-block-high-grade'], ['p-wave', 'pr']),
-  222: t(['av-block-mobitz-i-3-2', 'av-block-mobitz-i-5-4', 'av-block-mobitz-ii-3-2'], ['pr']),
+  222: t(
+    ['av-block-mobitz-i-3-2', 'av-block-mobitz-i-5-4', 'av-block-mobitz-i-variable', 'av-block-mobitz-ii-3-2'],
+    ['pr'],
+  ),
   230: t(['short-pr-interval'], ['pr', 'qrs']),
   701: t(['atrial-paced-rhythm'], ['p-wave', 'pr', 'qrs']),
   702: t(['paced-rhythm'], ['qrs']),

@@ -224,6 +224,32 @@ export const VENTRICULAR_AND_AV_FINDINGS: Readonly<Partial<Record<DiagnosisSlug,
       { kind: 'fits', diagnosis: 'av-block-mobitz-i' },
     ],
   },
+  'av-block-mobitz-i-variable': {
+    criterion: 222,
+    segments: ['pr'],
+    strip: true,
+    differential: ['av-block-mobitz-ii', 'sinus-arrhythmia', 'first-degree-av-block'],
+    decides: {
+      en: [
+        'Groups of conducted beats of different lengths, separated by pauses',
+        'Within each group the PR lengthens, here {prs}, until a P wave is not conducted',
+        'The PR after each pause is the shortest: Wenckebach with a ratio that varies',
+      ],
+      es: [
+        'Grupos de latidos conducidos de distinta longitud, separados por pausas',
+        'Dentro de cada grupo el PR se alarga, aquí {prs}, hasta que una P no se conduce',
+        'El PR tras cada pausa es el más corto: un Wenckebach con una relación que varía',
+      ],
+    },
+    tell: {
+      en: 'The changing group length is still Mobitz I: what decides is the PR before and after each pause.',
+      es: 'La longitud cambiante de los grupos sigue siendo un Mobitz I: lo que decide es el PR antes y después de cada pausa.',
+    },
+    claims: [
+      { kind: 'conduction', is: 'grouped' },
+      { kind: 'fits', diagnosis: 'av-block-mobitz-i' },
+    ],
+  },
   'av-block-mobitz-ii-3-2': {
     criterion: 203,
     segments: ['pr', 'qrs'],

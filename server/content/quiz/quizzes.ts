@@ -162,6 +162,7 @@ export const QUIZZES: readonly QuizEntry[] = [
     diagnoses: [
       'av-block-mobitz-i-3-2',
       'av-block-mobitz-i-5-4',
+      'av-block-mobitz-i-variable',
       'av-block-mobitz-ii-3-2',
       'av-block-2-1',
       'av-block-high-grade',

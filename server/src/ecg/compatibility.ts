@@ -156,6 +156,7 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   // Each conduction ratio is still the same block: never offered against another ratio of it.
   'av-block-mobitz-i-3-2': mobitzI,
   'av-block-mobitz-i-5-4': mobitzI,
+  'av-block-mobitz-i-variable': mobitzI,
   'av-block-mobitz-ii-3-2': mobitzII,
   'av-block-2-1': (f) => f.rhythm === 'av-conduction' && f.conductedRun === 1 && f.blockedRun === 1,
   'av-block-high-grade': (f) => f.rhythm === 'av-conduction' && f.blockedRun >= 2,

@@ -131,6 +131,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   'pacemaker-oversensing': { bounds: { qrs: [0.13, 0.22] }, hallmark: H.oversensing },
   'av-block-mobitz-i-3-2': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
   'av-block-mobitz-i-5-4': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
+  'av-block-mobitz-i-variable': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
   'av-block-mobitz-ii-3-2': { bounds: { qrs: [0.12, 0.16] }, hallmark: H.mobitzII },
   'av-block-2-1': { bounds: { rate: [35, 50], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(2) },
   // A short PR read off the signal, with a narrow QRS: no delta wave widens it.

@@ -15,6 +15,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'pacemaker-oversensing',
   'av-block-mobitz-i-3-2',
   'av-block-mobitz-i-5-4',
+  'av-block-mobitz-i-variable',
   'av-block-mobitz-ii-3-2',
   'av-block-2-1',
   'av-block-high-grade',

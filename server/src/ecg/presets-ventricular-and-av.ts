@@ -95,6 +95,18 @@ export const VENTRICULAR_AND_AV_PRESETS = {
     beats: { normal: NORMAL },
     vary: { ...NORMAL_CONDUCTION, rate: [60, 72], pr: [0.16, 0.2], rrSd: [0.004, 0.006] },
   },
+  'av-block-mobitz-i-variable': {
+    curriculum: { group: 'F', item: 'Mobitz I (Wenckebach)' },
+    names: {
+      en: 'Second-degree AV block, Mobitz I, variable conduction',
+      es: 'Bloqueo AV de segundo grado Mobitz I, conducción variable',
+    },
+    // Cycles of 3:2 and 4:3 in turn: the groups differ in length, each with its lengthening PR.
+    rhythm: { kind: 'av-conduction', atrialRate: 68, pattern: [0.2, 0.3, null, 0.2, 0.28, 0.32, null] },
+    p: S.P_NORMAL,
+    beats: { normal: NORMAL },
+    vary: { ...NORMAL_CONDUCTION, rate: [62, 76], pr: [0.18, 0.21], rrSd: [0.004, 0.006] },
+  },
   'av-block-mobitz-ii-3-2': {
     curriculum: { group: 'F', item: 'Mobitz II' },
     names: {
