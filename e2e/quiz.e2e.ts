@@ -54,13 +54,13 @@ describe('vol i quizzes', () => {
       await visible(page, 'quiz.list.row.0').waitFor();
       assert.equal(await visible(page, 'quiz.list.title').textContent(), 'ECG quizzes');
       await visible(page, 'quiz.list.dot.0').waitFor();
-      await visible(page, 'quiz.list.soon.8').waitFor();
+      await visible(page, 'quiz.list.soon.9').waitFor();
       await screenshot(page, 'quiz-list');
       await expectAccessible(page, 'quiz-list');
       assert.deepEqual(await axeViolations(page, '[data-testid="quiz.list.screen"]'), [], 'quiz list');
 
       // A coming-soon quiz does not open.
-      await visible(page, 'quiz.list.row.8').click();
+      await visible(page, 'quiz.list.row.9').click();
       await waitForRest(page);
       assert.equal(await page.locator('[data-testid="quiz.details.screen"]:visible').count(), 0);
 

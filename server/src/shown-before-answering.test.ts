@@ -78,9 +78,9 @@ describe('what a question shows before it is answered', () => {
       const found: string[] = [];
       const seen = new Set<number>();
       for (const quiz of list.children.filter((q) => q.available)) {
-        // Deliveries draw from the quiz's pool at random: enough of them show every question of it
-        // (a question missed by 20 deliveries of half its pool has odds of one in a million).
-        for (let i = 0; i < 20; i++) {
+        // Deliveries draw at random from the quiz's pool: enough of them show every question of it,
+        // the largest pools included.
+        for (let i = 0; i < 40; i++) {
           const delivery = (await get(`/api/quiz/${quiz.pk}/`, token, language)) as {
             request_id: string;
           };

@@ -30,6 +30,10 @@ export interface DiagnosisDefinition {
    * tracing must show for the diagnosis to be true of it, and so never offered there as wrong.
    */
   figures?: readonly FindingKey[];
+  /** Pacemaker findings that apply. */
+  pacing?: readonly FindingKey[];
+  /** Codes that are true of the tracing but not what it is coded by: they neither earn nor cost. */
+  acceptable?: readonly FindingKey[];
   /** The teaching point of the case, in the explanation. */
   summary: Texts;
 }
@@ -470,6 +474,144 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     summary: {
       en: 'Digoxin effect: widespread sagging ST depression with a short QT. It shows that the drug is there, not that it is toxic; toxicity shows as arrhythmias and AV block.',
       es: 'Efecto digitálico: descenso del ST en cubeta, difuso, con un QT corto. Indica que el fármaco está presente, no que sea tóxico; la toxicidad se manifiesta con arritmias y bloqueo AV.',
+    },
+  },
+  'av-block-mobitz-i-3-2': {
+    rhythm: SINUS,
+    conduction: ['mobitz-i'],
+    summary: {
+      en: 'Mobitz I with 3:2 conduction: pairs of QRS complexes, the second PR longer than the first, then a P wave that is not conducted; the PR after the pause is the shortest. Grouped beating of this kind is Wenckebach until shown otherwise.',
+      es: 'Mobitz I con conducción 3:2: QRS por parejas, el segundo PR más largo que el primero, y después una P que no se conduce; el PR tras la pausa es el más corto. Un latido agrupado así es un Wenckebach mientras no se demuestre lo contrario.',
+    },
+  },
+  'av-block-mobitz-i-5-4': {
+    rhythm: SINUS,
+    conduction: ['mobitz-i'],
+    summary: {
+      en: 'Mobitz I with 5:4 conduction: the PR lengthens over four beats by ever smaller steps, so the RR shortens before the P wave that is not conducted; the pause is shorter than two PP intervals.',
+      es: 'Mobitz I con conducción 5:4: el PR se alarga a lo largo de cuatro latidos con incrementos cada vez menores, así que el RR se acorta antes de la P que no se conduce; la pausa es menor que dos PP.',
+    },
+  },
+  'av-block-mobitz-i-variable': {
+    rhythm: SINUS,
+    conduction: ['mobitz-i'],
+    summary: {
+      en: 'Mobitz I with variable conduction: groups of conducted beats of different lengths, each with a PR that lengthens until a P wave is not conducted; the PR after each pause is the shortest.',
+      es: 'Mobitz I con conducción variable: grupos de latidos conducidos de distinta longitud, cada uno con un PR que se alarga hasta que una P no se conduce; el PR tras cada pausa es el más corto.',
+    },
+  },
+  'av-block-mobitz-ii-3-2': {
+    rhythm: SINUS,
+    conduction: ['mobitz-ii', 'rbbb'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Mobitz II with 3:2 conduction: the PR is the same before and after the P wave that is not conducted, and the pause is two PP intervals. With a bundle branch block the block lies below the AV node and calls for a pacemaker.',
+      es: 'Mobitz II con conducción 3:2: el PR es igual antes y después de la P que no se conduce, y la pausa dura dos PP. Con un bloqueo de rama, el bloqueo está por debajo del nodo AV y es indicación de marcapasos.',
+    },
+  },
+  'av-block-2-1': {
+    rhythm: SINUS,
+    conduction: ['block-2-1'],
+    summary: {
+      en: '2:1 AV block: every other sinus P wave is conducted, with a constant PR. With no two conducted beats in a row the strip cannot show whether the PR would lengthen, so it is neither Mobitz I nor Mobitz II; a narrow QRS favours block in the AV node, and a longer strip, exercise or atropine may tell.',
+      es: 'Bloqueo AV 2:1: se conduce una P sinusal de cada dos, con un PR constante. Sin dos latidos conducidos seguidos, la tira no muestra si el PR se alargaría, así que no es ni Mobitz I ni Mobitz II; un QRS estrecho orienta a un bloqueo en el nodo AV, y una tira más larga, el esfuerzo o la atropina pueden aclararlo.',
+    },
+  },
+  'av-block-high-grade': {
+    rhythm: SINUS,
+    conduction: ['high-grade-block'],
+    summary: {
+      en: 'Advanced (high-grade) AV block: two P waves in a row are not conducted, yet the conducted beats keep one PR, so some conduction is left and it is not complete block. The ventricular rate is very slow; it calls for a pacemaker.',
+      es: 'Bloqueo AV avanzado (de alto grado): dos P seguidas no se conducen, pero los latidos conducidos mantienen un mismo PR, así que persiste algo de conducción y no es un bloqueo completo. La frecuencia ventricular es muy lenta; es indicación de marcapasos.',
+    },
+  },
+  'paced-rhythm': {
+    name: {
+      en: 'Ventricular pacing (atrial sensed)',
+      es: 'Estimulación ventricular (con detección auricular)',
+    },
+    rhythm: SINUS,
+    pacing: ['ventricular-pacing'],
+    // The P wave to the stimulus is the programmed AV delay: reading it as a PR is fair, not required.
+    acceptable: ['pr-normal'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Ventricular pacing that tracks the sinus P waves: each P wave is sensed and, after the programmed AV delay, a stimulus starts a broad QRS with a left bundle branch block shape and a superior axis (right ventricular apex). The ST-T is secondary to the paced depolarisation.',
+      es: 'Estimulación ventricular que sigue las P sinusales: cada P se detecta y, tras el retraso AV programado, una espícula inicia un QRS ancho con morfología de bloqueo de rama izquierda y eje superior (ápex del ventrículo derecho). El ST-T es secundario a la despolarización estimulada.',
+    },
+  },
+  'atrial-paced-rhythm': {
+    rhythm: [],
+    pacing: ['atrial-pacing'],
+    summary: {
+      en: 'Atrial pacing: a stimulus before every P wave, each P conducted down the AV node to a narrow QRS. The ventricles are activated normally, so the QRS and ST-T can be read as usual.',
+      es: 'Estimulación auricular: una espícula delante de cada P, y cada P se conduce por el nodo AV hasta un QRS estrecho. Los ventrículos se activan con normalidad, así que el QRS y el ST-T se valoran como de costumbre.',
+    },
+  },
+  'dual-chamber-paced-rhythm': {
+    rhythm: [],
+    pacing: ['dual-chamber-pacing'],
+    // Both chambers are paced: ticking each alone is true but is not how the rhythm is coded.
+    acceptable: ['atrial-pacing', 'ventricular-pacing'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Dual-chamber (AV sequential) pacing: an atrial stimulus starts each P wave and, after the programmed AV delay, a ventricular stimulus starts a broad paced QRS.',
+      es: 'Estimulación bicameral (secuencial AV): una espícula auricular inicia cada P y, tras el retraso AV programado, una espícula ventricular inicia un QRS ancho estimulado.',
+    },
+  },
+  'pacemaker-failure-to-capture': {
+    rhythm: SINUS,
+    pacing: ['ventricular-pacing', 'failure-to-capture'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Failure to capture: some ventricular stimuli fall outside the refractory period and are followed by no QRS, leaving a pause; the sinus P waves go on unconducted. Check the lead (dislodgement, fracture) and the capture threshold.',
+      es: 'Fallo de captura: algunas espículas ventriculares caen fuera del periodo refractario y no van seguidas de QRS, lo que deja una pausa; las P sinusales siguen sin conducirse. Revise el electrodo (desplazamiento, rotura) y el umbral de captura.',
+    },
+  },
+  'pacemaker-undersensing': {
+    rhythm: SINUS,
+    pacing: ['ventricular-pacing', 'undersensing'],
+    summary: {
+      en: 'Undersensing: the device fires at its own rate as if the conducted sinus beats were not there; stimuli fall soon after them, some in the ST-T where they cannot capture, others capture. A stimulus on the T wave can start ventricular fibrillation; the sensing threshold needs reprogramming.',
+      es: 'Infradetección: el dispositivo estimula a su propia frecuencia como si los latidos sinusales conducidos no existieran; las espículas caen poco después de ellos, algunas en el ST-T, donde no pueden capturar, y otras capturan. Una espícula sobre la onda T puede desencadenar una fibrilación ventricular; hay que reprogramar la sensibilidad.',
+    },
+  },
+  'pacemaker-oversensing': {
+    rhythm: SINUS,
+    pacing: ['ventricular-pacing', 'oversensing'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Oversensing: a pause longer than the pacing interval with no stimulus in it, because the device sensed a signal that was not a heartbeat (myopotentials, T waves, a lead fault) and held back. In a dependent patient it can cause syncope.',
+      es: 'Sobredetección: una pausa más larga que el intervalo de estimulación y sin espícula, porque el dispositivo detectó una señal que no era un latido (miopotenciales, ondas T, un fallo del electrodo) y se inhibió. En un paciente dependiente puede causar un síncope.',
+    },
+  },
+  'ventricular-trigeminy': {
+    rhythm: ['sinus', 'pvc'],
+    summary: {
+      en: 'Ventricular trigeminy: after every two sinus beats comes a broad premature ventricular complex without a P wave before it, then a compensatory pause. The intervals are read on the sinus beats.',
+      es: 'Trigeminismo ventricular: tras cada dos latidos sinusales llega una extrasístole ventricular ancha sin P delante, y después una pausa compensadora. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+  'third-degree-av-block-ventricular-escape': {
+    name: {
+      en: 'Complete AV block with a ventricular escape rhythm',
+      es: 'Bloqueo AV completo con ritmo de escape ventricular',
+    },
+    rhythm: ['sinus', 'escape'],
+    conduction: ['third-degree-block', 'av-dissociation'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Complete AV block with a ventricular escape: the sinus P waves are not conducted, and a slow, regular rhythm of broad complexes drives the ventricles. The block lies below the His bundle; the escape is unreliable and calls for pacing.',
+      es: 'Bloqueo AV completo con escape ventricular: las P sinusales no se conducen, y un ritmo lento y regular de complejos anchos mueve los ventrículos. El bloqueo está por debajo del haz de His; el escape es poco fiable y es indicación de estimulación.',
+    },
+  },
+  'short-pr-interval': {
+    name: { en: 'Short PR without pre-excitation', es: 'PR corto sin preexcitación' },
+    rhythm: SINUS,
+    figures: ['pr-short', 'qrs-narrow'],
+    summary: {
+      en: 'Short PR without pre-excitation: sinus rhythm with a PR under 120 ms and a narrow QRS with no delta wave; the AV node conducts fast, and no accessory pathway is seen.',
+      es: 'PR corto sin preexcitación: ritmo sinusal con un PR de menos de 120 ms y un QRS estrecho sin onda delta; el nodo AV conduce rápido y no se ve ninguna vía accesoria.',
     },
   },
 };

@@ -62,7 +62,15 @@ export type FindingKey =
   | 'junctional'
   | 'avnrt'
   | 'avrt'
-  | 'pjc';
+  | 'pjc'
+  | 'block-2-1'
+  | 'high-grade-block'
+  | 'atrial-pacing'
+  | 'ventricular-pacing'
+  | 'dual-chamber-pacing'
+  | 'failure-to-capture'
+  | 'undersensing'
+  | 'oversensing';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -220,6 +228,38 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Orthodromic AV re-entrant tachycardia (narrow, regular, P wave in the ST segment, RP over 70 ms)',
     es: 'Taquicardia por reentrada AV ortodrómica (estrecha, regular, P en el segmento ST, RP de más de 70 ms)',
   },
+  'block-2-1': {
+    en: '2:1 AV block: every other P wave conducted, with a constant PR',
+    es: 'Bloqueo AV 2:1: se conduce una P de cada dos, con un PR constante',
+  },
+  'high-grade-block': {
+    en: 'Advanced AV block: two or more P waves in a row not conducted, a constant PR in those that are',
+    es: 'Bloqueo AV avanzado: dos o más P seguidas no conducidas, con un PR constante en las conducidas',
+  },
+  'atrial-pacing': {
+    en: 'Atrial pacing: a stimulus before each P wave',
+    es: 'Estimulación auricular: una espícula delante de cada onda P',
+  },
+  'ventricular-pacing': {
+    en: 'Ventricular pacing: a stimulus before a broad QRS',
+    es: 'Estimulación ventricular: una espícula delante de un QRS ancho',
+  },
+  'dual-chamber-pacing': {
+    en: 'Dual-chamber (AV sequential) pacing: atrial and ventricular stimuli in turn',
+    es: 'Estimulación bicameral (secuencial AV): espículas auriculares y ventriculares sucesivas',
+  },
+  'failure-to-capture': {
+    en: 'Failure to capture: a stimulus outside the refractory period not followed by a complex',
+    es: 'Fallo de captura: una espícula fuera del periodo refractario que no va seguida de un complejo',
+  },
+  undersensing: {
+    en: 'Undersensing: a stimulus fired sooner than the pacing interval after the heart’s own beat',
+    es: 'Infradetección: una espícula antes de que pase el intervalo de estimulación tras un latido propio',
+  },
+  oversensing: {
+    en: 'Oversensing: a pause longer than the pacing interval with no stimulus',
+    es: 'Sobredetección: una pausa más larga que el intervalo de estimulación, sin espícula',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -298,6 +338,8 @@ export const SHEET: readonly SectionTemplate[] = [
           'mobitz-ii',
           'third-degree-block',
           'av-dissociation',
+          'block-2-1',
+          'high-grade-block',
         ],
       },
       {
@@ -373,6 +415,24 @@ export const SHEET: readonly SectionTemplate[] = [
           'lead-reversal',
           'dextrocardia',
           'artefact',
+        ],
+      },
+    ],
+  },
+  {
+    pk: 9,
+    title: { en: 'Pacemaker', es: 'Marcapasos' },
+    subsections: [
+      {
+        pk: 91,
+        layout: 1,
+        findings: [
+          'atrial-pacing',
+          'ventricular-pacing',
+          'dual-chamber-pacing',
+          'failure-to-capture',
+          'undersensing',
+          'oversensing',
         ],
       },
     ],

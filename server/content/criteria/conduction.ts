@@ -1,6 +1,8 @@
 import { criterion, group } from '../../src/criteria/model';
 import { INCOMPLETE_AND_FASCICULAR } from './conduction-and-chambers';
+import advancedAvBlock from './av-block-advanced';
 import { REF } from './references';
+import shortPr from './short-pr';
 
 export default group({
   pk: 2,
@@ -275,6 +277,8 @@ export default group({
         }),
       ],
     }),
+    advancedAvBlock,
+    shortPr,
     group({
       pk: 22,
       name: { en: 'Bundle branch blocks', es: 'Bloqueos de rama' },

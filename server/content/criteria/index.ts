@@ -6,6 +6,7 @@ import conduction from './conduction';
 import electrolytesDrugs from './electrolytes-drugs';
 import hypertrophy from './hypertrophy';
 import ischaemia from './ischaemia';
+import pacemakers from './pacemakers';
 import preExcitation from './pre-excitation';
 import rhythm from './rhythm';
 
@@ -17,4 +18,5 @@ export const CATALOGUE: readonly GroupEntry[] = [
   electrolytesDrugs,
   preExcitation,
   axisVoltageTechnique,
+  pacemakers,
 ];

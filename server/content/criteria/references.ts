@@ -47,6 +47,10 @@ export const REF = {
     'Kusumoto FM, Schoenfeld MH, Barrett C, et al. 2018 ACC/AHA/HRS guideline on the evaluation and management of patients with bradycardia and cardiac conduction delay. Circulation 2019;140:e382–e482.',
     doi('10.1161/CIR.0000000000000628'),
   ),
+  escPacing2021: ref(
+    'Glikson M, Nielsen JC, Kronborg MB, et al. 2021 ESC Guidelines on cardiac pacing and cardiac resynchronization therapy. Eur Heart J 2021;42:3427–3520.',
+    doi('10.1093/eurheartj/ehab364'),
+  ),
   escSvt2019: ref(
     'Brugada J, Katritsis DG, Arbelo E, et al. 2019 ESC Guidelines for the management of patients with supraventricular tachycardia. Eur Heart J 2020;41:655–720.',
     doi('10.1093/eurheartj/ehz467'),

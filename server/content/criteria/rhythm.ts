@@ -2,6 +2,7 @@ import { criterion, group } from '../../src/criteria/model';
 import { REF } from './references';
 import { JUNCTIONAL } from './junctional-and-reentry';
 import { PREMATURE_ATRIAL, SINUS_PAUSES } from './sinus-pauses-and-atrial-ectopy';
+import ventricularRhythms from './ventricular-rhythms';
 
 export default group({
   pk: 1,
@@ -625,5 +626,6 @@ export default group({
         }),
       ],
     }),
+    ventricularRhythms,
   ],
 });

@@ -5,6 +5,7 @@
 import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
 import type { SegmentSlug } from '../../src/content/diagnoses';
 import { SUPRAVENTRICULAR_FINDINGS } from './findings-supraventricular';
+import { VENTRICULAR_AND_AV_FINDINGS } from './findings-ventricular-and-av';
 
 export interface Finding {
   /** The criterion that teaches it. */
@@ -1068,4 +1069,5 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     ],
   },
   ...SUPRAVENTRICULAR_FINDINGS,
+  ...VENTRICULAR_AND_AV_FINDINGS,
 };

@@ -111,6 +111,8 @@ function fixedPr(found: TracingFindings): number | undefined {
   if (found.prMs === null || found.prsMs.length === 0) return undefined;
   if (!['sinus', 'bigeminy', 'av-conduction', 'sinus-pause', 'premature-atrial'].includes(found.rhythm))
     return undefined;
+  // A paced QRS follows its stimulus, not the P wave: the delay is the device's, not a PR.
+  if (found.paced) return undefined;
   return Math.max(...found.prsMs) - Math.min(...found.prsMs) < 10 ? found.prMs : undefined;
 }
 
@@ -137,8 +139,9 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     ...(definition.conduction ?? []),
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
+    ...(definition.pacing ?? []),
   ]);
-  const acceptable = new Set<FindingKey>();
+  const acceptable = new Set<FindingKey>(definition.acceptable ?? []);
   const either = (clear: boolean, met: boolean, code: FindingKey) => {
     if (clear) required.add(code);
     else if (met && !required.has(code)) acceptable.add(code);
@@ -251,6 +254,7 @@ export function isTrueOf(diagnosis: string, codes: CaseCodes): boolean {
     ...(definition.conduction ?? []),
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
+    ...(definition.pacing ?? []),
     ...(definition.figures ?? []),
   ];
   return (

@@ -41,6 +41,7 @@ export const TABLES = new Set(
 const wide = (f: TracingFindings) => f.qrsMs >= 120;
 const fixedPr = (f: TracingFindings) =>
   ['sinus', 'bigeminy', 'av-conduction', 'sinus-pause', 'premature-atrial'].includes(f.rhythm) &&
+  !f.paced &&
   f.prsMs.length > 0 &&
   Math.max(...f.prsMs) - Math.min(...f.prsMs) < 10;
 const atrialSinus = (f: TracingFindings) =>
@@ -68,8 +69,17 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'pr-normal': (f) => fixedPr(f) && f.prMs! >= 120 && f.prMs! <= 200,
   'pr-short': (f) => fixedPr(f) && f.prMs! < 120,
   'pr-long': (f) => fixedPr(f) && f.prMs! > 200 && f.blockedP === 0,
-  'mobitz-i': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !fixedPr(f),
-  'mobitz-ii': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && fixedPr(f),
+  // Either Mobitz needs two conducted beats in a row to show what the PR does.
+  'mobitz-i': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !fixedPr(f) && f.conductedRun >= 2,
+  'mobitz-ii': (f) => f.rhythm === 'av-conduction' && f.blockedRun === 1 && fixedPr(f) && f.conductedRun >= 2,
+  'block-2-1': (f) => f.rhythm === 'av-conduction' && f.conductedRun === 1 && f.blockedRun === 1,
+  'high-grade-block': (f) => f.rhythm === 'av-conduction' && f.blockedRun >= 2,
+  'atrial-pacing': (f) => (f.pacing?.atrialStimuli ?? 0) > 0,
+  'ventricular-pacing': (f) => f.paced,
+  'dual-chamber-pacing': (f) => (f.pacing?.atrialStimuli ?? 0) > 0 && f.paced,
+  'failure-to-capture': (f) => (f.pacing?.failedCapture ?? 0) > 0,
+  undersensing: (f) => (f.pacing?.unsensed ?? 0) > 0,
+  oversensing: (f) => f.pacing !== null && f.pacing.longestSilenceMs > 1.5 * f.pacing.intervalMs,
   'third-degree-block': (f) => f.rhythm === 'dissociated' && (f.beatKinds.escape ?? 0) > 0,
   'av-dissociation': (f) => f.rhythm === 'dissociated',
   'qrs-narrow': (f) => !wide(f),
@@ -198,6 +208,13 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'av-nodal-reentrant-tachycardia': MARK_TRUE.avnrt,
   'av-reentrant-tachycardia': MARK_TRUE.avrt,
   'premature-junctional-complexes': MARK_TRUE.pjc,
+  'av-block-2-1': MARK_TRUE['block-2-1'],
+  'av-block-high-grade': MARK_TRUE['high-grade-block'],
+  'atrial-paced-rhythm': (f) => MARK_TRUE['atrial-pacing']!(f) && !f.paced,
+  'dual-chamber-paced-rhythm': MARK_TRUE['dual-chamber-pacing'],
+  'pacemaker-failure-to-capture': MARK_TRUE['failure-to-capture'],
+  'pacemaker-undersensing': MARK_TRUE.undersensing,
+  'pacemaker-oversensing': MARK_TRUE.oversensing,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */
@@ -476,6 +493,91 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
       en: 'a QRS that begins to widen',
       es: 'un QRS que empieza a ensancharse',
       holds: (f) => f.qrsMs >= 100 && f.qrsMs < 120,
+    },
+  ],
+  'av-block-2-1': [
+    {
+      en: 'every other sinus P wave is conducted, with a constant PR',
+      es: 'se conduce una P sinusal de cada dos, con un PR constante',
+      holds: (f) => MARK_TRUE['block-2-1']!(f) && fixedPr(f),
+    },
+  ],
+  'av-block-high-grade': [
+    {
+      en: 'two P waves in a row are not conducted',
+      es: 'dos P seguidas no se conducen',
+      holds: (f) => f.blockedRun >= 2,
+    },
+    {
+      en: 'the conducted beats keep one PR',
+      es: 'los latidos conducidos mantienen un mismo PR',
+      holds: fixedPr,
+    },
+  ],
+  'av-block-mobitz-i-5-4': [
+    {
+      en: 'the pause is shorter than two PP intervals',
+      es: 'la pausa es menor que dos PP',
+      holds: (f) => f.atrialRate !== null && f.rrMaxMs < 2 * (60000 / f.atrialRate),
+    },
+  ],
+  'av-block-mobitz-ii-3-2': [
+    {
+      en: 'the pause is two PP intervals',
+      es: 'la pausa dura dos PP',
+      holds: (f) => f.atrialRate !== null && Math.abs(f.rrMaxMs - 2 * (60000 / f.atrialRate)) < 60,
+    },
+    { en: 'With a bundle branch block', es: 'Con un bloqueo de rama', holds: wide },
+  ],
+  'atrial-paced-rhythm': [
+    {
+      en: 'a stimulus before every P wave',
+      es: 'una espícula delante de cada P',
+      holds: (f) => (f.pacing?.atrialStimuli ?? 0) > 0 && f.pacing?.ventricularStimuli === 0,
+    },
+    { en: 'a narrow QRS', es: 'un QRS estrecho', holds: (f) => !wide(f) },
+  ],
+  'pacemaker-failure-to-capture': [
+    {
+      en: 'are followed by no QRS',
+      es: 'no van seguidas de QRS',
+      holds: (f) => (f.pacing?.failedCapture ?? 0) > 0,
+    },
+  ],
+  'pacemaker-undersensing': [
+    {
+      en: 'some in the ST-T where they cannot capture, others capture',
+      es: 'algunas en el ST-T, donde no pueden capturar, y otras capturan',
+      holds: (f) => (f.pacing?.refractory ?? 0) > 0 && (f.beatKinds.paced ?? 0) > 0,
+    },
+  ],
+  'pacemaker-oversensing': [
+    {
+      en: 'a pause longer than the pacing interval with no stimulus in it',
+      es: 'una pausa más larga que el intervalo de estimulación y sin espícula',
+      holds: (f) => MARK_TRUE.oversensing!(f),
+    },
+  ],
+  'ventricular-trigeminy': [
+    {
+      en: 'after every two sinus beats comes a broad premature ventricular complex',
+      es: 'tras cada dos latidos sinusales llega una extrasístole ventricular ancha',
+      holds: (f) => Math.abs((f.beatKinds.normal ?? 0) - 2 * (f.beatKinds.pvc ?? 0)) <= 2,
+    },
+  ],
+  'third-degree-av-block-ventricular-escape': [
+    {
+      en: 'a slow, regular rhythm of broad complexes',
+      es: 'un ritmo lento y regular de complejos anchos',
+      holds: (f) => f.rate < 45 && f.rrRangeMs < 80 && wide(f),
+    },
+  ],
+  'short-pr-interval': [
+    { en: 'a PR under 120 ms', es: 'un PR de menos de 120 ms', holds: (f) => fixedPr(f) && f.prMs! < 120 },
+    {
+      en: 'a narrow QRS with no delta wave',
+      es: 'un QRS estrecho sin onda delta',
+      holds: (f) => !wide(f) && !f.preExcited,
     },
   ],
 };

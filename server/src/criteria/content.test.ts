@@ -20,6 +20,7 @@ describe('the demo catalogue', () => {
         'Electrolytes and drugs',
         'Pre-excitation',
         'Axis, voltage and technique',
+        'Pacemakers',
       ],
     );
     for (const category of CATALOGUE) {

@@ -45,7 +45,33 @@ export type Claim =
   | { kind: 'fits'; diagnosis: DiagnosisSlug }
   | { kind: 'doesNotFit'; diagnosis: DiagnosisSlug }
   /** The text points at these leads: the picture must show them. */
-  | { kind: 'shown'; leads: readonly Lead[] };
+  | { kind: 'shown'; leads: readonly Lead[] }
+  /** What the pacemaker's stimuli show: which chamber is paced, or a fault. */
+  | { kind: 'pacing'; is: PacingClaim }
+  /** How the sinus P waves conduct: two or more blocked in a row, or every other one. */
+  | { kind: 'conduction'; is: '2:1' | 'advanced' | 'grouped' };
+
+export type PacingClaim =
+  'atrial' | 'ventricular' | 'dual' | 'failed-capture' | 'undersensing' | 'oversensing';
+
+function pacingHolds(is: PacingClaim, f: TracingFindings): boolean {
+  const p = f.pacing;
+  if (p === null) return is === 'ventricular' && f.paced;
+  switch (is) {
+    case 'atrial':
+      return p.atrialStimuli > 0 && p.ventricularStimuli === 0;
+    case 'ventricular':
+      return f.paced && p.atrialStimuli === 0;
+    case 'dual':
+      return p.atrialStimuli > 0 && f.paced;
+    case 'failed-capture':
+      return p.failedCapture > 0;
+    case 'undersensing':
+      return p.unsensed > 0;
+    case 'oversensing':
+      return p.longestSilenceMs > 1.5 * p.intervalMs;
+  }
+}
 
 function leadsOf(claim: Claim): readonly Lead[] {
   if ('leads' in claim) return claim.leads;
@@ -126,6 +152,15 @@ function holds(claim: Claim, f: TracingFindings): Lead[] | boolean {
       return !isCompatible(claim.diagnosis, f);
     case 'shown':
       return true;
+    case 'pacing':
+      return pacingHolds(claim.is, f);
+    case 'conduction':
+      if (f.rhythm !== 'av-conduction') return false;
+      return claim.is === '2:1'
+        ? f.conductedRun === 1 && f.blockedRun === 1
+        : claim.is === 'advanced'
+          ? f.blockedRun >= 2
+          : f.conductedRun >= 2 && f.blockedRun === 1;
   }
 }
 

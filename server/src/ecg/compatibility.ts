@@ -52,6 +52,13 @@ const wholeCycles = (x: number): boolean => Math.abs(x - Math.round(x)) < 0.15;
 const flutterRegular = (f: TracingFindings): boolean => f.rhythm === 'flutter' && f.rrRangeMs <= 120;
 const prVaries = (f: TracingFindings): boolean =>
   f.prsMs.length > 1 && Math.max(...f.prsMs) - Math.min(...f.prsMs) >= 20;
+/** Wenckebach, or 2:1 block, where no two conducted beats show whether the PR lengthens. */
+const mobitzI: Predicate = (f) =>
+  f.rhythm === 'av-conduction' && f.blockedP > 0 && (prVaries(f) || f.conductedRun === 1);
+/** A constant PR around blocked P waves (2:1 and advanced block included: they cannot be told apart). */
+const mobitzII: Predicate = (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !prVaries(f);
+/** A pause without a stimulus this many pacing intervals long shows the device was inhibited. */
+export const OVERSENSING_PAUSE = 1.5;
 /** QTc with the QRS widening beyond 100 ms taken out, so a bundle branch block is not long QT. */
 const repolarisationQtc = (f: TracingFindings): number => f.qtcMs - Math.max(0, f.qrsMs - 100);
 /** Sokolow-Lyon (S V1 + the taller R of V5, V6) 35 mm or more, or R in aVL 11 mm or more. */
@@ -123,8 +130,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'first-degree-av-block': (f) => f.sinus && (f.prMs ?? 0) > 200,
   'first-degree-av-block-rbbb': (f) =>
     f.sinus && (f.prMs ?? 0) > 200 && wide(f) && ['rbbb', 'rbbb-lafb'].includes(f.qrsPattern),
-  'av-block-mobitz-i': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && prVaries(f),
-  'av-block-mobitz-ii': (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !prVaries(f),
+  'av-block-mobitz-i': mobitzI,
+  'av-block-mobitz-ii': mobitzII,
   'third-degree-av-block': (f) =>
     f.rhythm === 'dissociated' && f.atrialRate !== null && f.atrialRate > f.rate && f.rate < 60,
   'third-degree-av-block-ventricular-escape': (f) =>
@@ -200,6 +207,22 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'low-voltage-limb-leads': lowLimbVoltage,
   'tremor-artefact': (f) => f.artefact === 'tremor',
   'left-ventricular-hypertrophy-voltage': (f) => lvhVoltage(f) && !wide(f),
+  // Each conduction ratio is still the same block: never offered against another ratio of it.
+  'av-block-mobitz-i-3-2': mobitzI,
+  'av-block-mobitz-i-5-4': mobitzI,
+  'av-block-mobitz-i-variable': mobitzI,
+  'av-block-mobitz-ii-3-2': mobitzII,
+  'av-block-2-1': (f) => f.rhythm === 'av-conduction' && f.conductedRun === 1 && f.blockedRun === 1,
+  'av-block-high-grade': (f) => f.rhythm === 'av-conduction' && f.blockedRun >= 2,
+  'atrial-paced-rhythm': (f) => (f.pacing?.atrialStimuli ?? 0) > 0 && f.pacing?.ventricularStimuli === 0,
+  'dual-chamber-paced-rhythm': (f) =>
+    (f.pacing?.atrialStimuli ?? 0) > 0 && (f.pacing?.ventricularStimuli ?? 0) > 0,
+  'pacemaker-failure-to-capture': (f) => (f.pacing?.failedCapture ?? 0) > 0,
+  'pacemaker-undersensing': (f) => (f.pacing?.unsensed ?? 0) > 0,
+  'short-pr-interval': (f) => f.sinus && (f.prMs ?? 200) < 120 && !f.preExcited,
+  'ventricular-trigeminy': (f) => f.rhythm === 'grouped-ectopy' && (f.beatKinds.pvc ?? 0) > 0,
+  'pacemaker-oversensing': (f) =>
+    f.pacing !== null && f.pacing.longestSilenceMs > OVERSENSING_PAUSE * f.pacing.intervalMs,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

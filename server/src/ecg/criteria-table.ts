@@ -14,6 +14,7 @@ import {
 } from './measure';
 import { SUPRAVENTRICULAR_CRITERIA } from './criteria-supraventricular';
 import type { DiagnosisSlug } from './presets';
+import * as H from './hallmarks-ventricular-and-av';
 
 type Bounds = Partial<Record<'rate' | 'pr' | 'qrs' | 'qtc' | 'axis', readonly [number, number]>>;
 
@@ -324,6 +325,23 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     },
   },
   ...SUPRAVENTRICULAR_CRITERIA,
+  'atrial-paced-rhythm': { bounds: { rate: [60, 90], qrs: [0.07, 0.115] }, hallmark: H.atrialPacing },
+  'dual-chamber-paced-rhythm': {
+    bounds: { rate: [60, 85], qrs: [0.13, 0.22], axis: [-90, -30] },
+    hallmark: H.dualChamberPacing,
+  },
+  'pacemaker-failure-to-capture': { bounds: { qrs: [0.13, 0.22] }, hallmark: H.failureToCapture },
+  'pacemaker-undersensing': { bounds: {}, hallmark: H.undersensing },
+  'pacemaker-oversensing': { bounds: { qrs: [0.13, 0.22] }, hallmark: H.oversensing },
+  'av-block-mobitz-i-3-2': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
+  'av-block-mobitz-i-5-4': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
+  'av-block-mobitz-i-variable': { bounds: { qrs: [0.07, 0.115] }, hallmark: H.wenckebach },
+  'av-block-mobitz-ii-3-2': { bounds: { qrs: [0.12, 0.16] }, hallmark: H.mobitzII },
+  'av-block-2-1': { bounds: { rate: [35, 50], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(2) },
+  // A short PR read off the signal, with a narrow QRS: no delta wave widens it.
+  'short-pr-interval': { bounds: { rate: [60, 100], pr: [0.06, 0.119], qrs: [0.07, 0.11] } },
+  'ventricular-trigeminy': { bounds: { rate: [60, 100] }, hallmark: H.trigeminy },
+  'av-block-high-grade': { bounds: { rate: [25, 40], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(3) },
 };
 
 /** Every way one tracing misses its diagnosis's criteria. */

@@ -7,7 +7,7 @@ import { LEADS, peakLeadVoltage, type Lead } from './leads';
 import { layoutFor, type ShapeName } from './layout';
 import { patientFor } from './patient';
 import { presetOf, type DiagnosisSlug } from './presets';
-import { SINUS_ARRHYTHMIA_RR_RANGE, type Rhythm } from './rhythm';
+import { SINUS_ARRHYTHMIA_RR_RANGE, ventricularRate, type Rhythm } from './rhythm';
 import { synthesise, type BeatTiming, type Ecg } from './synth';
 import * as S from './shapes';
 import * as C from './shapes-conduction-and-chambers';
@@ -59,8 +59,8 @@ export interface LeadFindings {
 }
 
 export interface PWaveFindings {
-  /** Sinus P waves or retrograde ones from the junction; the whole finding is null where no P wave is visible. */
-  origin: 'sinus' | 'retrograde';
+  /** Sinus P waves, retrograde ones from the junction, or P waves started by an atrial pacing stimulus; the whole finding is null where no P wave is visible. */
+  origin: 'sinus' | 'retrograde' | 'paced';
   widthMs: number;
   /** Signed peak in lead II (mm). */
   iiMm: number;
@@ -163,6 +163,22 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [S.ST_BRUGADA, 'brugada'],
 ]);
 
+/** What the pacemaker's stimuli did, in the record. */
+export interface PacingFindings {
+  atrialStimuli: number;
+  ventricularStimuli: number;
+  /** Ventricular stimuli outside the refractory period that started no QRS. */
+  failedCapture: number;
+  /** Ventricular stimuli that fell in the ventricle's refractory period after its own beat. */
+  refractory: number;
+  /** Ventricular stimuli fired less than one pacing interval after an unpaced QRS: that beat was not sensed. */
+  unsensed: number;
+  /** Pacing interval (ms). */
+  intervalMs: number;
+  /** Longest time without any ventricular stimulus or QRS (ms). */
+  longestSilenceMs: number;
+}
+
 export interface TracingFindings {
   diagnosis: DiagnosisSlug;
   seed: number;
@@ -199,6 +215,14 @@ export interface TracingFindings {
   rpMs: number | null;
   /** Longest interval between two successive sinus P waves, in median sinus cycles; null without them. */
   longestPp: number | null;
+  /**
+   * Where sinus P waves conduct intermittently: the most P waves conducted in a row, and the most
+   * blocked in a row (2:1 block is one and one; advanced block blocks two or more in a row).
+   */
+  conductedRun: number;
+  blockedRun: number;
+  /** The pacemaker's stimuli, where the tracing has any. */
+  pacing: PacingFindings | null;
   /** Of the dominant beat. */
   qrsMs: number;
   qtMs: number;
@@ -434,6 +458,16 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     return a.kind === 'sinus' && next?.kind === 'sinus' ? [next.onset - a.onset] : [];
   });
   const longestPp = pps.length > 2 ? Math.round((Math.max(...pps) / median(pps)) * 100) / 100 : null;
+  const runs = { conducted: 0, blocked: 0 };
+  let run = 0;
+  let runOf: boolean | undefined;
+  for (const a of ecg.atrial.filter((x) => x.kind === 'sinus' && x.onset < ecg.duration - 0.4)) {
+    run = a.conducted === runOf ? run + 1 : 1;
+    runOf = a.conducted;
+    if (a.conducted) runs.conducted = Math.max(runs.conducted, run);
+    else runs.blocked = Math.max(runs.blocked, run);
+  }
+  const pacing = pacingFindings(ecg, patient.rhythm);
 
   // The dominant beats whose window fits in the record.
   const ofKind = beats.filter((b) => b.kind === dominantBeat);
@@ -460,14 +494,18 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const pGroup =
     r.kind === 'junctional'
       ? pFindings(patient.p, 'retrograde', armsReversed)
-      : r.kind === 'sinus' ||
-          r.kind === 'bigeminy' ||
-          r.kind === 'av-conduction' ||
-          r.kind === 'dissociated' ||
-          r.kind === 'sinus-pause' ||
-          r.kind === 'premature-atrial'
-        ? pFindings(patient.p, 'sinus', armsReversed)
-        : null;
+      : r.kind === 'paced'
+        ? pFindings(patient.p, 'paced', armsReversed)
+        : r.kind === 'sinus' ||
+            r.kind === 'bigeminy' ||
+            r.kind === 'av-conduction' ||
+            r.kind === 'dissociated' ||
+            r.kind === 'sinus-pause' ||
+            r.kind === 'premature-atrial' ||
+            r.kind === 'paced-fault' ||
+            r.kind === 'grouped-ectopy'
+          ? pFindings(patient.p, 'sinus', armsReversed)
+          : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
 
   // The U wave is placed after each T, stretched with the beat's repolarisation like the T is.
@@ -548,7 +586,9 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     electrodes: preset.electrodes ?? null,
     artefact: preset.artefact ?? null,
     sinus: r.kind === 'sinus' && conducted.length === beats.length && prRange < 0.01,
-    paced: preset.paced === true,
+    paced:
+      preset.paced === true ||
+      (pacing !== null && pacing.ventricularStimuli > pacing.failedCapture + pacing.refractory),
     rate: Math.round(rate * 10) / 10,
     atrialRate: atrialRate === null ? null : Math.round(atrialRate * 10) / 10,
     rrMinMs: ms(Math.min(...rrs)),
@@ -569,6 +609,9 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
             .length
         : 0,
     rpMs: r.kind === 'junctional' ? ms(r.retrograde) : null,
+    conductedRun: runs.conducted,
+    blockedRun: runs.blocked,
+    pacing,
     qrsMs: ms(qrs),
     qtMs: ms(qt),
     qtcMs: ms(qtc),
@@ -583,6 +626,32 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     quMs: uWaves ? ms(median(qus)) : null,
     p: pGroup,
     leads,
+  };
+}
+
+function pacingFindings(ecg: Ecg, rhythm: Rhythm): PacingFindings | null {
+  if (ecg.stimuli.length === 0) return null;
+  const interval = 60 / ventricularRate(rhythm);
+  const ventricular = ecg.stimuli.filter((x) => x.chamber === 'ventricular');
+  // Stimuli just before a QRS are its own; any other QRS is the heart's.
+  const paced = (b: BeatTiming) => ventricular.some((x) => x.at <= b.qrsOnset && b.qrsOnset - x.at < 0.01);
+  const unsensed = ventricular.filter((x) => {
+    const before = ecg.beats.findLast((b) => b.qrsOnset < x.at);
+    return before !== undefined && !paced(before) && x.at - before.qrsOnset < 0.98 * interval;
+  }).length;
+  const events = [...ventricular.map((x) => x.at), ...ecg.beats.map((b) => b.qrsOnset), 0, ecg.duration].sort(
+    (a, b) => a - b,
+  );
+  const gaps = events.slice(1).map((t, i) => t - events[i]);
+  return {
+    atrialStimuli: ecg.stimuli.length - ventricular.length,
+    ventricularStimuli: ventricular.length,
+    failedCapture: ventricular.filter((x) => x.outcome === 'failed').length,
+    refractory: ventricular.filter((x) => x.outcome === 'refractory').length,
+    unsensed,
+    intervalMs: ms(interval),
+    // The record's edges count as events: a gap there is the picture's, not the device's.
+    longestSilenceMs: ms(Math.max(...gaps.slice(1, -1), 0)),
   };
 }
 

@@ -584,8 +584,13 @@ function conductedPr(
   const widths = beats.map((b) => b.qrsOffset - b.qrsOnset);
   const narrow = [...widths].sort((a, b) => a - b)[Math.floor((widths.length - 1) / 4)] + ECTOPIC_WIDER;
   const found = prs.filter((x, i): x is number => x !== undefined && widths[i] <= narrow);
-  if (found.length < Math.max(3, 0.4 * beats.length)) return undefined;
+  // Conducted P waves show before nearly every beat they conduct; a few found among many beats
+  // are dissociated ones that happened to fall there.
+  const conductible = widths.filter((w) => w <= narrow).length;
+  if (found.length < Math.max(4, 0.6 * conductible)) return undefined;
   const middle = median(found);
+  // Waves this close to the QRS are its own start or what a pacing stimulus leaves: no PR.
+  if (middle < 0.03) return undefined;
   // The PR may drift with the rate and breathing, but only a little from one beat to the next.
   const near = found.filter((x) => Math.abs(x - middle) <= PR_STEP).length;
   const steps = found.slice(1).map((x, i) => Math.abs(x - found[i]));
@@ -593,12 +598,17 @@ function conductedPr(
   if (near >= STEADY_SHARE * found.length || small >= STEADY_SHARE * steps.length) return middle;
   const rrs = beats.slice(1).map((b, i) => b.peak - beats[i].peak);
   const pause = 1.3 * median(rrs);
+  // Wenckebach drops a beat: without a pause, P waves at varying distances are dissociated from
+  // a ventricular (or escape) rhythm and conduct nothing.
+  if (!rrs.some((rr) => rr > pause)) return undefined;
   let lengthening = 0;
   for (let i = 1; i < prs.length; i++) {
     const [before, now] = [prs[i - 1], prs[i]];
     if (before === undefined || now === undefined) continue;
     if (now > before + 0.01) lengthening++;
     else if (now < before - 0.02 && rrs[i - 1] < pause) return undefined;
+    // After the dropped beat the PR starts again shorter; P waves that do not are dissociated.
+    else if (rrs[i - 1] >= pause && now >= before - 0.02) return undefined;
   }
   return lengthening > 0 ? middle : undefined;
 }

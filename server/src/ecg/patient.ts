@@ -23,25 +23,35 @@ export function rangesOf(preset: Preset): Ranges {
     r.kind === 'bigeminy' ||
     r.kind === 'junctional' ||
     r.kind === 'sinus-pause' ||
-    r.kind === 'premature-atrial'
+    r.kind === 'premature-atrial' ||
+    r.kind === 'paced' ||
+    r.kind === 'paced-fault' ||
+    r.kind === 'grouped-ectopy'
       ? r.rate
       : r.kind === 'dissociated' || r.kind === 'fibrillation'
         ? r.ventricularRate
         : r.atrialRate;
   const pr =
-    r.kind === 'sinus' || r.kind === 'bigeminy' || r.kind === 'sinus-pause' || r.kind === 'premature-atrial'
+    r.kind === 'sinus' ||
+    r.kind === 'bigeminy' ||
+    r.kind === 'sinus-pause' ||
+    r.kind === 'premature-atrial' ||
+    r.kind === 'paced-fault' ||
+    r.kind === 'grouped-ectopy'
       ? r.pr
-      : r.kind === 'av-conduction'
-        ? (r.pattern.find((x) => x !== null) ?? 0.16)
-        : r.kind === 'junctional'
-          ? r.retrograde
-          : r.kind === 'flutter'
-            ? r.fr
-            : 0.16;
+      : r.kind === 'paced'
+        ? r.av
+        : r.kind === 'av-conduction'
+          ? (r.pattern.find((x) => x !== null) ?? 0.16)
+          : r.kind === 'junctional'
+            ? r.retrograde
+            : r.kind === 'flutter'
+              ? r.fr
+              : 0.16;
   const normal = preset.beats.normal;
   return {
     rate: around(rate, 0.1),
-    atrialRate: r.kind === 'dissociated' ? around(r.atrialRate, 0.1) : undefined,
+    atrialRate: r.kind === 'dissociated' || r.kind === 'paced-fault' ? around(r.atrialRate, 0.1) : undefined,
     pr: [pr - 0.015, pr + 0.015],
     qrs: [normal.qrsDuration - 0.008, normal.qrsDuration + 0.008],
     qtc: [normal.qtc - 0.02, normal.qtc + 0.02],
@@ -130,6 +140,12 @@ function concreteRhythm(
     case 'sinus-pause':
     case 'premature-atrial':
       return { ...r, rate, pr };
+    case 'paced':
+      return { ...r, rate, av: pr };
+    case 'paced-fault':
+      return { ...r, rate, pr, atrialRate: atrialRate ?? r.atrialRate };
+    case 'grouped-ectopy':
+      return { ...r, rate, pr, coupling: r.coupling * Math.sqrt(r.rate / rate) };
   }
 }
 

@@ -62,7 +62,7 @@ describe('the reading where it used to lose its place', () => {
     assert.ok(vt.filter((r) => r.qt !== undefined).length >= SEEDS.length / 2);
   });
 
-  it('writes no PR where no sinus P wave conducts: fibrillation, flutter, junctional rhythms and a broad tachycardia', () => {
+  it('writes no PR where no sinus P wave conducts: fibrillation, flutter, junctional rhythms, a broad tachycardia, paced ventricles over block', () => {
     const noPr: DiagnosisSlug[] = [
       'atrial-flutter-2-1',
       'atrial-flutter-4-1',
@@ -73,6 +73,9 @@ describe('the reading where it used to lose its place', () => {
       'atrial-fibrillation-rapid',
       'pre-excited-atrial-fibrillation',
       'ventricular-tachycardia',
+      // Stimuli are not P waves, and the sinus P waves beneath conduct nothing.
+      'pacemaker-failure-to-capture',
+      'pacemaker-oversensing',
     ];
     const given: string[] = [];
     for (const diagnosis of noPr)

@@ -11,6 +11,14 @@ import {
 } from './rhythm-supraventricular';
 import { beatTimes, irregularTimes, type RrOptions } from './rr';
 import type { Random } from './random';
+import { groupedEctopySchedule, type GroupedEctopy } from './rhythm-ectopy';
+import {
+  faultSchedule,
+  pacedSchedule,
+  type PacedRhythm,
+  type Stimulus,
+  type VentricularPacingFault,
+} from './rhythm-paced';
 
 /** 'ectopic': a premature P wave from an atrial focus other than the sinus node. */
 export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde' | 'ectopic';
@@ -37,6 +45,8 @@ export interface VentricularActivation {
 export interface Schedule {
   atrial: AtrialActivation[];
   ventricular: VentricularActivation[];
+  /** Pacing stimuli, where a pacemaker's own timing is drawn. */
+  stimuli?: Stimulus[];
 }
 
 /** Sinus rhythm is called sinus arrhythmia when its cycles differ by more than this (s). */
@@ -101,7 +111,10 @@ export type Rhythm =
     }
   | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string }
   | SinusPause
-  | PrematureAtrial;
+  | PrematureAtrial
+  | PacedRhythm
+  | VentricularPacingFault
+  | GroupedEctopy;
 
 /** Mean ventricular rate (/min) the rhythm produces. */
 export function ventricularRate(rhythm: Rhythm): number {
@@ -121,6 +134,10 @@ export function ventricularRate(rhythm: Rhythm): number {
       return rhythm.ventricularRate;
     case 'flutter':
       return rhythm.atrialRate / rhythm.ratio;
+    case 'paced':
+    case 'paced-fault':
+    case 'grouped-ectopy':
+      return rhythm.rate;
   }
 }
 
@@ -304,5 +321,11 @@ export function schedule(
       return sinusPauseSchedule(rhythm, rng, from, to);
     case 'premature-atrial':
       return prematureAtrialSchedule(rhythm, rng, from, to);
+    case 'paced':
+      return pacedSchedule(rhythm, rng, from, to);
+    case 'paced-fault':
+      return faultSchedule(rhythm, rng, from, to);
+    case 'grouped-ectopy':
+      return groupedEctopySchedule(rhythm, rng, from, to);
   }
 }

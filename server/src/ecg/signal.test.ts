@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { detectQrs, heartRate } from './measure';
-import { DIAGNOSIS_SLUGS } from './presets';
+import { DIAGNOSIS_SLUGS, presetOf } from './presets';
 import { presetTargets, synthesise } from './synth';
 
 describe('every diagnosis', () => {
@@ -25,7 +25,11 @@ describe('every diagnosis', () => {
       // its own test reads it from the beat timing.
       if (diagnosis === 'pre-excited-atrial-fibrillation') return;
       const rate = heartRate(detectQrs(ecg));
-      const target = presetTargets(diagnosis, 3).heartRate;
+      // A pacing fault drops beats or adds the heart's own to the device's: its rate is the beats drawn.
+      const target =
+        presetOf(diagnosis).rhythm.kind === 'paced-fault'
+          ? heartRate(ecg.beats.map((b) => b.qrsOnset))
+          : presetTargets(diagnosis, 3).heartRate;
       assert.ok(
         Math.abs(rate - target) / target < 0.03,
         `measured ${rate.toFixed(1)}/min, preset ${target.toFixed(1)}/min`,

@@ -14,6 +14,7 @@ import { patientFor, qtFor, type Patient } from './patient';
 import { presetOf, type BeatShape, type DiagnosisSlug } from './presets';
 import { createRandom, type Random } from './random';
 import { schedule, type AtrialActivation } from './rhythm';
+import type { Stimulus } from './rhythm-paced';
 import { F_WAVE } from './shapes';
 import { alignStart, alignTangentEnd, fitGroup, turnFrontal, type Wave } from './waves';
 
@@ -55,6 +56,8 @@ export interface Ecg {
   leads: Record<Lead, Float64Array>;
   beats: BeatTiming[];
   atrial: AtrialTiming[];
+  /** Pacing stimuli in the record, with what each did. */
+  stimuli: Stimulus[];
   /** The noise the record carries. */
   noise: NoiseSettings;
 }
@@ -65,6 +68,8 @@ const PULL = 0.3;
 /** A pacing stimulus this far before the QRS it starts (s), drawn as this heart vector (mV). */
 const SPIKE_LEAD = 0.004;
 const SPIKE: Vec3 = [0.4, -1.4, 0.6];
+/** An atrial lead's bipolar stimulus is smaller on the surface. */
+const ATRIAL_SPIKE: Vec3 = [0.3, -0.9, 0.5];
 
 interface PreparedShape {
   shape: BeatShape;
@@ -196,6 +201,12 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     });
   }
 
+  // A preset that says only that it is paced gets a ventricular stimulus before every QRS.
+  const stimuli: Stimulus[] =
+    plan.stimuli ??
+    (preset.paced
+      ? beats.map((b) => ({ at: b.qrsOnset - SPIKE_LEAD, chamber: 'ventricular', outcome: 'captured' }))
+      : []);
   const samples = Math.round((duration + WARM_UP) * fs);
   const heart = integrate({ events, start: -WARM_UP, samples, fs, pull: PULL });
 
@@ -207,12 +218,10 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     const out = new Float64Array(n);
     for (let k = 0; k < n; k++)
       out[k] = c[0] * heart[0][k + skip] + c[1] * heart[1][k + skip] + c[2] * heart[2][k + skip];
-    if (preset.paced) {
-      const spike = c[0] * SPIKE[0] + c[1] * SPIKE[1] + c[2] * SPIKE[2];
-      for (const b of beats) {
-        const k = Math.round((b.qrsOnset - SPIKE_LEAD) * fs);
-        if (k >= 0 && k < n) out[k] += spike;
-      }
+    for (const stimulus of stimuli) {
+      const v = stimulus.chamber === 'atrial' ? ATRIAL_SPIKE : SPIKE;
+      const k = Math.round(stimulus.at * fs);
+      if (k >= 0 && k < n) out[k] += c[0] * v[0] + c[1] * v[1] + c[2] * v[2];
     }
     independent[lead] = out;
   }
@@ -248,6 +257,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     atrial: plan.atrial
       .map((a, i) => ({ kind: a.kind, onset: a.onset, conducted: conducted.has(i) }))
       .filter((a) => inRecord(a.onset)),
+    stimuli: stimuli.filter((x) => inRecord(x.at)),
     noise,
   };
 }

@@ -203,7 +203,7 @@ describe('checking an answer', () => {
       ['an answer of another question', 1, { ...good, answer_pk: q1.answer_set[0]?.pk }, 400],
       ['last_question before the last', 1, { ...good, last_question: true }, 400],
       ['an unknown quiz', 999, good, 404],
-      ['an announced quiz', 9, good, 404],
+      ['an announced quiz', 10, good, 404],
       ['a question key that is no number', 1, { ...good, question_pk: 'x1' }, 400],
       ['an index as text', 1, { ...good, question_index: '0' }, 400],
       ['a request_id as a number', 1, { ...good, request_id: 12 }, 400],
