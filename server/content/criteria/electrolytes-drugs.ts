@@ -105,10 +105,10 @@ export default group({
               diagnosis: 'hypokalaemia',
               seed: 3,
               description: {
-                en: 'Hypokalaemia: low, flattened T waves with slight ST depression, each followed by a prominent U wave, largest in V2–V3. Measured to the end of the U wave, the QU interval is about 0.57 s; the QT itself, to the end of the low T wave, is not prolonged, so do not report the QU as a long QT.',
-                es: 'Hipopotasemia: ondas T bajas y aplanadas con un ligero descenso del ST, cada una seguida de una onda U prominente, máxima en V2–V3. Medido hasta el final de la onda U, el intervalo QU es de unos 0,57 s; el QT, hasta el final de la T baja, no está alargado, así que no informe el QU como un QT largo.',
+                en: 'Hypokalaemia: low, flattened T waves with ST depression, each followed by a prominent U wave, largest in V2–V3. Measured to the end of the U wave, the QU interval is about 0.59 s; the QT itself, to the end of the low T wave, is not prolonged, so do not report the QU as a long QT.',
+                es: 'Hipopotasemia: ondas T bajas y aplanadas con descenso del ST, cada una seguida de una onda U prominente, máxima en V2–V3. Medido hasta el final de la onda U, el intervalo QU es de unos 0,59 s; el QT, hasta el final de la T baja, no está alargado, así que no informe el QU como un QT largo.',
               },
- claims: [{ kind: 'uWaves', leads: ['V2', 'V3'] }, { kind: 'doesNotFit', diagnosis: 'long-qt' }, { kind: 'fits', diagnosis: 'hypokalaemia' }],
+ claims: [{ kind: 'uWaves', leads: ['V2', 'V3'] }, { kind: 'stDepression', leads: ['V3', 'V4'] }, { kind: 'doesNotFit', diagnosis: 'long-qt' }, { kind: 'fits', diagnosis: 'hypokalaemia' }],
             },
             {
               diagnosis: 'normal-sinus-rhythm',

@@ -88,6 +88,7 @@ async function main(argv: string[]): Promise<void> {
       prMs: ms(r.pr),
       qrsMs: ms(r.qrs),
       qtMs: ms(r.qt),
+      quMs: ms(r.qu),
       qtcMs: ms(r.qtc),
       axisDeg: Math.round(r.axis),
     };

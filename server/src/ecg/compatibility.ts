@@ -18,6 +18,7 @@ type Predicate = (f: TracingFindings) => boolean;
 const INFERIOR: readonly Lead[] = ['II', 'III', 'aVF'];
 const ANTERIOR: readonly Lead[] = ['V1', 'V2', 'V3', 'V4'];
 const LATERAL: readonly Lead[] = ['I', 'aVL', 'V5', 'V6'];
+const RIGHT_PRECORDIAL: readonly Lead[] = ['V1', 'V2', 'V3'];
 /** Neighbouring leads, in the order of the frontal (Cabrera) and horizontal planes. */
 const CONTIGUOUS: readonly (readonly Lead[])[] = [
   ['aVL', 'I', 'aVR', 'II', 'aVF', 'III'],
@@ -146,6 +147,20 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'paced-rhythm': (f) => f.paced,
   'ventricular-bigeminy': (f) => f.rhythm === 'bigeminy',
   'ventricular-tachycardia': (f) => f.rate >= 100 && wide(f) && f.qrsPattern === 'ventricular',
+  // The mirror of posterior injury: ST depression (1 mm) in two of V1-V3 with a dominant R in V2.
+  'posterior-stemi': (f) =>
+    judgeableSt(f) &&
+    contiguous(
+      RIGHT_PRECORDIAL,
+      RIGHT_PRECORDIAL.filter((l) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1),
+    ) &&
+    f.leads.V2.rMm >= f.leads.V2.sMm,
+  'high-lateral-stemi': (f) => judgeableSt(f) && jElevatedLeads(f, ['I', 'aVL']).length === 2,
+  // An inferior STEMI with ST elevation in V1 or in V4R, the right ventricle's own lead.
+  'right-ventricular-infarction': (f) =>
+    judgeableSt(f) &&
+    jElevatedLeads(f, INFERIOR).length >= 2 &&
+    (f.leads.V1.jMm >= 1 || f.extraLeads.V4R.jMm >= 1),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

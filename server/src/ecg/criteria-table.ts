@@ -1,7 +1,7 @@
 // What each diagnosis must show, as a reader would check it on the tracing: the figures read
 // off it and, where a diagnosis rests on one, its hallmark. Used by the tests over many seeds.
 
-import type { Lead } from './leads';
+import { LEADS, type Lead } from './leads';
 import {
   delineate,
   median,
@@ -67,6 +67,42 @@ function brugada(rec: Recording, beats: MeasuredBeat[]): string | undefined {
   return undefined;
 }
 
+/** Pericarditis: ST up to 4 mm at most, and depressed nowhere but aVR and V1. */
+function pericardialSt(rec: Recording, beats: MeasuredBeat[]): string | undefined {
+  for (const lead of LEADS) {
+    const level = st(rec, beats, lead);
+    if (level > 0.42) return `ST in ${lead} ${level.toFixed(2)} mV`;
+    if (lead !== 'aVR' && lead !== 'V1' && level < -0.075)
+      return `ST depressed in ${lead} ${level.toFixed(2)} mV`;
+  }
+  return undefined;
+}
+
+/**
+ * Hypokalaemia: ST depressed 0.5 mm or more in V3-V4, and in V2-V3 a U wave of 1 mm or more,
+ * taller than the T wave before it.
+ */
+function hypokalaemicU(rec: Recording, beats: MeasuredBeat[]): string | undefined {
+  for (const lead of ['V3', 'V4'] as const)
+    if (st(rec, beats, lead) > -0.05) return `ST in ${lead} ${st(rec, beats, lead).toFixed(2)} mV`;
+  const withU = beats.filter((b) => b.tEnd !== undefined && b.uEnd !== undefined);
+  if (withU.length * 2 <= beats.length) return 'no U wave read apart from the T wave';
+  for (const lead of ['V2', 'V3'] as const) {
+    const t = median(withU.map((b) => peakBetween(rec, b, lead, b.qrsOffset + 0.06, b.tEnd ?? 0)));
+    const u = median(withU.map((b) => peakBetween(rec, b, lead, b.tEnd ?? 0, b.uEnd ?? 0)));
+    if (u < 0.1 || u <= t) return `${lead}: T ${t.toFixed(2)} mV, U ${u.toFixed(2)} mV`;
+  }
+  return undefined;
+}
+
+/** Highest level of one beat in a lead between two times (s). */
+function peakBetween(rec: Recording, b: MeasuredBeat, lead: Lead, from: number, to: number): number {
+  let m = -Infinity;
+  for (let k = Math.round(from * rec.fs); k <= Math.round(to * rec.fs); k++)
+    m = Math.max(m, rec.leads[lead][k] - b.baseline[lead]);
+  return m;
+}
+
 const NORMAL_INTERVALS: Bounds = { pr: [0.12, 0.2], qrs: [0.07, 0.115], qtc: [0.36, 0.45], axis: [-30, 90] };
 
 export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
@@ -116,7 +152,12 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   },
   'inferior-stemi': { bounds: { qrs: [0.07, 0.119] }, hallmark: stElevation(['II', 'III', 'aVF'], ['aVL']) },
   'inferior-stemi-evolving': { bounds: {}, hallmark: stElevation(['II', 'III', 'aVF'], ['aVL']) },
-  pericarditis: { bounds: { rate: [85, 120] }, hallmark: stElevation(['II', 'V5', 'V6'], ['aVR']) },
+  pericarditis: {
+    bounds: { rate: [85, 120] },
+    hallmark: (rec, beats) =>
+      stElevation(['II', 'V5', 'V6'], ['aVR'])?.(rec, beats) ?? pericardialSt(rec, beats),
+  },
+  hypokalaemia: { bounds: { qtc: [0.38, 0.47] }, hallmark: hypokalaemicU },
   hyperkalaemia: { bounds: { qrs: [0.1, 0.125] } },
   'pre-excitation': { bounds: { qrs: [0.1, 0.26] } },
   'paced-rhythm': { bounds: { qrs: [0.13, 0.22], axis: [-90, -30] } },

@@ -9,7 +9,7 @@ import { DIAGNOSIS_SLUGS, isDiagnosisSlug, PRESETS, type DiagnosisSlug } from '.
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
-export { LEADS, type Lead } from './leads';
+export { EXTRA_LEADS, LEADS, type AnyLead, type ExtraLead, type Lead } from './leads';
 export { claimProblems, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
@@ -90,6 +90,8 @@ export const SHAPES: Readonly<Record<ShapeName, Shape>> = {
   strip: shape('strip'),
   full: shape('full'),
   page: shape('page'),
+  posterior: shape('posterior'),
+  'right-sided': shape('right-sided'),
 };
 
 // An overlay costs a synthesis; the content shows a few hundred pictures at most.

@@ -1,5 +1,64 @@
 // Presets of infarction by territory, ST-T-U changes and clinical disorders.
 
-import type { Preset } from './preset-kit';
+import { NORMAL_CONDUCTION, sinus, type Preset } from './preset-kit';
+import * as S from './shapes';
+import * as I from './shapes-ischaemia-and-clinical';
 
-export const ISCHAEMIA_AND_CLINICAL_PRESETS = {} satisfies Record<string, Preset>;
+/** Acute infarctions: sinus, often a little fast, with a QTc at the top of normal. */
+const ACUTE = { ...NORMAL_CONDUCTION, qtc: [0.41, 0.45], t: [0.9, 1.25] } as const;
+
+export const ISCHAEMIA_AND_CLINICAL_PRESETS = {
+  'posterior-stemi': {
+    curriculum: { group: 'J', item: 'posterior, acute' },
+    names: {
+      en: 'Acute posterior myocardial infarction',
+      es: 'Infarto agudo de miocardio posterior',
+    },
+    rhythm: sinus(80),
+    p: S.P_NORMAL,
+    beats: {
+      normal: {
+        qrs: I.QRS_POSTERIOR_MI,
+        qrsDuration: 0.09,
+        st: I.ST_POSTERIOR_INJURY,
+        t: I.T_POSTERIOR_MI,
+        qtc: 0.43,
+      },
+    },
+    // The horizontal plane turns little: the tall R must stay in V1-V2.
+    vary: { ...ACUTE, rate: [62, 100], transition: [-6, 6] },
+  },
+  'high-lateral-stemi': {
+    curriculum: { group: 'J', item: 'lateral / high lateral, acute' },
+    names: {
+      en: 'Acute high lateral ST-elevation myocardial infarction',
+      es: 'Infarto agudo de miocardio lateral alto con elevación del ST',
+    },
+    rhythm: sinus(84),
+    p: S.P_NORMAL,
+    beats: {
+      normal: { qrs: S.QRS_NORMAL, qrsDuration: 0.09, st: I.ST_LATERAL_INJURY, t: I.T_LATERAL_MI, qtc: 0.43 },
+    },
+    vary: { ...ACUTE, rate: [62, 100], axis: [-15, 10] },
+  },
+  'right-ventricular-infarction': {
+    curriculum: { group: 'J', item: 'right ventricular infarction' },
+    names: {
+      en: 'Inferior infarction with right ventricular involvement',
+      es: 'Infarto inferior con extensión al ventrículo derecho',
+    },
+    // The right coronary artery feeds the sinus and AV nodes: often slow.
+    rhythm: sinus(62),
+    p: S.P_NORMAL,
+    beats: {
+      normal: {
+        qrs: S.QRS_NORMAL,
+        qrsDuration: 0.09,
+        st: I.ST_RIGHT_VENTRICULAR_INJURY,
+        t: I.T_RIGHT_VENTRICULAR_MI,
+        qtc: 0.43,
+      },
+    },
+    vary: { ...ACUTE, rate: [50, 84], axis: [-12, 12] },
+  },
+} satisfies Record<string, Preset>;

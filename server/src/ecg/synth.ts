@@ -2,8 +2,13 @@
 
 import {
   DOWER,
+  EXTRA_LEAD_VECTORS,
+  EXTRA_LEADS,
   INDEPENDENT_LEADS,
   deriveLimbLeads,
+  isExtraLead,
+  type AnyLead,
+  type ExtraLead,
   type IndependentLead,
   type Lead,
   type Vec3,
@@ -50,6 +55,8 @@ export interface Ecg {
   fs: number;
   duration: number;
   leads: Record<Lead, Float64Array>;
+  /** The right-sided and posterior leads, from the same heart. */
+  extraLeads: Record<ExtraLead, Float64Array>;
   beats: BeatTiming[];
   atrial: AtrialTiming[];
   /** The noise the record carries. */
@@ -113,6 +120,11 @@ function breathe(group: readonly Wave[], patient: Patient, t: number): Wave[] {
   return group.map((w) => ({ ...w, peak: turnFrontal(w.peak, axisSwing * s, 1 + qrsSwing * s) }));
 }
 
+/** The signal of any lead of a record. */
+export function leadSignal(ecg: Ecg, lead: AnyLead): Float64Array {
+  return isExtraLead(lead) ? ecg.extraLeads[lead] : ecg.leads[lead];
+}
+
 export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg {
   const fs = options.fs ?? 500;
   const duration = options.duration ?? 10;
@@ -161,9 +173,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
 
   const skip = Math.round(WARM_UP * fs);
   const n = samples - skip;
-  const independent = {} as Record<IndependentLead, Float64Array>;
-  for (const lead of INDEPENDENT_LEADS) {
-    const c = DOWER[lead];
+  const project = (c: Vec3): Float64Array => {
     const out = new Float64Array(n);
     for (let k = 0; k < n; k++)
       out[k] = c[0] * heart[0][k + skip] + c[1] * heart[1][k + skip] + c[2] * heart[2][k + skip];
@@ -174,12 +184,18 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
         if (k >= 0 && k < n) out[k] += spike;
       }
     }
-    independent[lead] = out;
-  }
+    return out;
+  };
+  const independent = {} as Record<IndependentLead, Float64Array>;
+  for (const lead of INDEPENDENT_LEADS) independent[lead] = project(DOWER[lead]);
+  const extraLeads = {} as Record<ExtraLead, Float64Array>;
+  for (const lead of EXTRA_LEADS) extraLeads[lead] = project(EXTRA_LEAD_VECTORS[lead]);
   const noiseRng = createRandom(`${key}/noise`);
   const noise =
     typeof options.noise === 'object' ? options.noise : noiseSettings(options.noise ?? 'clean', noiseRng);
   addNoise(independent, noise, fs, noiseRng, patient.breathing.hz);
+  // Their own noise draws, so the twelve leads stay as they were before these were recorded.
+  addNoise(extraLeads, noise, fs, createRandom(`${key}/noise-extra`), patient.breathing.hz);
   const leads: Record<Lead, Float64Array> = {
     ...independent,
     ...deriveLimbLeads(independent.I, independent.II),
@@ -193,6 +209,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     fs,
     duration,
     leads,
+    extraLeads,
     beats: beats.filter((b) => inRecord(b.qrsOnset)),
     atrial: plan.atrial
       .map((a, i) => ({ kind: a.kind, onset: a.onset, conducted: conducted.has(i) }))

@@ -1,0 +1,53 @@
+// Beat morphologies of infarction by territory (heart-vector waves, as in shapes.ts: x left, y feet,
+// z back; peaks in mV). An injury current points towards the injured wall, so the ST rises in the
+// leads that face it and falls in those that look at it from the other side.
+
+import type { WaveGroup } from './waves';
+
+/**
+ * Posterior infarction: the posterobasal wall no longer pulls the late forces backwards, so the
+ * QRS turns forwards (tall, broad R in V1-V2, the mirror of posterior Q waves).
+ */
+export const QRS_POSTERIOR_MI: WaveGroup = [
+  { at: 0.013, width: 0.01, peak: [-0.14, 0.02, -0.42] },
+  { at: 0.038, width: 0.011, peak: [0.9, 0.7, -0.62] },
+  { at: 0.054, width: 0.01, peak: [0.5, 0.1, -0.25] },
+  { at: 0.068, width: 0.01, peak: [0.1, -0.12, 0.2] },
+];
+/** Injury of the posterior wall: ST up in V7-V9, its mirror (horizontal ST depression) in V1-V3. */
+export const ST_POSTERIOR_INJURY: WaveGroup = [
+  { at: 0, width: 0.035, peak: [0.03, 0.01, 0.14] },
+  { at: 0.1, width: 0.07, peak: [0.04, 0.015, 0.18] },
+];
+/** The T waves stay upright in V1-V3, as the mirror of the raised ST and T behind. */
+export const T_POSTERIOR_MI: WaveGroup = [
+  { at: -0.16, width: 0.07, peak: [0.1, 0.07, -0.08] },
+  { at: -0.1, width: 0.045, peak: [0.3, 0.18, -0.24] },
+];
+
+/**
+ * High lateral injury (a diagonal or obtuse marginal branch): the current points left and up, so
+ * the ST rises in I and aVL (and V5-V6) with its mirror, ST depression, in III and aVF.
+ */
+export const ST_LATERAL_INJURY: WaveGroup = [
+  { at: 0, width: 0.035, peak: [0.13, -0.15, 0.04] },
+  { at: 0.1, width: 0.07, peak: [0.16, -0.18, 0.05] },
+];
+export const T_LATERAL_MI: WaveGroup = [
+  { at: -0.15, width: 0.07, peak: [0.16, -0.02, -0.03] },
+  { at: -0.1, width: 0.05, peak: [0.4, -0.05, -0.08] },
+];
+
+/**
+ * Inferior infarction reaching the right ventricle (proximal right coronary artery): the current
+ * points down, right and forwards, so the ST rises in II, III (most) and aVF, in V1 more than V2,
+ * and in the right-sided leads V3R-V5R; I and aVL carry its mirror.
+ */
+export const ST_RIGHT_VENTRICULAR_INJURY: WaveGroup = [
+  { at: 0, width: 0.035, peak: [-0.05, 0.22, -0.04] },
+  { at: 0.1, width: 0.07, peak: [-0.07, 0.3, -0.05] },
+];
+export const T_RIGHT_VENTRICULAR_MI: WaveGroup = [
+  { at: -0.15, width: 0.07, peak: [-0.01, 0.15, -0.07] },
+  { at: -0.1, width: 0.05, peak: [0.02, 0.38, -0.15] },
+];
