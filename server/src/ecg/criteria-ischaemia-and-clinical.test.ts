@@ -3,12 +3,19 @@ import { describe, it } from 'node:test';
 import { misses } from './criteria-table';
 import { tracingFindings } from './findings';
 import { readTracing } from './measure';
+import type { ExtraLead } from './leads';
 import type { DiagnosisSlug } from './presets';
 import { synthesise } from './synth';
 
 // Seeds spread over each diagnosis's ranges; every one must still read as its diagnosis.
 const SEEDS = 200;
-const DIAGNOSES: DiagnosisSlug[] = ['hypokalaemia'];
+const DIAGNOSES: DiagnosisSlug[] = [
+  'hypokalaemia',
+  'pericarditis',
+  'posterior-stemi',
+  'high-lateral-stemi',
+  'right-ventricular-infarction',
+];
 
 describe('criteria hold over 200 seeds: infarction by territory, ST-T-U and clinical disorders', () => {
   for (const diagnosis of DIAGNOSES) {
@@ -21,6 +28,24 @@ describe('criteria hold over 200 seeds: infarction by territory, ST-T-U and clin
       assert.deepEqual(failures, []);
     });
   }
+});
+
+describe('the leads recorded beyond the twelve show what the twelve cannot', () => {
+  // Fourth Universal Definition: 0.5 mm in V7-V9 and V3R-V4R; the tracings clear 1 mm.
+  const cases: [DiagnosisSlug, readonly ExtraLead[]][] = [
+    ['posterior-stemi', ['V7', 'V8', 'V9']],
+    ['right-ventricular-infarction', ['V3R', 'V4R']],
+  ];
+  for (const [diagnosis, leads] of cases)
+    it(`${diagnosis}: ST elevation in ${leads.join(', ')}`, () => {
+      const low: string[] = [];
+      for (let seed = 0; seed < SEEDS; seed++) {
+        const f = tracingFindings(diagnosis, seed);
+        for (const lead of leads)
+          if (f.extraLeads[lead].jMm < 1) low.push(`seed ${seed} ${lead} ${f.extraLeads[lead].jMm} mm`);
+      }
+      assert.deepEqual(low, []);
+    });
 });
 
 describe('the reading keeps T and U waves apart from the QRS and from each other', () => {

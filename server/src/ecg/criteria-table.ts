@@ -158,6 +158,23 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
       stElevation(['II', 'V5', 'V6'], ['aVR'])?.(rec, beats) ?? pericardialSt(rec, beats),
   },
   hypokalaemia: { bounds: { qtc: [0.38, 0.47] }, hallmark: hypokalaemicU },
+  // The mirror of posterior injury: ST depression in V1-V3 with a dominant R in V2.
+  'posterior-stemi': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: (rec, beats) =>
+      stElevation([], ['V1', 'V2', 'V3'])?.(rec, beats) ??
+      (r(rec, beats, 'V2') > s(rec, beats, 'V2')
+        ? undefined
+        : `V2 R ${r(rec, beats, 'V2').toFixed(2)} S ${s(rec, beats, 'V2').toFixed(2)}`),
+  },
+  'high-lateral-stemi': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: stElevation(['I', 'aVL'], ['III', 'aVF']),
+  },
+  'right-ventricular-infarction': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: stElevation(['II', 'III', 'aVF', 'V1'], ['aVL', 'I']),
+  },
   hyperkalaemia: { bounds: { qrs: [0.1, 0.125] } },
   'pre-excitation': { bounds: { qrs: [0.1, 0.26] } },
   'paced-rhythm': { bounds: { qrs: [0.13, 0.22], axis: [-90, -30] } },
