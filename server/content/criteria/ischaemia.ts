@@ -1,4 +1,5 @@
 import { criterion, group } from '../../src/criteria/model';
+import infarctionTerritories from './infarction-territories';
 import { REF } from './references';
 
 export default group({
@@ -385,5 +386,6 @@ export default group({
         }),
       ],
     }),
+    infarctionTerritories,
   ],
 });

@@ -71,7 +71,7 @@ describe('the demo catalogue', () => {
     assert.ok(KNOWN.size >= 16);
     const pictures: [string, EcgPicture, string][] = criteria.flatMap((c) => [
       ...c.partial.map((p): [string, EcgPicture, string] => [`${c.pk} strip`, p, 'strip']),
-      ...c.real.map((p): [string, EcgPicture, string] => [`${c.pk} full`, p, 'full']),
+      ...c.real.map((p): [string, EcgPicture, string] => [`${c.pk} full`, p, p.shape ?? 'full']),
       ...c.simulated.map((p): [string, EcgPicture, string] => [`${c.pk} page`, p, 'page']),
       ...(c.media ?? []).map((m): [string, EcgPicture, string] => [
         `${c.pk} media`,
