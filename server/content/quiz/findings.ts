@@ -506,4 +506,73 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     },
     claims: [{ kind: 'regular' }, { kind: 'qrs', is: 'wide' }, { kind: 'fits', diagnosis: 'ventricular-tachycardia' }],
   },
+  'posterior-stemi': {
+    criterion: 320,
+    segments: ['st', 'qrs'],
+    strip: false,
+    differential: ['right-ventricular-hypertrophy', 'right-bundle-branch-block', 'inferior-stemi'],
+    decides: {
+      en: [
+        'ST depression of 1 mm or more in V1–V3, the mirror image of posterior injury',
+        'A dominant R wave in V2 (R taller than S), the mirror of posterior Q waves',
+        'A narrow QRS, about {qrs} ms; posterior leads V7–V9 would show ST elevation of 0.5 mm or more',
+      ],
+      es: [
+        'Descenso del ST de 1 mm o más en V1–V3, la imagen especular de la lesión posterior',
+        'R dominante en V2 (R mayor que S), la imagen especular de las ondas Q posteriores',
+        'QRS estrecho, de unos {qrs} ms; las derivaciones posteriores V7–V9 mostrarían una elevación del ST de 0,5 mm o más',
+      ],
+    },
+    tell: {
+      en: 'Subendocardial ischaemia also depresses the ST in V1–V3, but without the tall R; a dominant R in V1 from right ventricular hypertrophy or RBBB comes with its own QRS signs, not with horizontal ST depression.',
+      es: 'La isquemia subendocárdica también deprime el ST en V1–V3, pero sin la R alta; una R dominante en V1 por hipertrofia ventricular derecha o BRD trae sus propios signos en el QRS, no un descenso horizontal del ST.',
+    },
+    claims: [{ kind: 'stDepression', leads: ['V1', 'V2', 'V3'], mm: 1 }, { kind: 'dominantR', leads: ['V2'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'posterior-stemi' }],
+  },
+  'high-lateral-stemi': {
+    criterion: 321,
+    segments: ['st'],
+    strip: false,
+    differential: ['inferior-stemi', 'anterior-stemi', 'left-ventricular-hypertrophy'],
+    decides: {
+      en: [
+        'ST elevation of 1 mm or more in I and aVL, the contiguous high lateral leads',
+        'Reciprocal ST depression of 1 mm or more in III and aVF',
+        'A narrow QRS, about {qrs} ms',
+      ],
+      es: [
+        'Elevación del ST de 1 mm o más en I y aVL, las derivaciones contiguas laterales altas',
+        'Descenso recíproco del ST de 1 mm o más en III y aVF',
+        'QRS estrecho, de unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'The inferior ST depression is the mirror of the lateral injury, not an inferior infarction: look up to aVL whenever III and aVF are depressed.',
+      es: 'El descenso del ST inferior es la imagen especular de la lesión lateral, no un infarto inferior: mire aVL siempre que III y aVF estén descendidos.',
+    },
+    claims: [{ kind: 'stElevation', leads: ['I', 'aVL'] }, { kind: 'stDepression', leads: ['III', 'aVF'], mm: 1 }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'high-lateral-stemi' }],
+  },
+  'right-ventricular-infarction': {
+    criterion: 322,
+    segments: ['st'],
+    strip: false,
+    differential: ['anterior-stemi', 'high-lateral-stemi', 'left-ventricular-hypertrophy'],
+    decides: {
+      en: [
+        'An inferior STEMI: ST elevation in II, III and aVF, higher in III than in II',
+        'The ST in V1 stands higher than in V2: V1 faces the right ventricle',
+        'Reciprocal ST depression in I and aVL; V4R would show ST elevation of 0.5 mm or more',
+      ],
+      es: [
+        'Un IAMCEST inferior: elevación del ST en II, III y aVF, mayor en III que en II',
+        'El ST de V1 está más alto que el de V2: V1 mira al ventrículo derecho',
+        'Descenso recíproco del ST en I y aVL; V4R mostraría una elevación del ST de 0,5 mm o más',
+      ],
+    },
+    tell: {
+      en: 'ST elevation in V1 with an inferior STEMI is the right ventricle, not an anterior infarction: the elevation falls from V1 to V2 instead of rising. Avoid nitrates; give fluids.',
+      es: 'La elevación del ST en V1 con un IAMCEST inferior es el ventrículo derecho, no un infarto anterior: la elevación baja de V1 a V2 en lugar de subir. Evite los nitratos; administre volumen.',
+    },
+    claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'] }, { kind: 'stHigher', lead: 'III', than: 'II' }, { kind: 'stHigher', lead: 'V1', than: 'V2' }, { kind: 'stDepression', leads: ['I', 'aVL'] }, { kind: 'fits', diagnosis: 'right-ventricular-infarction' }],
+  },
 };

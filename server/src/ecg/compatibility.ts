@@ -156,11 +156,12 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     ) &&
     f.leads.V2.rMm >= f.leads.V2.sMm,
   'high-lateral-stemi': (f) => judgeableSt(f) && jElevatedLeads(f, ['I', 'aVL']).length === 2,
-  // An inferior STEMI with ST elevation in V1 or in V4R, the right ventricle's own lead.
+  // An inferior STEMI with ST elevation in V1, or in V4R (0.5 mm, the Fourth Universal Definition's
+  // cut-point), the right ventricle's own lead.
   'right-ventricular-infarction': (f) =>
     judgeableSt(f) &&
     jElevatedLeads(f, INFERIOR).length >= 2 &&
-    (f.leads.V1.jMm >= 1 || f.extraLeads.V4R.jMm >= 1),
+    (f.leads.V1.jMm >= 1 || f.extraLeads.V4R.jMm >= 0.5),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -59,6 +59,6 @@ export const ISCHAEMIA_AND_CLINICAL_PRESETS = {
         qtc: 0.43,
       },
     },
-    vary: { ...ACUTE, rate: [50, 84], axis: [-12, 12] },
+    vary: { ...ACUTE, rate: [50, 84], axis: [-12, 12], transition: [-6, 6] },
   },
 } satisfies Record<string, Preset>;

@@ -44,8 +44,8 @@ export const T_LATERAL_MI: WaveGroup = [
  * and in the right-sided leads V3R-V5R; I and aVL carry its mirror.
  */
 export const ST_RIGHT_VENTRICULAR_INJURY: WaveGroup = [
-  { at: 0, width: 0.035, peak: [-0.075, 0.22, -0.04] },
-  { at: 0.1, width: 0.07, peak: [-0.1, 0.3, -0.05] },
+  { at: 0, width: 0.035, peak: [-0.09, 0.22, -0.015] },
+  { at: 0.1, width: 0.07, peak: [-0.12, 0.3, -0.02] },
 ];
 export const T_RIGHT_VENTRICULAR_MI: WaveGroup = [
   { at: -0.15, width: 0.07, peak: [-0.01, 0.15, -0.07] },
