@@ -25,6 +25,8 @@ export interface DiagnosisDefinition {
    */
   repolarisation?: 'secondary';
   tWaves?: readonly FindingKey[];
+  /** Injury of a territory that the twelve leads see only as a mirror image or in one lead. */
+  territories?: readonly FindingKey[];
   /**
    * Figure codes the diagnosis is made by (a slow rate, a long PR...): with the codes above, what a
    * tracing must show for the diagnosis to be true of it, and so never offered there as wrong.
@@ -252,6 +254,35 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     summary: {
       en: 'Digoxin effect: widespread sagging ST depression with a short QT. It shows that the drug is there, not that it is toxic; toxicity shows as arrhythmias and AV block.',
       es: 'Efecto digitálico: descenso del ST en cubeta, difuso, con un QT corto. Indica que el fármaco está presente, no que sea tóxico; la toxicidad se manifiesta con arritmias y bloqueo AV.',
+    },
+  },
+  'posterior-stemi': {
+    name: { en: 'Acute posterior infarction', es: 'Infarto posterior agudo' },
+    rhythm: SINUS,
+    stDepression: ['st-anterior'],
+    territories: ['mi-posterior'],
+    summary: {
+      en: 'Acute posterior infarction: ST depression in V1–V3 with a dominant R wave in V2, the mirror image of posterior injury; posterior leads V7–V9 show ST elevation of 0.5 mm or more. Treat it as a STEMI: occlusion of the circumflex or a dominant right coronary artery.',
+      es: 'Infarto posterior agudo: descenso del ST en V1–V3 con R dominante en V2, la imagen especular de la lesión posterior; las derivaciones posteriores V7–V9 muestran una elevación del ST de 0,5 mm o más. Se trata como un IAMCEST: oclusión de la circunfleja o de una coronaria derecha dominante.',
+    },
+  },
+  'high-lateral-stemi': {
+    rhythm: SINUS,
+    stElevation: ['st-lateral'],
+    stDepression: ['st-inferior', 'st-anterior'],
+    summary: {
+      en: 'High lateral STEMI: ST elevation in I and aVL with reciprocal ST depression in III and aVF, which is often the more visible sign, and here in V1–V2 as the injury reaches back towards the posterior wall; occlusion of an obtuse marginal branch of the circumflex or of a diagonal.',
+      es: 'IAMCEST lateral alto: elevación del ST en I y aVL con descenso recíproco en III y aVF, a menudo el signo más visible, y aquí en V1–V2 porque la lesión se extiende hacia la cara posterior; oclusión de una rama marginal obtusa de la circunfleja o de una diagonal.',
+    },
+  },
+  'right-ventricular-infarction': {
+    rhythm: SINUS,
+    stElevation: ['st-inferior'],
+    stDepression: ['st-lateral'],
+    territories: ['mi-right-ventricular'],
+    summary: {
+      en: 'Inferior STEMI with right ventricular involvement: ST elevation in II, III and aVF, higher in III than in II, with ST elevation in V1 greater than in V2 and reciprocal depression in I and aVL; V4R shows 0.5 mm or more. Proximal right coronary occlusion: avoid nitrates, give fluids.',
+      es: 'IAMCEST inferior con afectación del ventrículo derecho: elevación del ST en II, III y aVF, mayor en III que en II, con elevación del ST en V1 mayor que en V2 y descenso recíproco en I y aVL; V4R muestra 0,5 mm o más. Oclusión proximal de la coronaria derecha: evite los nitratos, administre volumen.',
     },
   },
 };

@@ -44,7 +44,9 @@ export type FindingKey =
   | 'st-anterior'
   | 'st-lateral'
   | 't-peaked'
-  | 't-strain';
+  | 't-strain'
+  | 'mi-posterior'
+  | 'mi-right-ventricular';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -70,8 +72,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   'rate-normal': { en: '60–100/min', es: '60–100 lpm' },
   'rate-fast': { en: 'Over 100/min', es: 'Más de 100 lpm' },
   'axis-normal': { en: 'Normal axis (−30° to +90°)', es: 'Eje normal (−30° a +90°)' },
-  'axis-left': { en: 'Left axis deviation (beyond −30°)', es: 'Desviación del eje a la izquierda (más allá de −30°)' },
-  'axis-right': { en: 'Right axis deviation (beyond +90°)', es: 'Desviación del eje a la derecha (más allá de +90°)' },
+  'axis-left': {
+    en: 'Left axis deviation (beyond −30°)',
+    es: 'Desviación del eje a la izquierda (más allá de −30°)',
+  },
+  'axis-right': {
+    en: 'Right axis deviation (beyond +90°)',
+    es: 'Desviación del eje a la derecha (más allá de +90°)',
+  },
   'axis-extreme': { en: 'Extreme axis (−90° to ±180°)', es: 'Eje extremo (−90° a ±180°)' },
   'pr-normal': { en: 'PR 120–200 ms', es: 'PR de 120–200 ms' },
   'pr-short': { en: 'Short PR (under 120 ms)', es: 'PR corto (menos de 120 ms)' },
@@ -129,6 +137,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   't-strain': {
     en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
     es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
+  },
+  'mi-posterior': {
+    en: 'Posterior injury: ST depression of 1 mm or more in V1–V3 with a dominant R in V2 (ST elevation in V7–V9)',
+    es: 'Lesión posterior: descenso del ST de 1 mm o más en V1–V3 con R dominante en V2 (elevación del ST en V7–V9)',
+  },
+  'mi-right-ventricular': {
+    en: 'Right ventricular injury: inferior ST elevation with ST elevation of 1 mm or more in V1 (and in V4R)',
+    es: 'Lesión del ventrículo derecho: elevación del ST inferior con elevación del ST de 1 mm o más en V1 (y en V4R)',
   },
 };
 
@@ -245,6 +261,16 @@ export const SHEET: readonly SectionTemplate[] = [
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
         findings: ['t-peaked', 't-strain'],
+      },
+      {
+        pk: 63,
+        // Territories the twelve leads see only indirectly, each with the leads that would show it.
+        title: {
+          en: 'Territories beyond the twelve leads',
+          es: 'Territorios más allá de las doce derivaciones',
+        },
+        layout: 1,
+        findings: ['mi-posterior', 'mi-right-ventricular'],
       },
     ],
   },

@@ -216,4 +216,54 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 7,
+    name: { en: 'Infarction by territory', es: 'Infarto por territorios' },
+    quizzes: [
+      {
+        pk: 71,
+        name: {
+          en: 'Posterior, lateral and right ventricular infarction',
+          es: 'Infarto posterior, lateral y del ventrículo derecho',
+        },
+        durationSecs: 15 * MINUTES,
+        highlighted: true,
+        cases: cases(
+          [
+            ['posterior-stemi', 701],
+            ['high-lateral-stemi', 701],
+            ['right-ventricular-infarction', 702],
+            ['inferior-stemi', 702],
+            ['posterior-stemi', 702],
+            ['high-lateral-stemi', 704],
+            ['right-ventricular-infarction', 703],
+            ['anterior-stemi', 704],
+            ['posterior-stemi', 704],
+            ['right-ventricular-infarction', 705],
+          ],
+          701,
+        ),
+      },
+      {
+        pk: 72,
+        name: { en: 'Reciprocal changes and their territories', es: 'Cambios recíprocos y sus territorios' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['high-lateral-stemi', 705],
+            ['inferior-stemi', 704],
+            ['posterior-stemi', 705],
+            ['right-ventricular-infarction', 706],
+            ['anterior-stemi', 705],
+            ['high-lateral-stemi', 706],
+            ['posterior-stemi', 706],
+            ['inferior-stemi', 705],
+            ['right-ventricular-infarction', 709],
+            ['high-lateral-stemi', 707],
+          ],
+          721,
+        ),
+      },
+    ],
+  },
 ];

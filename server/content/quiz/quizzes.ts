@@ -127,16 +127,6 @@ export const QUIZZES: readonly QuizEntry[] = [
     choices: 'differential',
   },
   {
-    pk: 23,
-    name: { en: 'Infarction by territory', es: 'Infarto por territorios' },
-    available: true,
-    total: 8,
-    stem: 'diagnosis',
-    diagnoses: ['posterior-stemi', 'high-lateral-stemi', 'right-ventricular-infarction', 'anterior-stemi'],
-    seeds: FOUR_SEEDS,
-    choices: 'siblings',
-  },
-  {
     pk: 9,
     name: { en: 'Paced rhythms', es: 'Ritmos de marcapasos' },
     available: false,
@@ -154,6 +144,16 @@ export const QUIZZES: readonly QuizEntry[] = [
     stem: 'diagnosis',
     diagnoses: [],
     seeds: [],
+    choices: 'siblings',
+  },
+  {
+    pk: 23,
+    name: { en: 'Infarction by territory', es: 'Infarto por territorios' },
+    available: true,
+    total: 8,
+    stem: 'diagnosis',
+    diagnoses: ['posterior-stemi', 'high-lateral-stemi', 'right-ventricular-infarction', 'anterior-stemi'],
+    seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
 ];

@@ -109,6 +109,17 @@ function fixedPr(found: TracingFindings): number | undefined {
   return Math.max(...found.prsMs) - Math.min(...found.prsMs) < 10 ? found.prMs : undefined;
 }
 
+/** ST depression of 1 mm (J point or J+60 ms) in two neighbours of V1-V3 with R over S in V2. */
+export function posteriorInjury(f: TracingFindings): boolean {
+  const down = (l: Lead) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1;
+  return ((down('V1') && down('V2')) || (down('V2') && down('V3'))) && f.leads.V2.rMm > f.leads.V2.sMm;
+}
+
+/** ST elevation in two inferior neighbours and of 1 mm at the J point in V1. */
+export function rightVentricularInjury(f: TracingFindings): boolean {
+  return shiftedTerritories(f, 'elevation').has('st-inferior') && f.leads.V1.jMm >= 1;
+}
+
 export const sokolowMm = (f: TracingFindings): number =>
   f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm);
 export const cornellMm = (f: TracingFindings): number => f.leads.aVL.rMm + f.leads.V3.sMm;
@@ -132,6 +143,7 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     ...(definition.conduction ?? []),
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
+    ...(definition.territories ?? []),
   ]);
   const acceptable = new Set<FindingKey>();
   const either = (clear: boolean, met: boolean, code: FindingKey) => {
@@ -183,6 +195,12 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
   if (!wide) {
     either(false, sokolowMm(found) >= SOKOLOW_MM || cornellMm(found) > CORNELL_MEN_MM, 'lvh');
     either(false, found.leads.V1.rMm >= RVH_R_V1_MM && found.leads.V1.rMm > found.leads.V1.sMm, 'rvh');
+  }
+
+  // A territory the tracing shows injured may fairly be ticked whatever the diagnosis keyed.
+  if (definition.repolarisation !== 'secondary' && found.qrsMs < QRS_WIDE_MS) {
+    either(false, posteriorInjury(found), 'mi-posterior');
+    either(false, rightVentricularInjury(found), 'mi-right-ventricular');
   }
 
   const elevation = new Set(definition.stElevation ?? []);
@@ -239,6 +257,7 @@ export function isTrueOf(diagnosis: string, codes: CaseCodes): boolean {
     ...(definition.conduction ?? []),
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
+    ...(definition.territories ?? []),
     ...(definition.figures ?? []),
   ];
   return (

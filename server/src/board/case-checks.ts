@@ -76,6 +76,17 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   // Tall T waves rising from a level ST: the hyperacute T of an infarct comes with ST elevation.
   't-peaked': (f) =>
     (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10 && f.leads[l].stMm < 1),
+  // Posterior injury: the mirror in V1-V3 (ST down 1 mm in two of them) with R over S in V2.
+  'mi-posterior': (f) =>
+    !wide(f) &&
+    (['V1', 'V2', 'V3'] as const).filter((l) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1).length >=
+      2 &&
+    f.leads.V2.rMm > f.leads.V2.sMm,
+  // Right ventricular injury: an inferior STEMI with the J point up 1 mm in V1.
+  'mi-right-ventricular': (f) =>
+    !wide(f) &&
+    (['II', 'III', 'aVF'] as const).filter((l) => f.leads[l].stMm >= 1).length >= 2 &&
+    f.leads.V1.jMm >= 1,
   raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),

@@ -5,7 +5,7 @@ import * as S from './shapes';
 import * as I from './shapes-ischaemia-and-clinical';
 
 /** Acute infarctions: sinus, often a little fast, with a QTc at the top of normal. */
-const ACUTE = { ...NORMAL_CONDUCTION, qtc: [0.41, 0.45], t: [0.9, 1.25] } as const;
+const ACUTE = { ...NORMAL_CONDUCTION, qtc: [0.39, 0.435], t: [0.9, 1.25] } as const;
 
 export const ISCHAEMIA_AND_CLINICAL_PRESETS = {
   'posterior-stemi': {

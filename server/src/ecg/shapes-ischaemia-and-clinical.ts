@@ -16,8 +16,8 @@ export const QRS_POSTERIOR_MI: WaveGroup = [
 ];
 /** Injury of the posterior wall: ST up in V7-V9, its mirror (horizontal ST depression) in V1-V3. */
 export const ST_POSTERIOR_INJURY: WaveGroup = [
-  { at: 0, width: 0.035, peak: [0.03, 0.01, 0.14] },
-  { at: 0.1, width: 0.07, peak: [0.04, 0.015, 0.18] },
+  { at: 0, width: 0.035, peak: [0.005, 0.01, 0.14] },
+  { at: 0.1, width: 0.07, peak: [0.005, 0.015, 0.18] },
 ];
 /** The T waves stay upright in V1-V3, as the mirror of the raised ST and T behind. */
 export const T_POSTERIOR_MI: WaveGroup = [
@@ -30,8 +30,8 @@ export const T_POSTERIOR_MI: WaveGroup = [
  * the ST rises in I and aVL (and V5-V6) with its mirror, ST depression, in III and aVF.
  */
 export const ST_LATERAL_INJURY: WaveGroup = [
-  { at: 0, width: 0.035, peak: [0.13, -0.15, 0.04] },
-  { at: 0.1, width: 0.07, peak: [0.16, -0.18, 0.05] },
+  { at: 0, width: 0.035, peak: [0.13, -0.15, 0.06] },
+  { at: 0.1, width: 0.07, peak: [0.16, -0.18, 0.075] },
 ];
 export const T_LATERAL_MI: WaveGroup = [
   { at: -0.15, width: 0.07, peak: [0.16, -0.02, -0.03] },
