@@ -28,6 +28,8 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   320: t(['posterior-stemi'], ['st', 'qrs']),
   321: t(['high-lateral-stemi'], ['st']),
   322: t(['right-ventricular-infarction'], ['st']),
+  330: t(['diffuse-st-depression-avr'], ['st']),
+  331: t(['wellens-pattern'], ['t-wave']),
   401: t(['left-ventricular-hypertrophy'], ['qrs']),
   402: t(['left-ventricular-hypertrophy'], ['st', 't-wave']),
   403: t(['right-ventricular-hypertrophy'], ['qrs']),

@@ -162,6 +162,20 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     judgeableSt(f) &&
     jElevatedLeads(f, INFERIOR).length >= 2 &&
     (f.leads.V1.jMm >= 1 || f.extraLeads.V4R.jMm >= 0.5),
+  // ST depression of 1 mm in six leads or more, with the ST raised 1 mm in aVR.
+  'diffuse-st-depression-avr': (f) =>
+    judgeableSt(f) &&
+    LEADS.filter((l) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1).length >= 6 &&
+    Math.max(f.leads.aVR.jMm, f.leads.aVR.stMm) >= 1,
+  // Deep (2 mm) T inversion in V2 and V3 that no broad or hypertrophied QRS explains, the ST below
+  // the infarction thresholds there.
+  'wellens-pattern': (f) =>
+    judgeableSt(f) &&
+    f.repolarisation !== 'secondary' &&
+    (['V2', 'V3'] as const).every(
+      (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 2,
+    ) &&
+    jElevatedLeads(f, ['V2', 'V3']).length === 0,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -15,6 +15,8 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'posterior-stemi',
   'high-lateral-stemi',
   'right-ventricular-infarction',
+  'diffuse-st-depression-avr',
+  'wellens-pattern',
 ];
 
 describe('criteria hold over 200 seeds: infarction by territory, ST-T-U and clinical disorders', () => {

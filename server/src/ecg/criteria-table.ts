@@ -171,6 +171,24 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     bounds: { qrs: [0.07, 0.119] },
     hallmark: stElevation(['I', 'aVL'], ['III', 'aVF']),
   },
+  // Left main or three-vessel ischaemia: ST down in II, aVF and V3-V6, up in aVR.
+  'diffuse-st-depression-avr': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: stElevation(['aVR'], ['II', 'aVF', 'V3', 'V4', 'V5', 'V6']),
+  },
+  // Deep T inversion in V2-V3 after the J point, with the ST itself within 1 mm of the line.
+  'wellens-pattern': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: (rec, beats) => {
+      for (const lead of ['V2', 'V3'] as const) {
+        const t = lowest(rec, beats, lead, 0.1, 0.4);
+        const level = st(rec, beats, lead);
+        if (t > -0.2 || Math.abs(level) >= 0.1)
+          return `${lead}: T ${t.toFixed(2)} mV, ST ${level.toFixed(2)} mV`;
+      }
+      return undefined;
+    },
+  },
   'right-ventricular-infarction': {
     bounds: { qrs: [0.07, 0.119] },
     hallmark: stElevation(['II', 'III', 'aVF', 'V1'], ['aVL', 'I']),

@@ -114,7 +114,9 @@ export type RepolarisationPattern =
   | 'brugada'
   | 'posterior-injury'
   | 'lateral-injury'
-  | 'right-ventricular-injury';
+  | 'right-ventricular-injury'
+  | 'subendocardial-ischaemia'
+  | 'ischaemic-t';
 
 const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_NORMAL, 'normal'],
@@ -161,6 +163,8 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [I.ST_POSTERIOR_INJURY, 'posterior-injury'],
   [I.ST_LATERAL_INJURY, 'lateral-injury'],
   [I.ST_RIGHT_VENTRICULAR_INJURY, 'right-ventricular-injury'],
+  [I.ST_DIFFUSE_SUBENDOCARDIAL, 'subendocardial-ischaemia'],
+  [I.T_WELLENS, 'ischaemic-t'],
 ]);
 
 export interface TracingFindings {

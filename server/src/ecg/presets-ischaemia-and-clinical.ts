@@ -1,6 +1,6 @@
 // Presets of infarction by territory, ST-T-U changes and clinical disorders.
 
-import { NORMAL_CONDUCTION, sinus, type Preset } from './preset-kit';
+import { NORMAL, NORMAL_CONDUCTION, sinus, type Preset } from './preset-kit';
 import * as S from './shapes';
 import * as I from './shapes-ischaemia-and-clinical';
 
@@ -60,5 +60,30 @@ export const ISCHAEMIA_AND_CLINICAL_PRESETS = {
       },
     },
     vary: { ...ACUTE, rate: [50, 84], axis: [-12, 12], transition: [-6, 6] },
+  },
+  'diffuse-st-depression-avr': {
+    curriculum: { group: 'K', item: 'ischaemic ST depression (incl. diffuse with aVR elevation)' },
+    names: {
+      en: 'Diffuse ST depression with ST elevation in aVR',
+      es: 'Descenso difuso del ST con elevación del ST en aVR',
+    },
+    // Ischaemia of supply and demand: usually during pain, often fast.
+    rhythm: sinus(96),
+    p: S.P_NORMAL,
+    beats: {
+      normal: { ...NORMAL, st: I.ST_DIFFUSE_SUBENDOCARDIAL, t: I.T_SUBENDOCARDIAL, qtc: 0.42 },
+    },
+    vary: { ...NORMAL_CONDUCTION, rate: [80, 118], qtc: [0.39, 0.435], t: [0.9, 1.2], axis: [-12, 12] },
+  },
+  'wellens-pattern': {
+    curriculum: { group: 'K', item: 'ischaemic T inversion / Wellens pattern' },
+    names: {
+      en: 'Wellens pattern (deep T inversion in V1–V3)',
+      es: 'Patrón de Wellens (inversión profunda de la T en V1–V3)',
+    },
+    rhythm: sinus(70),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, t: I.T_WELLENS, qtc: 0.43 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [58, 92], qtc: [0.4, 0.44], t: [0.9, 1.25], transition: [-6, 6] },
   },
 } satisfies Record<string, Preset>;

@@ -51,3 +51,27 @@ export const T_RIGHT_VENTRICULAR_MI: WaveGroup = [
   { at: -0.15, width: 0.07, peak: [-0.01, 0.15, -0.07] },
   { at: -0.1, width: 0.05, peak: [0.02, 0.38, -0.15] },
 ];
+
+/**
+ * Diffuse subendocardial ischaemia (left main or three-vessel disease): the injury current points
+ * from the endocardium inwards, towards aVR, so the ST falls in most leads (I, II, V3-V6) and rises
+ * in aVR, and a little in V1.
+ */
+export const ST_DIFFUSE_SUBENDOCARDIAL: WaveGroup = [
+  { at: 0, width: 0.035, peak: [-0.1, -0.09, 0.03] },
+  { at: 0.12, width: 0.07, peak: [-0.19, -0.16, 0.05] },
+];
+/** A low T wave, so the ST depression runs flat into it instead of rising at once. */
+export const T_SUBENDOCARDIAL: WaveGroup = [
+  { at: -0.14, width: 0.06, peak: [0.07, 0.045, -0.03] },
+  { at: -0.09, width: 0.04, peak: [0.19, 0.12, -0.07] },
+];
+
+/**
+ * Wellens pattern (type B): after the pain has passed, deep, symmetric T inversion in V1-V3 (often
+ * V4) from a critical proximal LAD stenosis, with an isoelectric ST, R waves kept and no Q waves.
+ */
+export const T_WELLENS: WaveGroup = [
+  { at: -0.13, width: 0.055, peak: [0.06, 0.04, 0.2] },
+  { at: -0.085, width: 0.045, peak: [0.08, 0.06, 0.24] },
+];
