@@ -25,7 +25,7 @@ export interface DiagnosisDefinition {
    */
   repolarisation?: 'secondary';
   tWaves?: readonly FindingKey[];
-  /** Injury of a territory that the twelve leads see only as a mirror image or in one lead. */
+  /** Injury that the twelve leads see only as a mirror image or in one lead (posterior, right ventricle, aVR). */
   territories?: readonly FindingKey[];
   /**
    * Figure codes the diagnosis is made by (a slow rate, a long PR...): with the codes above, what a
@@ -283,6 +283,23 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     summary: {
       en: 'Inferior STEMI with right ventricular involvement: ST elevation in II, III and aVF, higher in III than in II, with ST elevation in V1 greater than in V2 and reciprocal depression in I and aVL; V4R shows 0.5 mm or more. Proximal right coronary occlusion: avoid nitrates, give fluids.',
       es: 'IAMCEST inferior con afectación del ventrículo derecho: elevación del ST en II, III y aVF, mayor en III que en II, con elevación del ST en V1 mayor que en V2 y descenso recíproco en I y aVL; V4R muestra 0,5 mm o más. Oclusión proximal de la coronaria derecha: evite los nitratos, administre volumen.',
+    },
+  },
+  'diffuse-st-depression-avr': {
+    rhythm: SINUS,
+    stDepression: ['st-inferior', 'st-anterior', 'st-lateral'],
+    territories: ['st-avr'],
+    summary: {
+      en: 'Diffuse subendocardial ischaemia: horizontal ST depression of 1 mm or more in six leads or more (II, aVF, V3–V6) with ST elevation in aVR. It points to left main or three-vessel disease: with ongoing pain, a very high-risk NSTE-ACS for immediate angiography.',
+      es: 'Isquemia subendocárdica difusa: descenso horizontal del ST de 1 mm o más en seis o más derivaciones (II, aVF, V3–V6) con elevación del ST en aVR. Orienta a enfermedad del tronco común o de tres vasos: con dolor persistente, un SCASEST de muy alto riesgo para coronariografía inmediata.',
+    },
+  },
+  'wellens-pattern': {
+    rhythm: SINUS,
+    tWaves: ['t-ischaemic'],
+    summary: {
+      en: 'Wellens pattern: deep, symmetric T inversion in V1–V3 with R waves kept, no Q waves and no significant ST elevation, recorded after the pain has passed. A critical proximal LAD stenosis: angiography, not an exercise test.',
+      es: 'Patrón de Wellens: inversión profunda y simétrica de la T en V1–V3 con las R conservadas, sin ondas Q ni elevación significativa del ST, registrada cuando el dolor ha cedido. Una estenosis crítica de la DA proximal: coronariografía, no prueba de esfuerzo.',
     },
   },
 };

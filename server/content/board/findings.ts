@@ -46,7 +46,9 @@ export type FindingKey =
   | 't-peaked'
   | 't-strain'
   | 'mi-posterior'
-  | 'mi-right-ventricular';
+  | 'mi-right-ventricular'
+  | 'st-avr'
+  | 't-ischaemic';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -137,6 +139,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   't-strain': {
     en: 'Strain: ST depression and asymmetric T-wave inversion in the lateral leads, secondary to hypertrophy',
     es: 'Sobrecarga: descenso del ST e inversión asimétrica de la T en derivaciones laterales, secundarios a la hipertrofia',
+  },
+  'st-avr': {
+    en: 'ST elevation in aVR with ST depression of 1 mm or more in six leads or more (left main or three-vessel ischaemia)',
+    es: 'Elevación del ST en aVR con descenso del ST de 1 mm o más en seis o más derivaciones (isquemia del tronco común o de tres vasos)',
+  },
+  't-ischaemic': {
+    en: 'Ischaemic T-wave inversion: deep (2 mm or more) and symmetric in V2–V3 (Wellens pattern)',
+    es: 'Inversión isquémica de la T: profunda (2 mm o más) y simétrica en V2–V3 (patrón de Wellens)',
   },
   'mi-posterior': {
     en: 'Posterior injury: ST depression of 1 mm or more in V1–V3 with a dominant R in V2 (ST elevation in V7–V9)',
@@ -260,17 +270,17 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 62,
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
-        findings: ['t-peaked', 't-strain'],
+        findings: ['t-peaked', 't-strain', 't-ischaemic'],
       },
       {
         pk: 63,
         // Territories the twelve leads see only indirectly, each with the leads that would show it.
         title: {
-          en: 'Territories beyond the twelve leads',
-          es: 'Territorios más allá de las doce derivaciones',
+          en: 'Territories the twelve leads see indirectly',
+          es: 'Territorios que las doce derivaciones ven de forma indirecta',
         },
         layout: 1,
-        findings: ['mi-posterior', 'mi-right-ventricular'],
+        findings: ['mi-posterior', 'mi-right-ventricular', 'st-avr'],
       },
     ],
   },

@@ -266,4 +266,51 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 8,
+    name: { en: 'Ischaemia without ST elevation', es: 'Isquemia sin elevación del ST' },
+    quizzes: [
+      {
+        pk: 81,
+        name: { en: 'ST depression and T inversion', es: 'Descenso del ST e inversión de la T' },
+        durationSecs: 15 * MINUTES,
+        highlighted: true,
+        cases: cases(
+          [
+            ['diffuse-st-depression-avr', 801],
+            ['wellens-pattern', 801],
+            ['posterior-stemi', 801],
+            ['normal-sinus-rhythm', 801],
+            ['diffuse-st-depression-avr', 802],
+            ['wellens-pattern', 802],
+            ['left-ventricular-hypertrophy', 815],
+            ['posterior-stemi', 802],
+            ['diffuse-st-depression-avr', 803],
+            ['wellens-pattern', 805],
+          ],
+          801,
+        ),
+      },
+      {
+        pk: 82,
+        name: { en: 'Which artery, and how urgent', es: 'Qué arteria y con qué urgencia' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['wellens-pattern', 808],
+            ['diffuse-st-depression-avr', 804],
+            ['high-lateral-stemi', 708],
+            ['right-ventricular-infarction', 712],
+            ['wellens-pattern', 810],
+            ['posterior-stemi', 804],
+            ['diffuse-st-depression-avr', 805],
+            ['inferior-stemi', 709],
+            ['anterior-stemi', 706],
+            ['normal-sinus-rhythm', 802],
+          ],
+          821,
+        ),
+      },
+    ],
+  },
 ];

@@ -575,4 +575,50 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     },
     claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'] }, { kind: 'stHigher', lead: 'III', than: 'II' }, { kind: 'stHigher', lead: 'V1', than: 'V2' }, { kind: 'stDepression', leads: ['I', 'aVL'] }, { kind: 'fits', diagnosis: 'right-ventricular-infarction' }],
   },
+  'diffuse-st-depression-avr': {
+    criterion: 330,
+    segments: ['st'],
+    strip: false,
+    differential: ['inferior-stemi', 'anterior-stemi', 'pericarditis'],
+    decides: {
+      en: [
+        'Horizontal ST depression of 1 mm or more in many leads: II, aVF and V3–V5',
+        'ST elevation of 1 mm or more in aVR, which faces the cavity of the left ventricle',
+        'A narrow QRS, about {qrs} ms, sinus rhythm at about {rate}/min',
+      ],
+      es: [
+        'Descenso horizontal del ST de 1 mm o más en muchas derivaciones: II, aVF y V3–V5',
+        'Elevación del ST de 1 mm o más en aVR, que mira a la cavidad del ventrículo izquierdo',
+        'QRS estrecho, de unos {qrs} ms, ritmo sinusal a unos {rate} lpm',
+      ],
+    },
+    tell: {
+      en: 'ST elevation in aVR alone is not an aVR infarction: with ST depression in six or more leads it points to left main or three-vessel ischaemia.',
+      es: 'La elevación del ST solo en aVR no es un infarto de aVR: con descenso del ST en seis o más derivaciones orienta a isquemia del tronco común o de tres vasos.',
+    },
+    claims: [{ kind: 'stDepression', leads: ['II', 'aVF', 'V3', 'V4', 'V5'], mm: 1 }, { kind: 'stElevation', leads: ['aVR'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'diffuse-st-depression-avr' }],
+  },
+  'wellens-pattern': {
+    criterion: 331,
+    segments: ['t-wave'],
+    strip: false,
+    differential: ['anterior-stemi', 'left-bundle-branch-block', 'hyperkalaemia'],
+    decides: {
+      en: [
+        'Deep, symmetric T inversion in V1–V3',
+        'No Q waves in V1–V3 and R waves kept',
+        'No ST elevation reaching the infarction thresholds: the pattern of the pain-free interval',
+      ],
+      es: [
+        'Inversión profunda y simétrica de la T en V1–V3',
+        'Sin ondas Q en V1–V3 y con las ondas R conservadas',
+        'Sin elevación del ST que alcance los umbrales de infarto: el patrón del intervalo sin dolor',
+      ],
+    },
+    tell: {
+      en: 'An evolving anterior infarction has lost its R waves and shows Q waves; here the R waves are kept, and the critical LAD stenosis is still to occlude.',
+      es: 'Un infarto anterior en evolución ha perdido las R y muestra ondas Q; aquí las R se conservan y la estenosis crítica de la DA todavía no se ha ocluido.',
+    },
+    claims: [{ kind: 't', leads: ['V1', 'V2', 'V3'], polarity: 'inverted' }, { kind: 'noQWaves', leads: ['V1', 'V2', 'V3'] }, { kind: 'fits', diagnosis: 'wellens-pattern' }, { kind: 'doesNotFit', diagnosis: 'anterior-stemi' }],
+  },
 };

@@ -156,4 +156,14 @@ export const QUIZZES: readonly QuizEntry[] = [
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
+  {
+    pk: 24,
+    name: { en: 'Ischaemia without ST elevation', es: 'Isquemia sin elevación del ST' },
+    available: true,
+    total: 8,
+    stem: 'diagnosis',
+    diagnoses: ['diffuse-st-depression-avr', 'wellens-pattern', 'posterior-stemi', 'left-ventricular-hypertrophy'],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
 ];

@@ -120,6 +120,20 @@ export function rightVentricularInjury(f: TracingFindings): boolean {
   return shiftedTerritories(f, 'elevation').has('st-inferior') && f.leads.V1.jMm >= 1;
 }
 
+/** ST raised 1 mm in aVR with ST depression of 1 mm in six leads or more, behind a QRS of normal shape. */
+export function avrElevation(f: TracingFindings): boolean {
+  const down = Object.values(f.leads).filter((l) => Math.min(l.jMm, l.stMm) <= -1).length;
+  return f.qrsPattern === 'normal' && Math.max(f.leads.aVR.jMm, f.leads.aVR.stMm) >= 1 && down >= 6;
+}
+
+/** T inverted 2 mm or more in V2 and V3 behind a QRS of normal shape. */
+export function ischaemicT(f: TracingFindings): boolean {
+  return (
+    ['normal', 'anterior-infarct'].includes(f.qrsPattern) &&
+    (['V2', 'V3'] as const).every((l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 2)
+  );
+}
+
 export const sokolowMm = (f: TracingFindings): number =>
   f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm);
 export const cornellMm = (f: TracingFindings): number => f.leads.aVL.rMm + f.leads.V3.sMm;
@@ -201,6 +215,8 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
   if (definition.repolarisation !== 'secondary' && found.qrsMs < QRS_WIDE_MS) {
     either(false, posteriorInjury(found), 'mi-posterior');
     either(false, rightVentricularInjury(found), 'mi-right-ventricular');
+    either(false, avrElevation(found), 'st-avr');
+    either(false, ischaemicT(found), 't-ischaemic');
   }
 
   const elevation = new Set(definition.stElevation ?? []);

@@ -87,6 +87,17 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
     !wide(f) &&
     (['II', 'III', 'aVF'] as const).filter((l) => f.leads[l].stMm >= 1).length >= 2 &&
     f.leads.V1.jMm >= 1,
+  // Primary shifts only: behind a QRS of normal shape, not the strain of hypertrophy.
+  'st-avr': (f) =>
+    f.qrsPattern === 'normal' &&
+    f.leads.aVR.stMm >= 1 &&
+    LEADS.filter((l) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1).length >= 6,
+  // Deep inversion in V2-V3 behind a QRS of normal shape: not the secondary T of hypertrophy or block.
+  't-ischaemic': (f) =>
+    f.qrsPattern === 'normal' &&
+    (['V2', 'V3'] as const).every(
+      (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 2,
+    ),
   raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
@@ -134,6 +145,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
     !MARK_TRUE.lvh!(f) &&
     !MARK_TRUE['t-peaked']!(f) &&
+    !MARK_TRUE['t-ischaemic']!(f) &&
     !MARK_TRUE.raa!(f) &&
     !MARK_TRUE.laa!(f),
   'sinus-bradycardia': sinusAt(0, 59.99),
