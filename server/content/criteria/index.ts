@@ -1,6 +1,7 @@
 // The demo criteria catalogue, in the order the tree shows it.
 
 import type { GroupEntry } from '../../src/criteria/model';
+import clinicalDisorders from './clinical-disorders';
 import conduction from './conduction';
 import electrolytesDrugs from './electrolytes-drugs';
 import hypertrophy from './hypertrophy';
@@ -15,4 +16,5 @@ export const CATALOGUE: readonly GroupEntry[] = [
   hypertrophy,
   electrolytesDrugs,
   preExcitation,
+  clinicalDisorders,
 ];

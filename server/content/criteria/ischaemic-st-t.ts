@@ -14,7 +14,6 @@ export default group({
         en: 'Diffuse ST depression with ST elevation in aVR',
         es: 'Descenso difuso del ST con elevación en aVR',
       },
-      highlighted: true,
       overview: {
         en: `<p><strong>Definition.</strong> Subendocardial ischaemia of much of the left ventricle, from left main or three-vessel disease (or a severe mismatch of supply and demand): the injury current points towards the cavity, which aVR faces.</p>
 <h4>Criteria</h4>

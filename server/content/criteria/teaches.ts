@@ -30,6 +30,8 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   322: t(['right-ventricular-infarction'], ['st']),
   330: t(['diffuse-st-depression-avr'], ['st']),
   331: t(['wellens-pattern'], ['t-wave']),
+  901: t(['pulmonary-embolism'], ['t-wave', 'qrs']),
+  902: t(['hypothermia'], ['st', 'qt']),
   401: t(['left-ventricular-hypertrophy'], ['qrs']),
   402: t(['left-ventricular-hypertrophy'], ['st', 't-wave']),
   403: t(['right-ventricular-hypertrophy'], ['qrs']),

@@ -9,7 +9,7 @@ const criteria = criteriaOf(CATALOGUE);
 const KNOWN = new Set<string>(DIAGNOSES.map((d) => d.slug));
 
 describe('the demo catalogue', () => {
-  test('is a teaching tree of six chapters with at least 30 criteria, a few pilots and highlights', () => {
+  test('is a teaching tree of seven chapters with at least 30 criteria, a few pilots and highlights', () => {
     assert.deepEqual(
       CATALOGUE.map((category) => category.name.en),
       [
@@ -19,6 +19,7 @@ describe('the demo catalogue', () => {
         'Hypertrophy and chamber enlargement',
         'Electrolytes and drugs',
         'Pre-excitation',
+        'Clinical disorders',
       ],
     );
     for (const category of CATALOGUE) {

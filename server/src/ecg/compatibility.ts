@@ -54,7 +54,7 @@ const contiguous = (leads: readonly Lead[], hit: readonly Lead[]): boolean =>
 /**
  * ST elevation that infarction criteria can judge: not behind a wide or pre-excited QRS, not the
  * discordant ST of hypertrophy, not flutter waves at the J point, and not a pattern of its own
- * (pericarditis, Brugada) that a reader names instead.
+ * (pericarditis, Brugada, the Osborn waves of hypothermia) that a reader names instead.
  */
 const judgeableSt = (f: TracingFindings): boolean =>
   !wide(f) &&
@@ -63,7 +63,8 @@ const judgeableSt = (f: TracingFindings): boolean =>
   f.rhythm !== 'flutter' &&
   f.qrsPattern !== 'lvh' &&
   f.qrsPattern !== 'brugada' &&
-  f.repolarisation !== 'pericarditis';
+  f.repolarisation !== 'pericarditis' &&
+  f.repolarisation !== 'osborn';
 
 /** The ECG has nothing abnormal: sinus rhythm 60-100/min, normal intervals, axis, ST and T. */
 export const isNormalEcg: Predicate = (f) =>
@@ -176,6 +177,18 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
       (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 2,
     ) &&
     jElevatedLeads(f, ['V2', 'V3']).length === 0,
+  // Sinus tachycardia with S1Q3T3, or with T inversion in V1-V3 and III: right ventricular strain.
+  'pulmonary-embolism': (f) =>
+    f.sinus &&
+    f.rate > 100 &&
+    !wide(f) &&
+    ((f.leads.I.sMm >= 1.5 && f.leads.III.q !== null && f.leads.III.t.polarity === 'inverted') ||
+      tInvertedLeads(f, ['V1', 'V2', 'V3', 'III']).length === 4),
+  // A J (Osborn) wave of 1 mm or more in two of II and V3-V6, slow, with a long QT.
+  hypothermia: (f) =>
+    f.rate < 60 &&
+    repolarisationQtc(f) > 450 &&
+    (['II', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => f.leads[l].jMm >= 1).length >= 2,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

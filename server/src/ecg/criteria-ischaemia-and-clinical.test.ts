@@ -17,6 +17,8 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'right-ventricular-infarction',
   'diffuse-st-depression-avr',
   'wellens-pattern',
+  'pulmonary-embolism',
+  'hypothermia',
 ];
 
 describe('criteria hold over 200 seeds: infarction by territory, ST-T-U and clinical disorders', () => {

@@ -189,6 +189,32 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
       return undefined;
     },
   },
+  // S1Q3T3 and right ventricular strain: S in I, T inverted in III and in V1-V2.
+  'pulmonary-embolism': {
+    bounds: { rate: [100, 140], qrs: [0.07, 0.119] },
+    hallmark: (rec, beats) => {
+      const found = {
+        sI: s(rec, beats, 'I'),
+        tIII: lowest(rec, beats, 'III', 0.1, 0.3),
+        tV1: lowest(rec, beats, 'V1', 0.1, 0.3),
+        tV2: lowest(rec, beats, 'V2', 0.1, 0.3),
+      };
+      return found.sI >= 0.15 && found.tIII <= -0.05 && found.tV1 <= -0.1 && found.tV2 <= -0.1
+        ? undefined
+        : JSON.stringify(found);
+    },
+  },
+  // The Osborn wave: a hump of 1 mm or more just after the QRS in V3-V4, slow and with a long QT.
+  hypothermia: {
+    bounds: { rate: [30, 59], qtc: [0.45, 0.6] },
+    hallmark: (rec, beats) => {
+      for (const lead of ['V3', 'V4'] as const) {
+        const j = median(beats.map((b) => stLevel(rec, b, lead, 0.01)));
+        if (j < 0.1) return `J wave in ${lead} ${j.toFixed(2)} mV`;
+      }
+      return undefined;
+    },
+  },
   'right-ventricular-infarction': {
     bounds: { qrs: [0.07, 0.119] },
     hallmark: stElevation(['II', 'III', 'aVF', 'V1'], ['aVL', 'I']),

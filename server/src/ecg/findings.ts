@@ -97,7 +97,8 @@ export type QrsPattern =
   | 'paced'
   | 'ventricular'
   | 'brugada'
-  | 'posterior-infarct';
+  | 'posterior-infarct'
+  | 'right-heart-strain';
 
 export type RepolarisationPattern =
   | 'normal'
@@ -116,7 +117,9 @@ export type RepolarisationPattern =
   | 'lateral-injury'
   | 'right-ventricular-injury'
   | 'subendocardial-ischaemia'
-  | 'ischaemic-t';
+  | 'ischaemic-t'
+  | 'right-ventricular-strain'
+  | 'osborn';
 
 const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_NORMAL, 'normal'],
@@ -136,6 +139,7 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_VENTRICULAR_ESCAPE, 'ventricular'],
   [S.QRS_BRUGADA, 'brugada'],
   [I.QRS_POSTERIOR_MI, 'posterior-infarct'],
+  [I.QRS_PULMONARY_EMBOLISM, 'right-heart-strain'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -165,6 +169,8 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [I.ST_RIGHT_VENTRICULAR_INJURY, 'right-ventricular-injury'],
   [I.ST_DIFFUSE_SUBENDOCARDIAL, 'subendocardial-ischaemia'],
   [I.T_WELLENS, 'ischaemic-t'],
+  [I.T_PULMONARY_EMBOLISM, 'right-ventricular-strain'],
+  [I.ST_OSBORN, 'osborn'],
 ]);
 
 export interface TracingFindings {

@@ -86,4 +86,43 @@ export const ISCHAEMIA_AND_CLINICAL_PRESETS = {
     beats: { normal: { ...NORMAL, t: I.T_WELLENS, qtc: 0.43 } },
     vary: { ...NORMAL_CONDUCTION, rate: [58, 92], qtc: [0.4, 0.44], t: [0.9, 1.25], transition: [-6, 6] },
   },
+  'pulmonary-embolism': {
+    curriculum: { group: 'L', item: 'acute pulmonary embolism pattern' },
+    names: {
+      en: 'Acute pulmonary embolism (right ventricular strain)',
+      es: 'Embolia pulmonar aguda (sobrecarga del ventrículo derecho)',
+    },
+    rhythm: sinus(112, 0.14),
+    p: S.P_NORMAL,
+    beats: {
+      normal: { qrs: I.QRS_PULMONARY_EMBOLISM, qrsDuration: 0.1, t: I.T_PULMONARY_EMBOLISM, qtc: 0.42 },
+    },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [104, 130],
+      pr: [0.12, 0.17],
+      qrs: [0.09, 0.11],
+      qtc: [0.39, 0.435],
+      rrSd: [0.008, 0.02],
+      axis: [-8, 8],
+      transition: [-6, 6],
+    },
+  },
+  hypothermia: {
+    curriculum: { group: 'L', item: 'hypothermia (Osborn waves)' },
+    names: { en: 'Hypothermia (Osborn waves)', es: 'Hipotermia (ondas de Osborn)' },
+    // Cold slows the sinus node and every interval.
+    rhythm: sinus(46, 0.22),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, qrsDuration: 0.11, st: I.ST_OSBORN, qtc: 0.5 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [36, 56],
+      pr: [0.2, 0.26],
+      qrs: [0.1, 0.115],
+      qtc: [0.47, 0.54],
+      t: [0.8, 1.4],
+      rrSd: [0.005, 0.015],
+    },
+  },
 } satisfies Record<string, Preset>;

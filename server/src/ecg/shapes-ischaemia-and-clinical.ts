@@ -75,3 +75,25 @@ export const T_WELLENS: WaveGroup = [
   { at: -0.13, width: 0.055, peak: [0.06, 0.04, 0.2] },
   { at: -0.085, width: 0.045, peak: [0.08, 0.06, 0.24] },
 ];
+
+/**
+ * Acute pulmonary embolism: the dilated right ventricle adds late rightward forces (S in I, an r′
+ * in V1) and the first forces turn upwards (a small q in III): S1Q3, with the QRS still narrow.
+ */
+export const QRS_PULMONARY_EMBOLISM: WaveGroup = [
+  { at: 0.013, width: 0.01, peak: [0.1, -0.2, -0.25] },
+  { at: 0.038, width: 0.011, peak: [0.7, 0.8, -0.2] },
+  { at: 0.054, width: 0.01, peak: [0.3, 0.2, 0.35] },
+  { at: 0.074, width: 0.011, peak: [-0.45, 0.1, -0.15] },
+];
+/** Right ventricular strain: T inverted in III and V1-V3 (T3), upright in I and V5-V6. */
+export const T_PULMONARY_EMBOLISM: WaveGroup = [
+  { at: -0.16, width: 0.07, peak: [0.08, -0.01, 0.07] },
+  { at: -0.1, width: 0.045, peak: [0.25, -0.02, 0.22] },
+];
+
+/**
+ * Hypothermia: a slow, wide J wave (Osborn wave) at the end of the QRS, upright where the QRS is
+ * (II, V3-V6), grows as the temperature falls; timed from the J point.
+ */
+export const ST_OSBORN: WaveGroup = [{ at: 0.012, width: 0.022, peak: [0.21, 0.18, -0.13] }];
