@@ -302,4 +302,24 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Patrón de Wellens: inversión profunda y simétrica de la T en V1–V3 con las R conservadas, sin ondas Q ni elevación significativa del ST, registrada cuando el dolor ha cedido. Una estenosis crítica de la DA proximal: coronariografía, no prueba de esfuerzo.',
     },
   },
+  'pulmonary-embolism': {
+    name: { en: 'Acute pulmonary embolism pattern', es: 'Patrón de embolia pulmonar aguda' },
+    rhythm: SINUS,
+    tWaves: ['s1q3t3'],
+    figures: ['rate-fast'],
+    summary: {
+      en: 'Acute pulmonary embolism pattern: sinus tachycardia with the strain of the right ventricle, S1Q3T3 and T inversion in V1–V2 (often to V4). Neither sensitive nor specific: with dyspnoea, it supports the diagnosis and marks a worse prognosis; imaging decides.',
+      es: 'Patrón de embolia pulmonar aguda: taquicardia sinusal con la sobrecarga del ventrículo derecho, S1Q3T3 e inversión de la T en V1–V2 (a menudo hasta V4). No es sensible ni específico: con disnea apoya el diagnóstico y marca un peor pronóstico; decide la imagen.',
+    },
+  },
+  hypothermia: {
+    name: { en: 'Hypothermia', es: 'Hipotermia' },
+    rhythm: SINUS,
+    tWaves: ['osborn'],
+    figures: ['rate-slow', 'qtc-long'],
+    summary: {
+      en: 'Hypothermia: sinus bradycardia, a long QT and Osborn (J) waves, humps at the J point in the direction of the QRS, largest in V3–V4 and growing as the temperature falls. The raised J point is not an infarction: there is no reciprocal ST depression.',
+      es: 'Hipotermia: bradicardia sinusal, QT largo y ondas de Osborn (ondas J), jorobas en el punto J en el sentido del QRS, máximas en V3–V4 y que crecen a medida que baja la temperatura. El punto J elevado no es un infarto: no hay descenso recíproco del ST.',
+    },
+  },
 };

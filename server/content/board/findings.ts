@@ -48,7 +48,9 @@ export type FindingKey =
   | 'mi-posterior'
   | 'mi-right-ventricular'
   | 'st-avr'
-  | 't-ischaemic';
+  | 't-ischaemic'
+  | 's1q3t3'
+  | 'osborn';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -147,6 +149,14 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   't-ischaemic': {
     en: 'Ischaemic T-wave inversion: deep (2 mm or more) and symmetric in V2–V3 (Wellens pattern)',
     es: 'Inversión isquémica de la T: profunda (2 mm o más) y simétrica en V2–V3 (patrón de Wellens)',
+  },
+  s1q3t3: {
+    en: 'Right ventricular strain: S1Q3T3 (S in I, q and inverted T in III) with T inversion in V1–V2',
+    es: 'Sobrecarga del ventrículo derecho: S1Q3T3 (S en I, q y T negativa en III) con inversión de la T en V1–V2',
+  },
+  osborn: {
+    en: 'Osborn (J) waves: a hump at the J point in the direction of the QRS (hypothermia)',
+    es: 'Ondas de Osborn (ondas J): una joroba en el punto J en el sentido del QRS (hipotermia)',
   },
   'mi-posterior': {
     en: 'Posterior injury: ST depression of 1 mm or more in V1–V3 with a dominant R in V2 (ST elevation in V7–V9)',
@@ -270,7 +280,7 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 62,
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
-        findings: ['t-peaked', 't-strain', 't-ischaemic'],
+        findings: ['t-peaked', 't-strain', 't-ischaemic', 's1q3t3', 'osborn'],
       },
       {
         pk: 63,

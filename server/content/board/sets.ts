@@ -268,7 +268,10 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
   },
   {
     pk: 8,
-    name: { en: 'Ischaemia without ST elevation', es: 'Isquemia sin elevación del ST' },
+    name: {
+      en: 'Ischaemia without ST elevation, and its mimics',
+      es: 'Isquemia sin elevación del ST y sus simuladores',
+    },
     quizzes: [
       {
         pk: 81,
@@ -309,6 +312,29 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             ['normal-sinus-rhythm', 802],
           ],
           821,
+        ),
+      },
+      {
+        pk: 83,
+        name: {
+          en: 'Pulmonary embolism, hypothermia and their look-alikes',
+          es: 'Embolia pulmonar, hipotermia y sus parecidos',
+        },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['pulmonary-embolism', 831],
+            ['hypothermia', 833],
+            ['wellens-pattern', 812],
+            ['sinus-tachycardia', 402],
+            ['pulmonary-embolism', 833],
+            ['hypothermia', 836],
+            ['anterior-stemi', 711],
+            ['pulmonary-embolism', 834],
+            ['hypothermia', 838],
+            ['sinus-bradycardia', 122],
+          ],
+          831,
         ),
       },
     ],

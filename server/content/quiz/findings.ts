@@ -621,4 +621,50 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     },
     claims: [{ kind: 't', leads: ['V1', 'V2', 'V3'], polarity: 'inverted' }, { kind: 'noQWaves', leads: ['V1', 'V2', 'V3'] }, { kind: 'fits', diagnosis: 'wellens-pattern' }, { kind: 'doesNotFit', diagnosis: 'anterior-stemi' }],
   },
+  'pulmonary-embolism': {
+    criterion: 901,
+    segments: ['t-wave', 'qrs'],
+    strip: false,
+    differential: ['anterior-stemi', 'left-bundle-branch-block', 'atrial-flutter-2-1'],
+    decides: {
+      en: [
+        'Sinus tachycardia, here about {rate}/min',
+        'S1Q3T3: an S wave in I, a small q and an inverted T in III',
+        'T inversion in V1–V2 with a narrow QRS: strain of the right ventricle',
+      ],
+      es: [
+        'Taquicardia sinusal, aquí a unos {rate} lpm',
+        'S1Q3T3: S en I, q pequeña y T negativa en III',
+        'Inversión de la T en V1–V2 con QRS estrecho: sobrecarga del ventrículo derecho',
+      ],
+    },
+    tell: {
+      en: 'Anterior ischaemia can also invert the T in V1–V3, but it does not bring the S in I, the q and inverted T in III, and the tachycardia.',
+      es: 'La isquemia anterior también puede invertir la T en V1–V3, pero no trae la S en I, la q y la T negativa en III ni la taquicardia.',
+    },
+    claims: [{ kind: 'deepS', leads: ['I'], mm: 1.5 }, { kind: 'septalQ', leads: ['III'] }, { kind: 't', leads: ['III', 'V1', 'V2'], polarity: 'inverted' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'pulmonary-embolism' }],
+  },
+  hypothermia: {
+    criterion: 902,
+    segments: ['st', 'qt'],
+    strip: false,
+    differential: ['anterior-stemi', 'hyperkalaemia', 'atrial-fibrillation'],
+    decides: {
+      en: [
+        'An Osborn (J) wave: a hump at the J point in the direction of the QRS, clearest in V3–V4',
+        'Sinus bradycardia, about {rate}/min',
+        'A long QT: QTc about {qtc} ms',
+      ],
+      es: [
+        'Una onda de Osborn (onda J): una joroba en el punto J en el sentido del QRS, más clara en V3–V4',
+        'Bradicardia sinusal, a unos {rate} lpm',
+        'Un QT largo: QTc de unos {qtc} ms',
+      ],
+    },
+    tell: {
+      en: 'The J wave raises the J point like a STEMI, but it is a dome that ends the QRS, in many leads, with a slow rate and a long QT, and no reciprocal depression.',
+      es: 'La onda J eleva el punto J como un IAMCEST, pero es una joroba que cierra el QRS, en muchas derivaciones, con frecuencia lenta y QT largo, y sin descenso recíproco.',
+    },
+    claims: [{ kind: 'stElevation', leads: ['V3', 'V4'] }, { kind: 'fits', diagnosis: 'hypothermia' }, { kind: 'fits', diagnosis: 'sinus-bradycardia' }, { kind: 'doesNotFit', diagnosis: 'anterior-stemi' }],
+  },
 };

@@ -166,4 +166,14 @@ export const QUIZZES: readonly QuizEntry[] = [
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
+  {
+    pk: 25,
+    name: { en: 'Clinical disorders on the ECG', es: 'Trastornos clínicos en el ECG' },
+    available: true,
+    total: 8,
+    stem: 'diagnosis',
+    diagnoses: ['pulmonary-embolism', 'hypothermia', 'wellens-pattern', 'anterior-stemi'],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
 ];

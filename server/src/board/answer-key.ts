@@ -134,6 +134,18 @@ export function ischaemicT(f: TracingFindings): boolean {
   );
 }
 
+/** An S of 1.5 mm in I, a q and an inverted T in III, and T inversion in V1-V2. */
+export function s1q3t3(f: TracingFindings): boolean {
+  const { I, III, V1, V2 } = f.leads;
+  return I.sMm >= 1.5 && III.q !== null && [III, V1, V2].every((l) => l.t.polarity === 'inverted');
+}
+
+/** J waves: the J point raised 1 mm or more in two of II and V3-V6 with a long QT. */
+export function osbornWaves(f: TracingFindings): boolean {
+  const raised = (['II', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => f.leads[l].jMm >= 1).length;
+  return f.repolarisation === 'osborn' && raised >= 2;
+}
+
 export const sokolowMm = (f: TracingFindings): number =>
   f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm);
 export const cornellMm = (f: TracingFindings): number => f.leads.aVL.rMm + f.leads.V3.sMm;
@@ -217,6 +229,8 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     either(false, rightVentricularInjury(found), 'mi-right-ventricular');
     either(false, avrElevation(found), 'st-avr');
     either(false, ischaemicT(found), 't-ischaemic');
+    either(false, s1q3t3(found), 's1q3t3');
+    either(false, osbornWaves(found), 'osborn');
   }
 
   const elevation = new Set(definition.stElevation ?? []);

@@ -98,6 +98,12 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
     (['V2', 'V3'] as const).every(
       (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 2,
     ),
+  // S1Q3T3 with right precordial T inversion, behind a narrow QRS.
+  s1q3t3: (f) =>
+    !wide(f) &&
+    f.leads.I.sMm >= 1.5 &&
+    f.leads.III.q !== null &&
+    (['III', 'V1', 'V2'] as const).every((l) => f.leads[l].t.polarity === 'inverted'),
   raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
@@ -146,6 +152,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     !MARK_TRUE.lvh!(f) &&
     !MARK_TRUE['t-peaked']!(f) &&
     !MARK_TRUE['t-ischaemic']!(f) &&
+    !MARK_TRUE.s1q3t3!(f) &&
     !MARK_TRUE.raa!(f) &&
     !MARK_TRUE.laa!(f),
   'sinus-bradycardia': sinusAt(0, 59.99),

@@ -100,11 +100,11 @@ export const ISCHAEMIA_AND_CLINICAL_PRESETS = {
     vary: {
       ...NORMAL_CONDUCTION,
       rate: [104, 130],
-      pr: [0.12, 0.17],
+      pr: [0.135, 0.17],
       qrs: [0.09, 0.11],
       qtc: [0.39, 0.435],
       rrSd: [0.008, 0.02],
-      axis: [-8, 8],
+      axis: [-26, -14],
       transition: [-6, 6],
     },
   },

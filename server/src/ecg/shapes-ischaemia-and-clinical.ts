@@ -88,8 +88,8 @@ export const QRS_PULMONARY_EMBOLISM: WaveGroup = [
 ];
 /** Right ventricular strain: T inverted in III and V1-V3 (T3), upright in I and V5-V6. */
 export const T_PULMONARY_EMBOLISM: WaveGroup = [
-  { at: -0.16, width: 0.07, peak: [0.08, -0.01, 0.07] },
-  { at: -0.1, width: 0.045, peak: [0.25, -0.02, 0.22] },
+  { at: -0.13, width: 0.05, peak: [0.05, -0.01, 0.04] },
+  { at: -0.085, width: 0.04, peak: [0.25, -0.02, 0.22] },
 ];
 
 /**
