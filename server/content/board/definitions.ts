@@ -322,4 +322,13 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Hipotermia: bradicardia sinusal, QT largo y ondas de Osborn (ondas J), jorobas en el punto J en el sentido del QRS, máximas en V3–V4 y que crecen a medida que baja la temperatura. El punto J elevado no es un infarto: no hay descenso recíproco del ST.',
     },
   },
+  hypokalaemia: {
+    rhythm: SINUS,
+    stDepression: ['st-inferior', 'st-anterior', 'st-lateral'],
+    tWaves: ['u-prominent'],
+    summary: {
+      en: 'Hypokalaemia: low T waves, ST depression and prominent U waves, taller than the T in V2–V3. The QT, measured to the end of the T, is not prolonged: measured to the end of the U it is the QU. Check potassium and magnesium.',
+      es: 'Hipopotasemia: ondas T bajas, descenso del ST y ondas U prominentes, más altas que la T en V2–V3. El QT, medido hasta el final de la T, no está alargado: medido hasta el final de la U es el QU. Mida el potasio y el magnesio.',
+    },
+  },
 };

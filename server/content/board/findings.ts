@@ -50,7 +50,8 @@ export type FindingKey =
   | 'st-avr'
   | 't-ischaemic'
   | 's1q3t3'
-  | 'osborn';
+  | 'osborn'
+  | 'u-prominent';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -157,6 +158,10 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   osborn: {
     en: 'Osborn (J) waves: a hump at the J point in the direction of the QRS (hypothermia)',
     es: 'Ondas de Osborn (ondas J): una joroba en el punto J en el sentido del QRS (hipotermia)',
+  },
+  'u-prominent': {
+    en: 'Prominent U waves (1 mm or more, taller than the T in V2–V3)',
+    es: 'Ondas U prominentes (1 mm o más, más altas que la T en V2–V3)',
   },
   'mi-posterior': {
     en: 'Posterior injury: ST depression of 1 mm or more in V1–V3 with a dominant R in V2 (ST elevation in V7–V9)',
@@ -280,7 +285,7 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 62,
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
-        findings: ['t-peaked', 't-strain', 't-ischaemic', 's1q3t3', 'osborn'],
+        findings: ['t-peaked', 't-strain', 't-ischaemic', 's1q3t3', 'osborn', 'u-prominent'],
       },
       {
         pk: 63,

@@ -667,4 +667,27 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     },
     claims: [{ kind: 'stElevation', leads: ['V3', 'V4'] }, { kind: 'fits', diagnosis: 'hypothermia' }, { kind: 'fits', diagnosis: 'sinus-bradycardia' }, { kind: 'doesNotFit', diagnosis: 'anterior-stemi' }],
   },
+  hypokalaemia: {
+    criterion: 502,
+    segments: ['t-wave', 'st'],
+    strip: false,
+    differential: ['long-qt', 'digoxin-effect', 'hyperkalaemia'],
+    decides: {
+      en: [
+        'Prominent U waves after low T waves, largest in V2–V3',
+        'ST depression, here in V3–V4',
+        'The QT to the end of the T wave is not prolonged: the QU is not a QT',
+      ],
+      es: [
+        'Ondas U prominentes tras unas T bajas, máximas en V2–V3',
+        'Descenso del ST, aquí en V3–V4',
+        'El QT hasta el final de la T no está alargado: el QU no es un QT',
+      ],
+    },
+    tell: {
+      en: 'Measured to the end of the U wave the interval looks like a long QT; find the notch between T and U and measure the QT to the T.',
+      es: 'Medido hasta el final de la U, el intervalo parece un QT largo; busque la muesca entre T y U y mida el QT hasta la T.',
+    },
+    claims: [{ kind: 'uWaves', leads: ['V2', 'V3'] }, { kind: 'stDepression', leads: ['V3', 'V4'] }, { kind: 'fits', diagnosis: 'hypokalaemia' }],
+  },
 };

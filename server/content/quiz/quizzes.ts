@@ -176,4 +176,14 @@ export const QUIZZES: readonly QuizEntry[] = [
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
+  {
+    pk: 26,
+    name: { en: 'Potassium and the U wave', es: 'Potasio y onda U' },
+    available: true,
+    total: 8,
+    stem: 'diagnosis',
+    diagnoses: ['hypokalaemia', 'hyperkalaemia', 'long-qt', 'normal-sinus-rhythm'],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
 ];

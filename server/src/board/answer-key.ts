@@ -146,6 +146,13 @@ export function osbornWaves(f: TracingFindings): boolean {
   return f.repolarisation === 'osborn' && raised >= 2;
 }
 
+/** U waves of 1 mm or more, taller than the T, in V2 or V3. */
+export function prominentU(f: TracingFindings): boolean {
+  return (['V2', 'V3'] as const).some(
+    (l) => (f.leads[l].uMm ?? 0) >= 1 && (f.leads[l].uMm ?? 0) > f.leads[l].t.positiveMm,
+  );
+}
+
 export const sokolowMm = (f: TracingFindings): number =>
   f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm);
 export const cornellMm = (f: TracingFindings): number => f.leads.aVL.rMm + f.leads.V3.sMm;
@@ -231,6 +238,7 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     either(false, ischaemicT(found), 't-ischaemic');
     either(false, s1q3t3(found), 's1q3t3');
     either(false, osbornWaves(found), 'osborn');
+    either(false, prominentU(found), 'u-prominent');
   }
 
   const elevation = new Set(definition.stElevation ?? []);

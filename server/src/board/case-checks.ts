@@ -104,6 +104,11 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
     f.leads.I.sMm >= 1.5 &&
     f.leads.III.q !== null &&
     (['III', 'V1', 'V2'] as const).every((l) => f.leads[l].t.polarity === 'inverted'),
+  'u-prominent': (f) =>
+    f.uWaves &&
+    (['V2', 'V3'] as const).some(
+      (l) => (f.leads[l].uMm ?? 0) >= 1 && (f.leads[l].uMm ?? 0) > f.leads[l].t.positiveMm,
+    ),
   raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
@@ -153,6 +158,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     !MARK_TRUE['t-peaked']!(f) &&
     !MARK_TRUE['t-ischaemic']!(f) &&
     !MARK_TRUE.s1q3t3!(f) &&
+    !MARK_TRUE['u-prominent']!(f) &&
     !MARK_TRUE.raa!(f) &&
     !MARK_TRUE.laa!(f),
   'sinus-bradycardia': sinusAt(0, 59.99),

@@ -56,7 +56,7 @@ function segmentsOf(boardCase: BoardCase): SegmentSlug[] {
     has('mi-posterior', 'mi-right-ventricular', 'st-avr')
   )
     segments.add('st');
-  if (has('t-peaked', 't-strain', 't-ischaemic', 's1q3t3')) segments.add('t-wave');
+  if (has('t-peaked', 't-strain', 't-ischaemic', 's1q3t3', 'u-prominent')) segments.add('t-wave');
   if (has('osborn')) segments.add('st');
   if (has('qtc-long')) segments.add('qt');
   return [...segments];
