@@ -331,4 +331,13 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Hipopotasemia: ondas T bajas, descenso del ST y ondas U prominentes, más altas que la T en V2–V3. El QT, medido hasta el final de la T, no está alargado: medido hasta el final de la U es el QU. Mida el potasio y el magnesio.',
     },
   },
+  'long-qt-borderline': {
+    name: { en: 'Prolonged QT, borderline', es: 'QT prolongado, en el límite' },
+    rhythm: SINUS,
+    figures: ['qtc-long'],
+    summary: {
+      en: 'Borderline QT prolongation: a QTc past 450 ms in men and 460 ms in women, short of 500 ms. It is still a long QT: review QT-prolonging drugs, potassium and magnesium, and repeat the ECG.',
+      es: 'Prolongación limítrofe del QT: un QTc de más de 450 ms en varones y 460 ms en mujeres, por debajo de 500 ms. Sigue siendo un QT largo: revise los fármacos que alargan el QT, el potasio y el magnesio, y repita el ECG.',
+    },
+  },
 };

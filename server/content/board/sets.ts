@@ -339,7 +339,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
       {
         pk: 84,
-        name: { en: 'ST depression that is not ischaemia', es: 'Descenso del ST que no es isquemia' },
+        name: { en: 'ST, U and QT that are not ischaemia', es: 'ST, onda U y QT que no son isquemia' },
         durationSecs: 15 * MINUTES,
         cases: cases(
           [
@@ -348,11 +348,11 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             ['diffuse-st-depression-avr', 807],
             ['left-ventricular-hypertrophy', 815],
             ['hypokalaemia', 849],
-            ['posterior-stemi', 805],
+            ['long-qt-borderline', 861],
             ['digoxin-effect', 849],
             ['normal-sinus-rhythm', 803],
             ['hypokalaemia', 857],
-            ['digoxin-effect', 852],
+            ['long-qt-borderline', 863],
           ],
           841,
         ),

@@ -243,6 +243,19 @@ export default group({
               },
  claims: [{ kind: 'fits', diagnosis: 'long-qt' }],
             },
+            {
+              diagnosis: 'long-qt-borderline',
+              seed: 2,
+              description: {
+                en: 'Borderline QT prolongation: at about 76/min the QTc is about 485 ms, long by the limits of both men (450 ms) and women (460 ms) but short of 500 ms; before adding a QT-prolonging drug, check potassium and magnesium and repeat the ECG.',
+                es: 'Prolongación limítrofe del QT: a unos 76 lpm el QTc es de unos 485 ms, largo según los límites de varones (450 ms) y mujeres (460 ms) pero por debajo de 500 ms; antes de añadir un fármaco que alargue el QT, compruebe el potasio y el magnesio y repita el ECG.',
+              },
+              claims: [
+                { kind: 'fits', diagnosis: 'long-qt-borderline' },
+                { kind: 'fits', diagnosis: 'long-qt' },
+                { kind: 'qrs', is: 'narrow' },
+              ],
+            },
           ],
           simulated: [{ diagnosis: 'long-qt', seed: 4 }],
         }),

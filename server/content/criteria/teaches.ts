@@ -40,7 +40,7 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   501: t(['hyperkalaemia'], ['t-wave', 'qrs']),
   502: t(['hypokalaemia'], ['t-wave', 'st']),
   503: t(['long-qt'], ['qt']),
-  504: t(['long-qt'], ['qt']),
+  504: t(['long-qt', 'long-qt-borderline'], ['qt']),
   505: t(['digoxin-effect'], ['st']),
   601: t(['pre-excitation'], ['pr', 'qrs']),
   602: t(['pre-excitation'], ['qrs']),

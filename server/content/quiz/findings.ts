@@ -690,4 +690,27 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
     },
     claims: [{ kind: 'uWaves', leads: ['V2', 'V3'] }, { kind: 'stDepression', leads: ['V3', 'V4'] }, { kind: 'fits', diagnosis: 'hypokalaemia' }],
   },
+  'long-qt-borderline': {
+    criterion: 504,
+    segments: ['qt'],
+    strip: false,
+    differential: ['hypokalaemia', 'hyperkalaemia', 'first-degree-av-block'],
+    decides: {
+      en: [
+        'Bazett-corrected QTc about {qtc} ms: past the limits of men (450 ms) and women (460 ms)',
+        'Short of 500 ms, the level at which the risk of torsades de pointes rises steeply',
+        'A narrow QRS, so the QT is not lengthened by a slow depolarisation',
+      ],
+      es: [
+        'QTc corregido por Bazett de unos {qtc} ms: por encima de los límites de varones (450 ms) y mujeres (460 ms)',
+        'Por debajo de 500 ms, el nivel en que el riesgo de torsade de pointes aumenta mucho',
+        'QRS estrecho, así que el QT no se alarga por una despolarización lenta',
+      ],
+    },
+    tell: {
+      en: 'A borderline QTc is still a long QT: review the drugs and electrolytes before adding another QT-prolonging drug.',
+      es: 'Un QTc limítrofe sigue siendo un QT largo: revise fármacos y electrolitos antes de añadir otro fármaco que alargue el QT.',
+    },
+    claims: [{ kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'long-qt-borderline' }],
+  },
 };

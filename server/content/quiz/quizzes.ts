@@ -178,11 +178,11 @@ export const QUIZZES: readonly QuizEntry[] = [
   },
   {
     pk: 26,
-    name: { en: 'Potassium and the U wave', es: 'Potasio y onda U' },
+    name: { en: 'Potassium, the U wave and the QT', es: 'Potasio, onda U y QT' },
     available: true,
     total: 8,
     stem: 'diagnosis',
-    diagnoses: ['hypokalaemia', 'hyperkalaemia', 'long-qt', 'normal-sinus-rhythm'],
+    diagnoses: ['hypokalaemia', 'hyperkalaemia', 'long-qt-borderline', 'normal-sinus-rhythm'],
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },

@@ -184,6 +184,9 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     !wide(f) &&
     ((f.leads.I.sMm >= 1.5 && f.leads.III.q !== null && f.leads.III.t.polarity === 'inverted') ||
       tInvertedLeads(f, ['V1', 'V2', 'V3', 'III']).length === 4),
+  // Past 460 ms, short of 500: the long-QT predicate's band, below the danger level.
+  'long-qt-borderline': (f) =>
+    repolarisationQtc(f) > 450 && repolarisationQtc(f) < 510 && f.qrsPattern !== 'ventricular',
   // A J (Osborn) wave of 1 mm or more in two of II and V3-V6, slow, with a long QT.
   hypothermia: (f) =>
     f.rate < 60 &&

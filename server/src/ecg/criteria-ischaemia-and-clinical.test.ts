@@ -19,6 +19,7 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'wellens-pattern',
   'pulmonary-embolism',
   'hypothermia',
+  'long-qt-borderline',
 ];
 
 describe('criteria hold over 200 seeds: infarction by territory, ST-T-U and clinical disorders', () => {

@@ -127,6 +127,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     },
   },
   'long-qt': { bounds: { qtc: [0.5, 0.62] } },
+  'long-qt-borderline': { bounds: { qtc: [0.455, 0.51] } },
   brugada: { bounds: { rate: [50, 100], qrs: [0.07, 0.119] }, hallmark: brugada },
   'left-bundle-branch-block': {
     bounds: { qrs: [0.12, 0.2] },

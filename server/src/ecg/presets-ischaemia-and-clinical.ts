@@ -125,4 +125,13 @@ export const ISCHAEMIA_AND_CLINICAL_PRESETS = {
       rrSd: [0.005, 0.015],
     },
   },
+  'long-qt-borderline': {
+    curriculum: { group: 'K', item: 'prolonged QT' },
+    names: { en: 'Prolonged QT, borderline', es: 'QT prolongado, en el límite' },
+    rhythm: sinus(68),
+    p: S.P_NORMAL,
+    // Past the women's limit of 460 ms, short of the 500 ms at which torsades threatens.
+    beats: { normal: { ...NORMAL, t: S.T_LONG_QT, qtc: 0.48 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [58, 84], qtc: [0.472, 0.492] },
+  },
 } satisfies Record<string, Preset>;
