@@ -337,7 +337,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     figures: ['qtc-long'],
     summary: {
       en: 'Borderline QT prolongation: a QTc past 450 ms in men and 460 ms in women, short of 500 ms. It is still a long QT: review QT-prolonging drugs, potassium and magnesium, and repeat the ECG.',
-      es: 'Prolongación limítrofe del QT: un QTc de más de 450 ms en varones y 460 ms en mujeres, por debajo de 500 ms. Sigue siendo un QT largo: revise los fármacos que alargan el QT, el potasio y el magnesio, y repita el ECG.',
+      es: 'Prolongación limítrofe del QT: un QTc de más de 450 ms en varones y 460 ms en mujeres, por debajo de 500 ms. Aun así es un QT largo: revise los fármacos que alargan el QT, el potasio y el magnesio, y repita el ECG.',
     },
   },
 };

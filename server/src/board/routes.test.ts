@@ -442,7 +442,12 @@ describe('seeding the board again', () => {
     const live = (rows: { id: number; finding: string; retired: unknown }[]) =>
       rows.filter((row) => !row.retired).map((row) => `${row.id} ${row.finding}`);
     const before = await marksOf(1100);
-    // The first case of the first quiz becomes another diagnosis: its final-diagnosis choices change.
+    // The first case of the first quiz becomes another diagnosis, one not yet among its choices:
+    // its final-diagnosis choices change.
+    const substitute = (['long-qt', 'hyperkalaemia', 'left-bundle-branch-block'] as const).find(
+      (d) => !before.some((row) => row.finding === `dx:${d}`),
+    );
+    assert.ok(substitute);
     const changed = BOARD_SETS.map((set) => ({
       ...set,
       quizzes: set.quizzes.map((quiz) =>
@@ -450,7 +455,7 @@ describe('seeding the board again', () => {
           ? quiz
           : {
               ...quiz,
-              cases: quiz.cases.map((c, i) => (i === 0 ? { diagnosis: 'long-qt' as const, seed: 1 } : c)),
+              cases: quiz.cases.map((c, i) => (i === 0 ? { diagnosis: substitute, seed: 1 } : c)),
             },
       ),
     }));
@@ -459,7 +464,7 @@ describe('seeding the board again', () => {
       const after = await marksOf(1100);
       const idOf = new Map(after.map((row) => [row.finding, row.id]));
       for (const row of before) assert.equal(idOf.get(row.finding), row.id, row.finding);
-      const added = after.find((row) => row.finding === 'dx:long-qt');
+      const added = after.find((row) => row.finding === `dx:${substitute}`);
       assert.ok(added && !added.retired && !before.some((row) => row.id === added.id));
       assert.notDeepEqual(live(after), live(before));
       assert.ok(after.every((row) => Math.floor(row.id / 100) === 1100));
