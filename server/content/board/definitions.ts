@@ -25,6 +25,8 @@ export interface DiagnosisDefinition {
    */
   repolarisation?: 'secondary';
   tWaves?: readonly FindingKey[];
+  /** Injury that the twelve leads see only as a mirror image or in one lead (posterior, right ventricle, aVR). */
+  territories?: readonly FindingKey[];
   /**
    * Figure codes the diagnosis is made by (a slow rate, a long PR...): with the codes above, what a
    * tracing must show for the diagnosis to be true of it, and so never offered there as wrong.
@@ -612,6 +614,90 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     summary: {
       en: 'Short PR without pre-excitation: sinus rhythm with a PR under 120 ms and a narrow QRS with no delta wave; the AV node conducts fast, and no accessory pathway is seen.',
       es: 'PR corto sin preexcitación: ritmo sinusal con un PR de menos de 120 ms y un QRS estrecho sin onda delta; el nodo AV conduce rápido y no se ve ninguna vía accesoria.',
+    },
+  },
+  'posterior-stemi': {
+    name: { en: 'Acute posterior infarction', es: 'Infarto posterior agudo' },
+    rhythm: SINUS,
+    stDepression: ['st-anterior'],
+    territories: ['mi-posterior'],
+    summary: {
+      en: 'Acute posterior infarction: ST depression in V1–V3 with a dominant R wave in V2, the mirror image of posterior injury; posterior leads V7–V9 show ST elevation of 0.5 mm or more. Treat it as a STEMI: occlusion of the circumflex or a dominant right coronary artery.',
+      es: 'Infarto posterior agudo: descenso del ST en V1–V3 con R dominante en V2, la imagen especular de la lesión posterior; las derivaciones posteriores V7–V9 muestran una elevación del ST de 0,5 mm o más. Se trata como un IAMCEST: oclusión de la circunfleja o de una coronaria derecha dominante.',
+    },
+  },
+  'high-lateral-stemi': {
+    rhythm: SINUS,
+    stElevation: ['st-lateral'],
+    stDepression: ['st-inferior', 'st-anterior'],
+    summary: {
+      en: 'High lateral STEMI: ST elevation in I and aVL with reciprocal ST depression in III and aVF, which is often the more visible sign, and here in V1–V2 as the injury reaches back towards the posterior wall; occlusion of an obtuse marginal branch of the circumflex or of a diagonal.',
+      es: 'IAMCEST lateral alto: elevación del ST en I y aVL con descenso recíproco en III y aVF, a menudo el signo más visible, y aquí en V1–V2 porque la lesión se extiende hacia la cara posterior; oclusión de una rama marginal obtusa de la circunfleja o de una diagonal.',
+    },
+  },
+  'right-ventricular-infarction': {
+    rhythm: SINUS,
+    stElevation: ['st-inferior'],
+    stDepression: ['st-lateral'],
+    territories: ['mi-right-ventricular'],
+    summary: {
+      en: 'Inferior STEMI with right ventricular involvement: ST elevation in II, III and aVF, higher in III than in II, with ST elevation in V1 greater than in V2 and reciprocal depression in I and aVL; V4R shows 0.5 mm or more. Proximal right coronary occlusion: avoid nitrates, give fluids.',
+      es: 'IAMCEST inferior con afectación del ventrículo derecho: elevación del ST en II, III y aVF, mayor en III que en II, con elevación del ST en V1 mayor que en V2 y descenso recíproco en I y aVL; V4R muestra 0,5 mm o más. Oclusión proximal de la coronaria derecha: evite los nitratos, administre volumen.',
+    },
+  },
+  'diffuse-st-depression-avr': {
+    rhythm: SINUS,
+    stDepression: ['st-inferior', 'st-anterior', 'st-lateral'],
+    territories: ['st-avr'],
+    summary: {
+      en: 'Diffuse subendocardial ischaemia: horizontal ST depression of 1 mm or more in six leads or more (II, aVF, V3–V6) with ST elevation in aVR. It points to left main or three-vessel disease: with ongoing pain, a very high-risk NSTE-ACS for immediate angiography.',
+      es: 'Isquemia subendocárdica difusa: descenso horizontal del ST de 1 mm o más en seis o más derivaciones (II, aVF, V3–V6) con elevación del ST en aVR. Orienta a enfermedad del tronco común o de tres vasos: con dolor persistente, un SCASEST de muy alto riesgo para coronariografía inmediata.',
+    },
+  },
+  'wellens-pattern': {
+    rhythm: SINUS,
+    tWaves: ['t-ischaemic'],
+    summary: {
+      en: 'Wellens pattern: deep, symmetric T inversion in V1–V3 with R waves kept, no Q waves and no significant ST elevation, recorded after the pain has passed. A critical proximal LAD stenosis: angiography, not an exercise test.',
+      es: 'Patrón de Wellens: inversión profunda y simétrica de la T en V1–V3 con las R conservadas, sin ondas Q ni elevación significativa del ST, registrada cuando el dolor ha cedido. Una estenosis crítica de la DA proximal: coronariografía, no prueba de esfuerzo.',
+    },
+  },
+  'pulmonary-embolism': {
+    name: { en: 'Acute pulmonary embolism pattern', es: 'Patrón de embolia pulmonar aguda' },
+    rhythm: SINUS,
+    tWaves: ['s1q3t3'],
+    figures: ['rate-fast'],
+    summary: {
+      en: 'Acute pulmonary embolism pattern: sinus tachycardia with the strain of the right ventricle, S1Q3T3 and T inversion in V1–V2 (often to V4). Neither sensitive nor specific: with dyspnoea, it supports the diagnosis and marks a worse prognosis; imaging decides.',
+      es: 'Patrón de embolia pulmonar aguda: taquicardia sinusal con la sobrecarga del ventrículo derecho, S1Q3T3 e inversión de la T en V1–V2 (a menudo hasta V4). No es sensible ni específico: con disnea apoya el diagnóstico y marca un peor pronóstico; decide la imagen.',
+    },
+  },
+  hypothermia: {
+    name: { en: 'Hypothermia', es: 'Hipotermia' },
+    rhythm: SINUS,
+    tWaves: ['osborn'],
+    figures: ['rate-slow', 'qtc-long'],
+    summary: {
+      en: 'Hypothermia: sinus bradycardia, a long QT and Osborn (J) waves, humps at the J point in the direction of the QRS, largest in V3–V4 and growing as the temperature falls. The raised J point is not an infarction: there is no reciprocal ST depression.',
+      es: 'Hipotermia: bradicardia sinusal, QT largo y ondas de Osborn (ondas J), jorobas en el punto J en el sentido del QRS, máximas en V3–V4 y que crecen a medida que baja la temperatura. El punto J elevado no es un infarto: no hay descenso recíproco del ST.',
+    },
+  },
+  hypokalaemia: {
+    rhythm: SINUS,
+    stDepression: ['st-inferior', 'st-anterior', 'st-lateral'],
+    tWaves: ['u-prominent'],
+    summary: {
+      en: 'Hypokalaemia: low T waves, ST depression and prominent U waves, taller than the T in V2–V3. The QT, measured to the end of the T, is not prolonged: measured to the end of the U it is the QU. Check potassium and magnesium.',
+      es: 'Hipopotasemia: ondas T bajas, descenso del ST y ondas U prominentes, más altas que la T en V2–V3. El QT, medido hasta el final de la T, no está alargado: medido hasta el final de la U es el QU. Mida el potasio y el magnesio.',
+    },
+  },
+  'long-qt-borderline': {
+    name: { en: 'Prolonged QT, borderline', es: 'QT prolongado, en el límite' },
+    rhythm: SINUS,
+    figures: ['qtc-long'],
+    summary: {
+      en: 'Borderline QT prolongation: a QTc past 450 ms in men and 460 ms in women, short of 500 ms. It is still a long QT: review QT-prolonging drugs, potassium and magnesium, and repeat the ECG.',
+      es: 'Prolongación limítrofe del QT: un QTc de más de 450 ms en varones y 460 ms en mujeres, por debajo de 500 ms. Aun así es un QT largo: revise los fármacos que alargan el QT, el potasio y el magnesio, y repita el ECG.',
     },
   },
 };

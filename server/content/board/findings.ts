@@ -70,7 +70,14 @@ export type FindingKey =
   | 'dual-chamber-pacing'
   | 'failure-to-capture'
   | 'undersensing'
-  | 'oversensing';
+  | 'oversensing'
+  | 'mi-posterior'
+  | 'mi-right-ventricular'
+  | 'st-avr'
+  | 't-ischaemic'
+  | 's1q3t3'
+  | 'osborn'
+  | 'u-prominent';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -260,6 +267,34 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Oversensing: a pause longer than the pacing interval with no stimulus',
     es: 'Sobredetección: una pausa más larga que el intervalo de estimulación, sin espícula',
   },
+  'st-avr': {
+    en: 'ST elevation in aVR with ST depression of 1 mm or more in six leads or more (left main or three-vessel ischaemia)',
+    es: 'Elevación del ST en aVR con descenso del ST de 1 mm o más en seis o más derivaciones (isquemia del tronco común o de tres vasos)',
+  },
+  't-ischaemic': {
+    en: 'Ischaemic T-wave inversion: deep (2 mm or more) and symmetric in V2–V3 (Wellens pattern)',
+    es: 'Inversión isquémica de la T: profunda (2 mm o más) y simétrica en V2–V3 (patrón de Wellens)',
+  },
+  s1q3t3: {
+    en: 'Right ventricular strain: S1Q3T3 (S in I, q and inverted T in III) with T inversion in V1–V2',
+    es: 'Sobrecarga del ventrículo derecho: S1Q3T3 (S en I, q y T negativa en III) con inversión de la T en V1–V2',
+  },
+  osborn: {
+    en: 'Osborn (J) waves: a hump at the J point in the direction of the QRS (hypothermia)',
+    es: 'Ondas de Osborn (ondas J): una joroba en el punto J en el sentido del QRS (hipotermia)',
+  },
+  'u-prominent': {
+    en: 'Prominent U waves (1 mm or more, taller than the T in V2–V3)',
+    es: 'Ondas U prominentes (1 mm o más, más altas que la T en V2–V3)',
+  },
+  'mi-posterior': {
+    en: 'Posterior injury: ST depression of 1 mm or more in V1–V3 with a dominant R in V2 (ST elevation in V7–V9)',
+    es: 'Lesión posterior: descenso del ST de 1 mm o más en V1–V3 con R dominante en V2 (elevación del ST en V7–V9)',
+  },
+  'mi-right-ventricular': {
+    en: 'Right ventricular injury: inferior ST elevation with ST elevation of 1 mm or more in V1 (and in V4R)',
+    es: 'Lesión del ventrículo derecho: elevación del ST inferior con elevación del ST de 1 mm o más en V1 (y en V4R)',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -393,7 +428,17 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 62,
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
-        findings: ['t-peaked', 't-strain'],
+        findings: ['t-peaked', 't-strain', 't-ischaemic', 's1q3t3', 'osborn', 'u-prominent'],
+      },
+      {
+        pk: 63,
+        // Territories the twelve leads see only indirectly, each with the leads that would show it.
+        title: {
+          en: 'Territories the twelve leads see indirectly',
+          es: 'Territorios que las doce derivaciones ven de forma indirecta',
+        },
+        layout: 1,
+        findings: ['mi-posterior', 'mi-right-ventricular', 'st-avr'],
       },
     ],
   },

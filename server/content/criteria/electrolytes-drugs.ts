@@ -108,14 +108,10 @@ export default group({
               diagnosis: 'hypokalaemia',
               seed: 3,
               description: {
-                en: 'Hypokalaemia: low, flattened T waves with slight ST depression, each followed by a prominent U wave, largest in V2–V3. Measured to the end of the U wave, the QU interval is about 0.57 s; the QT itself, to the end of the low T wave, is not prolonged, so do not report the QU as a long QT.',
-                es: 'Hipopotasemia: ondas T bajas y aplanadas con un ligero descenso del ST, cada una seguida de una onda U prominente, máxima en V2–V3. Medido hasta el final de la onda U, el intervalo QU es de unos 0,57 s; el QT, hasta el final de la T baja, no está alargado, así que no informe el QU como un QT largo.',
+                en: 'Hypokalaemia: low, flattened T waves with ST depression, each followed by a prominent U wave, largest in V2–V3. Measured to the end of the U wave, the QU interval is about 0.59 s; the QT itself, to the end of the low T wave, is not prolonged, so do not report the QU as a long QT.',
+                es: 'Hipopotasemia: ondas T bajas y aplanadas con descenso del ST, cada una seguida de una onda U prominente, máxima en V2–V3. Medido hasta el final de la onda U, el intervalo QU es de unos 0,59 s; el QT, hasta el final de la T baja, no está alargado, así que no informe el QU como un QT largo.',
               },
-              claims: [
-                { kind: 'uWaves', leads: ['V2', 'V3'] },
-                { kind: 'doesNotFit', diagnosis: 'long-qt' },
-                { kind: 'fits', diagnosis: 'hypokalaemia' },
-              ],
+ claims: [{ kind: 'uWaves', leads: ['V2', 'V3'] }, { kind: 'stDepression', leads: ['V3', 'V4'] }, { kind: 'doesNotFit', diagnosis: 'long-qt' }, { kind: 'fits', diagnosis: 'hypokalaemia' }],
             },
             {
               diagnosis: 'normal-sinus-rhythm',
@@ -252,6 +248,19 @@ export default group({
                 es: 'QT largo: un segmento ST isoeléctrico largo y una onda T ancha; el QTc es de unos 540 ms, por encima del nivel de 500 ms en que el riesgo de torsade de pointes es alto.',
               },
               claims: [{ kind: 'fits', diagnosis: 'long-qt' }],
+            },
+            {
+              diagnosis: 'long-qt-borderline',
+              seed: 2,
+              description: {
+                en: 'Borderline QT prolongation: at about 76/min the QTc is about 485 ms, long by the limits of both men (450 ms) and women (460 ms) but short of 500 ms; before adding a QT-prolonging drug, check potassium and magnesium and repeat the ECG.',
+                es: 'Prolongación limítrofe del QT: a unos 76 lpm el QTc es de unos 485 ms, largo según los límites de varones (450 ms) y mujeres (460 ms) pero por debajo de 500 ms; antes de añadir un fármaco que alargue el QT, compruebe el potasio y el magnesio y repita el ECG.',
+              },
+              claims: [
+                { kind: 'fits', diagnosis: 'long-qt-borderline' },
+                { kind: 'fits', diagnosis: 'long-qt' },
+                { kind: 'qrs', is: 'narrow' },
+              ],
             },
           ],
           simulated: [{ diagnosis: 'long-qt', seed: 4 }],

@@ -2,6 +2,7 @@
 
 import type { GroupEntry } from '../../src/criteria/model';
 import axisVoltageTechnique from './conduction-and-chambers';
+import clinicalDisorders from './clinical-disorders';
 import conduction from './conduction';
 import electrolytesDrugs from './electrolytes-drugs';
 import hypertrophy from './hypertrophy';
@@ -19,4 +20,5 @@ export const CATALOGUE: readonly GroupEntry[] = [
   preExcitation,
   axisVoltageTechnique,
   pacemakers,
+  clinicalDisorders,
 ];

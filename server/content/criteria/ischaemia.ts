@@ -1,4 +1,6 @@
 import { criterion, group } from '../../src/criteria/model';
+import infarctionTerritories from './infarction-territories';
+import ischaemicStT from './ischaemic-st-t';
 import { REF } from './references';
 
 export default group({
@@ -425,5 +427,7 @@ export default group({
         }),
       ],
     }),
+    infarctionTerritories,
+    ischaemicStT,
   ],
 });

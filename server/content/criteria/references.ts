@@ -43,6 +43,14 @@ export const REF = {
     'Byrne RA, Rossello X, Coughlan JJ, et al. 2023 ESC Guidelines for the management of acute coronary syndromes. Eur Heart J 2023;44:3720–3826.',
     doi('10.1093/eurheartj/ehad191'),
   ),
+  zimetbaum2003: ref(
+    'Zimetbaum PJ, Josephson ME. Use of the electrocardiogram in acute myocardial infarction. N Engl J Med 2003;348:933–940.',
+    doi('10.1056/NEJMra022700'),
+  ),
+  escPe2019: ref(
+    'Konstantinides SV, Meyer G, Becattini C, et al. 2019 ESC Guidelines for the diagnosis and management of acute pulmonary embolism developed in collaboration with the European Respiratory Society (ERS). Eur Heart J 2020;41:543–603.',
+    doi('10.1093/eurheartj/ehz405'),
+  ),
   bradycardia2018: ref(
     'Kusumoto FM, Schoenfeld MH, Barrett C, et al. 2018 ACC/AHA/HRS guideline on the evaluation and management of patients with bradycardia and cardiac conduction delay. Circulation 2019;140:e382–e482.',
     doi('10.1161/CIR.0000000000000628'),

@@ -1070,4 +1070,211 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
   },
   ...SUPRAVENTRICULAR_FINDINGS,
   ...VENTRICULAR_AND_AV_FINDINGS,
+  'posterior-stemi': {
+    criterion: 320,
+    segments: ['st', 'qrs'],
+    strip: false,
+    differential: ['right-ventricular-hypertrophy', 'right-bundle-branch-block', 'inferior-stemi'],
+    decides: {
+      en: [
+        'ST depression of 1 mm or more in V1–V3, the mirror image of posterior injury',
+        'A dominant R wave in V2 (R taller than S), the mirror of posterior Q waves',
+        'A narrow QRS, about {qrs} ms; posterior leads V7–V9 would show ST elevation of 0.5 mm or more',
+      ],
+      es: [
+        'Descenso del ST de 1 mm o más en V1–V3, la imagen especular de la lesión posterior',
+        'R dominante en V2 (R mayor que S), la imagen especular de las ondas Q posteriores',
+        'QRS estrecho, de unos {qrs} ms; las derivaciones posteriores V7–V9 mostrarían una elevación del ST de 0,5 mm o más',
+      ],
+    },
+    tell: {
+      en: 'Subendocardial ischaemia also depresses the ST in V1–V3, but without the tall R; a dominant R in V1 from right ventricular hypertrophy or RBBB comes with its own QRS signs, not with horizontal ST depression.',
+      es: 'La isquemia subendocárdica también deprime el ST en V1–V3, pero sin la R alta; una R dominante en V1 por hipertrofia ventricular derecha o BRD trae sus propios signos en el QRS, no un descenso horizontal del ST.',
+    },
+    claims: [{ kind: 'stDepression', leads: ['V1', 'V2', 'V3'], mm: 1 }, { kind: 'dominantR', leads: ['V2'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'posterior-stemi' }],
+  },
+  'high-lateral-stemi': {
+    criterion: 321,
+    segments: ['st'],
+    strip: false,
+    differential: ['inferior-stemi', 'anterior-stemi', 'left-ventricular-hypertrophy'],
+    decides: {
+      en: [
+        'ST elevation of 1 mm or more in I and aVL, the contiguous high lateral leads',
+        'Reciprocal ST depression of 1 mm or more in III and aVF',
+        'A narrow QRS, about {qrs} ms',
+      ],
+      es: [
+        'Elevación del ST de 1 mm o más en I y aVL, las derivaciones contiguas laterales altas',
+        'Descenso recíproco del ST de 1 mm o más en III y aVF',
+        'QRS estrecho, de unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'The inferior ST depression is the mirror of the lateral injury, not an inferior infarction: look up to aVL whenever III and aVF are depressed.',
+      es: 'El descenso del ST inferior es la imagen especular de la lesión lateral, no un infarto inferior: mire aVL siempre que III y aVF estén descendidos.',
+    },
+    claims: [{ kind: 'stElevation', leads: ['I', 'aVL'] }, { kind: 'stDepression', leads: ['III', 'aVF'], mm: 1 }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'high-lateral-stemi' }],
+  },
+  'right-ventricular-infarction': {
+    criterion: 322,
+    segments: ['st'],
+    strip: false,
+    differential: ['anterior-stemi', 'high-lateral-stemi', 'left-ventricular-hypertrophy'],
+    decides: {
+      en: [
+        'An inferior STEMI: ST elevation in II, III and aVF, higher in III than in II',
+        'The ST in V1 stands higher than in V2: V1 faces the right ventricle',
+        'Reciprocal ST depression in I and aVL; V4R would show ST elevation of 0.5 mm or more',
+      ],
+      es: [
+        'Un IAMCEST inferior: elevación del ST en II, III y aVF, mayor en III que en II',
+        'El ST de V1 está más alto que el de V2: V1 mira al ventrículo derecho',
+        'Descenso recíproco del ST en I y aVL; V4R mostraría una elevación del ST de 0,5 mm o más',
+      ],
+    },
+    tell: {
+      en: 'ST elevation in V1 with an inferior STEMI is the right ventricle, not an anterior infarction: the elevation falls from V1 to V2 instead of rising. Avoid nitrates; give fluids.',
+      es: 'La elevación del ST en V1 con un IAMCEST inferior es el ventrículo derecho, no un infarto anterior: la elevación baja de V1 a V2 en lugar de subir. Evite los nitratos; administre volumen.',
+    },
+    claims: [{ kind: 'stElevation', leads: ['II', 'III', 'aVF'] }, { kind: 'stHigher', lead: 'III', than: 'II' }, { kind: 'stHigher', lead: 'V1', than: 'V2' }, { kind: 'stDepression', leads: ['I', 'aVL'] }, { kind: 'fits', diagnosis: 'right-ventricular-infarction' }],
+  },
+  'diffuse-st-depression-avr': {
+    criterion: 330,
+    segments: ['st'],
+    strip: false,
+    differential: ['inferior-stemi', 'anterior-stemi', 'pericarditis'],
+    decides: {
+      en: [
+        'Horizontal ST depression of 1 mm or more in many leads: II, aVF and V3–V5',
+        'ST elevation of 1 mm or more in aVR, which faces the cavity of the left ventricle',
+        'A narrow QRS, about {qrs} ms, sinus rhythm at about {rate}/min',
+      ],
+      es: [
+        'Descenso horizontal del ST de 1 mm o más en muchas derivaciones: II, aVF y V3–V5',
+        'Elevación del ST de 1 mm o más en aVR, que mira a la cavidad del ventrículo izquierdo',
+        'QRS estrecho, de unos {qrs} ms, ritmo sinusal a unos {rate} lpm',
+      ],
+    },
+    tell: {
+      en: 'ST elevation in aVR alone is not an aVR infarction: with ST depression in six or more leads it points to left main or three-vessel ischaemia.',
+      es: 'La elevación del ST solo en aVR no es un infarto de aVR: con descenso del ST en seis o más derivaciones orienta a isquemia del tronco común o de tres vasos.',
+    },
+    claims: [{ kind: 'stDepression', leads: ['II', 'aVF', 'V3', 'V4', 'V5'], mm: 1 }, { kind: 'stElevation', leads: ['aVR'] }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'diffuse-st-depression-avr' }],
+  },
+  'wellens-pattern': {
+    criterion: 331,
+    segments: ['t-wave'],
+    strip: false,
+    differential: ['anterior-stemi', 'left-bundle-branch-block', 'hyperkalaemia'],
+    decides: {
+      en: [
+        'Deep, symmetric T inversion in V1–V3',
+        'No Q waves in V1–V3 and R waves kept',
+        'No ST elevation reaching the infarction thresholds: the pattern of the pain-free interval',
+      ],
+      es: [
+        'Inversión profunda y simétrica de la T en V1–V3',
+        'Sin ondas Q en V1–V3 y con las ondas R conservadas',
+        'Sin elevación del ST que alcance los umbrales de infarto: el patrón del intervalo sin dolor',
+      ],
+    },
+    tell: {
+      en: 'An evolving anterior infarction has lost its R waves and shows Q waves; here the R waves are kept, and the critical LAD stenosis is still to occlude.',
+      es: 'Un infarto anterior en evolución ha perdido las R y muestra ondas Q; aquí las R se conservan y la estenosis crítica de la DA todavía no se ha ocluido.',
+    },
+    claims: [{ kind: 't', leads: ['V1', 'V2', 'V3'], polarity: 'inverted' }, { kind: 'noQWaves', leads: ['V1', 'V2', 'V3'] }, { kind: 'fits', diagnosis: 'wellens-pattern' }, { kind: 'doesNotFit', diagnosis: 'anterior-stemi' }],
+  },
+  'pulmonary-embolism': {
+    criterion: 901,
+    segments: ['t-wave', 'qrs'],
+    strip: false,
+    differential: ['anterior-stemi', 'left-bundle-branch-block', 'atrial-flutter-2-1'],
+    decides: {
+      en: [
+        'Sinus tachycardia, here about {rate}/min',
+        'S1Q3T3: an S wave in I, a small q and an inverted T in III',
+        'T inversion in V1–V2 with a narrow QRS: strain of the right ventricle',
+      ],
+      es: [
+        'Taquicardia sinusal, aquí a unos {rate} lpm',
+        'S1Q3T3: S en I, q pequeña y T negativa en III',
+        'Inversión de la T en V1–V2 con QRS estrecho: sobrecarga del ventrículo derecho',
+      ],
+    },
+    tell: {
+      en: 'Anterior ischaemia can also invert the T in V1–V3, but it does not bring the S in I, the q and inverted T in III, and the tachycardia.',
+      es: 'La isquemia anterior también puede invertir la T en V1–V3, pero no trae la S en I, la q y la T negativa en III ni la taquicardia.',
+    },
+    claims: [{ kind: 'deepS', leads: ['I'], mm: 1.5 }, { kind: 'septalQ', leads: ['III'] }, { kind: 't', leads: ['III', 'V1', 'V2'], polarity: 'inverted' }, { kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'pulmonary-embolism' }],
+  },
+  hypothermia: {
+    criterion: 902,
+    segments: ['st', 'qt'],
+    strip: false,
+    differential: ['anterior-stemi', 'hyperkalaemia', 'atrial-fibrillation'],
+    decides: {
+      en: [
+        'An Osborn (J) wave: a hump at the J point in the direction of the QRS, clearest in V3–V4',
+        'Sinus bradycardia, about {rate}/min',
+        'A long QT: QTc about {qtc} ms',
+      ],
+      es: [
+        'Una onda de Osborn (onda J): una joroba en el punto J en el sentido del QRS, más clara en V3–V4',
+        'Bradicardia sinusal, a unos {rate} lpm',
+        'Un QT largo: QTc de unos {qtc} ms',
+      ],
+    },
+    tell: {
+      en: 'The J wave raises the J point like a STEMI, but it is a dome that ends the QRS, in many leads, with a slow rate and a long QT, and no reciprocal depression.',
+      es: 'La onda J eleva el punto J como un IAMCEST, pero es una joroba que cierra el QRS, en muchas derivaciones, con frecuencia lenta y QT largo, y sin descenso recíproco.',
+    },
+    claims: [{ kind: 'stElevation', leads: ['V3', 'V4'] }, { kind: 'fits', diagnosis: 'hypothermia' }, { kind: 'fits', diagnosis: 'sinus-bradycardia' }, { kind: 'doesNotFit', diagnosis: 'anterior-stemi' }],
+  },
+  hypokalaemia: {
+    criterion: 502,
+    segments: ['t-wave', 'st'],
+    strip: false,
+    differential: ['long-qt', 'digoxin-effect', 'hyperkalaemia'],
+    decides: {
+      en: [
+        'Prominent U waves after low T waves, largest in V2–V3',
+        'ST depression, here in V3–V4',
+        'The QT to the end of the T wave is not prolonged: the QU is not a QT',
+      ],
+      es: [
+        'Ondas U prominentes tras unas T bajas, máximas en V2–V3',
+        'Descenso del ST, aquí en V3–V4',
+        'El QT hasta el final de la T no está alargado: el QU no es un QT',
+      ],
+    },
+    tell: {
+      en: 'Measured to the end of the U wave the interval looks like a long QT; find the notch between T and U and measure the QT to the T.',
+      es: 'Medido hasta el final de la U, el intervalo parece un QT largo; busque la muesca entre T y U y mida el QT hasta la T.',
+    },
+    claims: [{ kind: 'uWaves', leads: ['V2', 'V3'] }, { kind: 'stDepression', leads: ['V3', 'V4'] }, { kind: 'fits', diagnosis: 'hypokalaemia' }],
+  },
+  'long-qt-borderline': {
+    criterion: 504,
+    segments: ['qt'],
+    strip: false,
+    differential: ['hypokalaemia', 'hyperkalaemia', 'first-degree-av-block'],
+    decides: {
+      en: [
+        'Bazett-corrected QTc about {qtc} ms: past the limits of men (450 ms) and women (460 ms)',
+        'Short of 500 ms, the level at which the risk of torsades de pointes rises steeply',
+        'A narrow QRS, so the QT is not lengthened by a slow depolarisation',
+      ],
+      es: [
+        'QTc corregido por Bazett de unos {qtc} ms: por encima de los límites de varones (450 ms) y mujeres (460 ms)',
+        'Por debajo de 500 ms, el nivel en que el riesgo de torsade de pointes aumenta mucho',
+        'QRS estrecho, así que el QT no se alarga por una despolarización lenta',
+      ],
+    },
+    tell: {
+      en: 'A borderline QTc is still a long QT: review the drugs and electrolytes before adding another QT-prolonging drug.',
+      es: 'Un QTc limítrofe sigue siendo un QT largo: revise fármacos y electrolitos antes de añadir otro fármaco que alargue el QT.',
+    },
+    claims: [{ kind: 'qrs', is: 'narrow' }, { kind: 'fits', diagnosis: 'long-qt-borderline' }],
+  },
 };

@@ -116,6 +116,50 @@ function fixedPr(found: TracingFindings): number | undefined {
   return Math.max(...found.prsMs) - Math.min(...found.prsMs) < 10 ? found.prMs : undefined;
 }
 
+/** ST depression of 1 mm (J point or J+60 ms) in two neighbours of V1-V3 with R over S in V2. */
+export function posteriorInjury(f: TracingFindings): boolean {
+  const down = (l: Lead) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1;
+  return ((down('V1') && down('V2')) || (down('V2') && down('V3'))) && f.leads.V2.rMm > f.leads.V2.sMm;
+}
+
+/** ST elevation in two inferior neighbours and of 1 mm at the J point in V1. */
+export function rightVentricularInjury(f: TracingFindings): boolean {
+  return shiftedTerritories(f, 'elevation').has('st-inferior') && f.leads.V1.jMm >= 1;
+}
+
+/** ST raised 1 mm in aVR with ST depression of 1 mm in six leads or more, behind a QRS of normal shape. */
+export function avrElevation(f: TracingFindings): boolean {
+  const down = Object.values(f.leads).filter((l) => Math.min(l.jMm, l.stMm) <= -1).length;
+  return f.qrsPattern === 'normal' && Math.max(f.leads.aVR.jMm, f.leads.aVR.stMm) >= 1 && down >= 6;
+}
+
+/** T inverted 2 mm or more in V2 and V3 behind a QRS of normal shape. */
+export function ischaemicT(f: TracingFindings): boolean {
+  return (
+    ['normal', 'anterior-infarct'].includes(f.qrsPattern) &&
+    (['V2', 'V3'] as const).every((l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 2)
+  );
+}
+
+/** An S of 1.5 mm in I, a q and an inverted T in III, and T inversion in V1-V2. */
+export function s1q3t3(f: TracingFindings): boolean {
+  const { I, III, V1, V2 } = f.leads;
+  return I.sMm >= 1.5 && III.q !== null && [III, V1, V2].every((l) => l.t.polarity === 'inverted');
+}
+
+/** J waves: the J point raised 1 mm or more in two of II and V3-V6 with a long QT. */
+export function osbornWaves(f: TracingFindings): boolean {
+  const raised = (['II', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => f.leads[l].jMm >= 1).length;
+  return f.repolarisation === 'osborn' && raised >= 2;
+}
+
+/** U waves of 1 mm or more, taller than the T, in V2 or V3. */
+export function prominentU(f: TracingFindings): boolean {
+  return (['V2', 'V3'] as const).some(
+    (l) => (f.leads[l].uMm ?? 0) >= 1 && (f.leads[l].uMm ?? 0) > f.leads[l].t.positiveMm,
+  );
+}
+
 export const sokolowMm = (f: TracingFindings): number =>
   f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm);
 export const cornellMm = (f: TracingFindings): number => f.leads.aVL.rMm + f.leads.V3.sMm;
@@ -140,6 +184,7 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
     ...(definition.pacing ?? []),
+    ...(definition.territories ?? []),
   ]);
   const acceptable = new Set<FindingKey>(definition.acceptable ?? []);
   const either = (clear: boolean, met: boolean, code: FindingKey) => {
@@ -199,6 +244,16 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
   if (found.qrsAlternation >= ALTERNANS_SHARE) required.add('alternans');
   // A small R in V3 comes with many patterns (LBBB, LVH, infarction): fair to tick wherever shown.
   either(false, found.leads.V3.rMm <= POOR_R_V3_MM, 'poor-r-progression');
+  // A territory the tracing shows injured may fairly be ticked whatever the diagnosis keyed.
+  if (definition.repolarisation !== 'secondary' && found.qrsMs < QRS_WIDE_MS) {
+    either(false, posteriorInjury(found), 'mi-posterior');
+    either(false, rightVentricularInjury(found), 'mi-right-ventricular');
+    either(false, avrElevation(found), 'st-avr');
+    either(false, ischaemicT(found), 't-ischaemic');
+    either(false, s1q3t3(found), 's1q3t3');
+    either(false, osbornWaves(found), 'osborn');
+    either(false, prominentU(found), 'u-prominent');
+  }
 
   const elevation = new Set(definition.stElevation ?? []);
   const depression = new Set(definition.stDepression ?? []);
@@ -255,6 +310,7 @@ export function isTrueOf(diagnosis: string, codes: CaseCodes): boolean {
     ...(definition.chambers ?? []),
     ...(definition.tWaves ?? []),
     ...(definition.pacing ?? []),
+    ...(definition.territories ?? []),
     ...(definition.figures ?? []),
   ];
   return (

@@ -92,6 +92,39 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   // Tall T waves rising from a level ST: the hyperacute T of an infarct comes with ST elevation.
   't-peaked': (f) =>
     (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10 && f.leads[l].stMm < 1),
+  // Posterior injury: the mirror in V1-V3 (ST down 1 mm in two of them) with R over S in V2.
+  'mi-posterior': (f) =>
+    !wide(f) &&
+    (['V1', 'V2', 'V3'] as const).filter((l) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1).length >=
+      2 &&
+    f.leads.V2.rMm > f.leads.V2.sMm,
+  // Right ventricular injury: an inferior STEMI with the J point up 1 mm in V1.
+  'mi-right-ventricular': (f) =>
+    !wide(f) &&
+    (['II', 'III', 'aVF'] as const).filter((l) => f.leads[l].stMm >= 1).length >= 2 &&
+    f.leads.V1.jMm >= 1,
+  // Primary shifts only: behind a QRS of normal shape, not the strain of hypertrophy.
+  'st-avr': (f) =>
+    f.qrsPattern === 'normal' &&
+    f.leads.aVR.stMm >= 1 &&
+    LEADS.filter((l) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1).length >= 6,
+  // Deep inversion in V2-V3 behind a QRS of normal shape: not the secondary T of hypertrophy or block.
+  't-ischaemic': (f) =>
+    f.qrsPattern === 'normal' &&
+    (['V2', 'V3'] as const).every(
+      (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 2,
+    ),
+  // S1Q3T3 with right precordial T inversion, behind a narrow QRS.
+  s1q3t3: (f) =>
+    !wide(f) &&
+    f.leads.I.sMm >= 1.5 &&
+    f.leads.III.q !== null &&
+    (['III', 'V1', 'V2'] as const).every((l) => f.leads[l].t.polarity === 'inverted'),
+  'u-prominent': (f) =>
+    f.uWaves &&
+    (['V2', 'V3'] as const).some(
+      (l) => (f.leads[l].uMm ?? 0) >= 1 && (f.leads[l].uMm ?? 0) > f.leads[l].t.positiveMm,
+    ),
   raa: (f) => f.p?.origin === 'sinus' && f.p.iiMm > 2.5,
   'low-voltage': lowVoltage,
   'lead-reversal': (f) => armsReversedSigns(f) && !reversedProgression(f),
@@ -169,6 +202,9 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
     !MARK_TRUE.lvh!(f) &&
     !MARK_TRUE['t-peaked']!(f) &&
+    !MARK_TRUE['t-ischaemic']!(f) &&
+    !MARK_TRUE.s1q3t3!(f) &&
+    !MARK_TRUE['u-prominent']!(f) &&
     !MARK_TRUE.raa!(f) &&
     !MARK_TRUE.laa!(f),
   'sinus-bradycardia': sinusAt(0, 59.99),

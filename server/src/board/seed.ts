@@ -50,8 +50,14 @@ function segmentsOf(boardCase: BoardCase): SegmentSlug[] {
   const segments = new Set<SegmentSlug>(['qrs']);
   if (has('pr-short', 'pr-long', 'mobitz-i', 'mobitz-ii')) segments.add('pr');
   if (has('atrial-fibrillation', 'atrial-flutter', 'laa', 'raa')) segments.add('p-wave');
-  if (codes.elevation.size > 0 || codes.depression.size > 0) segments.add('st');
-  if (has('t-peaked', 't-strain')) segments.add('t-wave');
+  if (
+    codes.elevation.size > 0 ||
+    codes.depression.size > 0 ||
+    has('mi-posterior', 'mi-right-ventricular', 'st-avr')
+  )
+    segments.add('st');
+  if (has('t-peaked', 't-strain', 't-ischaemic', 's1q3t3', 'u-prominent')) segments.add('t-wave');
+  if (has('osborn')) segments.add('st');
   if (has('qtc-long')) segments.add('qt');
   return [...segments];
 }

@@ -81,7 +81,7 @@ export function checkCatalogue(catalogue: readonly CatalogueEntry[]): void {
     if (entry.partial.length === 0) problems.push(`${what}: needs at least one rhythm strip`);
     entry.partial.forEach((p, i) => picture(p, 'strip', `${what}: strip ${i + 1}`, problems));
     entry.real.forEach((p, i) => {
-      picture(p, 'full', `${what}: tracing ${i + 1}`, problems);
+      picture(p, p.shape ?? 'full', `${what}: tracing ${i + 1}`, problems);
       filled(p.description, `${what}: the description of tracing ${i + 1}`, problems);
     });
     entry.simulated.forEach((p, i) => picture(p, 'page', `${what}: page ${i + 1}`, problems));

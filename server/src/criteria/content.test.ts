@@ -21,6 +21,7 @@ describe('the demo catalogue', () => {
         'Pre-excitation',
         'Axis, voltage and technique',
         'Pacemakers',
+        'Clinical disorders',
       ],
     );
     for (const category of CATALOGUE) {
@@ -73,7 +74,7 @@ describe('the demo catalogue', () => {
     assert.ok(KNOWN.size >= 16);
     const pictures: [string, EcgPicture, string][] = criteria.flatMap((c) => [
       ...c.partial.map((p): [string, EcgPicture, string] => [`${c.pk} strip`, p, 'strip']),
-      ...c.real.map((p): [string, EcgPicture, string] => [`${c.pk} full`, p, 'full']),
+      ...c.real.map((p): [string, EcgPicture, string] => [`${c.pk} full`, p, p.shape ?? 'full']),
       ...c.simulated.map((p): [string, EcgPicture, string] => [`${c.pk} page`, p, 'page']),
       ...(c.media ?? []).map((m): [string, EcgPicture, string] => [
         `${c.pk} media`,

@@ -15,6 +15,8 @@ export interface EcgPicture {
 /** A tracing of the "EKG" card, with the text shown under it. */
 export interface DescribedPicture extends EcgPicture {
   readonly description: Localized;
+  /** A page with leads beyond the twelve (posterior, right-sided) instead of the usual full tracing. */
+  readonly shape?: 'full' | 'posterior' | 'right-sided';
   /** What the description says about this tracing, checked against what the generator drew. */
   readonly claims?: readonly Claim[];
 }

@@ -27,7 +27,7 @@ async function writeCriterion(db: Db, entry: CriterionEntry, language: Language)
     const list: readonly (EcgPicture | DescribedPicture)[] = entry[kind];
     for (const [position, p] of list.entries()) {
       const row = {
-        path: picturePath(p, SHAPE_OF[kind]),
+        path: picturePath(p, ('shape' in p && p.shape) || SHAPE_OF[kind]),
         description: 'description' in p ? p.description[language] : null,
       };
       await db

@@ -177,7 +177,7 @@ describe('what the texts beside a tracing say about it', () => {
         ...claimProblems(
           label,
           picture.claims ?? [],
-          tracingFindings(picture.diagnosis, picture.seed, 'full'),
+          tracingFindings(picture.diagnosis, picture.seed, picture.shape ?? 'full'),
         ),
       );
     }

@@ -3,35 +3,40 @@
 // parsed from the text itself (quoted-figures.ts); these are the statements words make.
 
 import { isCompatible } from './compatibility';
-import { SINUS_ARRHYTHMIA_RR_RANGE_MS, type TPolarity, type TracingFindings } from './findings';
-import type { Lead } from './leads';
+import {
+  SINUS_ARRHYTHMIA_RR_RANGE_MS,
+  type LeadFindings,
+  type TPolarity,
+  type TracingFindings,
+} from './findings';
+import type { AnyLead } from './leads';
 import type { DiagnosisSlug } from './presets';
 
 export type Claim =
   /** ST raised (J point or J+60 ms) by at least `mm` (default 1) in each lead. */
-  | { kind: 'stElevation'; leads: readonly Lead[]; mm?: number }
+  | { kind: 'stElevation'; leads: readonly AnyLead[]; mm?: number }
   /** ST lowered (J point or J+60 ms) by at least `mm` (default 0.5) in each lead. */
-  | { kind: 'stDepression'; leads: readonly Lead[]; mm?: number }
+  | { kind: 'stDepression'; leads: readonly AnyLead[]; mm?: number }
   /** ST within 0.5 mm of the baseline in each lead. */
-  | { kind: 'stIsoelectric'; leads: readonly Lead[] }
+  | { kind: 'stIsoelectric'; leads: readonly AnyLead[] }
   /** ST higher in `lead` than in `than`. */
-  | { kind: 'stHigher'; lead: Lead; than: Lead }
+  | { kind: 'stHigher'; lead: AnyLead; than: AnyLead }
   /** Q waves of 30 ms or more and 1 mm or more in each lead. */
-  | { kind: 'qWaves'; leads: readonly Lead[] }
+  | { kind: 'qWaves'; leads: readonly AnyLead[] }
   /** No Q wave that wide in any of the leads. */
-  | { kind: 'noQWaves'; leads: readonly Lead[] }
+  | { kind: 'noQWaves'; leads: readonly AnyLead[] }
   /** A small (septal) q wave, under 40 ms, in each lead. */
-  | { kind: 'septalQ'; leads: readonly Lead[] }
-  | { kind: 'noSeptalQ'; leads: readonly Lead[] }
+  | { kind: 'septalQ'; leads: readonly AnyLead[] }
+  | { kind: 'noSeptalQ'; leads: readonly AnyLead[] }
   /** T wave of this polarity, or ending negative ('terminal-inversion'), in each lead. */
-  | { kind: 't'; leads: readonly Lead[]; polarity: TPolarity | 'terminal-inversion' }
-  | { kind: 'delta'; leads: readonly Lead[]; polarity: 'positive' | 'negative' }
+  | { kind: 't'; leads: readonly AnyLead[]; polarity: TPolarity | 'terminal-inversion' }
+  | { kind: 'delta'; leads: readonly AnyLead[]; polarity: 'positive' | 'negative' }
   /** U wave of 0.5 mm or more in each lead. */
-  | { kind: 'uWaves'; leads: readonly Lead[] }
+  | { kind: 'uWaves'; leads: readonly AnyLead[] }
   /** R wave (or S wave) at least `mm` in each lead. */
-  | { kind: 'tallR' | 'deepS'; leads: readonly Lead[]; mm: number }
+  | { kind: 'tallR' | 'deepS'; leads: readonly AnyLead[]; mm: number }
   /** R taller than S in each lead. */
-  | { kind: 'dominantR'; leads: readonly Lead[] }
+  | { kind: 'dominantR'; leads: readonly AnyLead[] }
   /** S in V1 plus the taller R of V5 and V6, at least `mm`. */
   | { kind: 'sokolow'; mm: number }
   /** P wave: 'low' is under 1 mm in II or not visible at all. */
@@ -45,7 +50,7 @@ export type Claim =
   | { kind: 'fits'; diagnosis: DiagnosisSlug }
   | { kind: 'doesNotFit'; diagnosis: DiagnosisSlug }
   /** The text points at these leads: the picture must show them. */
-  | { kind: 'shown'; leads: readonly Lead[] }
+  | { kind: 'shown'; leads: readonly AnyLead[] }
   /** What the pacemaker's stimuli show: which chamber is paced, or a fault. */
   | { kind: 'pacing'; is: PacingClaim }
   /** How the sinus P waves conduct: two or more blocked in a row, or every other one. */
@@ -73,15 +78,16 @@ function pacingHolds(is: PacingClaim, f: TracingFindings): boolean {
   }
 }
 
-function leadsOf(claim: Claim): readonly Lead[] {
+function leadsOf(claim: Claim): readonly AnyLead[] {
   if ('leads' in claim) return claim.leads;
   if (claim.kind === 'stHigher') return [claim.lead, claim.than];
   return [];
 }
 
-function holds(claim: Claim, f: TracingFindings): Lead[] | boolean {
-  const each = (leads: readonly Lead[], test: (l: Lead) => boolean): Lead[] => leads.filter((l) => !test(l));
-  const L = f.leads;
+function holds(claim: Claim, f: TracingFindings): AnyLead[] | boolean {
+  const each = (leads: readonly AnyLead[], test: (l: AnyLead) => boolean): AnyLead[] =>
+    leads.filter((l) => !test(l));
+  const L: Record<AnyLead, LeadFindings> = { ...f.leads, ...f.extraLeads };
   switch (claim.kind) {
     case 'stElevation':
       return each(claim.leads, (l) => Math.max(L[l].jMm, L[l].stMm) >= (claim.mm ?? 1));

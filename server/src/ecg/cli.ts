@@ -15,7 +15,7 @@ import { synthesise } from './synth';
 import { presetOf } from './presets';
 import { DIAGNOSES, isDiagnosisSlug, isShapeName, renderEcg, SHAPES, type EcgFormat } from './index';
 
-const USAGE = `Usage: npm run ecg -- --diagnosis <slug> [--shape strip|full|page] [--seed 0-${MAX_SEED}] [--noise ${NOISE_LEVELS.join('|')}] --out <file.png|file.svg> [--format png|svg]
+const USAGE = `Usage: npm run ecg -- --diagnosis <slug> [--shape strip|full|page|posterior|right-sided] [--seed 0-${MAX_SEED}] [--noise ${NOISE_LEVELS.join('|')}] --out <file.png|file.svg> [--format png|svg]
        npm run ecg -- --diagnosis <slug> [--seed 0-${MAX_SEED}] [--noise ...] --measure
        npm run ecg -- --list`;
 
@@ -88,6 +88,7 @@ async function main(argv: string[]): Promise<void> {
       prMs: ms(r.pr),
       qrsMs: ms(r.qrs),
       qtMs: ms(r.qt),
+      quMs: ms(r.qu),
       qtcMs: ms(r.qtc),
       axisDeg: Math.round(r.axis),
     };

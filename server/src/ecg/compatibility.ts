@@ -24,6 +24,7 @@ type Predicate = (f: TracingFindings) => boolean;
 const INFERIOR: readonly Lead[] = ['II', 'III', 'aVF'];
 const ANTERIOR: readonly Lead[] = ['V1', 'V2', 'V3', 'V4'];
 const LATERAL: readonly Lead[] = ['I', 'aVL', 'V5', 'V6'];
+const RIGHT_PRECORDIAL: readonly Lead[] = ['V1', 'V2', 'V3'];
 /** Neighbouring leads, in the order of the frontal (Cabrera) and horizontal planes. */
 const CONTIGUOUS: readonly (readonly Lead[])[] = [
   ['aVL', 'I', 'aVR', 'II', 'aVF', 'III'],
@@ -69,7 +70,7 @@ const contiguous = (leads: readonly Lead[], hit: readonly Lead[]): boolean =>
 /**
  * ST elevation that infarction criteria can judge: not behind a wide or pre-excited QRS, not the
  * discordant ST of hypertrophy, not flutter waves at the J point, and not a pattern of its own
- * (pericarditis, Brugada) that a reader names instead.
+ * (pericarditis, Brugada, the Osborn waves of hypothermia) that a reader names instead.
  */
 const judgeableSt = (f: TracingFindings): boolean =>
   !wide(f) &&
@@ -78,7 +79,8 @@ const judgeableSt = (f: TracingFindings): boolean =>
   f.rhythm !== 'flutter' &&
   f.qrsPattern !== 'lvh' &&
   f.qrsPattern !== 'brugada' &&
-  f.repolarisation !== 'pericarditis';
+  f.repolarisation !== 'pericarditis' &&
+  f.repolarisation !== 'osborn';
 
 /** The ECG has nothing abnormal: sinus rhythm 60-100/min, normal intervals, axis, ST and T. */
 export const isNormalEcg: Predicate = (f) =>
@@ -223,6 +225,50 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'ventricular-trigeminy': (f) => f.rhythm === 'grouped-ectopy' && (f.beatKinds.pvc ?? 0) > 0,
   'pacemaker-oversensing': (f) =>
     f.pacing !== null && f.pacing.longestSilenceMs > OVERSENSING_PAUSE * f.pacing.intervalMs,
+  // The mirror of posterior injury: ST depression (1 mm) in two of V1-V3 with a dominant R in V2.
+  'posterior-stemi': (f) =>
+    judgeableSt(f) &&
+    contiguous(
+      RIGHT_PRECORDIAL,
+      RIGHT_PRECORDIAL.filter((l) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1),
+    ) &&
+    f.leads.V2.rMm >= f.leads.V2.sMm,
+  'high-lateral-stemi': (f) => judgeableSt(f) && jElevatedLeads(f, ['I', 'aVL']).length === 2,
+  // An inferior STEMI with ST elevation in V1, or in V4R (0.5 mm, the Fourth Universal Definition's
+  // cut-point), the right ventricle's own lead.
+  'right-ventricular-infarction': (f) =>
+    judgeableSt(f) &&
+    jElevatedLeads(f, INFERIOR).length >= 2 &&
+    (f.leads.V1.jMm >= 1 || f.extraLeads.V4R.jMm >= 0.5),
+  // ST depression of 1 mm in six leads or more, with the ST raised 1 mm in aVR.
+  'diffuse-st-depression-avr': (f) =>
+    judgeableSt(f) &&
+    LEADS.filter((l) => Math.min(f.leads[l].jMm, f.leads[l].stMm) <= -1).length >= 6 &&
+    Math.max(f.leads.aVR.jMm, f.leads.aVR.stMm) >= 1,
+  // Deep (2 mm) T inversion in V2 and V3 that no broad or hypertrophied QRS explains, the ST below
+  // the infarction thresholds there.
+  'wellens-pattern': (f) =>
+    judgeableSt(f) &&
+    f.repolarisation !== 'secondary' &&
+    (['V2', 'V3'] as const).every(
+      (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 2,
+    ) &&
+    jElevatedLeads(f, ['V2', 'V3']).length === 0,
+  // Sinus tachycardia with S1Q3T3, or with T inversion in V1-V3 and III: right ventricular strain.
+  'pulmonary-embolism': (f) =>
+    f.sinus &&
+    f.rate > 100 &&
+    !wide(f) &&
+    ((f.leads.I.sMm >= 1.5 && f.leads.III.q !== null && f.leads.III.t.polarity === 'inverted') ||
+      tInvertedLeads(f, ['V1', 'V2', 'V3', 'III']).length === 4),
+  // Past 460 ms, short of 500: the long-QT predicate's band, below the danger level.
+  'long-qt-borderline': (f) =>
+    repolarisationQtc(f) > 450 && repolarisationQtc(f) < 510 && f.qrsPattern !== 'ventricular',
+  // A J (Osborn) wave of 1 mm or more in two of II and V3-V6, slow, with a long QT.
+  hypothermia: (f) =>
+    f.rate < 60 &&
+    repolarisationQtc(f) > 450 &&
+    (['II', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => f.leads[l].jMm >= 1).length >= 2,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

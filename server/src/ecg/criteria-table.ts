@@ -1,7 +1,7 @@
 // What each diagnosis must show, as a reader would check it on the tracing: the figures read
 // off it and, where a diagnosis rests on one, its hallmark. Used by the tests over many seeds.
 
-import type { Lead } from './leads';
+import { LEADS, type Lead } from './leads';
 import {
   delineate,
   median,
@@ -112,6 +112,42 @@ function stTTroughs(rec: Recording, b: MeasuredBeat, lead: Lead): number {
   return count;
 }
 
+/** Pericarditis: ST up to 4 mm at most, and depressed nowhere but aVR and V1. */
+function pericardialSt(rec: Recording, beats: MeasuredBeat[]): string | undefined {
+  for (const lead of LEADS) {
+    const level = st(rec, beats, lead);
+    if (level > 0.42) return `ST in ${lead} ${level.toFixed(2)} mV`;
+    if (lead !== 'aVR' && lead !== 'V1' && level < -0.075)
+      return `ST depressed in ${lead} ${level.toFixed(2)} mV`;
+  }
+  return undefined;
+}
+
+/**
+ * Hypokalaemia: ST depressed 0.5 mm or more in V3-V4, and in V2-V3 a U wave of 1 mm or more,
+ * taller than the T wave before it.
+ */
+function hypokalaemicU(rec: Recording, beats: MeasuredBeat[]): string | undefined {
+  for (const lead of ['V3', 'V4'] as const)
+    if (st(rec, beats, lead) > -0.05) return `ST in ${lead} ${st(rec, beats, lead).toFixed(2)} mV`;
+  const withU = beats.filter((b) => b.tEnd !== undefined && b.uEnd !== undefined);
+  if (withU.length * 2 <= beats.length) return 'no U wave read apart from the T wave';
+  for (const lead of ['V2', 'V3'] as const) {
+    const t = median(withU.map((b) => peakBetween(rec, b, lead, b.qrsOffset + 0.06, b.tEnd ?? 0)));
+    const u = median(withU.map((b) => peakBetween(rec, b, lead, b.tEnd ?? 0, b.uEnd ?? 0)));
+    if (u < 0.1 || u <= t) return `${lead}: T ${t.toFixed(2)} mV, U ${u.toFixed(2)} mV`;
+  }
+  return undefined;
+}
+
+/** Highest level of one beat in a lead between two times (s). */
+function peakBetween(rec: Recording, b: MeasuredBeat, lead: Lead, from: number, to: number): number {
+  let m = -Infinity;
+  for (let k = Math.round(from * rec.fs); k <= Math.round(to * rec.fs); k++)
+    m = Math.max(m, rec.leads[lead][k] - b.baseline[lead]);
+  return m;
+}
+
 const NORMAL_INTERVALS: Bounds = { pr: [0.12, 0.2], qrs: [0.07, 0.115], qtc: [0.36, 0.45], axis: [-30, 90] };
 
 export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
@@ -139,6 +175,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     },
   },
   'long-qt': { bounds: { qtc: [0.5, 0.62] } },
+  'long-qt-borderline': { bounds: { qtc: [0.455, 0.51] } },
   brugada: { bounds: { rate: [50, 100], qrs: [0.07, 0.119] }, hallmark: brugada },
   'left-bundle-branch-block': {
     bounds: { qrs: [0.12, 0.2] },
@@ -167,7 +204,73 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   },
   'inferior-stemi': { bounds: { qrs: [0.07, 0.119] }, hallmark: stElevation(['II', 'III', 'aVF'], ['aVL']) },
   'inferior-stemi-evolving': { bounds: {}, hallmark: stElevation(['II', 'III', 'aVF'], ['aVL']) },
-  pericarditis: { bounds: { rate: [85, 120] }, hallmark: stElevation(['II', 'V5', 'V6'], ['aVR']) },
+  pericarditis: {
+    bounds: { rate: [85, 120] },
+    hallmark: (rec, beats) =>
+      stElevation(['II', 'V5', 'V6'], ['aVR'])?.(rec, beats) ?? pericardialSt(rec, beats),
+  },
+  hypokalaemia: { bounds: { qtc: [0.38, 0.47] }, hallmark: hypokalaemicU },
+  // The mirror of posterior injury: ST depression in V1-V3 with a dominant R in V2.
+  'posterior-stemi': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: (rec, beats) =>
+      stElevation([], ['V1', 'V2', 'V3'])?.(rec, beats) ??
+      (r(rec, beats, 'V2') > s(rec, beats, 'V2')
+        ? undefined
+        : `V2 R ${r(rec, beats, 'V2').toFixed(2)} S ${s(rec, beats, 'V2').toFixed(2)}`),
+  },
+  'high-lateral-stemi': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: stElevation(['I', 'aVL'], ['III', 'aVF']),
+  },
+  // Left main or three-vessel ischaemia: ST down in II, aVF and V3-V6, up in aVR.
+  'diffuse-st-depression-avr': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: stElevation(['aVR'], ['II', 'aVF', 'V3', 'V4', 'V5', 'V6']),
+  },
+  // Deep T inversion in V2-V3 after the J point, with the ST itself within 1 mm of the line.
+  'wellens-pattern': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: (rec, beats) => {
+      for (const lead of ['V2', 'V3'] as const) {
+        const t = lowest(rec, beats, lead, 0.1, 0.4);
+        const level = st(rec, beats, lead);
+        if (t > -0.2 || Math.abs(level) >= 0.1)
+          return `${lead}: T ${t.toFixed(2)} mV, ST ${level.toFixed(2)} mV`;
+      }
+      return undefined;
+    },
+  },
+  // S1Q3T3 and right ventricular strain: S in I, T inverted in III and in V1-V2.
+  'pulmonary-embolism': {
+    bounds: { rate: [100, 140], qrs: [0.07, 0.119] },
+    hallmark: (rec, beats) => {
+      const found = {
+        sI: s(rec, beats, 'I'),
+        tIII: lowest(rec, beats, 'III', 0.1, 0.3),
+        tV1: lowest(rec, beats, 'V1', 0.1, 0.3),
+        tV2: lowest(rec, beats, 'V2', 0.1, 0.3),
+      };
+      return found.sI >= 0.15 && found.tIII <= -0.05 && found.tV1 <= -0.1 && found.tV2 <= -0.1
+        ? undefined
+        : JSON.stringify(found);
+    },
+  },
+  // The Osborn wave: a hump of 1 mm or more just after the QRS in V3-V4, slow and with a long QT.
+  hypothermia: {
+    bounds: { rate: [30, 59], qtc: [0.45, 0.6] },
+    hallmark: (rec, beats) => {
+      for (const lead of ['V3', 'V4'] as const) {
+        const j = median(beats.map((b) => stLevel(rec, b, lead, 0.01)));
+        if (j < 0.1) return `J wave in ${lead} ${j.toFixed(2)} mV`;
+      }
+      return undefined;
+    },
+  },
+  'right-ventricular-infarction': {
+    bounds: { qrs: [0.07, 0.119] },
+    hallmark: stElevation(['II', 'III', 'aVF', 'V1'], ['aVL', 'I']),
+  },
   hyperkalaemia: { bounds: { qrs: [0.1, 0.125] } },
   'pre-excitation': { bounds: { qrs: [0.1, 0.26] } },
   'paced-rhythm': { bounds: { qrs: [0.13, 0.22], axis: [-90, -30] } },

@@ -3,14 +3,23 @@
 // back the way measure.ts reads a picture, so content keyed on these findings cannot inherit a
 // reading error. Voltages are in mm at 10 mm/mV; times in ms.
 
-import { LEADS, peakLeadVoltage, type Lead } from './leads';
+import {
+  EXTRA_LEADS,
+  LEADS,
+  isExtraLead,
+  peakLeadVoltage,
+  type AnyLead,
+  type ExtraLead,
+  type Lead,
+} from './leads';
 import { layoutFor, type ShapeName } from './layout';
 import { patientFor } from './patient';
 import { presetOf, type DiagnosisSlug } from './presets';
 import { SINUS_ARRHYTHMIA_RR_RANGE, ventricularRate, type Rhythm } from './rhythm';
-import { synthesise, type BeatTiming, type Ecg } from './synth';
+import { leadSignal, synthesise, type BeatTiming, type Ecg } from './synth';
 import * as S from './shapes';
 import * as C from './shapes-conduction-and-chambers';
+import * as I from './shapes-ischaemia-and-clinical';
 import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
 
 /**
@@ -95,7 +104,9 @@ export type QrsPattern =
   | 'pre-excited'
   | 'paced'
   | 'ventricular'
-  | 'brugada';
+  | 'brugada'
+  | 'posterior-infarct'
+  | 'right-heart-strain';
 
 export type RepolarisationPattern =
   | 'normal'
@@ -109,7 +120,14 @@ export type RepolarisationPattern =
   | 'hypokalaemia'
   | 'digoxin'
   | 'long-qt'
-  | 'brugada';
+  | 'brugada'
+  | 'posterior-injury'
+  | 'lateral-injury'
+  | 'right-ventricular-injury'
+  | 'subendocardial-ischaemia'
+  | 'ischaemic-t'
+  | 'right-ventricular-strain'
+  | 'osborn';
 
 const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_NORMAL, 'normal'],
@@ -134,6 +152,8 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [C.QRS_POOR_R_PROGRESSION, 'poor-r-progression'],
   [C.QRS_IVCD, 'ivcd'],
   [C.QRS_LOW_LIMB, 'normal'],
+  [I.QRS_POSTERIOR_MI, 'posterior-infarct'],
+  [I.QRS_PULMONARY_EMBOLISM, 'right-heart-strain'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -161,6 +181,13 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [S.ST_DIGOXIN, 'digoxin'],
   [S.T_LONG_QT, 'long-qt'],
   [S.ST_BRUGADA, 'brugada'],
+  [I.ST_POSTERIOR_INJURY, 'posterior-injury'],
+  [I.ST_LATERAL_INJURY, 'lateral-injury'],
+  [I.ST_RIGHT_VENTRICULAR_INJURY, 'right-ventricular-injury'],
+  [I.ST_DIFFUSE_SUBENDOCARDIAL, 'subendocardial-ischaemia'],
+  [I.T_WELLENS, 'ischaemic-t'],
+  [I.T_PULMONARY_EMBOLISM, 'right-ventricular-strain'],
+  [I.ST_OSBORN, 'osborn'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */
@@ -184,7 +211,7 @@ export interface TracingFindings {
   seed: number;
   shape: ShapeName;
   /** Leads the picture of this shape shows. */
-  leadsShown: Lead[];
+  leadsShown: AnyLead[];
   rhythm: RhythmKind;
   /** A recording artefact the preset adds (a limb tremor), or null. */
   artefact: 'tremor' | null;
@@ -250,6 +277,13 @@ export interface TracingFindings {
   quMs: number | null;
   p: PWaveFindings | null;
   leads: Record<Lead, LeadFindings>;
+  /** The right-sided and posterior leads, as they would be recorded (whatever the shape shows). */
+  extraLeads: Record<ExtraLead, LeadFindings>;
+}
+
+/** The findings of any lead, the twelve or the extra ones. */
+export function leadFindings(f: TracingFindings, lead: AnyLead): LeadFindings {
+  return isExtraLead(lead) ? f.extraLeads[lead] : f.leads[lead];
 }
 
 const FS = 500;
@@ -267,8 +301,8 @@ function median(values: readonly number[]): number {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-function at(ecg: Ecg, lead: Lead, t: number, halfWidth = 0.004): number {
-  const x = ecg.leads[lead];
+function at(ecg: Ecg, lead: AnyLead, t: number, halfWidth = 0.004): number {
+  const x = leadSignal(ecg, lead);
   const k = Math.round(t * ecg.fs);
   const h = Math.round(halfWidth * ecg.fs);
   let sum = 0;
@@ -281,7 +315,7 @@ function at(ecg: Ecg, lead: Lead, t: number, halfWidth = 0.004): number {
  * The isoelectric level of a beat: the PR segment just before the QRS, or, where a P wave still
  * runs into the QRS (short PR, retrograde P), the level just before that P wave.
  */
-function baseline(ecg: Ecg, lead: Lead, b: BeatTiming, pWidth: number): number {
+function baseline(ecg: Ecg, lead: AnyLead, b: BeatTiming, pWidth: number): number {
   const p = ecg.atrial.findLast((a) => a.onset < b.qrsOnset && a.onset > b.qrsOnset - 0.4);
   const overlaps =
     p !== undefined &&
@@ -290,8 +324,8 @@ function baseline(ecg: Ecg, lead: Lead, b: BeatTiming, pWidth: number): number {
   return overlaps ? at(ecg, lead, p.onset - 0.008, 0.004) : at(ecg, lead, b.qrsOnset - 0.012, 0.006);
 }
 
-function window(ecg: Ecg, lead: Lead, from: number, to: number, base: number): number[] {
-  const x = ecg.leads[lead];
+function window(ecg: Ecg, lead: AnyLead, from: number, to: number, base: number): number[] {
+  const x = leadSignal(ecg, lead);
   const out: number[] = [];
   for (
     let k = Math.max(0, Math.round(from * ecg.fs));
@@ -397,10 +431,10 @@ function pFindings(
   };
 }
 
-function leadsOf(shape: ShapeName): Lead[] {
-  const shown = new Set<Lead>();
+function leadsOf(shape: ShapeName): AnyLead[] {
+  const shown = new Set<AnyLead>();
   for (const row of layoutFor(shape).rows) for (const s of row.segments) shown.add(s.lead);
-  return LEADS.filter((l) => shown.has(l));
+  return [...LEADS, ...EXTRA_LEADS].filter((l) => shown.has(l));
 }
 
 // Content shows some thousand tracings; drawn patients come and go, so the oldest make room.
@@ -516,10 +550,11 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   });
 
   const leads = {} as Record<Lead, LeadFindings>;
+  const extraLeads = {} as Record<ExtraLead, LeadFindings>;
   let areaI = 0;
   let areaF = 0;
   let alternationLead: { size: number; spans: number[] } = { size: 0, spans: [] };
-  for (const lead of LEADS) {
+  for (const lead of [...LEADS, ...EXTRA_LEADS]) {
     const per = measured.map((b) => {
       const base = baseline(ecg, lead, b, pWidthS);
       const j = b.qrsOnset + qrs;
@@ -543,7 +578,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     const delta = median(per.map((x) => x.delta));
     const qs = per.map((x) => x.q);
     const withQ = qs.filter((q): q is QWave => q !== null);
-    leads[lead] = {
+    const found: LeadFindings = {
       stMm: mm(st),
       jMm: mm(median(per.map((x) => x.j))),
       rMm: mm(median(per.map((x) => x.r))),
@@ -561,7 +596,10 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
       uMm: uWaves ? mm(median(per.map((x) => x.u))) : null,
     };
     const spans = per.map((x) => x.r + x.s);
-    if (median(spans) > alternationLead.size) alternationLead = { size: median(spans), spans };
+    if (!isExtraLead(lead) && median(spans) > alternationLead.size)
+      alternationLead = { size: median(spans), spans };
+    if (isExtraLead(lead)) extraLeads[lead] = found;
+    else leads[lead] = found;
     if (lead === 'I') areaI = median(per.map((x) => x.area));
     if (lead === 'aVF') areaF = median(per.map((x) => x.area));
   }
@@ -626,6 +664,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     quMs: uWaves ? ms(median(qus)) : null,
     p: pGroup,
     leads,
+    extraLeads,
   };
 }
 
@@ -716,7 +755,7 @@ export function tInvertedLeads(f: TracingFindings, among: readonly Lead[] = LEAD
   return among.filter((l) => f.leads[l].t.polarity === 'inverted');
 }
 
-export const isShown = (f: TracingFindings, lead: Lead): boolean => f.leadsShown.includes(lead);
+export const isShown = (f: TracingFindings, lead: AnyLead): boolean => f.leadsShown.includes(lead);
 
 const LIMB: readonly Lead[] = ['I', 'II', 'III', 'aVR', 'aVL', 'aVF'];
 const CHEST: readonly Lead[] = ['V1', 'V2', 'V3', 'V4', 'V5', 'V6'];

@@ -10,7 +10,7 @@ import type { CurriculumGroup } from './curriculum';
 
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
-export { LEADS, type Lead } from './leads';
+export { EXTRA_LEADS, LEADS, type AnyLead, type ExtraLead, type Lead } from './leads';
 export { claimProblems, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
@@ -102,6 +102,8 @@ export const SHAPES: Readonly<Record<ShapeName, Shape>> = {
   strip: shape('strip'),
   full: shape('full'),
   page: shape('page'),
+  posterior: shape('posterior'),
+  'right-sided': shape('right-sided'),
 };
 
 // An overlay costs a synthesis; the content shows a few hundred pictures at most.

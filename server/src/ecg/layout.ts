@@ -1,7 +1,7 @@
 // Where everything goes on the paper, in millimetres, for each picture shape.
 // The paper is padded so each shape has its exact width-to-height ratio.
 
-import type { Lead } from './leads';
+import type { AnyLead, Lead } from './leads';
 
 export const SPEED_MM_PER_S = 25;
 export const GAIN_MM_PER_MV = 10;
@@ -9,10 +9,10 @@ export const GAIN_MM_PER_MV = 10;
 export const CAL_HEIGHT_MM = 10;
 export const CAL_WIDTH_MM = 5;
 
-export type ShapeName = 'strip' | 'full' | 'page';
+export type ShapeName = 'strip' | 'full' | 'page' | 'posterior' | 'right-sided';
 
 export interface Segment {
-  lead: Lead;
+  lead: AnyLead;
   /** Record time (s) shown by this segment. */
   from: number;
   to: number;
@@ -56,13 +56,31 @@ export const SHAPE_SIZES: Readonly<
     description: '12 leads in 3 × 4 with a lead II rhythm strip',
   },
   page: { ratio: 1.76, width: 290.4, height: 165, description: 'the full tracing on a page with a header' },
+  posterior: {
+    ratio: 1.76,
+    width: 290.4,
+    height: 165,
+    description: 'the page with the posterior leads V7–V9 recorded in place of V4–V6',
+  },
+  'right-sided': {
+    ratio: 1.76,
+    width: 290.4,
+    height: 165,
+    description: 'the page with the right-sided leads V3R–V5R recorded in place of V4–V6',
+  },
 };
 
-const GRID_COLUMNS: readonly (readonly Lead[])[] = [
+const GRID_COLUMNS: readonly (readonly AnyLead[])[] = [
   ['I', 'II', 'III'],
   ['aVR', 'aVL', 'aVF'],
   ['V1', 'V2', 'V3'],
   ['V4', 'V5', 'V6'],
+];
+/** The chest electrodes V4-V6 moved round the back, or to the mirror places on the right. */
+const POSTERIOR_COLUMNS: readonly (readonly AnyLead[])[] = [...GRID_COLUMNS.slice(0, 3), ['V7', 'V8', 'V9']];
+const RIGHT_SIDED_COLUMNS: readonly (readonly AnyLead[])[] = [
+  ...GRID_COLUMNS.slice(0, 3),
+  ['V3R', 'V4R', 'V5R'],
 ];
 const COLUMN_S = 2.5;
 const RECORD_S = 10;
@@ -76,11 +94,16 @@ function rhythmRow(lead: Lead, y: number, calX: number): Row {
   return { y, calX, segments: [{ lead, from: 0, to: RECORD_S, x: calX + TRACE_OFFSET }] };
 }
 
-function twelveLeadRows(firstBaseline: number, spacing: number, calX: number): Row[] {
+function twelveLeadRows(
+  firstBaseline: number,
+  spacing: number,
+  calX: number,
+  columns: readonly (readonly AnyLead[])[] = GRID_COLUMNS,
+): Row[] {
   const rows: Row[] = [0, 1, 2].map((r) => ({
     y: firstBaseline + r * spacing,
     calX,
-    segments: GRID_COLUMNS.map((column, c) => ({
+    segments: columns.map((column, c) => ({
       lead: column[r],
       from: c * COLUMN_S,
       to: (c + 1) * COLUMN_S,
@@ -121,6 +144,32 @@ export function layoutFor(shape: ShapeName): Layout {
         texts: [
           { text: 'Synthetic 12-lead ECG', x: calX, y: 9, size: 3.5, anchor: 'start' },
           { text: '0.05–150 Hz', x: calX, y: 15, size: 2.5, anchor: 'start' },
+          { text: SPEED_GAIN_TEXT, x: right, y: 9, size: 3, anchor: 'end' },
+        ],
+      };
+    case 'posterior':
+    case 'right-sided':
+      return {
+        width,
+        height,
+        duration: RECORD_S,
+        rows: twelveLeadRows(39, 36, calX, shape === 'posterior' ? POSTERIOR_COLUMNS : RIGHT_SIDED_COLUMNS),
+        texts: [
+          {
+            text:
+              shape === 'posterior' ? 'Synthetic ECG, posterior leads' : 'Synthetic ECG, right-sided leads',
+            x: calX,
+            y: 9,
+            size: 3.5,
+            anchor: 'start',
+          },
+          {
+            text: shape === 'posterior' ? 'V7–V9 in place of V4–V6' : 'V3R–V5R in place of V4–V6',
+            x: calX,
+            y: 15,
+            size: 2.5,
+            anchor: 'start',
+          },
           { text: SPEED_GAIN_TEXT, x: right, y: 9, size: 3, anchor: 'end' },
         ],
       };

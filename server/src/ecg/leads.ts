@@ -42,6 +42,33 @@ export function leadVector(lead: Lead): Vec3 {
   }
 }
 
+/**
+ * Leads beyond the twelve, recorded where a diagnosis needs them: right-sided chest leads (V3R-V5R,
+ * the mirror places of V3-V5) and posterior ones (V7 posterior axillary, V8 under the scapula, V9
+ * beside the spine, on the level of V6). Their coefficients continue the precordial ring round the
+ * chest; they see the heart from further away, so their deflections are smaller.
+ */
+export const EXTRA_LEADS = ['V3R', 'V4R', 'V5R', 'V7', 'V8', 'V9'] as const;
+export type ExtraLead = (typeof EXTRA_LEADS)[number];
+export type AnyLead = Lead | ExtraLead;
+
+export const EXTRA_LEAD_VECTORS: Readonly<Record<ExtraLead, Vec3>> = {
+  V3R: [-0.62, 0.14, -0.72],
+  V4R: [-0.7, 0.13, -0.45],
+  V5R: [-0.62, 0.11, -0.22],
+  V7: [0.6, 0.06, 0.55],
+  V8: [0.35, 0.05, 0.7],
+  V9: [0.12, 0.04, 0.72],
+};
+
+export const isExtraLead = (lead: string): lead is ExtraLead =>
+  (EXTRA_LEADS as readonly string[]).includes(lead);
+
+/** Coefficients of any lead, the twelve or the extra ones. */
+export function anyLeadVector(lead: AnyLead): Vec3 {
+  return isExtraLead(lead) ? EXTRA_LEAD_VECTORS[lead] : leadVector(lead);
+}
+
 /** Voltage a heart-vector amplitude produces in one lead. */
 export function project(v: Vec3, lead: Lead): number {
   const c = leadVector(lead);

@@ -17,6 +17,8 @@ export interface MeasuredBeat {
   qrsOffset: number;
   /** Tangent-method end of the T wave, if one could be found. */
   tEnd?: number;
+  /** End of the U wave, where one larger than the T wave follows it. */
+  uEnd?: number;
   /** Isoelectric level of each lead before this beat (mV). */
   baseline: Record<Lead, number>;
 }
@@ -158,7 +160,12 @@ function detect(p: Prepared): number[] {
   const peaks: number[] = [];
   for (const b of complexes) {
     const last = peaks[peaks.length - 1];
-    if (last === undefined || b - last >= T_WINDOW * p.fs || a[b] >= 0.75 * a[last]) peaks.push(b);
+    if (
+      last === undefined ||
+      b - last >= T_WINDOW * p.fs ||
+      (a[b] >= 0.75 * a[last] && !isOwnTWave(p, b, last))
+    )
+      peaks.push(b);
   }
   // At either end of the record a T wave may have lost its QRS to the edge:
   // a weak burst that close to the edge is not taken for a complex.
@@ -168,6 +175,49 @@ function detect(p: Prepared): number[] {
   );
   const edge = T_WINDOW * p.fs;
   return peaks.filter((i) => a[i] >= 0.5 * typical || (i >= edge && i < p.n - edge)).map((i) => i / p.fs);
+}
+
+/** Below this spread the slopes around a burst point one way: a single wave. */
+const SINGLE_WAVE = 0.08;
+/** From this spread a QRS turns as it runs; the fronts of a ventricular one may all point one way. */
+const TURNING_QRS = 0.15;
+
+/** Around this sample (±30 ms), the share of the leads' slopes that does not point one way: near 0 for a
+ * single wave (a T wave), larger for a QRS, whose fronts turn as it runs. */
+function spread(p: Prepared, at: number): number {
+  const half = Math.round(0.03 * p.fs);
+  // Slopes over ±6 ms, so that muscle tremor does not pose as a second direction.
+  const h = Math.max(1, Math.round(0.006 * p.fs));
+  const n = LEADS.length;
+  const c = Array.from({ length: n }, () => new Float64Array(n));
+  for (let k = Math.max(h, at - half); k <= Math.min(p.n - 1 - h, at + half); k++) {
+    const d = LEADS.map((l) => p.smoothed[l][k + h] - p.smoothed[l][k - h]);
+    for (let i = 0; i < n; i++) for (let j = 0; j < n; j++) c[i][j] += d[i] * d[j];
+  }
+  let trace = 0;
+  for (let i = 0; i < n; i++) trace += c[i][i];
+  if (trace === 0) return 0;
+  let v = new Float64Array(n).fill(1);
+  let lambda = 0;
+  for (let it = 0; it < 30; it++) {
+    const w = new Float64Array(n);
+    for (let i = 0; i < n; i++) for (let j = 0; j < n; j++) w[i] += c[i][j] * v[j];
+    lambda = Math.hypot(...w);
+    if (lambda === 0) return 0;
+    v = w.map((x) => x / lambda);
+  }
+  return 1 - lambda / trace;
+}
+
+/**
+ * A steep burst soon after a QRS is still its T wave (a tall peaked one) when it is weaker and
+ * points one way only, where the QRS before it turned as its fronts ran.
+ */
+function isOwnTWave(p: Prepared, burst: number, qrs: number): boolean {
+  if (p.activity[burst] >= p.activity[qrs]) return false;
+  const own = spread(p, burst);
+  const before = spread(p, qrs);
+  return own < SINGLE_WAVE && before >= TURNING_QRS && own < 0.25 * before;
 }
 
 /** The flattest 16 ms between `from` and `to` (s): where it starts and how much slope it holds. */
@@ -244,10 +294,13 @@ function isTrough(p: Prepared, base: Record<Lead, number>, k: number): boolean {
   return k - j >= 0.05 * p.fs;
 }
 
-function tangentEnd(p: Prepared, base: Record<Lead, number>, from: number, to: number): number | undefined {
-  const a = Math.round(from * p.fs);
-  const b = Math.min(p.n - 2, Math.round(to * p.fs));
-  if (b - a < 10) return undefined;
+/** The largest deflection of any lead between samples a and b. */
+function largestWave(
+  p: Prepared,
+  base: Record<Lead, number>,
+  a: number,
+  b: number,
+): { lead: Lead; peakAt: number; peak: number } {
   let lead: Lead = 'II';
   let peakAt = a;
   let peak = 0;
@@ -261,6 +314,44 @@ function tangentEnd(p: Prepared, base: Record<Lead, number>, from: number, to: n
       }
     }
   }
+  return { lead, peakAt, peak };
+}
+
+/**
+ * Where the largest wave after the QRS is a U wave: the dip (s) before it, in its own lead, down
+ * from an earlier wave of the same sign, the T wave. A U wave larger than its T (hypokalaemia) would
+ * otherwise be read as the end of the QT.
+ */
+const T_PEAK_AFTER = 0.1;
+
+function dipBeforeU(p: Prepared, base: Record<Lead, number>, from: number, to: number): number | undefined {
+  const a = Math.round(from * p.fs);
+  const b = Math.min(p.n - 2, Math.round(to * p.fs));
+  if (b - a < 10) return undefined;
+  const { lead, peakAt, peak } = largestWave(p, base, a, b);
+  const sign = Math.sign(peak);
+  const heavy = smooth(p.smoothed[lead], Math.round(0.008 * p.fs));
+  const v = (k: number): number => sign * (heavy[k] - base[lead]);
+  let dip = peakAt;
+  for (let k = peakAt; k > a; k--) {
+    if (v(k) < v(dip)) dip = k;
+    const earlier = v(k);
+    // An earlier wave of the same sign, at least twice the reading level, with the dip well below both.
+    if (earlier >= 2 * LEVEL && v(dip) <= 0.7 * Math.min(earlier, sign * peak) && dip - k >= 0.04 * p.fs) {
+      let top = k;
+      while (top > a && v(top - 1) >= v(top)) top--;
+      // A T wave peaks well after the J point; a hump sooner is the end of the QRS or an atrial wave.
+      if (v(top) >= 2 * LEVEL && v(dip) <= 0.7 * v(top) && top - a >= T_PEAK_AFTER * p.fs) return dip / p.fs;
+    }
+  }
+  return undefined;
+}
+
+function tangentEnd(p: Prepared, base: Record<Lead, number>, from: number, to: number): number | undefined {
+  const a = Math.round(from * p.fs);
+  const b = Math.min(p.n - 2, Math.round(to * p.fs));
+  if (b - a < 10) return undefined;
+  const { lead, peakAt, peak } = largestWave(p, base, a, b);
   if (Math.abs(peak) < 2 * LEVEL) return undefined;
   // The steepest return is found on a heavily smoothed copy, so that noise
   // cannot pose as slope; the tangent is then a least-squares line over ±10 ms.
@@ -349,7 +440,13 @@ function delineateFrom(p: Prepared): MeasuredBeat[] {
   // steepest slope, which in a broad complex comes long after the onset.
   beats.forEach((b, i) => {
     const next = i + 1 < beats.length ? beats[i + 1].qrsOnset - 0.01 : (p.n - 1) / p.fs;
-    b.tEnd = tangentEnd(p, b.baseline, b.qrsOffset + 0.02, Math.min(next, b.qrsOffset + 0.6));
+    const [from, to] = [b.qrsOffset + 0.02, Math.min(next, b.qrsOffset + 0.6)];
+    const dip = dipBeforeU(p, b.baseline, from, to);
+    if (dip === undefined) b.tEnd = tangentEnd(p, b.baseline, from, to);
+    else {
+      b.tEnd = tangentEnd(p, b.baseline, from, dip);
+      b.uEnd = tangentEnd(p, b.baseline, dip, to);
+    }
   });
   return beats;
 }
@@ -550,6 +647,8 @@ export interface Reading {
   pr?: number;
   qrs: number;
   qt?: number;
+  /** QRS onset to the end of the U wave, where a U wave larger than the T follows it. */
+  qu?: number;
   /** QT over the root of the RR before it (Bazett). */
   qtc?: number;
   /** Frontal QRS axis (degrees) from the net QRS areas of I and aVF. */
@@ -621,7 +720,9 @@ export function readTracing(rec: Recording): Reading {
   const qts: number[] = [];
   const qtcs: number[] = [];
   let notSinusP = 0;
+  const qus: number[] = [];
   beats.forEach((b, i) => {
+    if (b.uEnd !== undefined) qus.push(b.uEnd - b.qrsOnset);
     const from =
       i > 0
         ? Math.max(b.qrsOnset - 0.4, beats[i - 1].tEnd ?? beats[i - 1].qrsOffset + 0.2)
@@ -647,6 +748,8 @@ export function readTracing(rec: Recording): Reading {
     pr: notSinusP * 2 >= prs.filter((x) => x !== undefined).length ? undefined : conductedPr(prs, beats),
     qrs: median(beats.map((b) => b.qrsOffset - b.qrsOnset)),
     qt: qts.length ? median(qts) : undefined,
+    // A U wave is reported where most beats show one.
+    qu: qus.length * 2 > beats.length ? median(qus) : undefined,
     qtc: qtcs.length ? median(qtcs) : undefined,
     // On the hexaxial reference aVF is √3/2 of the vector's vertical part.
     axis: (Math.atan2((2 / Math.sqrt(3)) * avf, i) * 180) / Math.PI,

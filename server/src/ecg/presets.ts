@@ -342,7 +342,15 @@ export const PRESETS = {
     rhythm: sinus(100, 0.15),
     p: S.P_PERICARDITIS,
     beats: { normal: { ...NORMAL, st: S.ST_PERICARDITIS, qtc: 0.42 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [88, 115], pr: [0.14, 0.18], rrSd: [0.01, 0.025], t: [0.9, 1.2] },
+    // The ST vector keeps near +40°, so that aVL stays level or raised, as in pericarditis.
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [88, 115],
+      pr: [0.14, 0.18],
+      rrSd: [0.01, 0.025],
+      t: [0.9, 1.15],
+      axis: [-12, 4],
+    },
     smallHallmark: true,
   },
   hyperkalaemia: {

@@ -7,7 +7,7 @@ import { layoutFor, type ShapeName } from './layout';
 import { PIXELS_PER_MM } from './png';
 import { tracingScale } from './scale';
 import { renderSvg } from './svg';
-import { synthesise } from './synth';
+import { leadSignal, synthesise } from './synth';
 
 const PX_PER_MM = PIXELS_PER_MM;
 
@@ -165,7 +165,7 @@ describe('the scale beside the picture', () => {
       for (const box of scale.boxes) {
         const beat = ecg.beats.find((b) => b.qrsOnset > box.from_s + 0.05 && b.qrsOffset < box.to_s - 0.05);
         assert.ok(beat, `a whole beat in ${box.lead} from ${box.from_s} s`);
-        const signal = ecg.leads[box.lead];
+        const signal = leadSignal(ecg, box.lead);
         let k = Math.round(beat.qrsOnset * ecg.fs);
         for (let j = k; j < Math.round(beat.qrsOffset * ecg.fs); j++)
           if (Math.abs(signal[j]) > Math.abs(signal[k])) k = j;

@@ -3,15 +3,15 @@
 // caliper never guesses the paper from the pixels.
 
 import { GAIN_MM_PER_MV, layoutFor, SHAPE_SIZES, SPEED_MM_PER_S, type ShapeName } from './layout';
-import type { Lead } from './leads';
+import type { AnyLead } from './leads';
 import { PIXELS_PER_MM } from './png';
 import type {
   LeadBox as SharedLeadBox,
   TracingScale as SharedTracingScale,
 } from '../../../shared/tracingScale';
 
-export type LeadBox = SharedLeadBox<Lead>;
-export type TracingScale = SharedTracingScale<Lead>;
+export type LeadBox = SharedLeadBox<AnyLead>;
+export type TracingScale = SharedTracingScale<AnyLead>;
 
 /** A picture's scale is at the picture's address with its extension replaced by this. */
 export const SCALE_SUFFIX = '.json';

@@ -229,13 +229,13 @@ export const T_INFERIOR_OLD: WaveGroup = [
 ];
 
 /** Hypokalaemia: low, flat T waves, slight ST depression, and a U wave after the T. */
-export const ST_HYPOKALAEMIA: WaveGroup = [{ at: 0.07, width: 0.05, peak: [-0.05, -0.04, 0.03] }];
+export const ST_HYPOKALAEMIA: WaveGroup = [{ at: 0.07, width: 0.05, peak: [-0.09, -0.075, 0.055] }];
 export const T_LOW: WaveGroup = [
   { at: -0.16, width: 0.07, peak: [0.04, 0.025, -0.015] },
   { at: -0.1, width: 0.045, peak: [0.11, 0.07, -0.04] },
 ];
 /** Timed from the end of the T wave; largest in V2-V3. */
-export const U_HYPOKALAEMIA: WaveGroup = [{ at: 0.1, width: 0.04, peak: [0.06, 0.06, -0.17] }];
+export const U_HYPOKALAEMIA: WaveGroup = [{ at: 0.11, width: 0.04, peak: [0.07, 0.07, -0.2] }];
 
 /** Digoxin: a sagging ("scooped") ST depression running into a low T, with a short QT. */
 export const ST_DIGOXIN: WaveGroup = [
@@ -247,10 +247,13 @@ export const T_DIGOXIN: WaveGroup = [
   { at: -0.05, width: 0.025, peak: [0.12, 0.07, -0.05] },
 ];
 
-/** Pericarditis: diffuse concave ST elevation (leftward, inferior, anterior), down in aVR. */
+/**
+ * Pericarditis: diffuse concave ST elevation of 1-4 mm (leftward, inferior, anterior), down only in
+ * aVR and V1: the injury is epicardial all round, so no wall faces away from it.
+ */
 export const ST_PERICARDITIS: WaveGroup = [
-  { at: 0.01, width: 0.035, peak: [0.17, 0.12, -0.06] },
-  { at: 0.11, width: 0.07, peak: [0.22, 0.15, -0.09] },
+  { at: 0.01, width: 0.035, peak: [0.11, 0.05, -0.036] },
+  { at: 0.11, width: 0.07, peak: [0.095, 0.045, -0.038] },
 ];
 /** Atrial repolarisation after the P wave, made large by atrial injury: PR depression, PR elevation in aVR. */
 export const P_PERICARDITIS: WaveGroup = [

@@ -2,7 +2,7 @@
 
 import { strokeFor, textPath, textWidth } from './font';
 import { CAL_HEIGHT_MM, CAL_WIDTH_MM, GAIN_MM_PER_MV, SPEED_MM_PER_S, type Layout, type Row } from './layout';
-import type { Ecg } from './synth';
+import { leadSignal, type Ecg } from './synth';
 
 const PAPER = '#fffdfb';
 const MINOR = '#f5c4c0';
@@ -37,7 +37,7 @@ function calibration(row: Row): string {
 function trace(ecg: Ecg, row: Row): string {
   const parts: string[] = [];
   for (const seg of row.segments) {
-    const signal = ecg.leads[seg.lead];
+    const signal = leadSignal(ecg, seg.lead);
     const first = Math.round(seg.from * ecg.fs);
     const last = Math.min(signal.length - 1, Math.round(seg.to * ecg.fs) - 1);
     const cmds: string[] = [];

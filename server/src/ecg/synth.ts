@@ -2,8 +2,13 @@
 
 import {
   DOWER,
+  EXTRA_LEAD_VECTORS,
+  EXTRA_LEADS,
   INDEPENDENT_LEADS,
   deriveLimbLeads,
+  isExtraLead,
+  type AnyLead,
+  type ExtraLead,
   type IndependentLead,
   type Lead,
   type Vec3,
@@ -54,6 +59,8 @@ export interface Ecg {
   fs: number;
   duration: number;
   leads: Record<Lead, Float64Array>;
+  /** The right-sided and posterior leads, from the same heart. */
+  extraLeads: Record<ExtraLead, Float64Array>;
   beats: BeatTiming[];
   atrial: AtrialTiming[];
   /** Pacing stimuli in the record, with what each did. */
@@ -142,6 +149,11 @@ function addTremor(leads: Record<IndependentLead, Float64Array>, fs: number, rng
   }
 }
 
+/** The signal of any lead of a record. */
+export function leadSignal(ecg: Ecg, lead: AnyLead): Float64Array {
+  return isExtraLead(lead) ? ecg.extraLeads[lead] : ecg.leads[lead];
+}
+
 export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg {
   const fs = options.fs ?? 500;
   const duration = options.duration ?? 10;
@@ -212,9 +224,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
 
   const skip = Math.round(WARM_UP * fs);
   const n = samples - skip;
-  const independent = {} as Record<IndependentLead, Float64Array>;
-  for (const lead of INDEPENDENT_LEADS) {
-    const c = DOWER[lead];
+  const project = (c: Vec3): Float64Array => {
     const out = new Float64Array(n);
     for (let k = 0; k < n; k++)
       out[k] = c[0] * heart[0][k + skip] + c[1] * heart[1][k + skip] + c[2] * heart[2][k + skip];
@@ -223,8 +233,12 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
       const k = Math.round(stimulus.at * fs);
       if (k >= 0 && k < n) out[k] += c[0] * v[0] + c[1] * v[1] + c[2] * v[2];
     }
-    independent[lead] = out;
-  }
+    return out;
+  };
+  const independent = {} as Record<IndependentLead, Float64Array>;
+  for (const lead of INDEPENDENT_LEADS) independent[lead] = project(DOWER[lead]);
+  const extraLeads = {} as Record<ExtraLead, Float64Array>;
+  for (const lead of EXTRA_LEADS) extraLeads[lead] = project(EXTRA_LEAD_VECTORS[lead]);
   if (preset.artefact === 'tremor' && options.artefact !== false)
     addTremor(independent, fs, createRandom(`${key}/tremor`));
   // Swapped arm electrodes: lead I is read from the other side, lead II is what III would be.
@@ -240,6 +254,8 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
       ? options.noise
       : noiseSettings(options.noise ?? 'clean', noiseRng, preset.smallHallmark);
   addNoise(independent, noise, fs, noiseRng, patient.breathing.hz);
+  // Their own noise draws, so the twelve leads stay as they were before these were recorded.
+  addNoise(extraLeads, noise, fs, createRandom(`${key}/noise-extra`), patient.breathing.hz);
   const leads: Record<Lead, Float64Array> = {
     ...independent,
     ...deriveLimbLeads(independent.I, independent.II),
@@ -253,6 +269,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     fs,
     duration,
     leads,
+    extraLeads,
     beats: beats.filter((b) => inRecord(b.qrsOnset)),
     atrial: plan.atrial
       .map((a, i) => ({ kind: a.kind, onset: a.onset, conducted: conducted.has(i) }))
