@@ -78,9 +78,15 @@ describe('what a question shows before it is answered', () => {
       const found: string[] = [];
       const seen = new Set<number>();
       for (const quiz of list.children.filter((q) => q.available)) {
-        // Deliveries draw at random from the quiz's pool: enough of them show every question of it,
-        // the largest pools included.
-        for (let i = 0; i < 40; i++) {
+        // Deliveries draw at random from the quiz's pool: as many as it takes to show every
+        // question of it (a question missed by 60 deliveries of half its pool: one in 10^18).
+        const pool = await t.app.db
+          .selectFrom('quiz_questions')
+          .select('id')
+          .where('quiz_id', '=', quiz.pk)
+          .where('retired', '=', false)
+          .execute();
+        for (let i = 0; i < 60 && pool.some((row) => !seen.has(Number(row.id))); i++) {
           const delivery = (await get(`/api/quiz/${quiz.pk}/`, token, language)) as {
             request_id: string;
           };
