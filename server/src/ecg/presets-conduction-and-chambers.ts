@@ -24,6 +24,7 @@ export const CONDUCTION_AND_CHAMBERS_PRESETS = {
   },
   'left-posterior-fascicular-block': {
     curriculum: { group: 'G', item: 'left posterior fascicular block' },
+    alsoDraws: [{ group: 'H', item: 'right axis deviation' }],
     names: { en: 'Left posterior fascicular block', es: 'Hemibloqueo posterior izquierdo' },
     rhythm: sinus(70),
     p: S.P_NORMAL,

@@ -224,6 +224,7 @@ export const PRESETS = {
   },
   'left-anterior-fascicular-block': {
     curriculum: { group: 'G', item: 'left anterior fascicular block' },
+    alsoDraws: [{ group: 'H', item: 'left axis deviation' }],
     names: { en: 'Left anterior fascicular block', es: 'Hemibloqueo anterior izquierdo' },
     rhythm: sinus(70),
     p: S.P_NORMAL,
@@ -355,6 +356,7 @@ export const PRESETS = {
   },
   hyperkalaemia: {
     curriculum: { group: 'L', item: 'hyperkalaemia' },
+    alsoDraws: [{ group: 'K', item: 'peaked T waves' }],
     names: { en: 'Hyperkalaemia', es: 'Hiperpotasemia' },
     rhythm: sinus(74, 0.18),
     p: S.P_FLAT,
@@ -371,6 +373,7 @@ export const PRESETS = {
   },
   hypokalaemia: {
     curriculum: { group: 'L', item: 'hypokalaemia' },
+    alsoDraws: [{ group: 'K', item: 'prominent U waves' }],
     names: { en: 'Hypokalaemia', es: 'Hipopotasemia' },
     rhythm: sinus(72, 0.17),
     p: S.P_NORMAL,
@@ -484,6 +487,7 @@ export const PRESETS = {
   },
   'ventricular-bigeminy': {
     curriculum: { group: 'E', item: 'ventricular bigeminy / trigeminy' },
+    alsoDraws: [{ group: 'E', item: 'premature ventricular complexes' }],
     names: { en: 'Ventricular bigeminy', es: 'Bigeminismo ventricular' },
     rhythm: { kind: 'bigeminy', rate: 76, pr: 0.16, coupling: 0.5, ectopic: 'pvc' },
     p: S.P_NORMAL,
