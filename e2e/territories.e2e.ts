@@ -64,9 +64,10 @@ describe('infarction by territory', () => {
 
       // A vol i question of the territory quiz.
       await page.goto(`${suite.server.url}/app/vol-i`);
-      await visible(page, 'quiz.list.row.10').waitFor();
-      assert.match(await visible(page, 'quiz.list.row.10').innerText(), /Infarction by territory/);
-      await visible(page, 'quiz.list.row.10').click();
+      const row = page.locator('[data-testid^="quiz.list.row."]:visible', {
+        hasText: 'Infarction by territory',
+      });
+      await row.first().click();
       await visible(page, 'quiz.details.position').waitFor();
       await visible(page, 'quiz.details.choice.0').click();
       await visible(page, 'quiz.details.submit').click();
