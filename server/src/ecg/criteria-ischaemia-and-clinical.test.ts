@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { misses } from './criteria-table';
+import { criteriaHoldOverSeeds } from './criteria-over-seeds';
 import { tracingFindings } from './findings';
 import { readTracing } from './measure';
 import type { ExtraLead } from './leads';
@@ -22,18 +22,11 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'long-qt-borderline',
 ];
 
-describe('criteria hold over 200 seeds: infarction by territory, ST-T-U and clinical disorders', () => {
-  for (const diagnosis of DIAGNOSES) {
-    it(diagnosis, () => {
-      const failures: string[] = [];
-      for (let seed = 0; seed < SEEDS; seed++) {
-        const problems = misses(diagnosis, synthesise(diagnosis, { seed }));
-        if (problems.length > 0) failures.push(`seed ${seed}: ${problems.join('; ')}`);
-      }
-      assert.deepEqual(failures, []);
-    });
-  }
-});
+criteriaHoldOverSeeds(
+  'criteria hold over 200 seeds: infarction by territory, ST-T-U and clinical disorders',
+  DIAGNOSES,
+  SEEDS,
+);
 
 describe('the leads recorded beyond the twelve show what the twelve cannot', () => {
   // Fourth Universal Definition: 0.5 mm in V7-V9 and V3R-V4R; the tracings clear 1 mm.

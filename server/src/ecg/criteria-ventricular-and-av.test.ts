@@ -1,8 +1,5 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { misses } from './criteria-table';
+import { criteriaHoldOverSeeds } from './criteria-over-seeds';
 import type { DiagnosisSlug } from './presets';
-import { synthesise } from './synth';
 
 // Seeds spread over each diagnosis's ranges; every one must still read as its diagnosis, with its
 // hallmark measured from the signal.
@@ -23,15 +20,4 @@ const DIAGNOSES: DiagnosisSlug[] = [
   'short-pr-interval',
 ];
 
-describe('criteria of pacing and AV block hold over 200 seeds', () => {
-  for (const diagnosis of DIAGNOSES) {
-    it(diagnosis, () => {
-      const failures: string[] = [];
-      for (let seed = 0; seed < SEEDS; seed++) {
-        const problems = misses(diagnosis, synthesise(diagnosis, { seed }));
-        if (problems.length > 0) failures.push(`seed ${seed}: ${problems.join('; ')}`);
-      }
-      assert.deepEqual(failures, []);
-    });
-  }
-});
+criteriaHoldOverSeeds('criteria of pacing and AV block hold over 200 seeds', DIAGNOSES, SEEDS);
