@@ -265,7 +265,9 @@ function isoelectric(p: Prepared, from: number, to: number): Record<Lead, number
   };
   const wide = flattest(p, from, to);
   const near = flattest(p, Math.max(from, to - 0.07), to);
-  if (near.score > 3 * wide.score + 1e-9) return levels(wide.at);
+  // A stretch before the QRS twice as sloped as the flattest one is the top of a P wave that runs
+  // into the QRS (a short PR), not a PR segment.
+  if (near.score > 2 * wide.score + 1e-9) return levels(wide.at);
   // In a broad tachycardia the flat stretch just before the steepest slope can be the summit of
   // the complex itself, standing far higher off the line than any P wave does.
   const [a, b] = [levels(near.at), levels(wide.at)];
