@@ -65,19 +65,24 @@ interface Prepared {
   activity: Float64Array;
   /** Leads smoothed over 10 ms, for the small, slow P wave; made when first needed. */
   heavy?: Record<Lead, Float64Array>;
+  /** Samples where a pacing stimulus was removed, in any lead. */
+  spikes: Set<number>;
 }
 
 /** Peak-to-peak size (mV) that a QRS complex exceeds in at least one lead. */
 const SMALLEST_QRS = 0.5;
 /** A jump of this much (mV) that is gone again two samples later is a pacing stimulus, not the heart. */
 const SPIKE = 0.3;
+/** A stimulus this soon (s) after where the QRS onset is read is the start of a paced QRS. */
+const PACED_ONSET = 0.015;
 
 /** Pacing stimuli removed, as a recorder's pace detector does before it measures. */
-function withoutSpikes(x: Float64Array): Float64Array {
+function withoutSpikes(x: Float64Array, spikes: Set<number>): Float64Array {
   let out: Float64Array | undefined;
   for (let k = 2; k < x.length - 2; k++) {
     const around = (x[k - 2] + x[k + 2]) / 2;
     if (Math.abs(x[k] - around) > SPIKE && Math.abs(x[k - 2] - x[k + 2]) < SPIKE / 2) {
+      spikes.add(k);
       out ??= Float64Array.from(x);
       out[k - 1] = (3 * x[k - 2] + x[k + 2]) / 4;
       out[k] = around;
@@ -94,8 +99,9 @@ function prepare(rec: Recording): Prepared {
   const n = rec.leads.I.length;
   const slope = new Float64Array(n);
   const activity = new Float64Array(n);
+  const spikes = new Set<number>();
   for (const lead of LEADS) {
-    const s = smooth(withoutSpikes(rec.leads[lead]), half);
+    const s = smooth(withoutSpikes(rec.leads[lead], spikes), half);
     smoothed[lead] = s;
     for (let k = 1; k < n - 1; k++) {
       const d = (Math.abs(s[k + 1] - s[k - 1]) * fs) / 2;
@@ -103,7 +109,7 @@ function prepare(rec: Recording): Prepared {
       activity[k] += d;
     }
   }
-  return { fs, n, smoothed, slope, activity };
+  return { fs, n, smoothed, slope, activity, spikes };
 }
 
 function percentile(values: Float64Array, p: number): number {
@@ -259,7 +265,9 @@ function isoelectric(p: Prepared, from: number, to: number): Record<Lead, number
   };
   const wide = flattest(p, from, to);
   const near = flattest(p, Math.max(from, to - 0.07), to);
-  if (near.score > 3 * wide.score + 1e-9) return levels(wide.at);
+  // A stretch before the QRS twice as sloped as the flattest one is the top of a P wave that runs
+  // into the QRS (a short PR), not a PR segment.
+  if (near.score > 2 * wide.score + 1e-9) return levels(wide.at);
   // In a broad tachycardia the flat stretch just before the steepest slope can be the summit of
   // the complex itself, standing far higher off the line than any P wave does.
   const [a, b] = [levels(near.at), levels(wide.at)];
@@ -409,6 +417,10 @@ function delineateFrom(p: Prepared): MeasuredBeat[] {
 
     let on = k;
     while (on > 0 && deviation(p, base, on) >= LEVEL && !isTrough(p, base, on)) on--;
+    // A paced QRS starts at its stimulus: what the walk back finds before it is the smoothing's
+    // spread of the stimulus or what is left of the paced P wave, not the ventricle.
+    for (let j = on + 1; j <= Math.min(k, on + Math.round(PACED_ONSET * p.fs)); j++)
+      if (p.spikes.has(j)) on = j;
 
     // The last steep sample of the complex, then the first point that is flat or back at baseline.
     const peakSlope = p.slope[k];
@@ -453,6 +465,8 @@ function delineateFrom(p: Prepared): MeasuredBeat[] {
 
 /** Shorter than this (s), a wave that runs on from the T wave into the QRS is no P wave. */
 const SHORTEST_PR = 0.07;
+/** Longer than this (s), a wave before the QRS is no single P wave, even a broad left-atrial one. */
+const LONGEST_P = 0.2;
 /** A P wave that starts within this (s) of the last T wave's end runs on from it. */
 const MERGED_P = 0.01;
 /** RR (s) of a rate of 150/min. */
@@ -460,10 +474,19 @@ const FAST_RR = 0.4;
 
 /** Onset of the P wave before a beat: back from the QRS, across the PR segment, to where the P wave starts. */
 export function pOnsetBefore(rec: Recording, beat: MeasuredBeat, searchFrom: number): number | undefined {
-  return pOnset(prepare(rec), beat, searchFrom);
+  return pOnset(prepare(rec), beat, searchFrom)?.at;
 }
 
-function pOnset(p: Prepared, beat: MeasuredBeat, searchFrom: number): number | undefined {
+/**
+ * Where the wave before the QRS starts, and whether it is longer than any P wave, still running
+ * where the search began: the line then sits on a wave (a retrograde P wave, the T wave's tail or
+ * fibrillation), and what is found is no P wave of its own.
+ */
+function pOnset(
+  p: Prepared,
+  beat: MeasuredBeat,
+  searchFrom: number,
+): { at: number; runsOn: boolean } | undefined {
   if (!p.heavy) {
     const heavy = {} as Record<Lead, Float64Array>;
     for (const lead of LEADS) heavy[lead] = smooth(p.smoothed[lead], Math.round(0.005 * p.fs));
@@ -482,11 +505,12 @@ function pOnset(p: Prepared, beat: MeasuredBeat, searchFrom: number): number | u
   // Cross the PR segment, if the P wave does not run straight into the QRS...
   while (k > lo && dev(k) < LEVEL) k--;
   if (k <= lo) return undefined;
+  const pEnd = k;
   // ...then through the P wave to its start.
   while (k > lo && dev(k) >= LEVEL) k--;
   // A "P wave" that runs back into the last T wave and ends at once is the tail of that T wave.
   if (k <= lo && on - k < SHORTEST_PR * p.fs) return undefined;
-  return k / p.fs;
+  return { at: k / p.fs, runsOn: k <= lo && pEnd - k > LONGEST_P * p.fs };
 }
 
 /**
@@ -668,6 +692,8 @@ const PR_STEP = 0.02;
 const STEADY_SHARE = 0.6;
 /** A beat this much broader (s) than the narrow ones is ectopic. */
 const ECTOPIC_WIDER = 0.04;
+/** Shorter than this (s), a "PR" is the QRS's own start or a pacing stimulus. */
+const STIMULUS_PR = 0.03;
 
 /**
  * The PR a reader writes, or none: a wave before most QRS complexes is a conducting P wave only
@@ -689,12 +715,14 @@ function conductedPr(
   if (found.length < Math.max(4, 0.6 * conductible)) return undefined;
   const middle = median(found);
   // Waves this close to the QRS are its own start or what a pacing stimulus leaves: no PR.
-  if (middle < 0.03) return undefined;
+  if (middle < STIMULUS_PR) return undefined;
   // The PR may drift with the rate and breathing, but only a little from one beat to the next.
   const near = found.filter((x) => Math.abs(x - middle) <= PR_STEP).length;
   const steps = found.slice(1).map((x, i) => Math.abs(x - found[i]));
   const small = steps.filter((step) => step <= PR_STEP).length;
   if (near >= STEADY_SHARE * found.length || small >= STEADY_SHARE * steps.length) return middle;
+  // Paced beats among the rest: the pause is a stimulus that failed to capture, not a dropped beat.
+  if (found.some((x) => x < STIMULUS_PR)) return undefined;
   const rrs = beats.slice(1).map((b, i) => b.peak - beats[i].peak);
   const pause = 1.3 * median(rrs);
   // Wenckebach drops a beat: without a pause, P waves at varying distances are dissociated from
@@ -720,6 +748,7 @@ export function readTracing(rec: Recording): Reading {
   const qts: number[] = [];
   const qtcs: number[] = [];
   let notSinusP = 0;
+  let waves = 0;
   const qus: number[] = [];
   beats.forEach((b, i) => {
     if (b.uEnd !== undefined) qus.push(b.uEnd - b.qrsOnset);
@@ -727,13 +756,16 @@ export function readTracing(rec: Recording): Reading {
       i > 0
         ? Math.max(b.qrsOnset - 0.4, beats[i - 1].tEnd ?? beats[i - 1].qrsOffset + 0.2)
         : b.qrsOnset - 0.4;
-    const on = pOnset(p, b, from);
-    prs.push(on === undefined ? undefined : b.qrsOnset - on);
+    const wave = pOnset(p, b, from);
+    const on = wave?.at;
+    if (on !== undefined) waves++;
+    prs.push(on === undefined || wave?.runsOn ? undefined : b.qrsOnset - on);
     // In a fast rhythm a wave that starts where the last T wave ends, with no baseline between
     // them, cannot be told from it.
     const merged =
       i > 0 && on !== undefined && on - from < MERGED_P && b.qrsOnset - beats[i - 1].qrsOnset < FAST_RR;
-    if (on !== undefined && (invertedInII(p, b, on, from, beats[i - 1]) || merged)) notSinusP++;
+    if (on !== undefined && (wave?.runsOn || invertedInII(p, b, on, from, beats[i - 1]) || merged))
+      notSinusP++;
     if (b.tEnd !== undefined && i > 0) {
       qts.push(b.tEnd - b.qrsOnset);
       qtcs.push((b.tEnd - b.qrsOnset) / Math.sqrt(b.qrsOnset - beats[i - 1].qrsOnset));
@@ -745,7 +777,7 @@ export function readTracing(rec: Recording): Reading {
     rate: heartRate(beats.map((b) => b.peak)),
     // Waves that point down in II before most complexes are flutter waves or retrograde P waves
     // of the junction, and waves that run on from the T wave are its tail: no PR to write.
-    pr: notSinusP * 2 >= prs.filter((x) => x !== undefined).length ? undefined : conductedPr(prs, beats),
+    pr: notSinusP * 2 >= waves ? undefined : conductedPr(prs, beats),
     qrs: median(beats.map((b) => b.qrsOffset - b.qrsOnset)),
     qt: qts.length ? median(qts) : undefined,
     // A U wave is reported where most beats show one.
