@@ -118,10 +118,12 @@ test('a process that cannot hear changes trusts nothing it remembers, and listen
   await rememberedEverywhere(token);
   await sql`select pg_terminate_backend(pid) from pg_stat_activity
     where datname = current_database() and query like 'listen %'`.execute(t.app.db);
-  // Both processes must have noticed: one still trusting a dead connection would miss the change.
-  await until(() => other.signInChanges.epoch() === null && t.app.signInChanges.epoch() === null);
+  await until(() => other.signInChanges.epoch() === null);
   // Made while nobody listens: the notification is lost, so only not trusting memory keeps this right.
   await sql`update sessions set ended_at = ${t.app.now()}`.execute(t.app.db);
-  for (const app of [t.app, other]) assert.equal((await profile(app, token)).statusCode, 401);
+  assert.equal((await profile(other, token)).statusCode, 401);
+  // This process's own listener may have outlived the cut (its last query was a heartbeat, not the
+  // listen): then it hears the change a moment later instead.
+  await eventually(async () => assert.equal((await profile(t.app, token)).statusCode, 401));
   await until(() => other.signInChanges.epoch() !== null && t.app.signInChanges.epoch() !== null);
 });
