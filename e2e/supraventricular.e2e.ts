@@ -42,7 +42,10 @@ describe('sinus pauses and premature atrial beats', () => {
 
       // Vol i: the quiz of pauses and premature atrial beats, first question answered.
       await page.goto(`${suite.server.url}/app/vol-i`);
-      await visible(page, 'quiz.list.row.10').click();
+      await page
+        .locator('[data-testid^="quiz.list.row."]:visible', { hasText: 'Pauses and premature beats' })
+        .first()
+        .click();
       await visible(page, 'quiz.details.position').waitFor();
       await visible(page, 'quiz.details.choice.0').click();
       await visible(page, 'quiz.details.submit').click();
