@@ -194,7 +194,7 @@ function sheetOf(state: BoardState): Map<string, number> {
 }
 
 describe('vol ii: an attempt’s own patients', () => {
-  test('a reset draws new patients in a new order; keys harvested from one attempt score like guessing on the next', async () => {
+  test('a reset draws new patients, every case in a new place; keys harvested from one attempt score like guessing on the next', async () => {
     const token = await newUser();
     const email = `drawn${users}@example.com`;
     const opened = await board(token, QUIZ);
@@ -235,10 +235,9 @@ describe('vol ii: an attempt’s own patients', () => {
       0,
       'no patient comes back',
     );
-    assert.notDeepEqual(
-      second.map((c) => c.questionId),
-      first.map((c) => c.questionId),
-      'in a new order',
+    assert.ok(
+      second.every((c, index) => c.questionId !== first[index].questionId),
+      'every case in a new place',
     );
     // The keys as sent belong to no case of the new attempt.
     const sent = await t.app.inject({

@@ -24,7 +24,23 @@ const DRAW_TRIES = 500;
 /** The key of the mark in place `index` of a case shown under `pk`. */
 export const markKey = (pk: number, index: number): number => pk * 100 + index;
 
-export function randomOrder<T>(items: readonly T[]): T[] {
+/**
+ * The items in a random order that leaves none where `before` had it, when that is possible:
+ * a learner who memorised an attempt place by place then finds every case moved.
+ */
+export function orderAwayFrom<T>(
+  items: readonly T[],
+  before: readonly number[],
+  id: (item: T) => number,
+): T[] {
+  const movable = items.length > 1;
+  for (;;) {
+    const out = randomOrder(items);
+    if (!movable || out.every((item, index) => id(item) !== before[index])) return out;
+  }
+}
+
+function randomOrder<T>(items: readonly T[]): T[] {
   const out = [...items];
   for (let i = out.length - 1; i > 0; i -= 1) {
     const j = randomInt(i + 1);

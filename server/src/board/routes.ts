@@ -15,7 +15,7 @@ import {
   TracingSeal,
 } from '../ecg/index';
 import type { DrawnPatient, DrawTask } from './draw-worker';
-import { randomOrder } from './patients';
+import { orderAwayFrom } from './patients';
 import {
   acknowledge,
   checkQuestion,
@@ -123,8 +123,8 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
    * Patients for a new attempt at `quiz`: its cases in a new order, each with a fresh patient,
    * drawn on the patient pool before the attempt's transaction begins.
    */
-  async function plan(quizId: number): Promise<PlannedCase[]> {
-    const questions = randomOrder(await repo.questions(quizId));
+  async function plan(quizId: number, before: readonly number[]): Promise<PlannedCase[]> {
+    const questions = orderAwayFrom(await repo.questions(quizId), before, (question) => question.id);
     const task: DrawTask = { diagnoses: questions.map((question) => question.diagnosis) };
     const patients = await app.patientPool.run<DrawnPatient[]>(DRAW_WORKER, task);
     return questions.map((question, index) => ({ question, ...patients[index] }));
@@ -145,8 +145,15 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
     const userId = authOf(request).user.id;
     let drawing: PlannedCase[] | undefined;
     try {
-      if (planned === 'new' || (planned === 'if-none' && !(await repo.currentAttempt(userId, quiz.id))))
-        drawing = await plan(quiz.id);
+      const current = planned === 'no' ? undefined : await repo.currentAttempt(userId, quiz.id);
+      if (planned === 'new' || (planned === 'if-none' && !current)) {
+        // A reset moves every case off the place it had in the attempt it replaces.
+        const before = current ? await repo.attemptCases(current.id) : [];
+        drawing = await plan(
+          quiz.id,
+          before.map((c) => c.question.id),
+        );
+      }
     } catch (error) {
       if (!(error instanceof PatientQueueFull)) throw error;
       return reply
