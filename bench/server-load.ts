@@ -73,14 +73,23 @@ async function autocannon(target: Target, seconds: number): Promise<Run> {
   } satisfies CannonOrders);
   const serverCpuMs = processTreeCpuMs(target.pid) - serverBefore;
   // A refused request means the setup is wrong (a token, an address); a slow one is a figure.
-  if (result.non2xx > 0) throw new Error(`${target.name}: ${result.non2xx} answers were not 2xx`);
+  if (result.non2xx > 0) {
+    const probe = await fetch(target.url, { headers: target.headers });
+    throw new Error(
+      `${target.name}: ${result.non2xx} answers were not 2xx (now ${probe.status}: ${(await probe.text()).slice(0, 200)})`,
+    );
+  }
   return { ...result, clientCpu: cpuMs / (seconds * 1000), serverCpu: serverCpuMs / (seconds * 1000) };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+let accounts = 0;
+
+/** A new account per target: an account may hold only so many sessions at once. */
 async function signedIn(server: ServerProcess): Promise<Record<string, string>> {
-  const email = 'bench@example.com';
+  accounts += 1;
+  const email = `bench${accounts}@example.com`;
   await call(server.url, 'POST', '/api/account/signup/', {
     body: { email, password1: PASSWORD, password2: PASSWORD },
   });
@@ -237,6 +246,12 @@ export async function run(): Promise<void> {
       { name: 'bare Node file server', pid: files.pid, url: `${files.url}${script}` },
       { name: 'static asset', pid: sqlite.pid, url: `${sqlite.url}${script}` },
     ];
+    // BENCH_TARGETS="hello,gallery" keeps only the targets whose names hold one of the words.
+    const wanted = (process.env.BENCH_TARGETS ?? '').split(',').filter(Boolean);
+    if (wanted.length > 0) {
+      const kept = targets.filter((target) => wanted.some((word) => target.name.includes(word)));
+      targets.splice(0, targets.length, ...kept);
+    }
     const asset = statSync(join(WEB_DIR, script)).size;
     console.log(`static asset: ${script} (${(asset / 1024).toFixed(0)} KiB)`);
 

@@ -12,7 +12,7 @@ import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { sendEncodedJson } from '../core/json-answer';
 import { buildFile } from './answers';
-import { RankedCache } from './ranked-cache';
+import { ShortLivedCache } from './short-lived-cache';
 import { ViewRanking } from './ranking';
 import { GalleryRepository } from './repository';
 import { gallerySearch } from './search';
@@ -34,7 +34,7 @@ export default async function galleryRoutes(fastify: FastifyInstance): Promise<v
   const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new GalleryRepository(app.db);
   const ranking = new ViewRanking(app.engine);
-  const ranked = new RankedCache<Top10Entry[]>(RANKED_KEPT_MS);
+  const ranked = new ShortLivedCache<Top10Entry[]>(RANKED_KEPT_MS);
   const trees = new GalleryTrees(app.db, () => app.now());
   const viewRepeatMs = app.settings.viewRepeatMinutes * 60_000;
   const guarded = { preHandler: app.requireUnlocked };
@@ -93,6 +93,7 @@ export default async function galleryRoutes(fastify: FastifyInstance): Promise<v
         now,
       );
     });
+    trees.openingsChanged(user.id);
     const rows = await repo.casesOf(found.id, language);
     return rows.map((row) =>
       buildFile(row, language, { media: app.settings.publicOrigin, posts: app.settings.postsOrigin }),

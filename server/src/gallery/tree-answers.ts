@@ -4,11 +4,15 @@ import type { Db } from '../core/database';
 import { encodeJson, type EncodedJson } from '../core/json-answer';
 import { buildTree, type TreeInput } from './answers';
 import { GalleryRepository } from './repository';
+import { ShortLivedCache } from './short-lived-cache';
 
 export const GALLERY_AREA = 'gallery';
 
 /** Encoded trees kept per content version and language; users differ only in what is new to them. */
 const KEPT_PER_LANGUAGE = 64;
+/** Openings opened in another process show within this; this process's own show at once. */
+const OPENINGS_KEPT_MS = 1000;
+const OPENINGS_KEPT_USERS = 10_000;
 
 interface LanguageTrees {
   content: Omit<TreeInput, 'opened' | 'since'>;
@@ -23,10 +27,11 @@ interface LanguageTrees {
  */
 export class GalleryTrees {
   private readonly contents: ContentCache<Language, LanguageTrees>;
+  private readonly openings = new ShortLivedCache<Map<number, number>>(OPENINGS_KEPT_MS, OPENINGS_KEPT_USERS);
 
   constructor(
     private readonly db: Db,
-    clock: () => number,
+    private readonly clock: () => number,
   ) {
     const repo = new GalleryRepository(db);
     this.contents = new ContentCache(
@@ -44,10 +49,15 @@ export class GalleryTrees {
     );
   }
 
+  /** Called once a user's opening is committed, so their next tree shows it. */
+  openingsChanged(userId: number): void {
+    this.openings.forget(String(userId));
+  }
+
   async tree(language: Language, userId: number, since: number): Promise<EncodedJson> {
     const [trees, opened] = await Promise.all([
       this.contents.get(language),
-      new GalleryRepository(this.db).openings(userId),
+      this.openings.get(String(userId), this.clock(), () => new GalleryRepository(this.db).openings(userId)),
     ]);
     const { latest } = trees.content;
     const highlighted = [...latest]
