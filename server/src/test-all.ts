@@ -35,6 +35,7 @@ if (files.length === 0) {
   process.exit(1);
 }
 
+const TEST_TIMEOUT_MS = 10 * 60_000;
 const args = process.argv.slice(2);
 const only = args.filter((arg) => !arg.startsWith('-'));
 const flags = args.filter((arg) => arg.startsWith('-'));
@@ -47,7 +48,16 @@ function run(label: string, list: string[], env: NodeJS.ProcessEnv): number {
   console.log(`\n--- server tests on ${label} (${list.length} files) ---`);
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-reporter=spec', ...flags, ...list],
+    // A test that waits for ever fails, named, instead of holding the run until it is killed.
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      `--test-timeout=${TEST_TIMEOUT_MS}`,
+      ...flags,
+      ...list,
+    ],
     { stdio: 'inherit', cwd: path.dirname(root), env },
   );
   return result.status ?? 1;
