@@ -27,7 +27,7 @@ import {
   type CheckRequest,
   type StepContext,
 } from './attempts';
-import type { CaseShape } from './answers';
+import type { CaseShape } from './replies';
 import { message } from './messages';
 import { BoardRepository } from './repository';
 
