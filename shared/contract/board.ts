@@ -2,7 +2,7 @@
 // reset, acknowledge, review a case, check a case's sheet). The sheet is shared with practice.
 
 import { Type, type Static } from 'typebox';
-import { DetailAnswer, DetailsRefusal, FieldErrors, refusalOf, TracingFile } from './fields';
+import { DetailAnswer, DetailsRefusal, refusalOf, TracingFile } from './fields';
 import { OverlayOrNull } from './overlay';
 
 export const BoardQuizParams = Type.Object({ pk: Type.String() });
@@ -143,8 +143,12 @@ export const BoardCheckBody = Type.Object({
 });
 export type BoardCheckBody = Static<typeof BoardCheckBody>;
 
+/** The refusal of a body that is not a check of a sheet. */
+export const SheetBodyRefusal = Type.Object({ non_field_errors: Type.Array(Type.String()) });
+export type SheetBodyRefusal = Static<typeof SheetBodyRefusal>;
+
 /** A refused check: its `details`, or `non_field_errors` for a body that is not a check. */
-export const BoardCheckRefusal = refusalOf(Type.Union([DetailsRefusal, FieldErrors]));
+export const BoardCheckRefusal = refusalOf(Type.Union([DetailsRefusal, SheetBodyRefusal]));
 export type BoardCheckRefusal = Static<typeof BoardCheckRefusal>;
 
 const StepRefusal = refusalOf(DetailAnswer);

@@ -60,6 +60,7 @@ export const refusalOf = <T extends TSchema>(_shape: T): TUnsafe<Static<T> | Ref
 
 /** A refusal worded as `{ details }`, as the vol i check and the vol ii check send theirs. */
 export const DetailsRefusal = Type.Object({ details: Type.String() });
+export type DetailsRefusal = Static<typeof DetailsRefusal>;
 
 /**
  * A tracing's picture, or its scale where the address ends in `.json`: sent as bytes, or as JSON
