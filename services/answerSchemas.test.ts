@@ -1,12 +1,17 @@
-import { answerSchemasAreCurrent } from '../scripts/answer-schemas';
+import { answerSchemasSource } from '../scripts/answer-schemas-source';
 import { readsAs } from '../shared/contract/readsAs';
 import { BoardState } from '../shared/contract/board';
 import { CriteriaTree } from '../shared/contract/criteria';
 import { ANSWER_SCHEMAS } from './answerSchemas';
 
+// The app's type setup leaves Node's globals out, so the little of them needed is declared here.
+declare const __dirname: string;
+const fs = require('fs') as { readFileSync(file: string, encoding: 'utf8'): string };
+
 test('the plain schemas the app checks are written from the contract as it stands', async () => {
+  const file = `${__dirname}/answerSchemas.ts`;
   // If this fails: npm run answer-schemas
-  expect(await answerSchemasAreCurrent()).toBe(true);
+  expect(fs.readFileSync(file, 'utf8')).toBe(await answerSchemasSource(file));
 });
 
 // The cut schemas keep every keyword the check reads: each answer reads as expected against both.
