@@ -17,6 +17,7 @@ import {
 } from '../store';
 import { resetAccountDispatcher, SIGN_OUT_RECORD } from './accountState';
 import { writeData, writeItem } from './storage';
+import { answerOf } from './answerCheck';
 import { destroy, get, post, type BareAnswer } from './transport';
 import { isRecord } from '../app/records';
 import type { AnswerOf } from '../shared/contract/answerOf';
@@ -59,12 +60,13 @@ export type SignInRecord = Required<Pick<AccountRecord, 'token' | 'locked' | 'em
 // --- The API root --------------------------------------------------------------------------
 
 export function fetchIndexAPI(): AppThunk<Promise<IndexAnswer>> {
-  return (dispatch, getState) => get<IndexAnswer>(dispatch, url('/'), getState());
+  return (dispatch, getState) => get<IndexAnswer>(dispatch, url('/'), getState(), answerOf('IndexAnswer'));
 }
 
 /** Reports activity (`pk` "board" or a gallery item's key); the answer is fresh home data. */
 export function updateIndexAPI(record: { pk?: string | number }): AppThunk<Promise<IndexAnswer>> {
-  return (dispatch, getState) => post<IndexAnswer>(dispatch, url('/'), getState(), record);
+  return (dispatch, getState) =>
+    post<IndexAnswer>(dispatch, url('/'), getState(), record, answerOf('IndexAnswer'));
 }
 
 // --- Account details -----------------------------------------------------------------------
@@ -76,7 +78,12 @@ function takePhoto(dispatch: AppDispatch, answer: AccountAnswer): void {
 
 export function fetchAccountAPI(): AppThunk<Promise<AccountAnswer>> {
   return async (dispatch, getState) => {
-    const answer = await get<AccountAnswer>(dispatch, url('/account/'), getState());
+    const answer = await get<AccountAnswer>(
+      dispatch,
+      url('/account/'),
+      getState(),
+      answerOf('AccountAnswer'),
+    );
     takePhoto(dispatch, answer);
     return answer;
   };
