@@ -151,8 +151,9 @@ export type SheetBodyRefusal = Static<typeof SheetBodyRefusal>;
 export const BoardCheckRefusal = refusalOf(Type.Union([DetailsRefusal, SheetBodyRefusal]));
 export type BoardCheckRefusal = Static<typeof BoardCheckRefusal>;
 
+/** A step's refusals: an unknown quiz or attempt, and no patients drawn for a new attempt in time. */
 const StepRefusal = refusalOf(DetailAnswer);
-const stepResponses = { 404: DetailAnswer, 409: StepRefusal, 503: StepRefusal } as const;
+const stepResponses = { 404: DetailAnswer, 503: StepRefusal } as const;
 
 /** The schemas of each route, as the routes register them. */
 export const BOARD_ROUTES = {
@@ -174,7 +175,6 @@ export const BOARD_ROUTES = {
       400: BoardCheckRefusal,
       404: BoardCheckRefusal,
       409: BoardCheckRefusal,
-      503: BoardCheckRefusal,
     },
   },
 } as const;
