@@ -17,7 +17,6 @@ import {
 } from '../store';
 import { resetAccountDispatcher, SIGN_OUT_RECORD } from './accountState';
 import { writeData, writeItem } from './storage';
-import { answerOf } from './answerCheck';
 import { destroy, get, post, type BareAnswer } from './transport';
 import { isRecord } from '../app/records';
 import type { AnswerOf } from '../shared/contract/answerOf';
@@ -60,13 +59,12 @@ export type SignInRecord = Required<Pick<AccountRecord, 'token' | 'locked' | 'em
 // --- The API root --------------------------------------------------------------------------
 
 export function fetchIndexAPI(): AppThunk<Promise<IndexAnswer>> {
-  return (dispatch, getState) => get<IndexAnswer>(dispatch, url('/'), getState(), answerOf('IndexAnswer'));
+  return (dispatch, getState) => get<IndexAnswer>(dispatch, url('/'), getState());
 }
 
 /** Reports activity (`pk` "board" or a gallery item's key); the answer is fresh home data. */
 export function updateIndexAPI(record: { pk?: string | number }): AppThunk<Promise<IndexAnswer>> {
-  return (dispatch, getState) =>
-    post<IndexAnswer>(dispatch, url('/'), getState(), record, answerOf('IndexAnswer'));
+  return (dispatch, getState) => post<IndexAnswer>(dispatch, url('/'), getState(), record);
 }
 
 // --- Account details -----------------------------------------------------------------------
@@ -78,12 +76,7 @@ function takePhoto(dispatch: AppDispatch, answer: AccountAnswer): void {
 
 export function fetchAccountAPI(): AppThunk<Promise<AccountAnswer>> {
   return async (dispatch, getState) => {
-    const answer = await get<AccountAnswer>(
-      dispatch,
-      url('/account/'),
-      getState(),
-      answerOf('AccountAnswer'),
-    );
+    const answer = await get<AccountAnswer>(dispatch, url('/account/'), getState());
     takePhoto(dispatch, answer);
     return answer;
   };

@@ -3,58 +3,6 @@
 import type { CheckedAnswer } from '../shared/contract/checkedAnswers';
 
 export const ANSWER_SCHEMAS: Readonly<Record<CheckedAnswer, object>> = {
-  IndexAnswer: {
-    type: 'object',
-    properties: {
-      top10: {
-        type: 'array',
-        items: {
-          type: 'object',
-          properties: {
-            type: { type: 'string' },
-            pk: { anyOf: [{ type: 'string' }, { type: 'integer' }] },
-            description: { type: 'string' },
-            thumbnail: { type: 'string' },
-            subcategory: {
-              type: 'object',
-              properties: {
-                pk: { anyOf: [{ type: 'string' }, { type: 'integer' }] },
-                name: { type: 'string' },
-              },
-            },
-          },
-        },
-      },
-      screens: { type: 'object', properties: { index: { type: 'string' } } },
-      locked: { type: 'boolean' },
-    },
-  },
-  AccountAnswer: {
-    type: 'object',
-    properties: {
-      user: {
-        type: 'object',
-        properties: {
-          email: { type: 'string' },
-          job: { anyOf: [{ type: 'integer' }, { type: 'null' }] },
-          first_name: { type: 'string' },
-          last_name: { type: 'string' },
-          country: { anyOf: [{ type: 'string' }, { type: 'null' }] },
-          gender: { anyOf: [{ type: 'integer' }, { type: 'null' }] },
-          marketing_email_notification: { type: 'boolean' },
-          updates_email_notification: { type: 'boolean' },
-          content_email_notification: { type: 'boolean' },
-          progress: { type: 'number' },
-          photo: { anyOf: [{ type: 'string' }, { type: 'null' }] },
-        },
-      },
-      jobs: {
-        type: 'array',
-        items: { type: 'object', properties: { pk: { type: 'integer' }, name: { type: 'string' } } },
-      },
-      countries: { type: 'object', patternProperties: { '^.*$': { type: 'string' } } },
-    },
-  },
   SessionsAnswer: {
     type: 'object',
     properties: {

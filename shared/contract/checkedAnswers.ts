@@ -2,19 +2,16 @@
 // scripts/answer-schemas.ts writes them as plain JSON Schema into services/answerSchemas.ts, which
 // the app's check walks, so no schema library is bundled with it.
 
-import { AccountAnswer, SessionsAnswer } from './account';
+import { SessionsAnswer } from './account';
 import { BoardAckAnswer, BoardListAnswer, BoardState } from './board';
 import { CriteriaDetails, CriteriaTree } from './criteria';
 import { DashboardAnswer } from './dashboard';
 import { GalleryTree } from './gallery';
-import { IndexAnswer } from './home';
 import { PracticeItem, PracticeMenu, PracticeVerdict } from './practice';
 import { QuizDelivery, QuizEvaluation, QuizListAnswer } from './quiz';
 import { SearchAnswer, TrendingAnswer } from './trending';
 
 export const CHECKED_ANSWERS = {
-  IndexAnswer,
-  AccountAnswer,
   SessionsAnswer,
   TrendingAnswer,
   SearchAnswer,
