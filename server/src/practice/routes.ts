@@ -31,7 +31,7 @@ import { message, type PracticeMessage } from './messages';
 import { choicesFor, drawSeed, findingsOf, PRACTICE_SHAPE } from './patient';
 import { PictureBusy, PracticePictures } from './pictures';
 import { PracticeRepository } from './repository';
-import { ITEM_ID, PICTURE_FILE } from './schemas';
+import { ITEM_ID, PICTURE_FILE } from './item-keys';
 
 /** A refusal the app shows as it stands, in the user's language. */
 class Refusal extends Error {

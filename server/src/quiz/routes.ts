@@ -23,7 +23,7 @@ import { FINDINGS } from '../../content/quiz/findings';
 import { choiceOf, QUESTIONS, QUIZZES, type QuestionEntry } from './catalogue';
 import type { DrawnPatient, DrawTask } from './draw-worker';
 import { choiceKey, type DrawnQuestion } from './patients';
-import { keyOf } from './schemas';
+import { parseKey } from '../core/keys';
 
 const QUESTION_BY_PK = new Map(QUESTIONS.map((question) => [question.pk, question]));
 
@@ -91,7 +91,7 @@ export default async function quizRoutes(fastify: FastifyInstance): Promise<void
 
   app.get('/quiz/:pk/', { ...guarded, schema: QUIZ_ROUTES.delivery }, async (request, reply) => {
     const language = languageOf(request);
-    const pk = keyOf(request.params.pk);
+    const pk = parseKey(request.params.pk);
     const quiz = pk === null ? undefined : await repo.findAvailable(pk, language);
     if (!quiz) return reply.code(404).send({ detail: message('notFound', language) });
     const userId = authOf(request).user.id;
@@ -213,12 +213,12 @@ export default async function quizRoutes(fastify: FastifyInstance): Promise<void
       const refuse = (status: RefusalStatus, key: QuizMessage) =>
         reply.code(status).send({ details: message(key, language) });
       if (request.validationError) return refuse(400, 'invalid');
-      const pk = keyOf(request.params.pk);
+      const pk = parseKey(request.params.pk);
       const quiz = pk === null ? undefined : await repo.findAvailable(pk, language);
       if (!quiz) return refuse(404, 'notFound');
       const body = request.body;
-      const questionId = keyOf(body.question_pk);
-      const choiceId = keyOf(body.answer_pk);
+      const questionId = parseKey(body.question_pk);
+      const choiceId = parseKey(body.answer_pk);
       if (questionId === null || choiceId === null) return refuse(400, 'invalid');
       const userId = authOf(request).user.id;
       const now = app.now();
