@@ -10,6 +10,7 @@ const APP_TOOLING = [
   'scripts/**',
   '**/*.test.ts',
   '**/*.test.tsx',
+  '**/*.typetest.ts',
   'jest.setup.ts',
   'jest.after-env.ts',
 ];
@@ -33,6 +34,20 @@ const HEAVY_LIBRARIES = [
   message:
     'Load it with deferred() and import() (see components/lazy/), so it is split out of the start-up bundle.',
 }));
+
+// The app checks answers over the plain schemas of services/answerSchemas.ts: a contract schema (or
+// TypeBox itself) imported as a value would bundle the schema library with the app. Types are free.
+const SCHEMA_LIBRARY = {
+  name: 'typebox',
+  allowTypeImports: true,
+  message: 'The app imports only types from TypeBox: its schemas are built by scripts/answer-schemas.ts.',
+};
+const CONTRACT_VALUES = {
+  group: ['**/shared/contract/*', '!**/shared/contract/readsAs', '!**/shared/contract/answerOf'],
+  allowTypeImports: true,
+  message:
+    "Import the contract's types only; check an answer with answerOf('Name') (services/answerCheck.ts).",
+};
 
 // The layers, kept by the linter. App: the core (configuration, texts, logging) is below everything,
 // the store and the platform below the services, the services below components and screens; shared/
@@ -139,7 +154,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [ICON_BARREL, ...KIT_BARRELS, ...HEAVY_LIBRARIES] },
+        {
+          paths: [ICON_BARREL, ...KIT_BARRELS, ...HEAVY_LIBRARIES, SCHEMA_LIBRARY],
+          patterns: [CONTRACT_VALUES],
+        },
       ],
     },
   },
@@ -150,6 +168,16 @@ module.exports = defineConfig([
       'screens/dashboard/**/*.tsx',
       'components/Top10Slider.tsx',
     ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ICON_BARREL, ...KIT_BARRELS, SCHEMA_LIBRARY], patterns: [CONTRACT_VALUES] },
+      ],
+    },
+  },
+  {
+    // The contract is built from TypeBox; only the server and the build read it as values.
+    files: ['shared/**/*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICON_BARREL, ...KIT_BARRELS] }],
     },

@@ -9,7 +9,7 @@ import { BOARD_SETS } from '../server/content/board/sets';
 import { SHEET } from '../server/content/board/findings';
 import type { KeyedMark } from '../server/src/board/answer-key';
 import type { DrawnCase } from '../server/src/board/patients';
-import { markText } from '../server/src/board/answers';
+import { markText } from '../server/src/board/replies';
 import {
   attemptScore,
   evaluate,

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { BOARD_SETS } from '../server/content/board/sets';
 import { SHEET } from '../server/content/board/findings';
 import { answerKey } from '../server/src/board/answer-key';
-import { markText } from '../server/src/board/answers';
+import { markText } from '../server/src/board/replies';
 import { REQUIRED_FIRST } from '../server/src/board/scoring';
 import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';

@@ -8,6 +8,7 @@ import type {
   BoardStateAnswer,
   Pk,
 } from './boardTypes';
+import { answerOf } from './answerCheck';
 import { normalizePk } from './criteria';
 import { get, post } from './transport';
 
@@ -26,12 +27,13 @@ const quizUrl = (operation: string, pk: Pk | null | undefined) =>
   `${base()}boardset/quiz/${segment(operation, pk)}/`;
 
 export function fetchBoardsAPI(): AppThunk<Promise<BoardListAnswer>> {
-  return (dispatch, getState) => get<BoardListAnswer>(dispatch, base(), getState());
+  return (dispatch, getState) =>
+    get<BoardListAnswer>(dispatch, base(), getState(), answerOf('BoardListAnswer'));
 }
 
 export function fetchBoardDetailsAPI(pk: Pk | null | undefined): AppThunk<Promise<BoardStateAnswer>> {
   return async (dispatch, getState) =>
-    get<BoardStateAnswer>(dispatch, quizUrl('fetchBoardDetailsAPI', pk), getState());
+    get<BoardStateAnswer>(dispatch, quizUrl('fetchBoardDetailsAPI', pk), getState(), answerOf('BoardState'));
 }
 
 export function checkBoardAPI(
@@ -39,7 +41,13 @@ export function checkBoardAPI(
   request: BoardCheckRequest,
 ): AppThunk<Promise<BoardCheckAnswer>> {
   return async (dispatch, getState) =>
-    post<BoardCheckAnswer>(dispatch, `${quizUrl('checkBoardAPI', pk)}check/`, getState(), request);
+    post<BoardCheckAnswer>(
+      dispatch,
+      `${quizUrl('checkBoardAPI', pk)}check/`,
+      getState(),
+      request,
+      answerOf('BoardState'),
+    );
 }
 
 export function reviewBoardDetailsAPI(
@@ -48,17 +56,28 @@ export function reviewBoardDetailsAPI(
 ): AppThunk<Promise<BoardStateAnswer>> {
   return async (dispatch, getState) => {
     const url = `${quizUrl('reviewBoardDetailsAPI', pk)}review/${segment('reviewBoardDetailsAPI', questionPk)}/`;
-    return get<BoardStateAnswer>(dispatch, url, getState());
+    return get<BoardStateAnswer>(dispatch, url, getState(), answerOf('BoardState'));
   };
 }
 
 export function resetBoardDetailsAPI(pk: Pk | null | undefined): AppThunk<Promise<BoardStateAnswer>> {
   return async (dispatch, getState) =>
-    get<BoardStateAnswer>(dispatch, `${quizUrl('resetBoardDetailsAPI', pk)}reset/`, getState());
+    get<BoardStateAnswer>(
+      dispatch,
+      `${quizUrl('resetBoardDetailsAPI', pk)}reset/`,
+      getState(),
+      answerOf('BoardState'),
+    );
 }
 
 /** Tells the server the attempt's screen is running; at the end it answers the score kept. */
 export function ackBoardAPI(pk: Pk | null | undefined): AppThunk<Promise<BoardAckAnswer>> {
   return async (dispatch, getState) =>
-    post<BoardAckAnswer>(dispatch, `${quizUrl('ackBoardAPI', pk)}ack/`, getState());
+    post<BoardAckAnswer>(
+      dispatch,
+      `${quizUrl('ackBoardAPI', pk)}ack/`,
+      getState(),
+      undefined,
+      answerOf('BoardAckAnswer'),
+    );
 }

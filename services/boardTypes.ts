@@ -1,107 +1,107 @@
-/** The board list and attempt records as the app reads them. */
+/** The board list and attempt records as the app reads them (shared/contract/board.ts). */
+import type { AnswerOf, AnswerOmitting } from '../shared/contract/answerOf';
+import type {
+  BoardAckAnswer as ContractAck,
+  BoardCheckBody,
+  BoardExplanation as ContractExplanation,
+  BoardListAnswer as ContractList,
+  BoardMark as ContractMark,
+  BoardPagination as ContractPagination,
+  BoardQuestion as ContractQuestion,
+  BoardQuiz as ContractQuiz,
+  BoardSection as ContractSection,
+  BoardSet as ContractSet,
+  BoardState as ContractState,
+  BoardStatus,
+  BoardSubsection as ContractSubsection,
+  EvaluationEntry as ContractEvaluation,
+  SheetBodyRefusal,
+} from '../shared/contract/board';
+import type { DetailsRefusal } from '../shared/contract/fields';
 import type { Pk } from './criteriaTypes';
 
-export type { Pk };
+export type { BoardStatus, Pk };
 
-export interface BoardQuiz {
+/** A contract record as the app reads it, with its key in the app's key type and `Fields` read its own way. */
+type Keyed<T extends { pk: number }, Fields extends keyof T = never> = AnswerOmitting<T, 'pk' | Fields> & {
   pk: Pk;
-  name: string;
-  total: number;
-  highlighted?: boolean | null;
-}
+};
 
-export interface BoardSet {
+export type BoardQuiz = Keyed<ContractQuiz> & { name: string; total: number };
+
+export type BoardSet = AnswerOmitting<ContractSet, 'pk' | 'boardquiz_set'> & {
+  pk?: Pk | null;
   name: string;
   boardquiz_set?: readonly BoardQuiz[] | null;
-}
+};
 
-export interface BoardListAnswer {
-  title?: string;
-  children?: readonly BoardSet[];
-}
+export type BoardListAnswer = AnswerOmitting<ContractList, 'children'> & {
+  children?: readonly BoardSet[] | null;
+};
 
-export interface BoardMark {
-  pk: Pk;
-  text: string;
-}
+export type BoardMark = Keyed<ContractMark> & { text: string };
 
-export interface BoardSubsection {
-  pk: Pk;
-  title?: string | null;
+export type BoardSubsection = Keyed<ContractSubsection, 'marks' | 'layout'> & {
   /** Compared as text: "1" is a plain list, anything else a two-column table. */
   layout: number | string;
   marks?: readonly BoardMark[] | null;
-  first_column_text?: string | null;
-  second_column_text?: string | null;
-}
+};
 
-export interface BoardSection {
-  pk: Pk;
+export type BoardSection = Keyed<ContractSection, 'subsections'> & {
   title: string;
   subsections?: readonly BoardSubsection[] | null;
-}
+};
 
-export interface BoardQuestion {
-  pk: Pk;
+export type BoardQuestion = Keyed<ContractQuestion, 'layouts'> & {
   question_text: string;
   question_image: string;
   layouts: readonly { section: BoardSection }[];
-}
+};
 
-export interface BoardPagination {
+export type BoardPagination = AnswerOmitting<ContractPagination, 'next_pk' | 'previous_pk'> & {
   index: number;
   total: number;
   is_last: boolean;
   next_pk?: Pk | null;
   previous_pk?: Pk | null;
-}
-
-export type BoardStatus = 'new' | 'started' | 'completed' | 'expired';
+};
 
 /** A ticked mark: `column` is null in a plain list, 1 or 2 in a table. */
-export interface MarkSelection {
-  pk: Pk;
-  column: 1 | 2 | null;
-}
+export type MarkSelection = Pick<Keyed<ContractEvaluation, 'column'>, 'pk'> & { column: 1 | 2 | null };
 
-export interface EvaluationEntry extends MarkSelection {
-  is_checked: boolean;
-  is_valid: boolean;
-}
+export type EvaluationEntry = Keyed<ContractEvaluation, 'column'> &
+  MarkSelection & { is_checked: boolean; is_valid: boolean };
 
-export interface BoardExplanation {
+export type BoardExplanation = AnswerOmitting<ContractExplanation, 'overlay'> & {
   explanation_text: string;
   explanation_image: string;
   /** What decides the answer, drawn on the question's tracing (read with `readTracingOverlay`). */
   overlay?: unknown;
-}
+};
 
 /** What the details, review and reset requests answer and a successful check brings. */
-export interface BoardStateAnswer {
+export type BoardStateAnswer = AnswerOmitting<
+  ContractState,
+  'question' | 'questions' | 'pagination' | 'status' | 'evaluation' | 'explanation'
+> & {
   question?: BoardQuestion;
   questions?: readonly { label: string; value: Pk }[];
   pagination?: BoardPagination;
   status?: BoardStatus;
-  remaining_secs?: number;
   evaluation?: readonly EvaluationEntry[];
   explanation?: BoardExplanation;
-  score?: number;
-}
+};
 
 /** A check answer: an evaluation when it carries `score`, otherwise a refusal. */
-export interface BoardCheckAnswer extends BoardStateAnswer {
-  details?: string;
-  non_field_errors?: readonly string[];
-}
+export type BoardCheckAnswer = BoardStateAnswer & AnswerOf<DetailsRefusal> & AnswerOf<SheetBodyRefusal>;
 
 /** What an acknowledgement answers: the attempt's clock, and the score it keeps once it has ended. */
-export interface BoardAckAnswer {
+export type BoardAckAnswer = AnswerOmitting<ContractAck, 'status' | 'remaining_secs'> & {
   status: BoardStatus;
   remaining_secs: number;
-  score?: number;
-}
+};
 
-export interface BoardCheckRequest {
+export type BoardCheckRequest = Omit<BoardCheckBody, 'question_pk' | 'marks'> & {
   question_pk: Pk;
   marks: readonly MarkSelection[];
-}
+};

@@ -3,7 +3,6 @@ import type { AppThunk } from '../store';
 import type { CriteriaDetailsRecord, CriteriaNode, Pk } from './criteriaTypes';
 import { get, post } from './transport';
 import { answerOf } from './answerCheck';
-import { CriteriaDetails, CriteriaTree } from '../shared/contract/criteria';
 
 export type {
   CriteriaDetailsRecord,
@@ -75,7 +74,7 @@ function requireKey(operation: string, pk: unknown): string {
 
 export function fetchCriteriaAPI(): AppThunk<Promise<CriteriaNode[]>> {
   return (dispatch, getState) =>
-    get<CriteriaNode[]>(dispatch, criteriaUrl(), getState(), answerOf(CriteriaTree));
+    get<CriteriaNode[]>(dispatch, criteriaUrl(), getState(), answerOf('CriteriaTree'));
 }
 
 export function fetchCriteriaDetailsAPI(
@@ -89,7 +88,7 @@ export function fetchCriteriaDetailsAPI(
       dispatch,
       criteriaUrl({ pilot: Boolean(pilot), pk: key }),
       getState(),
-      answerOf(CriteriaDetails),
+      answerOf('CriteriaDetails'),
     );
   };
 }

@@ -1,9 +1,9 @@
 import { AppConfig } from '../app/config';
 import type { AppThunk } from '../store';
 import type { AnswerOf } from '../shared/contract/answerOf';
-import {
+import type {
   DashboardAnswer as DashboardContract,
-  type ChartPoint as ContractChartPoint,
+  ChartPoint as ContractChartPoint,
 } from '../shared/contract/dashboard';
 import { answerOf } from './answerCheck';
 import { get } from './transport';
@@ -34,6 +34,6 @@ export function fetchDashboardAPI(): AppThunk<Promise<DashboardAnswer>> {
       dispatch,
       `${(AppConfig.API_HOST ?? '').replace(/\/+$/, '')}/dashboard/`,
       getState(),
-      answerOf(DashboardContract),
+      answerOf('DashboardAnswer'),
     );
 }

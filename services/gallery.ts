@@ -4,7 +4,6 @@ import type { Pk } from './criteriaTypes';
 import type { GalleryFile, GalleryNode } from './galleryTypes';
 import { get } from './transport';
 import { answerOf } from './answerCheck';
-import { GalleryTree } from '../shared/contract/gallery';
 
 export type { GalleryFile, GalleryNode } from './galleryTypes';
 
@@ -21,7 +20,7 @@ export function galleryItemUrl(host: string, pk: Pk): string {
 
 export function fetchGalleryAPI(): AppThunk<Promise<GalleryNode[]>> {
   return (dispatch, getState) =>
-    get<GalleryNode[]>(dispatch, `${AppConfig.API_HOST}/gallery/`, getState(), answerOf(GalleryTree));
+    get<GalleryNode[]>(dispatch, `${AppConfig.API_HOST}/gallery/`, getState(), answerOf('GalleryTree'));
 }
 
 /** Unchecked: the page shows its title alone for an answer that is no list (GalleryPage's shape). */

@@ -1,44 +1,47 @@
 import { AppConfig } from '../app/config';
 import type { AppThunk, Pk, QuizSet } from '../store';
+import type { AnswerOf, AnswerOmitting } from '../shared/contract/answerOf';
+import type { DetailAnswer, DetailsRefusal } from '../shared/contract/fields';
+import type {
+  QuizCheckBody,
+  QuizEvaluation,
+  QuizItem as ContractItem,
+  QuizListAnswer as ContractList,
+} from '../shared/contract/quiz';
+import { answerOf } from './answerCheck';
 import { normalizePk } from './criteria';
 import { get, post } from './transport';
 
 /** One quiz of the list; unavailable ones are announced and cannot be opened yet. */
-export interface QuizItem {
+export type QuizItem = AnswerOmitting<ContractItem, 'pk'> & {
   pk: Pk;
   name: string;
   available: boolean;
   highlighted: boolean;
-}
+};
 
-export interface QuizListAnswer {
-  title?: string;
-  children?: QuizItem[];
-}
+export type QuizListAnswer = AnswerOmitting<ContractList, 'children'> & { children?: QuizItem[] | null };
 
-export interface CheckRequest {
+export type CheckRequest = Omit<
+  QuizCheckBody,
+  'question_pk' | 'answer_pk' | 'request_id' | 'last_question'
+> & {
   question_pk: Pk;
   answer_pk: Pk;
-  question_index: number;
   request_id: string | number;
   /** Sent, and true, only with the last question of the set. */
   last_question?: true;
-}
+};
 
 /** The server's evaluation, or its refusal with `details`: the caller tells them apart. */
-export interface CheckAnswer {
-  answer?: { pk: Pk };
-  explanation_text?: string;
-  explanation_image?: string | null;
+export type CheckAnswer = AnswerOmitting<QuizEvaluation, 'answer' | 'overlay'> & {
+  answer?: { pk: Pk } | null;
   /** What decides the answer, drawn on the question's tracing (read with `readTracingOverlay`). */
   overlay?: unknown;
-  score?: number | string;
-  passed?: boolean;
-  details?: string;
-}
+} & AnswerOf<DetailsRefusal>;
 
 /** A refused details request may come instead of a set. */
-export type QuizDetailsAnswer = Partial<QuizSet> & { detail?: string };
+export type QuizDetailsAnswer = Partial<QuizSet> & Partial<DetailAnswer>;
 
 function quizUrl(path = ''): string {
   return `${AppConfig.API_HOST.replace(/\/+$/, '')}/quiz/${path}`;
@@ -52,12 +55,18 @@ function keySegment(operation: string, pk: Pk | null | undefined): string {
 }
 
 export function fetchQuizzesAPI(): AppThunk<Promise<QuizListAnswer>> {
-  return (dispatch, getState) => get<QuizListAnswer>(dispatch, quizUrl(), getState());
+  return (dispatch, getState) =>
+    get<QuizListAnswer>(dispatch, quizUrl(), getState(), answerOf('QuizListAnswer'));
 }
 
 export function fetchQuizDetailsAPI(pk: Pk | null | undefined): AppThunk<Promise<QuizDetailsAnswer>> {
   return async (dispatch, getState) =>
-    get<QuizDetailsAnswer>(dispatch, quizUrl(keySegment('fetchQuizDetailsAPI', pk)), getState());
+    get<QuizDetailsAnswer>(
+      dispatch,
+      quizUrl(keySegment('fetchQuizDetailsAPI', pk)),
+      getState(),
+      answerOf('QuizDelivery'),
+    );
 }
 
 export function checkQuizAPI(
@@ -65,5 +74,11 @@ export function checkQuizAPI(
   request: CheckRequest,
 ): AppThunk<Promise<CheckAnswer>> {
   return async (dispatch, getState) =>
-    post<CheckAnswer>(dispatch, quizUrl(`check/${keySegment('checkQuizAPI', pk)}`), getState(), request);
+    post<CheckAnswer>(
+      dispatch,
+      quizUrl(`check/${keySegment('checkQuizAPI', pk)}`),
+      getState(),
+      request,
+      answerOf('QuizEvaluation'),
+    );
 }

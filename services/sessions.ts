@@ -2,7 +2,6 @@ import { AppConfig } from '../app/config';
 import type { AppThunk } from '../store';
 import { get } from './transport';
 import { answerOf } from './answerCheck';
-import { SessionsAnswer as SessionsSchema } from '../shared/contract/account';
 import type { AnswerOf } from '../shared/contract/answerOf';
 import type {
   SessionRecord as ContractSessionRecord,
@@ -16,5 +15,5 @@ export type SessionsAnswer = AnswerOf<ContractSessionsAnswer>;
 
 export function fetchSessionsAPI(): AppThunk<Promise<SessionsAnswer>> {
   return (dispatch, getState) =>
-    get<SessionsAnswer>(dispatch, `${AppConfig.API_HOST}/session/`, getState(), answerOf(SessionsSchema));
+    get<SessionsAnswer>(dispatch, `${AppConfig.API_HOST}/session/`, getState(), answerOf('SessionsAnswer'));
 }

@@ -4,7 +4,6 @@ import type { AppThunk } from '../store';
 import type { Pk } from './criteriaTypes';
 import { get } from './transport';
 import { answerOf } from './answerCheck';
-import { SearchAnswer as SearchSchema, TrendingAnswer as TrendingSchema } from '../shared/contract/trending';
 import type { AnswerOf } from '../shared/contract/answerOf';
 import type {
   CriteriaHit,
@@ -33,7 +32,7 @@ export type SearchQuery =
 
 export function fetchTrendingAPI(): AppThunk<Promise<TrendingAnswer>> {
   return (dispatch, getState) =>
-    get<TrendingAnswer>(dispatch, `${AppConfig.API_HOST}/trending/`, getState(), answerOf(TrendingSchema));
+    get<TrendingAnswer>(dispatch, `${AppConfig.API_HOST}/trending/`, getState(), answerOf('TrendingAnswer'));
 }
 
 export function searchTrendingAPI(query: SearchQuery): AppThunk<Promise<SearchAnswer>> {
@@ -42,6 +41,6 @@ export function searchTrendingAPI(query: SearchQuery): AppThunk<Promise<SearchAn
       dispatch,
       `${AppConfig.API_HOST}/trending/search/?${createQueryParams(query)}`,
       getState(),
-      answerOf(SearchSchema),
+      answerOf('SearchAnswer'),
     );
 }

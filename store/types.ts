@@ -6,11 +6,16 @@
  */
 
 import type { TracingOverlay } from './tracingOverlayTypes';
-import type { AnswerOf } from '../shared/contract/answerOf';
+import type { AnswerOf, AnswerOmitting } from '../shared/contract/answerOf';
 import type {
   IndexAnswer as ContractIndexAnswer,
   Top10Entry as ContractTop10Entry,
 } from '../shared/contract/home';
+import type {
+  QuizChoice as ContractQuizChoice,
+  QuizDelivery,
+  QuizQuestion as ContractQuizQuestion,
+} from '../shared/contract/quiz';
 
 // --- Action catalogue, in its fixed order -------------------------------------------------
 
@@ -71,26 +76,23 @@ export type Top10Entry = Omit<AnswerOf<ContractTop10Entry>, 'pk' | 'subcategory'
 /** The answer of the API root (GET or POST): the home page's data. */
 export type IndexAnswer = AnswerOf<ContractIndexAnswer>;
 
-/** A choice of a vol i question. */
-export interface QuizChoice {
-  pk: Pk;
-  answer_text: string;
-}
+/** A choice of a vol i question (shared/contract/quiz.ts). */
+export type QuizChoice = AnswerOmitting<ContractQuizChoice, 'pk'> & { pk: Pk; answer_text: string };
 
 /** A vol i question, in the order the set asks them. */
-export interface QuizQuestion {
+export type QuizQuestion = AnswerOmitting<ContractQuizQuestion, 'pk' | 'answer_set'> & {
   pk: Pk;
   question_text: string;
   question_image: string;
   answer_set: QuizChoice[];
-}
+};
 
 /** The server's answer to a quiz details request, kept whole. */
-export interface QuizSet {
+export type QuizSet = AnswerOmitting<QuizDelivery, 'question_set' | 'total' | 'request_id'> & {
   question_set: QuizQuestion[];
   total: number;
   request_id: string | number;
-}
+};
 
 /** What a successful check left for one question, so a rebuilt screen shows it again. */
 export interface QuizAnswerRecord {

@@ -55,7 +55,7 @@ export function BoardListScreen({ route, navigation }: Props): React.JSX.Element
       dispatch(clearCompletedBoardDispatcher());
       const answer = await dispatch(fetchBoardsAPI());
       if (!Array.isArray(answer.children)) throw new Error('The board list has no sets.');
-      return { title: answer.title, items: answer.children };
+      return { title: answer.title ?? undefined, items: answer.children };
     },
     setData,
     data === null,

@@ -100,13 +100,13 @@ export function updateState(state: BoardScreenState, answer: BoardStateAnswer): 
   if (answer.status !== undefined) {
     next.isExpired = answer.status === 'expired';
     next.isCompleted = answer.status === 'completed';
-    if ((answer.status === 'new' || answer.status === 'started') && answer.remaining_secs !== undefined)
+    if ((answer.status === 'new' || answer.status === 'started') && typeof answer.remaining_secs === 'number')
       next.remainingSecs = answer.remaining_secs;
   }
   if (answer.evaluation) next.evaluation = answer.evaluation;
   if (answer.explanation) next.explanation = answer.explanation;
   if (answer.evaluation || answer.explanation) next.isAnswered = true;
-  if (answer.score !== undefined) next.score = answer.score;
+  if (typeof answer.score === 'number') next.score = answer.score;
   return next;
 }
 
@@ -131,7 +131,7 @@ export function boardScreenReducer(state: BoardScreenState, action: BoardScreenA
     case 'loaded': {
       const { answer } = action;
       const next = updateState({ ...state, isReady: true }, answer);
-      if (answer.remaining_secs !== undefined) next.remainingSecs = answer.remaining_secs;
+      if (typeof answer.remaining_secs === 'number') next.remainingSecs = answer.remaining_secs;
       if (answer.status === 'expired' || answer.status === 'completed') next.showResult = true;
       else if (answer.status === 'started') next.showUncompleted = true;
       else if (answer.status === 'new') next.isRunning = true;

@@ -211,7 +211,7 @@ export function PracticeScreen({ route, navigation }: Props): React.JSX.Element 
                 <Section
                   section={section}
                   selection={marks}
-                  evaluation={verdict?.evaluation}
+                  evaluation={verdict?.evaluation ?? undefined}
                   onCheck={(pk, column) => setMarks((s) => toggleMark(s, pk, column))}
                   disabled={busy || evaluated}
                 />
@@ -250,7 +250,7 @@ export function PracticeScreen({ route, navigation }: Props): React.JSX.Element 
                   diagnosis: verdict.diagnosis ?? '',
                 })}
               </Text>
-              {verdict.score !== undefined && (
+              {typeof verdict.score === 'number' && (
                 <Text testID="practice.score">
                   {translate('practice_sheet_score', { score: verdict.score })}
                 </Text>

@@ -130,15 +130,15 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
             image: answer.explanation_image ?? '',
             overlay: readTracingOverlay(answer.overlay),
           },
-          ...(isLast ? { score: answer.score, passed: answer.passed } : {}),
+          ...(isLast ? { score: answer.score ?? undefined, passed: answer.passed ?? undefined } : {}),
         };
         dispatch(setCurrentQuizDispatcher(withAnswer(store.getState().quiz.current, pk, index, record)));
         if (!mounted.current) return;
         setValid(record.valid);
         setExplanation(record.explanation);
         if (isLast) {
-          setScore(answer.score);
-          setPassed(answer.passed);
+          setScore(record.score);
+          setPassed(record.passed);
           dispatch(setQuizStartedDispatcher(false));
           // The list's dot means "new or not yet passed": only a pass takes it away.
           if (answer.passed) dispatch(addCompletedQuizDispatcher(pk));

@@ -94,6 +94,17 @@ export type LogoutAnswer = Static<typeof LogoutAnswer>;
 export const SignupAnswer = DetailAnswer;
 export type SignupAnswer = Static<typeof SignupAnswer>;
 
+/** A request for a password reset link, as the app sends it. */
+export const ResetRequestBody = Type.Object(
+  { email: textOrNull(EMAIL_MAX) },
+  { additionalProperties: false },
+);
+export type ResetRequestBody = Static<typeof ResetRequestBody>;
+
+/** The same whether an account uses the address or not. */
+export const ResetRequestAnswer = DetailAnswer;
+export type ResetRequestAnswer = Static<typeof ResetRequestAnswer>;
+
 export const ProfileRecord = Type.Object({
   email: Type.String(),
   job: Type.Union([Type.Integer(), Type.Null()]),

@@ -10,3 +10,9 @@ export type AnswerOf<T> = T extends readonly (infer Item)[]
   : T extends object
     ? { [Field in keyof T]?: AnswerOf<T[Field]> | null }
     : Widened<T>;
+
+/**
+ * An answer type as the app reads it, less the fields the app reads its own way. Each field named
+ * must be one of the contract's, so renaming it in the contract fails here.
+ */
+export type AnswerOmitting<T, Fields extends keyof T> = Omit<AnswerOf<T>, Fields>;

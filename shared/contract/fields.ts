@@ -49,3 +49,21 @@ export const RefusalAnswer = Type.Unsafe<RefusalAnswer>({ type: 'object', additi
 
 /** The answer of a request that succeeds with nothing to say (204). */
 export const NoContent = Type.Unsafe<void>({ type: 'null' });
+
+/**
+ * The schema of a refusal a route words in a shape of its own (`_shape`), beside the ones anything
+ * else in the server may send for the same status (a body that is not JSON, a database fault).
+ * Typed as `_shape`, serialised as it stands.
+ */
+export const refusalOf = <T extends TSchema>(_shape: T): TUnsafe<Static<T> | RefusalAnswer> =>
+  Type.Unsafe<Static<T> | RefusalAnswer>({ type: 'object', additionalProperties: true });
+
+/** A refusal worded as `{ details }`, as the vol i check and the vol ii check send theirs. */
+export const DetailsRefusal = Type.Object({ details: Type.String() });
+export type DetailsRefusal = Static<typeof DetailsRefusal>;
+
+/**
+ * A tracing's picture, or its scale where the address ends in `.json`: sent as bytes, or as JSON
+ * the scale's own schema (shared/tracingScale.ts) has written.
+ */
+export const TracingFile = Type.Unsafe<unknown>({});

@@ -17,7 +17,7 @@ import {
   type Pagination,
   type QuestionRecord,
   type ShownCase,
-} from './answers';
+} from './replies';
 import { acceptableOf, STORED_ANSWER_BITS, type KeyedMark } from './answer-key';
 import { remainingSecs } from './clock';
 import { isDiagnosisSlug, type SealedTracing, type TracingSeal } from '../ecg/index';

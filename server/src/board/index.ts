@@ -6,7 +6,7 @@ import { SHEET } from '../../content/board/findings';
 import type { Language } from '../content/language';
 import type { DiagnosisSlug } from '../ecg/index';
 import { answerKey } from './answer-key';
-import { diagnosisName, LAYOUT_OF, markText, type SubsectionRecord } from './answers';
+import { diagnosisName, LAYOUT_OF, markText, type SubsectionRecord } from './replies';
 import { evaluate, REQUIRED_FIRST, REQUIRED_SECOND, type CaseResult, type Selected } from './scoring';
 
 export { diagnosisName };

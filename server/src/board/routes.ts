@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BOARD_ROUTES } from '../../../shared/contract/board';
 import { BOARD_TITLE } from '../../content/board/sets';
 import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
@@ -27,7 +29,7 @@ import {
   type CheckRequest,
   type StepContext,
 } from './attempts';
-import type { CaseShape } from './answers';
+import type { CaseShape } from './replies';
 import { message } from './messages';
 import { BoardRepository } from './repository';
 
@@ -37,13 +39,6 @@ const CASE_PICTURE = /^(page|strip)\.(png|json)$/;
 const MAX_MARKS = 500;
 const SEALED_PICTURE = new RegExp(`^([A-Za-z0-9_-]{${SEALED_LENGTH}})\\.(png|json)$`);
 const DRAW_WORKER = new URL('./draw-worker.ts', import.meta.url);
-
-interface QuizParams {
-  pk: string;
-}
-interface ReviewParams extends QuizParams {
-  question_pk: string;
-}
 
 const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
 
@@ -75,7 +70,8 @@ export function readCheckBody(body: unknown): CheckRequest | 'body' | 'emptyMark
 }
 
 /** Volume II: board sets, and each user's timed attempts at their quizzes. */
-export default async function boardRoutes(app: FastifyInstance): Promise<void> {
+export default async function boardRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new BoardRepository(app.db);
   app.contributions.tracings.push(async (db) =>
     (await new BoardRepository(db).caseTracings()).flatMap(({ diagnosis, seed }) =>
@@ -84,7 +80,7 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
   );
   const guarded = { preHandler: app.requireUnlocked };
 
-  app.get('/board/', guarded, async (request) => {
+  app.get('/board/', { ...guarded, schema: BOARD_ROUTES.list }, async (request) => {
     const language = languageOf(request);
     const [sets, quizzes] = await Promise.all([
       repo.sets(language),
@@ -132,7 +128,7 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
 
   /** Runs one step of the attempt in one transaction; unknown quizzes and refusals answer 4xx. */
   async function step<T>(
-    request: FastifyRequest<{ Params: QuizParams }>,
+    request: FastifyRequest<{ Params: { pk: string } }>,
     reply: FastifyReply,
     work: (ctx: StepContext) => Promise<T>,
     refusalField: 'detail' | 'details' = 'detail',
@@ -187,7 +183,7 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
 
   // The picture of a drawn patient, under its sealed address. Like every picture it is fetched
   // without the user's token.
-  app.get<{ Params: { file: string } }>('/board/tracing/:file', async (request, reply) => {
+  app.get('/board/tracing/:file', { schema: BOARD_ROUTES.tracing }, async (request, reply) => {
     const file = SEALED_PICTURE.exec(request.params.file);
     const picture = file ? (await seal()).open(file[1]) : null;
     if (!file || !picture) return reply.code(404).send({ detail: message('notFound', languageOf(request)) });
@@ -196,8 +192,9 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
 
   // The picture of a case of an attempt made before patients were drawn, drawn by the tracing
   // routes and handed on here; it names only the case, never the diagnosis.
-  app.get<{ Params: { question_pk: string; file: string } }>(
+  app.get(
     '/board/tracing/:question_pk/:file',
+    { schema: BOARD_ROUTES.caseTracing },
     async (request, reply) => {
       const language = languageOf(request);
       const picture = CASE_PICTURE.exec(request.params.file);
@@ -216,24 +213,26 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
   );
 
   const base = '/board/boardset/quiz/:pk/';
-  app.get<{ Params: QuizParams }>(base, guarded, (request, reply) =>
+  app.get(base, { ...guarded, schema: BOARD_ROUTES.open }, (request, reply) =>
     step(request, reply, openAttempt, 'detail', 'if-none'),
   );
-  app.get<{ Params: QuizParams }>(`${base}reset/`, guarded, (request, reply) =>
+  app.get(`${base}reset/`, { ...guarded, schema: BOARD_ROUTES.reset }, (request, reply) =>
     step(request, reply, resetAttempt, 'detail', 'new'),
   );
-  app.post<{ Params: QuizParams }>(`${base}ack/`, guarded, (request, reply) =>
+  app.post(`${base}ack/`, { ...guarded, schema: BOARD_ROUTES.ack }, (request, reply) =>
     step(request, reply, acknowledge),
   );
-  app.get<{ Params: ReviewParams }>(`${base}review/:question_pk/`, guarded, (request, reply) =>
+  app.get(`${base}review/:question_pk/`, { ...guarded, schema: BOARD_ROUTES.review }, (request, reply) =>
     step(request, reply, (ctx) => reviewQuestion(ctx, request.params.question_pk)),
   );
-  app.post<{ Params: QuizParams }>(`${base}check/`, guarded, async (request, reply) => {
+  const checkOptions = { ...guarded, attachValidation: true, schema: BOARD_ROUTES.check };
+  app.post(`${base}check/`, checkOptions, async (request, reply) => {
     // An unknown quiz is a 404 whatever the body holds.
     const key = parseKey(request.params.pk);
     if (key === null || !(await repo.quiz(key)))
       return reply.code(404).send({ detail: message('notFound', languageOf(request)) });
-    const body = readCheckBody(request.body);
+    // The schema bounds the body; the sheet's own rules are read here, worded in the user's language.
+    const body = request.validationError ? 'body' : readCheckBody(request.body);
     if (typeof body === 'string') {
       return reply.code(400).send({ non_field_errors: [message(body, languageOf(request))] });
     }

@@ -11,7 +11,7 @@ import { CRITERIA_AREA, seedCriteria } from '../criteria/seed';
 import { GALLERY } from '../../content/gallery/index';
 import { POSTS } from '../../content/gallery/posts';
 import { seedGallery } from '../gallery/seed';
-import { GALLERY_AREA } from '../gallery/tree-answers';
+import { GALLERY_AREA } from '../gallery/tree-replies';
 import { loadJobs, seedJobs } from './jobs';
 import { QUESTIONS, QUIZZES } from '../quiz/catalogue';
 import { seedQuizzes } from '../quiz/seed';

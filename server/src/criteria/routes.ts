@@ -10,7 +10,7 @@ import { ClientError } from '../core/errors';
 import { messagesFor } from '../core/messages';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
-import { buildDetails, buildTree } from './answers';
+import { buildDetails, buildTree } from './replies';
 import { criteriaProgress } from './progress';
 import { CRITERIA_AREA } from './seed';
 import { CriteriaRepository, type CriterionRow, type ViewKind } from './repository';

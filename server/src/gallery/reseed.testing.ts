@@ -4,7 +4,7 @@ import { seedContent } from '../content/seed';
 import type { TestApp } from '../testing/harness';
 import type { CategoryEntry } from './model';
 import { seedGallery } from './seed';
-import { GALLERY_AREA } from './tree-answers';
+import { GALLERY_AREA } from './tree-replies';
 
 /** Seeds other gallery content as a new content version arrives, and waits until answers notice it. */
 export async function reseedGallery(t: TestApp, entries: readonly CategoryEntry[]): Promise<void> {

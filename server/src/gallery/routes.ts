@@ -11,12 +11,12 @@ import { parseKey } from '../core/keys';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
 import { sendEncodedJson } from '../core/json-answer';
-import { buildFile } from './answers';
+import { buildFile } from './replies';
 import { ShortLivedCache } from './short-lived-cache';
 import { ViewRanking } from './ranking';
 import { GalleryRepository } from './repository';
 import { gallerySearch } from './search';
-import { GalleryTrees } from './tree-answers';
+import { GalleryTrees } from './tree-replies';
 
 const NOT_FOUND: Readonly<Record<Language, string>> = {
   en: 'This gallery page does not exist.',

@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { PRACTICE_ROUTES, type NewPracticeItemBody } from '../../../shared/contract/practice';
 import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
 import { lockForTransaction } from '../core/engine';
@@ -29,19 +31,12 @@ import { message, type PracticeMessage } from './messages';
 import { choicesFor, drawSeed, findingsOf, PRACTICE_SHAPE } from './patient';
 import { PictureBusy, PracticePictures } from './pictures';
 import { PracticeRepository } from './repository';
-import {
-  answerSchema,
-  ITEM_ID,
-  newItemSchema,
-  PICTURE_FILE,
-  type AnswerBody,
-  type NewItemBody,
-} from './schemas';
+import { ITEM_ID, PICTURE_FILE } from './item-keys';
 
 /** A refusal the app shows as it stands, in the user's language. */
 class Refusal extends Error {
   constructor(
-    readonly status: number,
+    readonly status: 400 | 404 | 409,
     readonly key: PracticeMessage,
   ) {
     super(key);
@@ -58,12 +53,13 @@ const MINUTE_MS = 60_000;
  * Practice: one freshly drawn patient after another, of a curriculum group, of every group, or of
  * the diagnoses due for review. What a patient is stays on the server until it is answered.
  */
-export default async function practiceRoutes(app: FastifyInstance): Promise<void> {
+export default async function practiceRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new PracticeRepository(app.db);
   const pictures = new PracticePictures();
   const guarded = { preHandler: app.requireUnlocked };
 
-  app.get('/practice/', guarded, async (request) => {
+  app.get('/practice/', { ...guarded, schema: PRACTICE_ROUTES.menu }, async (request) => {
     const language = languageOf(request);
     const counts = await reviewCounts(app.db, authOf(request).user.id, app.now());
     return {
@@ -86,7 +82,7 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
   async function candidates(
     userId: number,
     group: string,
-    mode: NewItemBody['mode'],
+    mode: NewPracticeItemBody['mode'],
   ): Promise<DiagnosisSlug[]> {
     const codable = (slug: DiagnosisSlug) => mode === 'choice' || hasSheet(slug);
     if (group === 'due') {
@@ -103,9 +99,9 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
     return [fit[randomInt(fit.length)]];
   }
 
-  app.post<{ Body: NewItemBody }>(
+  app.post(
     '/practice/items/',
-    { ...guarded, attachValidation: true, schema: { body: newItemSchema } },
+    { ...guarded, attachValidation: true, schema: PRACTICE_ROUTES.newItem },
     async (request, reply) => {
       const language = languageOf(request);
       if (request.validationError) return reply.code(400).send({ detail: message('invalid', language) });
@@ -115,8 +111,9 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
       try {
         [diagnosis] = await candidates(userId, group, mode);
       } catch (error) {
+        // The candidates are refused as an unknown group (400) or none fitting (409), never as missing.
         if (error instanceof Refusal)
-          return reply.code(error.status).send({ detail: message(error.key, language) });
+          return reply.code(error.status as 400 | 409).send({ detail: message(error.key, language) });
         throw error;
       }
       const hit = await countHit(app.db, `practice|user|${userId}`, MINUTE_MS, app.now());
@@ -145,7 +142,7 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
 
   // The patient's picture, or its scale for the calipers (the same address ending in .json). Like
   // every picture it is fetched without the user's token: its 128-bit key is the only way to it.
-  app.get<{ Params: { file: string } }>('/practice/tracing/:file', async (request, reply) => {
+  app.get('/practice/tracing/:file', { schema: PRACTICE_ROUTES.tracing }, async (request, reply) => {
     const language = languageOf(request);
     const file = PICTURE_FILE.exec(request.params.file);
     const item = file ? await repo.find(file[1]) : undefined;
@@ -169,12 +166,12 @@ export default async function practiceRoutes(app: FastifyInstance): Promise<void
     }
   });
 
-  app.post<{ Params: { id: string }; Body: AnswerBody }>(
+  app.post(
     '/practice/items/:id/answer/',
-    { ...guarded, attachValidation: true, schema: { body: answerSchema } },
+    { ...guarded, attachValidation: true, schema: PRACTICE_ROUTES.answer },
     async (request, reply) => {
       const language = languageOf(request);
-      const refuse = (status: number, key: PracticeMessage) =>
+      const refuse = (status: Refusal['status'], key: PracticeMessage) =>
         reply.code(status).send({ detail: message(key, language) });
       if (request.validationError) return refuse(400, 'invalid');
       if (!ITEM_ID.test(request.params.id)) return refuse(404, 'notFound');

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { QUIZ_ROUTES } from '../../../shared/contract/quiz';
 import { pickLanguage, type Language } from '../content/language';
 import { authOf } from '../core/auth';
 import { lockForTransaction } from '../core/engine';
@@ -21,7 +23,7 @@ import { FINDINGS } from '../../content/quiz/findings';
 import { choiceOf, QUESTIONS, QUIZZES, type QuestionEntry } from './catalogue';
 import type { DrawnPatient, DrawTask } from './draw-worker';
 import { choiceKey, type DrawnQuestion } from './patients';
-import { checkBodySchema, keyOf, type CheckBody } from './schemas';
+import { parseKey } from '../core/keys';
 
 const QUESTION_BY_PK = new Map(QUESTIONS.map((question) => [question.pk, question]));
 
@@ -43,14 +45,12 @@ function drawPatients(app: FastifyInstance, quizPk: number, questions: readonly 
 
 const DRAW_WORKER = new URL('./draw-worker.ts', import.meta.url);
 
-interface PkParams {
-  pk: string;
-}
+type RefusalStatus = 400 | 404 | 409;
 
 /** A refusal the app shows as it stands, in the user's language. */
 class Refusal extends Error {
   constructor(
-    readonly status: number,
+    readonly status: RefusalStatus,
     readonly key: QuizMessage,
   ) {
     super(key);
@@ -60,7 +60,8 @@ class Refusal extends Error {
 const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
 
 /** Vol i: the list of quizzes, a new delivery of a set, and the server-side check of each answer. */
-export default async function quizRoutes(app: FastifyInstance): Promise<void> {
+export default async function quizRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new QuizRepository(app.db);
   app.contributions.tracings.push(() => repo.tracingPaths());
   const guarded = { preHandler: app.requireUnlocked };
@@ -73,7 +74,7 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
   const pictureAddress = async (questionId: number, path: string) =>
     address(await pictures.pathFor({ questionId, path }));
 
-  app.get('/quiz/', guarded, async (request) => {
+  app.get('/quiz/', { ...guarded, schema: QUIZ_ROUTES.list }, async (request) => {
     const language = languageOf(request);
     const quizzes = await repo.listQuizzes(authOf(request).user.id, language);
     return {
@@ -88,9 +89,9 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
     };
   });
 
-  app.get<{ Params: PkParams }>('/quiz/:pk/', guarded, async (request, reply) => {
+  app.get('/quiz/:pk/', { ...guarded, schema: QUIZ_ROUTES.delivery }, async (request, reply) => {
     const language = languageOf(request);
-    const pk = keyOf(request.params.pk);
+    const pk = parseKey(request.params.pk);
     const quiz = pk === null ? undefined : await repo.findAvailable(pk, language);
     if (!quiz) return reply.code(404).send({ detail: message('notFound', language) });
     const userId = authOf(request).user.id;
@@ -162,7 +163,7 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
 
   // A question's picture under its opaque key, drawn by the tracing routes and handed on here. Like
   // every picture it is fetched without the user's token.
-  app.get<{ Params: { file: string } }>('/quiz/tracing/:file', async (request, reply) => {
+  app.get('/quiz/tracing/:file', { schema: QUIZ_ROUTES.tracing }, async (request, reply) => {
     const language = languageOf(request);
     const file = QUIZ_PICTURE_FILE.exec(request.params.file);
     const drawn = file ? (await pictures.seal()).open(file[1]) : null;
@@ -204,20 +205,20 @@ export default async function quizRoutes(app: FastifyInstance): Promise<void> {
     };
   }
 
-  app.post<{ Params: PkParams; Body: CheckBody }>(
+  app.post(
     '/quiz/check/:pk/',
-    { ...guarded, attachValidation: true, schema: { body: checkBodySchema } },
+    { ...guarded, attachValidation: true, schema: QUIZ_ROUTES.check },
     async (request, reply) => {
       const language = languageOf(request);
-      const refuse = (status: number, key: QuizMessage) =>
+      const refuse = (status: RefusalStatus, key: QuizMessage) =>
         reply.code(status).send({ details: message(key, language) });
       if (request.validationError) return refuse(400, 'invalid');
-      const pk = keyOf(request.params.pk);
+      const pk = parseKey(request.params.pk);
       const quiz = pk === null ? undefined : await repo.findAvailable(pk, language);
       if (!quiz) return refuse(404, 'notFound');
       const body = request.body;
-      const questionId = keyOf(body.question_pk);
-      const choiceId = keyOf(body.answer_pk);
+      const questionId = parseKey(body.question_pk);
+      const choiceId = parseKey(body.answer_pk);
       if (questionId === null || choiceId === null) return refuse(400, 'invalid');
       const userId = authOf(request).user.id;
       const now = app.now();

@@ -1,37 +1,32 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { ResetRequestAnswer, ResetRequestBody } from '../../../shared/contract/account';
+import { RefusalAnswer } from '../../../shared/contract/fields';
 import { pickLanguage } from '../content/language';
 import { ClientError } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
-import { textOrNull } from '../core/schemas';
 import { isValidEmail } from '../../../shared/email';
 import { resetService, sendResetLink } from './reset-request';
 import { RESET_REQUESTS_PER_WINDOW, RESET_WINDOW_MS } from './reset-routes';
 import { STRINGS } from './strings';
-
-interface ResetRequestBody {
-  email: string | null;
-}
-
-const resetRequestBody = {
-  type: 'object',
-  required: ['email'],
-  additionalProperties: false,
-  properties: { email: textOrNull(320) },
-} as const;
 
 /**
  * The app's way to ask for a reset link: the same flow as the site's form, answered in JSON. The
  * answer is the same whether an account uses the address or not, and requests from one client
  * share the site form's limit.
  */
-export default async function resetApiRoutes(app: FastifyInstance): Promise<void> {
+export default async function resetApiRoutes(fastify: FastifyInstance): Promise<void> {
+  const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const resets = resetService(app);
 
-  app.post<{ Body: ResetRequestBody }>(
+  app.post(
     '/account/password/reset/',
     {
-      schema: { body: resetRequestBody },
+      schema: {
+        body: ResetRequestBody,
+        response: { 200: ResetRequestAnswer, 400: RefusalAnswer, 429: RefusalAnswer },
+      },
       config: {
         errorStyle: 'fields',
         rateLimit: {

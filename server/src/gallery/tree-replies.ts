@@ -2,7 +2,7 @@ import type { Language } from '../content/language';
 import { ContentCache } from '../content/content-cache';
 import type { Db } from '../core/database';
 import { encodeJson, type EncodedJson } from '../core/json-answer';
-import { buildTree, type TreeInput } from './answers';
+import { buildTree, type TreeInput } from './replies';
 import { GalleryRepository } from './repository';
 import { ShortLivedCache } from './short-lived-cache';
 

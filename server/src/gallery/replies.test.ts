@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { parseSettings, SettingsError } from '../core/settings';
-import { buildFile } from './answers';
+import { buildFile } from './replies';
 
 const post = {
   id: 1,
