@@ -16,7 +16,9 @@ export interface BoardImageProps {
 
 /** A 16:9 frame with the picture fitted inside, drawn even without a picture. */
 export function BoardImage({ uri, label, onPress, overlay, testID }: BoardImageProps): React.JSX.Element {
-  const [loading, setLoading] = useState(uri !== '');
+  // Keyed by address: the next question's picture shows the spinner again until it has loaded.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loading = uri !== '' && loadedUri !== uri;
   const [frame, setFrame] = useState<PictureFrame | null>(null);
   return (
     <View>
@@ -34,7 +36,7 @@ export function BoardImage({ uri, label, onPress, overlay, testID }: BoardImageP
             style={styles.image}
             contentFit="contain"
             accessibilityLabel={label}
-            onLoadEnd={() => setLoading(false)}
+            onLoadEnd={() => setLoadedUri(uri)}
           />
         )}
         {loading && (
