@@ -82,7 +82,7 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
       isDiagnosisSlug(diagnosis) ? [ecgPath(diagnosis, 'page', seed), ecgPath(diagnosis, 'strip', seed)] : [],
     ),
   );
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
 
   app.get('/board/', guarded, async (request) => {
     const language = languageOf(request);

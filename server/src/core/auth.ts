@@ -13,16 +13,19 @@ export interface AuthContext {
   locked: boolean;
 }
 
-/** A preHandler that answers the request itself (and returns the reply) when it refuses it. */
+/**
+ * An onRequest hook that answers the request itself (and returns the reply) when it refuses it.
+ * It runs before the body is read or validated, so a refused token is a 401 whatever the body.
+ */
 export type AuthHook = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** preHandler: a valid session is required (a locked one too); sets `request.auth`. */
+    /** onRequest: a valid session is required (a locked one too); sets `request.auth`. */
     requireUser: AuthHook;
-    /** preHandler: a valid session that is not locked by the session limit. */
+    /** onRequest: a valid session that is not locked by the session limit. */
     requireUnlocked: AuthHook;
-    /** preHandler: reads the session when a token is sent; a refused token is still a 401. */
+    /** onRequest: reads the session when a token is sent; a refused token is still a 401. */
     optionalUser: AuthHook;
   }
   interface FastifyRequest {

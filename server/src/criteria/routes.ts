@@ -25,7 +25,7 @@ export default async function criteriaRoutes(fastify: FastifyInstance): Promise<
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
   app.contributions.search.push(criteriaSearch);
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
   // The tree is the same for everyone: built (and compressed) once per content version and language.
   const trees = new ContentCache(app.db, CRITERIA_AREA, async (language: Language) =>
     encodeJson(buildTree(await repo.allNodes(language))),

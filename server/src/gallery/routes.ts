@@ -37,7 +37,7 @@ export default async function galleryRoutes(fastify: FastifyInstance): Promise<v
   const ranked = new RankedCache<Top10Entry[]>(RANKED_KEPT_MS);
   const trees = new GalleryTrees(app.db, () => app.now());
   const viewRepeatMs = app.settings.viewRepeatMinutes * 60_000;
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
 
   app.contributions.search.push(gallerySearch);
   app.contributions.tracings.push(async (db) => (await new GalleryRepository(db).picturePaths()).pictures);

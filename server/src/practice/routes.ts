@@ -61,7 +61,7 @@ const MINUTE_MS = 60_000;
 export default async function practiceRoutes(app: FastifyInstance): Promise<void> {
   const repo = new PracticeRepository(app.db);
   const pictures = new PracticePictures();
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
 
   app.get('/practice/', guarded, async (request) => {
     const language = languageOf(request);

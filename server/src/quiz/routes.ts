@@ -63,7 +63,7 @@ const languageOf = (request: FastifyRequest): Language => pickLanguage(request.h
 export default async function quizRoutes(app: FastifyInstance): Promise<void> {
   const repo = new QuizRepository(app.db);
   app.contributions.tracings.push(() => repo.tracingPaths());
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
   const address = (path: string) => app.settings.publicOrigin + path;
   const pictures = new QuizPictures(
     app.db,
