@@ -86,6 +86,8 @@ export interface BoardStateAnswer {
   evaluation?: readonly EvaluationEntry[];
   explanation?: BoardExplanation;
   score?: number;
+  /** A refusal (no such set, the server busy): the message, in the user's language. */
+  detail?: string;
 }
 
 /** A check answer: an evaluation when it carries `score`, otherwise a refusal. */

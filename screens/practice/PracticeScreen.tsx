@@ -4,11 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translate, translate_upperFirst } from '../../app/i18n';
+import { translate } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
 import { colors } from '../../components/colors';
-import { showAlert } from '../../components/helpers';
+import { showErrorAlert } from '../../components/helpers';
 import { Button, Divider, Text } from '../../components/kit';
 import { useMounted } from '../../components/useMounted';
 import { useRouteLogging } from '../../components/useRouteLogging';
@@ -42,7 +42,7 @@ type Patient = PracticeItem & { id: string; question_image: string };
 function fail(failure: unknown): void {
   logger.error(failure);
   const message = failure instanceof Error ? failure.message : String(failure);
-  showAlert(translate_upperFirst('error'), message, translate_upperFirst('continue'));
+  showErrorAlert(message);
 }
 
 /** Practice without end: a group, then one freshly drawn patient after another, with feedback. */

@@ -9,7 +9,7 @@ import { translate, translate_startCase, translate_upperFirst } from '../../app/
 import { logger } from '../../app/logger';
 import { AlertOverlay } from '../../components/AlertOverlay';
 import { colors } from '../../components/colors';
-import { showAlert } from '../../components/helpers';
+import { showErrorAlert } from '../../components/helpers';
 import { useMounted } from '../../components/useMounted';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { WebDisplay } from '../../components/WebDisplay';
@@ -88,7 +88,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
   }, []);
 
   useEffect(() => {
-    if (error) showAlert(translate_upperFirst('error'), error.message, translate_upperFirst('continue'));
+    if (error) showErrorAlert(error.message);
   }, [error]);
 
   const later = (ms: number, step: () => void) => {
