@@ -11,7 +11,8 @@ import { searchTrendingAPI, type SearchAnswer, type SearchHit } from '../../serv
 import type { TrendingStackParamList } from '../navigation/routes';
 import { SearchBarContainer } from './SearchBarContainer';
 import { SectionSearchResult } from './SectionSearchResult';
-import { hitsOf, resultsView, submittedTerm } from './trendingSearch';
+import { TERM_MAX_LENGTH } from '../../shared/contract/trending';
+import { hitsOf, isTermTooLong, resultsView, submittedTerm } from './trendingSearch';
 
 type Props = StackScreenProps<TrendingStackParamList, 'TrendingSearchResult'>;
 
@@ -37,14 +38,22 @@ export function TrendingSearchResultScreen({ route, navigation }: Props): React.
     else navigation.replace('TrendingSearchResult', { term: next });
   };
 
-  const view = resultsView(criteria, gallery);
+  // A term the server would refuse is not sent: the screen says why instead of staying blank.
+  const tooLong = isTermTooLong(term);
+  const view = tooLong ? 'too-long' : resultsView(criteria, gallery);
   return (
     <View style={styles.screen} testID="trending.results.screen">
       <Container<undefined, SearchAnswer>
-        action={() => searchTrendingAPI({ term, size: 10 })}
+        action={tooLong ? undefined : () => searchTrendingAPI({ term, size: 10 })}
         afterSync={afterSync}
       >
-        {view === 'sections' && criteria && gallery ? (
+        {view === 'too-long' ? (
+          <View style={styles.notFound} testID="trending.results.too-long">
+            <Text style={styles.notFoundText}>
+              {translate_upperFirst('search_term_too_long', { max: TERM_MAX_LENGTH })}
+            </Text>
+          </View>
+        ) : view === 'sections' && criteria && gallery ? (
           <>
             <SectionSearchResult
               title={translate_upperFirst('criteria')}
