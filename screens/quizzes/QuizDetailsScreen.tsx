@@ -17,6 +17,7 @@ import { checkQuizAPI, fetchQuizDetailsAPI, type CheckRequest } from '../../serv
 import {
   addCompletedQuizDispatcher,
   createQuizSetDispatcher,
+  recordQuizAnswerDispatcher,
   setCurrentQuizDispatcher,
   setQuizStartedDispatcher,
   useAppDispatch,
@@ -41,7 +42,6 @@ import {
   SCROLL_DELAY_MS,
   shownScore,
   storedAnswer,
-  withAnswer,
 } from './quizRules';
 
 type Props = CompositeScreenProps<
@@ -132,7 +132,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
           },
           ...(isLast ? { score: answer.score, passed: answer.passed } : {}),
         };
-        dispatch(setCurrentQuizDispatcher(withAnswer(store.getState().quiz.current, pk, index, record)));
+        dispatch(recordQuizAnswerDispatcher(requestID, pk, index, record));
         if (!mounted.current) return;
         setValid(record.valid);
         setExplanation(record.explanation);

@@ -81,18 +81,6 @@ export function buttonStates({ index, total, busy, selected, evaluated, score }:
   } satisfies Record<string, ButtonState>;
 }
 
-/** `current` with `record` under the quiz and the question's index, other entries kept. */
-export function withAnswer(
-  current: QuizCurrent | null,
-  pk: Pk,
-  index: number,
-  record: QuizAnswerRecord,
-): QuizCurrent {
-  const all = current ?? {};
-  const key = String(pk);
-  return { ...all, [key]: { ...(all[key] ?? {}), [index]: record } };
-}
-
 /** The stored answer of this quiz's question, if any. */
 export function storedAnswer(
   current: QuizCurrent | null,
