@@ -46,6 +46,7 @@ const APP_CORE = [
   'app/records.ts',
   'app/signOutNotice.ts',
   'app/addressParams.ts',
+  'app/navigationState.ts',
   'app/i18n',
 ];
 const SERVER_AREAS = [
