@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { pickLanguage } from '../content/language';
 import { ClientError } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
@@ -44,7 +43,7 @@ export default async function resetApiRoutes(app: FastifyInstance): Promise<void
     },
     async (request, reply) => {
       const m = messagesFor(request);
-      const language = pickLanguage(request.headers['accept-language']);
+      const { language } = request;
       const email = presentText(request.body.email?.trim());
       const errors = new FieldErrorsBuilder();
       if (email === null) errors.add('email', m.required);
