@@ -10,4 +10,15 @@ export const MAX_KEY = 2 ** 31 - 1;
 export const keySchema = Type.Integer({ minimum: 0, maximum: MAX_KEY });
 
 /** A key as a path part writes it: digits without leading zeros, at most ten. */
-export const KEY_TEXT = /^(0|[1-9][0-9]{0,9})$/;
+const KEY_TEXT = /^(0|[1-9][0-9]{0,9})$/;
+
+/** The key a path part, a body value or a page's markup names, or null when it names none. */
+export function parseKey(value: unknown): number | null {
+  const key =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && KEY_TEXT.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(key) && key >= 0 && key <= MAX_KEY ? key : null;
+}
