@@ -36,9 +36,9 @@ const HEAVY_LIBRARIES = [
 
 // The layers, kept by the linter. App: the core (configuration, texts, logging) is below everything,
 // the store and the platform below the services, the services below components and screens; shared/
-// imports nothing. Server: core/ and content/ import no area; an area reaches another only through
+// imports nothing. Server: core/ and seeding/ import no area; an area reaches another only through
 // its index.ts (or through core/contributions.ts, which the areas fill). The top-level files of
-// server/src/ and content/seed.ts (which gathers every area's content) put the areas together.
+// server/src/ and seeding/seed.ts (which gathers every area's content) put the areas together.
 const APP_CORE = [
   'app/config.ts',
   'app/buildSettings.ts',
@@ -86,18 +86,18 @@ const LAYERS = [
   },
   {
     target: './server/src/core',
-    from: [...SERVER_AREAS.map((area) => `./server/src/${area}`), './server/src/content/seed.ts'],
+    from: [...SERVER_AREAS.map((area) => `./server/src/${area}`), './server/src/seeding/seed.ts'],
     message:
       'core/ imports no area: let the area register itself (core/contributions.ts, a plugin in app.ts).',
   },
   {
-    // Content may state things about tracings, so it reads the generator's index.
-    target: './server/src/content',
+    // Seeded content may state things about tracings, so it reads the generator's index.
+    target: './server/src/seeding',
     from: SERVER_AREAS.filter((area) => area !== 'ecg').map((area) => `./server/src/${area}`),
-    message: 'content/ imports no area: the area brings its content through content/seed.ts.',
+    message: 'seeding/ imports no area: the area brings its content through seeding/seed.ts.',
   },
   {
-    target: './server/src/content',
+    target: './server/src/seeding',
     from: './server/src/ecg',
     except: ['./index.ts'],
     message: 'The tracing generator is reached through ecg/index.ts only.',
@@ -161,8 +161,8 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'server/src/testing/**',
-      'server/src/content/seed.ts',
-      'server/src/content/plugin.ts',
+      'server/src/seeding/seed.ts',
+      'server/src/seeding/plugin.ts',
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
   },

@@ -4,7 +4,7 @@ import { decodePhoto, PhotoStore } from './photo';
 import { profileRecord } from './profile';
 import { computeProgress } from './progress';
 import { inTransaction } from '../core/transaction';
-import { countryChoices, isCountryCode } from '../content/countries';
+import { countryChoices, isCountryCode } from '../seeding/countries';
 import { FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder } from '../core/field-errors';
 import { authOf } from '../core/auth';

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BOARD_TITLE } from '../../content/board/sets';
-import { pickLanguage, type Language } from '../content/language';
+import { pickLanguage, type Language } from '../seeding/language';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
 import { inTransaction } from '../core/transaction';

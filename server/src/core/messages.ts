@@ -1,7 +1,7 @@
 // Every text the API answers with, in each language the app speaks. A request gets them in the
 // language of its Accept-Language header (English when it names none we have).
 import type { FastifyRequest } from 'fastify';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 const minutes = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 

@@ -14,7 +14,7 @@ import { buildApp } from '../app';
 import { ActivityLog, type ActivityKind } from '../core/activity';
 import { connectDatabase, type Db, type Engine } from '../core/database';
 import { parseSettings } from '../core/settings';
-import { seedContent } from '../content/seed';
+import { seedContent } from '../seeding/seed';
 import { markTallies, type EvaluationEntry } from '../board/scoring';
 import { GOOD_PASSWORD, auth, json, session, signUp } from '../testing/harness';
 import { TEST_POSTGRES_URL, createTestDatabase } from '../testing/database';

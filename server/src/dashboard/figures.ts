@@ -1,6 +1,6 @@
 // Turns the user's counters and scores into the one answer the dashboard screen draws.
 import type { ChartPoint, DashboardAnswer } from '../../../shared/contract/dashboard';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { LABELS } from './labels';
 import type { DashboardRepository, Ranked, ScoredAt, Share } from './repository';
 import { MASTERED_STABILITY_DAYS, reviewCounts } from '../review/index';

@@ -1,7 +1,7 @@
 import { sql, type ExpressionBuilder } from 'kysely';
 import type { Db } from '../core/database';
 import type { Database } from '../core/schema';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { criteriaProgress } from '../criteria/index';
 import { ANSWERS, TRACINGS, VISITS, type EventKey } from './sources';
 

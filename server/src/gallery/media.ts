@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { CONTENT_DIR } from '../content/paths';
+import { CONTENT_DIR } from '../seeding/paths';
 import { messagesFor } from '../core/messages';
 import { isDiagnosisSlug, isShapeName, RenderQueueFull, type RenderPool } from '../ecg/index';
 import { GalleryRepository } from './repository';

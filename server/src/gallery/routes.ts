@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { DetailAnswer } from '../../../shared/contract/fields';
 import { GalleryPage, GalleryParams, GalleryTree } from '../../../shared/contract/gallery';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { ActivityLog } from '../core/activity';
 import type { Top10Entry } from '../core/contributions';
 import { ClientError } from '../core/errors';

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { pickLanguage, type Language } from '../content/language';
+import { pickLanguage, type Language } from '../seeding/language';
 import { authOf } from '../core/auth';
 import { lockForTransaction } from '../core/engine';
 import { countHit } from '../core/rate-limit-store';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { POSTS } from '../../content/gallery/posts';
-import { LANGUAGES, type Language } from '../content/language';
+import { LANGUAGES, type Language } from '../seeding/language';
 import { parseKey } from '../core/keys';
 import { postTracing } from '../gallery/index';
 import { escapeHtml } from './html';
