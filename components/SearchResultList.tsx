@@ -1,0 +1,72 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { keyExtractor } from './helpers';
+import { Highlighter } from './Highlighter';
+import { ListItem } from './kit';
+
+/** Result rows all have this height, so the list places them without measuring. */
+export const RESULT_ROW_HEIGHT = 73.5;
+
+export interface SearchResultListProps<T> {
+  results: readonly T[];
+  /** The row's title, with the searched words highlighted in it. */
+  titleOf: (item: T) => string;
+  /** Where the hit sits in the catalogue: its group or subcategory. */
+  placeOf: (item: T) => string;
+  searchWords: string[];
+  onPress: (item: T) => void;
+  /** The list is `<testID>.results`, its rows `<testID>.result.<row>`. */
+  testID: string;
+}
+
+/** The hits of a search over a catalogue, one pressable row each, in place of the catalogue's tree. */
+export function SearchResultList<T>({
+  results,
+  titleOf,
+  placeOf,
+  searchWords,
+  onPress,
+  testID,
+}: SearchResultListProps<T>): React.JSX.Element {
+  return (
+    <FlatList
+      data={results}
+      keyExtractor={keyExtractor}
+      keyboardShouldPersistTaps="handled"
+      getItemLayout={(_data, row) => ({
+        length: RESULT_ROW_HEIGHT,
+        offset: RESULT_ROW_HEIGHT * row,
+        index: row,
+      })}
+      renderItem={({ item, index: row }) => (
+        <ListItem
+          bottomDivider
+          onPress={() => onPress(item)}
+          containerStyle={styles.row}
+          testID={`${testID}.result.${row}`}
+        >
+          <ListItem.Content>
+            <Highlighter
+              textToHighlight={titleOf(item)}
+              searchWords={searchWords}
+              highlightStyle={styles.highlight}
+              style={styles.title}
+              numberOfLines={3}
+            />
+            <ListItem.Subtitle numberOfLines={1} style={styles.place}>
+              {placeOf(item)}
+            </ListItem.Subtitle>
+          </ListItem.Content>
+        </ListItem>
+      )}
+      testID={`${testID}.results`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
+  title: { fontSize: 15, color: '#222222' },
+  place: { fontSize: 12, color: '#5f6368', marginTop: 2 },
+  highlight: { backgroundColor: '#ffeb3b' },
+});
