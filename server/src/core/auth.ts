@@ -1,9 +1,8 @@
 // What a signed-in request carries and the hooks that require it. The sessions area checks the
 // token and fills these in (sessions/auth-plugin.ts); every area reads them from here.
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Selectable } from 'kysely';
-import { messagesFor } from './messages';
 import type { SessionsTable, UsersTable } from './schema';
 
 export interface AuthContext {
@@ -14,10 +13,10 @@ export interface AuthContext {
 }
 
 /**
- * An onRequest hook that answers the request itself (and returns the reply) when it refuses it.
- * It runs before the body is read or validated, so a refused token is a 401 whatever the body.
+ * An onRequest hook that throws a refusal (a `ClientError`) when the session does not do. It runs
+ * before the body is read or validated, so a refused token is a 401 whatever the body.
  */
-export type AuthHook = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;
+export type AuthHook = (request: FastifyRequest) => Promise<void>;
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -31,11 +30,6 @@ declare module 'fastify' {
   interface FastifyRequest {
     auth: AuthContext | null;
   }
-}
-
-/** The answer to a session beyond the account's session limit, which the app reads as the lock. */
-export function lockedAnswer(request: FastifyRequest) {
-  return { code: 'forbidden', detail: messagesFor(request).locked } as const;
 }
 
 /** The signed-in caller of a route behind `requireUser`; missing only through a wiring mistake. */

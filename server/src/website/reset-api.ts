@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ClientError } from '../core/errors';
+import { ClientError, FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
 import { textOrNull } from '../core/schemas';
@@ -48,7 +48,7 @@ export default async function resetApiRoutes(app: FastifyInstance): Promise<void
       const errors = new FieldErrorsBuilder();
       if (email === null) errors.add('email', m.required);
       else if (!isValidEmail(email)) errors.add('email', m.invalidEmail);
-      if (!errors.empty || email === null) return reply.code(400).send(errors.result());
+      if (!errors.empty || email === null) throw new FormRefusal(400, errors.result());
 
       sendResetLink(app, resets, request, email, language);
       return reply.header('cache-control', 'no-store').send({ detail: STRINGS[language].reset.sent });
