@@ -47,6 +47,7 @@ const APP_CORE = [
   'app/signOutNotice.ts',
   'app/addressParams.ts',
   'app/navigationState.ts',
+  'app/colors.ts',
   'app/i18n',
 ];
 const SERVER_AREAS = [

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { keyExtractor } from './helpers';
 import { Highlighter } from './Highlighter';
 import { ListItem } from './kit';
+import { colors } from '../app/colors';
 
 /** Result rows all have this height, so the list places them without measuring. */
 export const RESULT_ROW_HEIGHT = 73.5;
@@ -66,7 +67,7 @@ export function SearchResultList<T>({
 
 const styles = StyleSheet.create({
   row: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
-  title: { fontSize: 15, color: '#222222' },
-  place: { fontSize: 12, color: '#5f6368', marginTop: 2 },
-  highlight: { backgroundColor: '#ffeb3b' },
+  title: { fontSize: 15, color: colors.text },
+  place: { fontSize: 12, color: colors.placeText, marginTop: 2 },
+  highlight: { backgroundColor: colors.highlight },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TracingAnswer, type PictureFrame } from '../../components/tracing/TracingAnswer';
 import type { TracingOverlay } from '../../services/tracingOverlay';
 import { Spinner } from '../../components/Spinner';
+import { colors } from '../../app/colors';
 
 export interface BoardImageProps {
   uri: string;
@@ -41,7 +42,7 @@ export function BoardImage({ uri, label, onPress, overlay, testID }: BoardImageP
         )}
         {loading && (
           <View style={styles.spinner}>
-            <Spinner color="#13a3cf" />
+            <Spinner color={colors.primary} />
           </View>
         )}
       </Pressable>
@@ -55,9 +56,9 @@ const styles = StyleSheet.create({
     width: '100%',
     aspectRatio: 1.7777777777777777,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c8c8c8',
+    borderColor: colors.frameBorder,
     marginVertical: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   image: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

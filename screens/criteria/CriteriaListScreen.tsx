@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { keyExtractor } from '../../components/helpers';
 import { useFirstLoad } from '../../components/useFirstLoad';
@@ -176,7 +176,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   searchBar: { backgroundColor: colors.white, borderTopWidth: 0 },
   // The field's own border shows focus, in place of the browser's outline around the text.
-  searchInput: { backgroundColor: '#eef1f4', borderWidth: 2, borderBottomWidth: 2, borderColor: '#eef1f4' },
+  searchInput: {
+    backgroundColor: colors.searchBackground,
+    borderWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: colors.searchBackground,
+  },
   searchInputFocused: { borderColor: colors.primaryDark },
-  searchText: { color: '#222222', outlineStyle: 'solid', outlineWidth: 0 },
+  searchText: { color: colors.text, outlineStyle: 'solid', outlineWidth: 0 },
 });

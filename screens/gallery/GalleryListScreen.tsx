@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
 import { SearchBar } from '../../components/SearchBar';

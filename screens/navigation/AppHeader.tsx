@@ -13,7 +13,7 @@ import type { RouteLike } from '../../app/navigationState';
 import { headerContent } from './headerRules';
 import { navigateToHomeTab } from './tabNavigationRef';
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { useAppSelector } from '../../store';
 
 const LOGO = require('../../assets/images/nevra_logo.gif');

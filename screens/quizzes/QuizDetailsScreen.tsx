@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { translate, translate_startCase, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { AlertOverlay } from '../../components/AlertOverlay';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { showErrorAlert } from '../../components/helpers';
 import { useMounted } from '../../components/useMounted';
 import { useRouteLogging } from '../../components/useRouteLogging';
@@ -356,10 +356,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 5 },
   body: { paddingHorizontal: 5 },
   calipers: { alignItems: 'flex-end', marginTop: 6 },
-  name: { fontWeight: 'bold', fontSize: 17, marginTop: 8, color: '#222222' },
-  position: { color: '#555555', marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: 17, marginTop: 8, color: colors.text },
+  position: { color: colors.mutedText, marginTop: 2 },
   divider: { marginVertical: 10 },
-  question: { fontSize: 16, marginBottom: 10, color: '#222222' },
+  question: { fontSize: 16, marginBottom: 10, color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   button: { width: 100, backgroundColor: colors.primary },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { TracingAnswer, type PictureFrame } from '../../components/tracing/TracingAnswer';
 import type { TracingOverlay } from '../../services/tracingOverlay';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: '100%',
     aspectRatio: 1.7777777777777777,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.divider,
     backgroundColor: colors.white,
   },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Highlighter } from '../../components/Highlighter';
 import type { SearchHit } from '../../services/trending';
 import { hitLabel } from './trendingSearch';
+import { colors } from '../../app/colors';
 
 export interface SearchHitRowProps {
   hit: SearchHit;
@@ -37,6 +38,6 @@ export function SearchHitRow({ hit, searchWords, onPress, testID }: SearchHitRow
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
-  text: { fontSize: 15, color: '#222222' },
-  highlight: { backgroundColor: '#ffeb3b' },
+  text: { fontSize: 15, color: colors.text },
+  highlight: { backgroundColor: colors.highlight },
 });

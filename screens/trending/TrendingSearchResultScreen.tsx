@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate, translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container } from '../../components/frames';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { searchTrendingAPI, type SearchAnswer, type SearchHit } from '../../services/trending';
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   notFound: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notFoundTitle: { textAlign: 'center', marginBottom: 10, fontSize: 22 },
-  notFoundText: { textAlign: 'center', fontSize: 15, color: '#444444' },
+  notFoundText: { textAlign: 'center', fontSize: 15, color: colors.secondaryText },
 });
