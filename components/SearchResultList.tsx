@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyExtractor } from './helpers';
 import { Highlighter } from './Highlighter';
@@ -14,10 +14,55 @@ export interface SearchResultListProps<T> {
   titleOf: (item: T) => string;
   /** Where the hit sits in the catalogue: its group or subcategory. */
   placeOf: (item: T) => string;
-  searchWords: string[];
+  searchWords: readonly string[];
   onPress: (item: T) => void;
   /** The list is `<testID>.results`, its rows `<testID>.result.<row>`. */
   testID: string;
+}
+
+export interface SearchResultRowProps {
+  title: string;
+  /** Where the hit sits, on a line below the title; none when not given. */
+  place?: string;
+  searchWords: readonly string[];
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** One hit: its title with the searched words marked, at most three lines, and where it sits. */
+export function SearchResultRow({
+  title,
+  place,
+  searchWords,
+  onPress,
+  style,
+  testID,
+}: SearchResultRowProps): React.JSX.Element {
+  return (
+    <ListItem
+      bottomDivider
+      onPress={onPress}
+      containerStyle={style}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <ListItem.Content>
+        <Highlighter
+          textToHighlight={title}
+          searchWords={searchWords}
+          highlightStyle={styles.highlight}
+          style={styles.title}
+          numberOfLines={3}
+        />
+        {place !== undefined && (
+          <ListItem.Subtitle numberOfLines={1} style={styles.place}>
+            {place}
+          </ListItem.Subtitle>
+        )}
+      </ListItem.Content>
+    </ListItem>
+  );
 }
 
 /** The hits of a search over a catalogue, one pressable row each, in place of the catalogue's tree. */
@@ -40,25 +85,14 @@ export function SearchResultList<T>({
         index: row,
       })}
       renderItem={({ item, index: row }) => (
-        <ListItem
-          bottomDivider
+        <SearchResultRow
+          title={titleOf(item)}
+          place={placeOf(item)}
+          searchWords={searchWords}
           onPress={() => onPress(item)}
-          containerStyle={styles.row}
+          style={styles.row}
           testID={`${testID}.result.${row}`}
-        >
-          <ListItem.Content>
-            <Highlighter
-              textToHighlight={titleOf(item)}
-              searchWords={searchWords}
-              highlightStyle={styles.highlight}
-              style={styles.title}
-              numberOfLines={3}
-            />
-            <ListItem.Subtitle numberOfLines={1} style={styles.place}>
-              {placeOf(item)}
-            </ListItem.Subtitle>
-          </ListItem.Content>
-        </ListItem>
+        />
       )}
       testID={`${testID}.results`}
     />
