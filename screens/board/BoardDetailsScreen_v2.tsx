@@ -15,7 +15,7 @@ import { BoardButtons } from './BoardButtons';
 import { BoardHeader } from './BoardHeader';
 import { readTracingOverlay } from '../../services/tracingOverlay';
 import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
-import { BoardImage } from './BoardImage';
+import { TracingPicture } from '../../components/tracing/TracingPicture';
 import { BoardOverlays } from './BoardOverlays';
 import { showsSectionDot } from './marks';
 import { Section } from './Section';
@@ -90,10 +90,11 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
         ) : (
           <>
             <Text style={styles.question}>{question.question_text}</Text>
-            <BoardImage
+            <TracingPicture
               uri={question.question_image}
               label={translate_upperFirst('board_question_image')}
-              onPress={onPressImage}
+              onPress={() => onPressImage(question.question_image)}
+              style={styles.picture}
               overlay={readTracingOverlay(state.explanation?.overlay)}
               testID="board.questionImage"
             />
@@ -156,10 +157,11 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
                   navigation={opener}
                   name={name}
                 />
-                <BoardImage
+                <TracingPicture
                   uri={state.explanation.explanation_image}
                   label={translate_upperFirst('board_explanation_image')}
-                  onPress={onPressImage}
+                  onPress={() => onPressImage(state.explanation?.explanation_image ?? '')}
+                  style={styles.picture}
                   testID="board.explanationImage"
                 />
               </View>
@@ -189,6 +191,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 10, paddingBottom: 30 },
+  picture: { marginVertical: 8 },
   calipers: { alignItems: 'flex-end' },
   failed: { fontSize: 16, textAlign: 'center', marginVertical: 30, color: colors.text },
   question: { fontSize: 18, color: colors.text },

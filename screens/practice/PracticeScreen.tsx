@@ -28,7 +28,7 @@ import { useAppDispatch } from '../../store';
 import { Section } from '../board/Section';
 import type { DrawerStackParamList, SecuredStackParamList } from '../navigation/routes';
 import { ChoiceRow } from '../quizzes/ChoiceRow';
-import { QuizImage } from '../quizzes/QuizImage';
+import { TracingPicture } from '../../components/tracing/TracingPicture';
 import { choiceLook } from '../quizzes/quizRules';
 import { canCheck, isPatient, isVerdict, marksToSend, toggleMark } from './practiceRules';
 
@@ -187,7 +187,7 @@ export function PracticeScreen({ route, navigation }: Props): React.JSX.Element 
             {translate('practice_patient', { count })}
           </Text>
           <Text style={styles.question}>{patient.question_text}</Text>
-          <QuizImage
+          <TracingPicture
             uri={patient.question_image}
             label={translate('practice_tracing_label')}
             onPress={() => openImage(patient.question_image)}

@@ -34,7 +34,7 @@ import type {
 import { ChoiceRow } from './ChoiceRow';
 import { readTracingOverlay } from '../../services/tracingOverlay';
 import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
-import { QuizImage } from './QuizImage';
+import { TracingPicture } from '../../components/tracing/TracingPicture';
 import {
   buttonStates,
   choiceLook,
@@ -230,7 +230,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
           <Text style={styles.question} testID="quiz.details.question">
             {question.question_text}
           </Text>
-          <QuizImage
+          <TracingPicture
             uri={question.question_image}
             label={translate_upperFirst('quiz_question_image', { pos: index + 1 })}
             onPress={() => openImage(question.question_image)}
@@ -272,7 +272,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
                 name={name}
               />
               {!!explanation.image && (
-                <QuizImage
+                <TracingPicture
                   uri={explanation.image}
                   label={translate_upperFirst('quiz_explanation_image')}
                   onPress={() => openImage(explanation.image ?? '')}
