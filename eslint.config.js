@@ -51,9 +51,9 @@ const CONTRACT_VALUES = {
 
 // The layers, kept by the linter. App: the core (configuration, texts, logging) is below everything,
 // the store and the platform below the services, the services below components and screens; shared/
-// imports nothing. Server: core/ and content/ import no area; an area reaches another only through
+// imports nothing. Server: core/ and seeding/ import no area; an area reaches another only through
 // its index.ts (or through core/contributions.ts, which the areas fill). The top-level files of
-// server/src/ and content/seed.ts (which gathers every area's content) put the areas together.
+// server/src/ and seeding/seed.ts (which gathers every area's content) put the areas together.
 const APP_CORE = [
   'app/config.ts',
   'app/buildSettings.ts',
@@ -61,6 +61,8 @@ const APP_CORE = [
   'app/records.ts',
   'app/signOutNotice.ts',
   'app/addressParams.ts',
+  'app/navigationState.ts',
+  'app/colors.ts',
   'app/i18n',
 ];
 const SERVER_AREAS = [
@@ -100,18 +102,18 @@ const LAYERS = [
   },
   {
     target: './server/src/core',
-    from: [...SERVER_AREAS.map((area) => `./server/src/${area}`), './server/src/content/seed.ts'],
+    from: [...SERVER_AREAS.map((area) => `./server/src/${area}`), './server/src/seeding/seed.ts'],
     message:
       'core/ imports no area: let the area register itself (core/contributions.ts, a plugin in app.ts).',
   },
   {
-    // Content may state things about tracings, so it reads the generator's index.
-    target: './server/src/content',
+    // Seeded content may state things about tracings, so it reads the generator's index.
+    target: './server/src/seeding',
     from: SERVER_AREAS.filter((area) => area !== 'ecg').map((area) => `./server/src/${area}`),
-    message: 'content/ imports no area: the area brings its content through content/seed.ts.',
+    message: 'seeding/ imports no area: the area brings its content through seeding/seed.ts.',
   },
   {
-    target: './server/src/content',
+    target: './server/src/seeding',
     from: './server/src/ecg',
     except: ['./index.ts'],
     message: 'The tracing generator is reached through ecg/index.ts only.',
@@ -188,8 +190,8 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'server/src/testing/**',
-      'server/src/content/seed.ts',
-      'server/src/content/plugin.ts',
+      'server/src/seeding/seed.ts',
+      'server/src/seeding/plugin.ts',
     ],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
   },

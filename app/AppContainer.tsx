@@ -13,7 +13,7 @@ import { fetchSecuredAhead } from './securedAhead';
 import { SplashScreen } from './SplashScreen';
 import { useLocaleWatch } from './useLocaleWatch';
 import { useOfflineStudy } from './useOfflineStudy';
-import { colors } from '../components/colors';
+import { colors } from './colors';
 import { deferred } from '../components/lazy/deferred';
 import { AuthStack } from '../screens/auth/AuthStack';
 import type { RootStackParamList } from '../screens/navigation/routes';

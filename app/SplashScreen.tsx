@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../components/Spinner';
 
-import { colors } from '../components/colors';
+import { colors } from './colors';
 
 export function SplashScreen(): React.JSX.Element {
   return (

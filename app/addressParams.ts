@@ -1,16 +1,5 @@
+import type { RouteLike, StateLike } from './navigationState';
 import { isRecord } from './records';
-
-/** The parts of a navigation state that the address rule looks at. */
-interface RouteLike {
-  name: string;
-  params?: object;
-  /** The address a route was opened from; the router reuses it while the params match. */
-  path?: string;
-  state?: StateLike;
-}
-interface StateLike {
-  routes: readonly RouteLike[];
-}
 
 /** The linking config's screens of one navigator: a path, or a path with screens of its own. */
 export type ScreensLike = Readonly<Record<string, unknown>>;

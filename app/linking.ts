@@ -3,24 +3,13 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { withAddressParams, type ScreensLike } from './addressParams';
 import type { RootStackParamList } from '../screens/navigation/routes';
 import { AppConfig } from './config';
+import type { StateLike } from './navigationState';
 import {
   securedPaths,
   withOriginTabs,
   withoutForeignPages,
   withoutWebsiteParams,
 } from '../screens/navigation/securedLinking';
-
-/** The parts of a navigation state that the address rules look at. */
-interface RouteLike {
-  name: string;
-  params?: object;
-  /** The address a route was opened from; the router reuses it while the params match. */
-  path?: string;
-  state?: StateLike;
-}
-interface StateLike {
-  routes: readonly RouteLike[];
-}
 
 // The welcome flow's parameters can hold a password (the sign-in form filled in after
 // sign-up); none of them may be written into the address, nor taken from one (a route's own

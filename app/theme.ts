@@ -1,6 +1,6 @@
 import { createTheme } from '../components/kit';
 
-import { colors } from '../components/colors';
+import { colors } from './colors';
 
 export const theme = createTheme({
   lightColors: {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors } from '../components/colors';
+import { colors } from './colors';
 
 // Three lines of large type do not fit the library's fixed height on a narrow phone.
 const grows = { height: 'auto', minHeight: 60, paddingVertical: 6 } as const;

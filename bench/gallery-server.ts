@@ -7,6 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../server/src/core/database';
+import type { ItemType } from '../shared/itemTypes';
 
 const CASES = 5_000;
 const USERS = 1_000;
@@ -86,7 +87,8 @@ async function seedViews(db: Db, userIds: number[], views: number, now: number):
   const next = random(views);
   const hours = new Map<string, number>();
   const totals = new Map<number, { views: number; last: number }>();
-  let rows: { user_id: number; kind: string; item_type: string; item_id: number; created_at: number }[] = [];
+  let rows: { user_id: number; kind: string; item_type: ItemType; item_id: number; created_at: number }[] =
+    [];
   const flush = async () => {
     await inBatches(rows, (batch) => db.insertInto('activity').values(batch).execute());
     rows = [];

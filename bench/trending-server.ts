@@ -79,7 +79,7 @@ async function logSearches(db: Db, count: number): Promise<void> {
       const rows = Array.from({ length: Math.min(BATCH, count - from) }, (_unused, i) => ({
         user_id: ids[Math.floor(next() * ids.length)],
         kind: 'search',
-        item_type: 'term',
+        item_type: 'term' as const,
         item_key: next() < ONE_OFF_SHARE ? `rare ${from + i}` : popular(),
         language: 'en',
         created_at: NOW - Math.floor(next() * 7 * DAY),

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Overlay, Text } from './kit';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../app/colors';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { textAlign: 'center', marginTop: 6 },
   subtitle: { fontSize: 17, marginTop: 8, textAlign: 'center' },
-  text: { fontSize: 15, marginTop: 10, textAlign: 'center', color: '#444444' },
+  text: { fontSize: 15, marginTop: 10, textAlign: 'center', color: colors.secondaryText },
 });

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../app/i18n';
-import { colors } from './colors';
+import { colors } from '../app/colors';
 import { pickPhoto, type PhotoRefusal, type PhotoSource } from './photoPicking';
 
 export interface ImagePickerProps {

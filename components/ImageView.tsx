@@ -16,7 +16,7 @@ import {
 import { Spinner } from './Spinner';
 
 import { translate, translate_startCase, translate_upperFirst } from '../app/i18n';
-import { colors } from './colors';
+import { colors } from '../app/colors';
 import { ViewerCloseButton } from './ViewerCloseButton';
 import { arrowsFor, clampPage, getIndicator, pageAtOffset } from './imagePages';
 import { ZoomableImage } from './ZoomableImage';
@@ -418,7 +418,7 @@ function ArrowButton({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: colors.black },
   white: { backgroundColor: colors.white },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   arrow: {
@@ -430,7 +430,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.veilLight,
   },
   arrowLeft: { left: 6 },
   arrowRight: { right: 6 },
@@ -443,7 +443,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: colors.viewerButton,
   },
   enlarge: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   caliperBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
@@ -463,11 +463,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
     justifyContent: 'center',
-    backgroundColor: 'rgba(40, 40, 40, 0.8)',
+    backgroundColor: colors.viewerBar,
   },
   answerButtonOn: { backgroundColor: colors.white },
   answerText: { color: colors.white, fontSize: 15, fontWeight: '600' },
-  answerTextOn: { color: '#111111' },
+  answerTextOn: { color: colors.ink },
   answerDescription: {
     position: 'absolute',
     left: 0,
@@ -476,7 +476,7 @@ const styles = StyleSheet.create({
     padding: 12,
     color: colors.white,
     fontSize: 14,
-    backgroundColor: 'rgba(20, 20, 20, 0.92)',
+    backgroundColor: colors.viewerBackground,
   },
   enlargeLabel: {
     color: colors.white,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate_upperFirst } from '../app/i18n';
-import { colors } from './colors';
+import { colors } from '../app/colors';
 import { matchRecords, toQuery } from './searchMatch';
 
 export interface SearchBarProps<T extends object> {
@@ -69,6 +69,6 @@ export function SearchBar<T extends object>({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, borderTopWidth: 0 },
-  input: { backgroundColor: '#eef1f4' },
-  text: { color: '#222222' },
+  input: { backgroundColor: colors.searchBackground },
+  text: { color: colors.text },
 });

@@ -3,7 +3,7 @@ import { Text } from './kit';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { colors } from './colors';
+import { colors } from '../app/colors';
 import { fieldErrorText } from './fieldErrorText';
 
 /** One entry of a picker: the text shown and the value stored. */
@@ -88,27 +88,27 @@ export function SelectPicker<V extends string | number>({
 
 const styles = StyleSheet.create({
   container: { marginTop: 12 },
-  label: { color: '#222222', fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
+  label: { color: colors.text, fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
   box: {
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  boxDisabled: { backgroundColor: '#eeeeee' },
+  boxDisabled: { backgroundColor: colors.fieldBackground },
   field: {
     fontSize: 15,
-    color: '#222222',
+    color: colors.text,
     paddingVertical: 10,
     paddingLeft: 8,
     paddingRight: 36,
     minHeight: 42,
   },
-  fieldDisabled: { backgroundColor: '#eeeeee' },
+  fieldDisabled: { backgroundColor: colors.fieldBackground },
   // The browser's own arrow is replaced by the icon, as on the phones.
   web: { borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as TextStyle,
   icon: { top: 9, right: 8, pointerEvents: 'none' },
-  placeholder: { color: '#666666' },
-  error: { color: '#c62828', fontSize: 13, marginTop: 4 },
+  placeholder: { color: colors.hintText },
+  error: { color: colors.fieldError, fontSize: 13, marginTop: 4 },
 });

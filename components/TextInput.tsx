@@ -1,7 +1,7 @@
 import { Input, type InputProps } from './kit';
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../app/colors';
 import { fieldErrorText } from './fieldErrorText';
 
 export interface TextInputProps extends Omit<
@@ -52,19 +52,19 @@ export function TextInput({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 0, marginTop: 12 },
-  label: { color: '#222222', fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
+  label: { color: colors.text, fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
   box: {
     borderWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: colors.fieldBorder,
     borderRadius: 4,
     paddingHorizontal: 8,
     backgroundColor: colors.white,
   },
-  boxDisabled: { backgroundColor: '#eeeeee' },
-  input: { fontSize: 15, color: '#222222', minHeight: 42 },
-  disabledInput: { opacity: 1, color: '#222222' },
-  error: { color: '#c62828', fontSize: 13, marginHorizontal: 0, marginTop: 4 },
+  boxDisabled: { backgroundColor: colors.fieldBackground },
+  input: { fontSize: 15, color: colors.text, minHeight: 42 },
+  disabledInput: { opacity: 1, color: colors.text },
+  error: { color: colors.fieldError, fontSize: 13, marginHorizontal: 0, marginTop: 4 },
   noError: { height: 0, margin: 0 },
   labelOnPrimary: { color: colors.white },
   errorOnPrimary: {

@@ -9,7 +9,7 @@ import { Spinner } from './Spinner';
 
 import { translate, translate_toUpper, translate_upperFirst } from '../app/i18n';
 import type { Top10Entry } from '../store';
-import { colors } from './colors';
+import { colors } from '../app/colors';
 import {
   buildSlides,
   createScrollGuard,
@@ -170,7 +170,7 @@ export function Top10Slider({ items, width, navigation }: Top10SliderProps): Rea
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: '#222222', marginVertical: 8 },
+  heading: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: colors.text, marginVertical: 8 },
   slide: {
     height: SLIDE_HEIGHT,
     flexDirection: 'row',
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute' },
   captionBox: { backgroundColor: colors.white, paddingHorizontal: 8, paddingVertical: 4 },
-  caption: { fontSize: 13, color: '#222222' },
+  caption: { fontSize: 13, color: colors.text },
   arrows: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 4 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

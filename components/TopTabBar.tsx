@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../app/colors';
 
 /**
  * A top tab bar of equal tabs, the selected one underlined. Each label is drawn once: the stock
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colors.divider,
   },
   item: {
     flex: 1,
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   selected: { borderBottomColor: colors.primary },
-  label: { fontSize: 14, fontWeight: '600', color: '#555555', margin: 4 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.mutedText, margin: 4 },
   selectedLabel: { color: colors.primaryDark },
 });

@@ -3,7 +3,7 @@ import { Badge, Divider } from './kit';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../app/colors';
 import { chevronFor, hasDividerAbove, indentFor, type TreeNodeData } from './treeIds';
 
 export interface TreeNodeProps<N extends TreeNodeData> {
@@ -94,12 +94,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingRight: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: colors.treeDivider,
     backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: '#eef7fb' },
+  pressed: { backgroundColor: colors.treeActive },
   chevron: { marginRight: 2 },
-  name: { flex: 1, fontSize: 15, color: '#333333' },
+  name: { flex: 1, fontSize: 15, color: colors.strongGreyText },
   topName: { fontSize: 16, fontWeight: '600' },
   badge: { width: 10, height: 10, borderRadius: 5, marginLeft: 8 },
   divider: { height: 2, backgroundColor: colors.primaryDark },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate_upperFirst } from '../app/i18n';
-import { colors } from './colors';
+import { colors } from '../app/colors';
 
 /** The round close button in the corner of the full-screen viewers. */
 export function ViewerCloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(40, 40, 40, 0.8)',
+    backgroundColor: colors.viewerBar,
   },
 });

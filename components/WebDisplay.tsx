@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import type { RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 
 import { RenderHTML } from './lazy/RenderHTML';
+import { colors } from '../app/colors';
 
 /** What WebDisplay needs of the calling screen's navigator: linked pages open in the app. */
 export interface OpensWebView {
@@ -18,7 +19,7 @@ export interface WebDisplayProps {
 }
 
 // Standard tags only and every style kept, so the server's markup looks as written.
-const baseStyle = { fontSize: 16, color: '#222222' };
+const baseStyle = { fontSize: 16, color: colors.text };
 const ignoredStyles: NonNullable<RenderHTMLProps['ignoredStyles']> = [];
 
 /**

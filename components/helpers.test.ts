@@ -7,8 +7,9 @@ import {
   keyExtractor,
   preventGoBack,
   showAlert,
+  showErrorAlert,
 } from './helpers';
-import { setI18nConfig } from '../app/i18n';
+import { activateLanguage, setI18nConfig } from '../app/i18n';
 import * as platformAlert from '../platform/alert';
 import { configureStore, setRefreshCriteriaAction } from '../store';
 
@@ -91,6 +92,17 @@ describe('alerts', () => {
     const alert = jest.spyOn(platformAlert, 'alert').mockImplementation(() => {});
     showAlert('Error', 'Something failed');
     expect(alert).toHaveBeenCalledWith('Error', 'Something failed', [{ text: 'Continue', style: 'cancel' }]);
+  });
+
+  test.each([
+    ['en', 'Error', 'Continue'],
+    ['es', 'Error', 'Continuar'],
+  ])('the error alert speaks %s', (language, title, button) => {
+    const alert = jest.spyOn(platformAlert, 'alert').mockImplementation(() => {});
+    activateLanguage({ languages: ['en', 'es'] }, language, false);
+    showErrorAlert('Not found.');
+    activateLanguage({ languages: ['en', 'es'] }, 'en', false);
+    expect(alert).toHaveBeenCalledWith(title, 'Not found.', [{ text: button, style: 'cancel' }]);
   });
 
   test('preventGoBack lets a harmless leave through and holds any other behind a discard dialog', () => {

@@ -34,6 +34,11 @@ export function showAlert(title: string | undefined | null, message: string, but
   ]);
 }
 
+/** A failure told to the user, with the title and button in the app's language. */
+export function showErrorAlert(message: string): void {
+  showAlert(translate_upperFirst('error'), message, translate_upperFirst('continue'));
+}
+
 export async function openURL(url: string): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) {

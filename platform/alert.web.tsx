@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from './alertTypes';
+import { colors } from '../app/colors';
 
 // react-native-web's Alert does nothing, so the web build draws the same dialog itself.
 type Listener = (queue: AlertRequest[]) => void;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -77,10 +78,14 @@ const styles = StyleSheet.create({
   dialog: { width: 300, maxWidth: '90%', backgroundColor: 'white', borderRadius: 12, paddingTop: 20 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6, paddingBottom: 18 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c7cc' },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.alertDivider,
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   // The system dialogs' blue, a shade darker so that it reads at 4.5:1 on white.
-  buttonText: { fontSize: 17, color: '#0062cc' },
+  buttonText: { fontSize: 17, color: colors.alertButton },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#dc3545' },
+  destructiveText: { color: colors.wrong },
 });

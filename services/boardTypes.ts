@@ -90,6 +90,8 @@ export type BoardStateAnswer = AnswerOmitting<
   status?: BoardStatus;
   evaluation?: readonly EvaluationEntry[];
   explanation?: BoardExplanation;
+  /** A refusal (no such set, the server busy): the message, in the user's language. */
+  detail?: string | null;
 };
 
 /** A check answer: an evaluation when it carries `score`, otherwise a refusal. */

@@ -53,7 +53,7 @@ same<keyof QuizSet, keyof QuizDelivery>(true);
 same<keyof CheckAnswer, keyof QuizEvaluation | 'details'>(true);
 same<keyof BoardQuestion, keyof ContractBoardQuestion>(true);
 same<keyof BoardSubsection, keyof ContractSubsection>(true);
-same<keyof BoardStateAnswer, keyof BoardState>(true);
+same<keyof BoardStateAnswer, keyof BoardState | 'detail'>(true);
 same<keyof BoardAckAnswer, keyof ContractAck>(true);
 same<keyof BoardCheckRequest, keyof BoardCheckBody>(true);
 same<keyof PracticeItem, keyof ContractItem | 'detail'>(true);

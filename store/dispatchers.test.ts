@@ -1,4 +1,27 @@
 import { configureStore, type AppThunk, type RootState } from './configureStore';
+import { setAccountDataAction, setAccountPhotoAction } from './creators/account';
+import {
+  addCompletedBoardAction,
+  clearCompletedBoardAction,
+  clearCurrentBoardAction,
+  clearDataBoardAction,
+  setDataBoardAction,
+  setRefreshBoardAction,
+  setStartedAction,
+  updateCurrentBoardAction,
+} from './creators/board';
+import {
+  addCompletedQuizAction,
+  clearCompletedQuizAction,
+  createQuizSetAction,
+  recordQuizAnswerAction,
+  resetQuizAction,
+  setCurrentQuizAction,
+  setQuizStartedAction,
+  setRefreshQuizAction,
+} from './creators/quiz';
+import { setRefreshCriteriaAction, setRefreshGalleryAction } from './creators/refresh';
+import { cancelRequestAction, setTop10RefreshAction } from './creators/ui';
 import { setAccountDataDispatcher, setAccountPhotoDispatcher } from './dispatchers/account';
 import {
   addCompletedBoardDispatcher,
@@ -14,6 +37,7 @@ import {
   addCompletedQuizDispatcher,
   clearCompletedQuizDispatcher,
   createQuizSetDispatcher,
+  recordQuizAnswerDispatcher,
   resetQuizDispatcher,
   setCurrentQuizDispatcher,
   setQuizStartedDispatcher,
@@ -44,63 +68,55 @@ const preloaded: Partial<RootState> = {
   board: { started: false, current: { 4: { 0: 'x' } }, data: 'd', completed: [2], refresh: false },
 };
 
-const rows: [string, AppThunk<AppAction>, keyof RootState, object][] = [
+// Each dispatcher stands for one action: what that action does to its slice is the reducers' table.
+const rows: [string, AppThunk<AppAction>, AppAction][] = [
   [
     'setTop10RefreshDispatcher',
     setTop10RefreshDispatcher({ top10: [] }),
-    'ui',
-    { refresh_top10: { top10: [] } },
+    setTop10RefreshAction({ top10: [] }),
   ],
-  ['cancelRequestDispatcher', cancelRequestDispatcher(), 'ui', { controller: null }],
+  ['cancelRequestDispatcher', cancelRequestDispatcher(), cancelRequestAction()],
   [
     'setAccountDataDispatcher',
     setAccountDataDispatcher({ token: 't2', email: 'e2', name: 'n2', locked: true, photo: null }),
-    'account',
-    { token: 't2', email: 'e2', name: 'n2', locked: true, photo: null, isLoading: false },
+    setAccountDataAction({ token: 't2', email: 'e2', name: 'n2', locked: true, photo: null }),
   ],
-  ['setAccountPhotoDispatcher', setAccountPhotoDispatcher('p2'), 'account', { photo: 'p2', token: 't' }],
-  ['setCurrentQuizDispatcher', setCurrentQuizDispatcher(null), 'quiz', { current: null, set: quizSet }],
-  ['setQuizStartedDispatcher', setQuizStartedDispatcher(false), 'quiz', { started: false }],
-  ['createQuizSetDispatcher', createQuizSetDispatcher(null), 'quiz', { set: null, started: true }],
-  ['addCompletedQuizDispatcher', addCompletedQuizDispatcher(3), 'quiz', { completed: [1, 3] }],
-  ['clearCompletedQuizDispatcher', clearCompletedQuizDispatcher(), 'quiz', { completed: [] }],
+  ['setAccountPhotoDispatcher', setAccountPhotoDispatcher('p2'), setAccountPhotoAction('p2')],
+  ['setCurrentQuizDispatcher', setCurrentQuizDispatcher(null), setCurrentQuizAction(null)],
   [
-    'resetQuizDispatcher',
-    resetQuizDispatcher(),
-    'quiz',
-    { started: false, current: null, set: null, completed: [1] },
+    'recordQuizAnswerDispatcher',
+    recordQuizAnswerDispatcher(9, 1, 1, answer),
+    recordQuizAnswerAction(9, 1, 1, answer),
   ],
-  ['setRefreshQuizDispatcher', setRefreshQuizDispatcher(true), 'quiz', { refresh: true }],
-  ['setBoardStartedDispatcher', setBoardStartedDispatcher(true), 'board', { started: true }],
+  ['setQuizStartedDispatcher', setQuizStartedDispatcher(false), setQuizStartedAction(false)],
+  ['createQuizSetDispatcher', createQuizSetDispatcher(null), createQuizSetAction(null)],
+  ['addCompletedQuizDispatcher', addCompletedQuizDispatcher(3), addCompletedQuizAction(3)],
+  ['clearCompletedQuizDispatcher', clearCompletedQuizDispatcher(), clearCompletedQuizAction()],
+  ['resetQuizDispatcher', resetQuizDispatcher(), resetQuizAction()],
+  ['setRefreshQuizDispatcher', setRefreshQuizDispatcher(true), setRefreshQuizAction(true)],
+  ['setBoardStartedDispatcher', setBoardStartedDispatcher(true), setStartedAction(true)],
   [
     'updateCurrentBoardDispatcher',
     updateCurrentBoardDispatcher(4, 1, 'y'),
-    'board',
-    { current: { 4: { 0: 'x', 1: 'y' } } },
+    updateCurrentBoardAction(4, 1, 'y'),
   ],
-  ['clearCurrentBoardDispatcher', clearCurrentBoardDispatcher(), 'board', { current: null, data: 'd' }],
-  ['addCompletedBoardDispatcher', addCompletedBoardDispatcher(2), 'board', { completed: [2] }],
-  ['clearCompletedBoardDispatcher', clearCompletedBoardDispatcher(), 'board', { completed: [] }],
-  ['setBoardDataDispatcher', setBoardDataDispatcher({ a: 1 }), 'board', { data: { a: 1 } }],
-  [
-    'clearBoardDataDispatcher',
-    clearBoardDataDispatcher(),
-    'board',
-    { data: null, current: { 4: { 0: 'x' } } },
-  ],
-  ['setRefreshBoardDispatcher', setRefreshBoardDispatcher(true), 'board', { refresh: true }],
-  ['setRefreshCriteriaDispatcher', setRefreshCriteriaDispatcher(true), 'criteria', { refresh: true }],
-  ['setRefreshGalleryDispatcher', setRefreshGalleryDispatcher(true), 'gallery', { refresh: true }],
+  ['clearCurrentBoardDispatcher', clearCurrentBoardDispatcher(), clearCurrentBoardAction()],
+  ['addCompletedBoardDispatcher', addCompletedBoardDispatcher(2), addCompletedBoardAction(2)],
+  ['clearCompletedBoardDispatcher', clearCompletedBoardDispatcher(), clearCompletedBoardAction()],
+  ['setBoardDataDispatcher', setBoardDataDispatcher({ a: 1 }), setDataBoardAction({ a: 1 })],
+  ['clearBoardDataDispatcher', clearBoardDataDispatcher(), clearDataBoardAction()],
+  ['setRefreshBoardDispatcher', setRefreshBoardDispatcher(true), setRefreshBoardAction(true)],
+  ['setRefreshCriteriaDispatcher', setRefreshCriteriaDispatcher(true), setRefreshCriteriaAction(true)],
+  ['setRefreshGalleryDispatcher', setRefreshGalleryDispatcher(true), setRefreshGalleryAction(true)],
 ];
 
 describe('dispatchers through the store', () => {
-  it.each(rows)('%s changes its slice at once and returns the action', (_name, thunk, slice, expected) => {
+  it.each(rows)('%s dispatches its action at once and returns it', (_name, thunk, action) => {
     const store = configureStore(preloaded);
-    const before = store.getState();
-    const result = store.dispatch(thunk);
-    expect(typeof result.type).toBe('string');
-    expect(store.getState()[slice]).toMatchObject(expected);
-    expect(store.getState()[slice]).not.toBe(before[slice]);
+    const direct = configureStore(preloaded);
+    direct.dispatch(action);
+    expect(store.dispatch(thunk)).toEqual(action);
+    expect(store.getState()).toEqual(direct.getState());
   });
 
   it('setAccountDataDispatcher without a record clears the account fields to absent', () => {

@@ -22,6 +22,7 @@ import {
   addCompletedQuizAction,
   clearCompletedQuizAction,
   createQuizSetAction,
+  recordQuizAnswerAction,
   resetQuizAction,
   setCurrentQuizAction,
   setQuizStartedAction,
@@ -240,6 +241,15 @@ const effects: [string, Effect][] = [
     },
   ],
   [
+    'QUIZ_RECORD_ANSWER goes under its quiz and index, keeping the others',
+    {
+      slice: 'quiz',
+      before: quizInProgress,
+      action: recordQuizAnswerAction('r1', 5, 2, answer),
+      after: { ...quizInProgress, current: { 5: { 0: answer, 2: answer } } },
+    },
+  ],
+  [
     'QUIZ_SET_STARTED',
     {
       slice: 'quiz',
@@ -435,6 +445,7 @@ describe('action catalogue', () => {
     'QUIZ_CLEAR_COMPLETED',
     'QUIZ_RESET',
     'QUIZ_SET_REFRESH',
+    'QUIZ_RECORD_ANSWER',
     'BOARD_SET_STARTED',
     'BOARD_ADD_COMPLETED',
     'BOARD_CLEAR_COMPLETED',
@@ -472,6 +483,13 @@ describe('reducer effects', () => {
     const next = reducers[slice](before as never, action);
     expect(next).toEqual(after);
     expect(next).not.toBe(before);
+  });
+
+  it.each([
+    ['another delivery is current', quizInProgress, 'r0'],
+    ['the quiz was left', { ...quizInProgress, set: null, current: null }, 'r1'],
+  ] as const)('an answer arriving once %s is dropped', (_label, before, requestId) => {
+    expect(quizReducer(before, recordQuizAnswerAction(requestId, 5, 1, answer))).toBe(before);
   });
 
   it("no slice reacts to another slice's actions", () => {

@@ -36,6 +36,7 @@ export const QUIZ_ADD_COMPLETED = 'QUIZ_ADD_COMPLETED' as const;
 export const QUIZ_CLEAR_COMPLETED = 'QUIZ_CLEAR_COMPLETED' as const;
 export const QUIZ_RESET = 'QUIZ_RESET' as const;
 export const QUIZ_SET_REFRESH = 'QUIZ_SET_REFRESH' as const;
+export const QUIZ_RECORD_ANSWER = 'QUIZ_RECORD_ANSWER' as const;
 export const BOARD_SET_STARTED = 'BOARD_SET_STARTED' as const;
 export const BOARD_ADD_COMPLETED = 'BOARD_ADD_COMPLETED' as const;
 export const BOARD_CLEAR_COMPLETED = 'BOARD_CLEAR_COMPLETED' as const;
@@ -245,6 +246,14 @@ export interface QuizSetRefreshAction {
   type: typeof QUIZ_SET_REFRESH;
   refresh: boolean;
 }
+/** One checked answer of the delivery `requestId`; dropped once another delivery is current. */
+export interface QuizRecordAnswerAction {
+  type: typeof QUIZ_RECORD_ANSWER;
+  requestId: string | number;
+  pk: Pk;
+  index: number;
+  record: QuizAnswerRecord;
+}
 
 export interface BoardSetStartedAction {
   type: typeof BOARD_SET_STARTED;
@@ -305,7 +314,8 @@ export type QuizAction =
   | QuizAddCompletedAction
   | QuizClearCompletedAction
   | QuizResetAction
-  | QuizSetRefreshAction;
+  | QuizSetRefreshAction
+  | QuizRecordAnswerAction;
 
 export type BoardAction =
   | BoardSetStartedAction

@@ -3,7 +3,7 @@
  * CATALOGUE_LEAVES criteria instead of the content files: the tree benchmark's large catalogue.
  */
 import { buildApp } from '../../server/src/app';
-import { CONTENT_AREAS, type ContentArea } from '../../server/src/content/seed';
+import { CONTENT_AREAS, type ContentArea } from '../../server/src/seeding/seed';
 import { loadSettings } from '../../server/src/core/settings';
 import { CRITERIA_AREA, seedCriteria } from '../../server/src/criteria/seed';
 import { generatedCatalogue } from './generated-catalogue';

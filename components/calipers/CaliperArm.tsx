@@ -3,8 +3,9 @@ import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useArmKeys } from './armKeys';
+import { colors } from '../../app/colors';
 
-export const ARM_COLOR = '#0b4f9c';
+export const ARM_COLOR = colors.calipers;
 const HANDLE = 44;
 
 export interface CaliperArmProps {
@@ -111,13 +112,13 @@ const styles = StyleSheet.create({
     width: HANDLE,
     height: HANDLE,
     borderRadius: HANDLE / 2,
-    backgroundColor: 'rgba(11, 79, 156, 0.55)',
+    backgroundColor: colors.calipersVeil,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grip: { backgroundColor: '#ffffff', borderRadius: 1 },
+  grip: { backgroundColor: colors.white, borderRadius: 1 },
   gripVertical: { width: 3, height: 18 },
   gripHorizontal: { width: 18, height: 3 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, translate_upperFirst } from '../../app/i18n';
 import type { CaliperMode } from './geometry';
+import { colors } from '../../app/colors';
 
 export interface CaliperBarProps {
   mode: CaliperMode;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: 'rgba(20, 20, 20, 0.92)',
+    backgroundColor: colors.viewerBackground,
     alignItems: 'center',
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
@@ -96,12 +97,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: '#ffffff' },
-  choiceText: { color: '#ffffff', fontSize: 15 },
-  chosenText: { color: '#111111', fontWeight: '600' },
-  reading: { color: '#ffffff', fontSize: 20, fontWeight: '700', marginTop: 6 },
-  hint: { color: '#d0d0d0', fontSize: 12, marginTop: 2, textAlign: 'center' },
+  chosen: { backgroundColor: colors.white },
+  choiceText: { color: colors.white, fontSize: 15 },
+  chosenText: { color: colors.ink, fontWeight: '600' },
+  reading: { color: colors.white, fontSize: 20, fontWeight: '700', marginTop: 6 },
+  hint: { color: colors.cardBorder, fontSize: 12, marginTop: 2, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
+import { colors } from '../../app/colors';
 
 export interface CalipersButtonProps {
   onPress: () => void;
@@ -18,7 +19,7 @@ export function CalipersButton({
   active,
   testID,
 }: CalipersButtonProps): React.JSX.Element {
-  const color = light ? '#ffffff' : '#0b4f9c';
+  const color = light ? colors.white : colors.calipers;
   return (
     <Pressable
       onPress={onPress}
@@ -33,8 +34,12 @@ export function CalipersButton({
       hitSlop={6}
       testID={testID}
     >
-      <MaterialIcons name="architecture" size={20} color={active ? (light ? '#111111' : '#ffffff') : color} />
-      <Text style={[styles.text, { color: active ? (light ? '#111111' : '#ffffff') : color }]}>
+      <MaterialIcons
+        name="architecture"
+        size={20}
+        color={active ? (light ? colors.ink : colors.white) : color}
+      />
+      <Text style={[styles.text, { color: active ? (light ? colors.ink : colors.white) : color }]}>
         {translate_upperFirst('calipers')}
       </Text>
     </Pressable>
@@ -51,8 +56,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
   },
-  onDark: { backgroundColor: 'rgba(40, 40, 40, 0.8)' },
-  activeLight: { backgroundColor: '#ffffff' },
-  activeDark: { backgroundColor: '#0b4f9c' },
+  onDark: { backgroundColor: colors.viewerBar },
+  activeLight: { backgroundColor: colors.white },
+  activeDark: { backgroundColor: colors.calipers },
   text: { fontSize: 15, marginLeft: 4, fontWeight: '600' },
 });

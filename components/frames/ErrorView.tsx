@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../app/i18n';
-import { colors } from '../colors';
+import { colors } from '../../app/colors';
 import { useOnline } from '../../platform/connectivity';
 
 export interface ErrorViewProps {
@@ -33,6 +33,6 @@ export function ErrorView({ error }: ErrorViewProps): React.JSX.Element {
 
 export const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { marginTop: 8, color: '#555', textAlign: 'center' },
+  text: { marginTop: 8, color: colors.mutedTextShort, textAlign: 'center' },
   details: { marginTop: 8, color: colors.grey, fontSize: 12, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../../app/colors';
 
 const STILL_LOGO = require('../../assets/images/nevra_logo_white.png');
 const ANIMATED_LOGO = require('../../assets/images/nevra_logo.gif');

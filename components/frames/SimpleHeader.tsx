@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../colors';
+import { colors } from '../../app/colors';
 
 export interface SimpleHeaderProps {
   navigation?: { goBack(): void } | null;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../frames/ErrorText';
 
 /** A component whose code is fetched on first use; `preload` fetches it ahead of time. */

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TracingOverlay } from '../../services/tracingOverlay';
 import type { TracingScale } from '../../services/tracingScale';
 import { pictureToView, timeToViewX, type PictureFit } from '../calipers/geometry';
+import { colors } from '../../app/colors';
 
-export const WAVE_COLORS = { P: '#1b7f3b', QRS: '#0b4f9c', T: '#7b1fa2' } as const;
-const ELEVATED = '#c62828';
-const DEPRESSED = '#00695c';
-const BEAT = '#d84315';
+export const WAVE_COLORS = { P: colors.overlayGreen, QRS: colors.calipers, T: colors.overlayPurple } as const;
+const ELEVATED = colors.fieldError;
+const DEPRESSED = colors.overlayTeal;
+const BEAT = colors.overlayOrange;
 
 export interface AnswerOverlayProps {
   overlay: TracingOverlay;
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 8,
     fontWeight: '700',
     paddingHorizontal: 2,
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   bracket: {
     position: 'absolute',
     height: 5,
-    borderColor: '#111111',
+    borderColor: colors.ink,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
@@ -164,8 +165,8 @@ const styles = StyleSheet.create({
   bracketLabel: {
     fontSize: 9,
     fontWeight: '700',
-    color: '#111111',
+    color: colors.ink,
     paddingHorizontal: 1,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: colors.overlayLabel,
   },
 });

@@ -8,6 +8,7 @@ import type { TracingOverlay } from '../../services/tracingOverlay';
 import { fitPicture } from '../calipers/geometry';
 import { useTracingScale } from '../calipers/useTracingScale';
 import { AnswerOverlay } from './AnswerOverlay';
+import { colors } from '../../app/colors';
 
 export interface PictureFrame {
   x: number;
@@ -58,7 +59,7 @@ export function TracingAnswer({ uri, overlay, frame, testID }: TracingAnswerProp
         style={styles.toggle}
         testID={`${testID}.answer`}
       >
-        <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={20} color="#0b4f9c" />
+        <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={20} color={colors.calipers} />
         <Text style={styles.toggleText}>{translate_upperFirst('answer_on_tracing')}</Text>
       </Pressable>
       {shown && (
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#0b4f9c',
+    borderColor: colors.calipers,
   },
-  toggleText: { color: '#0b4f9c', fontSize: 15, fontWeight: '600', marginLeft: 6 },
-  description: { fontSize: 14, color: '#333333', marginTop: 6, lineHeight: 20 },
+  toggleText: { color: colors.calipers, fontSize: 15, fontWeight: '600', marginLeft: 6 },
+  description: { fontSize: 14, color: colors.strongGreyText, marginTop: 6, lineHeight: 20 },
 });

@@ -264,4 +264,25 @@ describe('contact', () => {
       expect(errorText(`account.contact.${field}.error`)).toBe('');
     await act(async () => undefined);
   });
+
+  test.each([
+    ['an answer that is not JSON', answer(502, '<html>Bad gateway</html>')],
+    ['no answer at all', new TypeError('Network request failed')],
+  ])('%s gives a danger toast, no field error, and keeps the texts', async (_, outcome) => {
+    mockFetch(outcome);
+    await renderWithProviders(<ContactScreen />, { store: loadedStore() });
+    await fillContact('ana@example.org');
+    fireEvent.press(byId('account.contact.submit'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'danger',
+          text1: 'The request could not be completed; please try again later',
+        }),
+      ),
+    );
+    for (const field of ['name', 'email', 'phone_number', 'message'])
+      expect(errorText(`account.contact.${field}.error`)).toBe('');
+    expect(byId('account.contact.message').props.value).toBe('Hello');
+  });
 });

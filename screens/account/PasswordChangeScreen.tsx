@@ -16,7 +16,7 @@ import {
 } from './passwordForm';
 import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { actionColor } from './accountStyles';
 import { Container, Section } from '../../components/frames';
 import { get_field_error } from '../../components/helpers';

@@ -14,7 +14,7 @@ import {
 } from './profileForm';
 import { translate_upperFirst } from '../../app/i18n';
 import type { MessageKey } from '../../app/i18n/catalogues/types';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 
 interface BoxProps {
   testID: string;
@@ -97,7 +97,7 @@ export function NotificationPanel({ user, disabled, onChange }: FieldProps): Rea
         style={styles.panelHeader}
       >
         <Text style={styles.panelTitle}>{translate_upperFirst('notification options')}</Text>
-        <MaterialIcons name={collapsed ? 'expand-more' : 'expand-less'} size={24} color="#222222" />
+        <MaterialIcons name={collapsed ? 'expand-more' : 'expand-less'} size={24} color={colors.text} />
       </Pressable>
       <Collapsible collapsed={collapsed}>
         <View style={styles.panelBody}>
@@ -126,12 +126,12 @@ export function NotificationPanel({ user, disabled, onChange }: FieldProps): Rea
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#222222', fontWeight: 'bold', fontSize: 15, marginTop: 12 },
+  label: { color: colors.text, fontWeight: 'bold', fontSize: 15, marginTop: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   roundBox: { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 0, marginLeft: 0 },
   squareBox: { backgroundColor: 'transparent', borderWidth: 0, marginLeft: 0, marginRight: 0 },
-  boxText: { fontWeight: 'normal', color: '#222222', flexShrink: 1 },
-  panel: { borderWidth: 1, borderColor: '#c4c4c4', borderRadius: 4, marginTop: 16 },
+  boxText: { fontWeight: 'normal', color: colors.text, flexShrink: 1 },
+  panel: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 4, marginTop: 16 },
   panelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

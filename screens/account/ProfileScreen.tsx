@@ -19,7 +19,7 @@ import {
 import { ProgressBar } from './ProgressBar';
 import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { actionColor } from './accountStyles';
 import { Container } from '../../components/frames';
 import { get_field_error } from '../../components/helpers';
@@ -279,12 +279,12 @@ export function ProfileScreen({ navigation }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 32 },
   subtitle: { fontSize: 17, fontWeight: 'bold', marginTop: 12, marginBottom: 4 },
-  error: { color: '#c62828', fontSize: 13, textAlign: 'center' },
+  error: { color: colors.fieldError, fontSize: 13, textAlign: 'center' },
   button: { marginTop: 16 },
   save: { backgroundColor: actionColor, paddingVertical: 12 },
   outline: { borderColor: actionColor, borderWidth: 1.5 },
   outlineTitle: { color: actionColor },
-  note: { textAlign: 'center', marginTop: 24, color: '#444444' },
+  note: { textAlign: 'center', marginTop: 24, color: colors.secondaryText },
   danger: { borderColor: colors.wrong, borderWidth: 1.5 },
-  dangerTitle: { color: '#c62828' },
+  dangerTitle: { color: colors.fieldError },
 });

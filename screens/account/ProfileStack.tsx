@@ -5,6 +5,7 @@ import { ProfileScreen } from './ProfileScreen';
 import { SimpleHeader } from '../../components/frames';
 import { AppHeader } from '../navigation/AppHeader';
 import type { ProfileStackParamList } from '../navigation/routes';
+import { colors } from '../../app/colors';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
@@ -13,7 +14,7 @@ export function ProfileStack(): React.JSX.Element {
   return (
     <Stack.Navigator
       initialRouteName="Profile"
-      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, cardStyle: { backgroundColor: '#ffffff' } }}
+      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, cardStyle: { backgroundColor: colors.white } }}
     >
       <Stack.Screen
         name="Profile"

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { progressFraction, progressText } from './profileForm';
 import { translate_upperFirst } from '../../app/i18n';
+import { colors } from '../../app/colors';
 
 /**
  * The learner's progress under the picture: the share of the studyable content studied (the
@@ -36,17 +37,17 @@ export function ProgressBar({ progress }: { progress: unknown }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 13, color: '#444444', marginTop: 12 },
+  caption: { fontSize: 13, color: colors.secondaryText, marginTop: 12 },
   track: {
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#6b6b70',
+    backgroundColor: colors.progressTrack,
     overflow: 'hidden',
     marginTop: 4,
     marginBottom: 8,
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#05607a' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.progressFill },
   label: {
     position: 'absolute',
     top: 0,
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
+  text: { color: colors.white, fontSize: 10, fontWeight: 'bold' },
 });

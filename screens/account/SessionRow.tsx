@@ -5,6 +5,7 @@ import { translate_upperFirst } from '../../app/i18n';
 import { formatDatetime } from '../../components/helpers';
 import type { SessionRecord } from '../../services/sessions';
 import { actionColor } from './accountStyles';
+import { colors } from '../../app/colors';
 
 export interface SessionRowProps {
   session: SessionRecord;
@@ -47,11 +48,11 @@ export function SessionRow({ session, position, last }: SessionRowProps): React.
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
-  number: { width: 36, fontSize: 16, fontWeight: 'bold', color: '#555555' },
+  number: { width: 36, fontSize: 16, fontWeight: 'bold', color: colors.mutedText },
   body: { flex: 1 },
-  title: { fontSize: 15, color: '#222222', marginBottom: 6 },
+  title: { fontSize: 15, color: colors.text, marginBottom: 6 },
   current: { fontWeight: 'bold', color: actionColor },
   inner: { marginBottom: 6 },
-  line: { fontSize: 14, color: '#333333', marginTop: 2 },
+  line: { fontSize: 14, color: colors.strongGreyText, marginTop: 2 },
   bold: { fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import { readSessionsAnswer, showsLimitWarning, showsLogout } from './sessionsVi
 import { AppConfig } from '../../app/config';
 import { translate, translate_toUpper } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { keyExtractor } from '../../components/helpers';
 import { useMounted } from '../../components/useMounted';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#333333',
+    color: colors.strongGreyText,
     paddingVertical: 16,
   },
   warning: { color: colors.wrong, fontSize: 15, paddingHorizontal: 16, paddingBottom: 12 },

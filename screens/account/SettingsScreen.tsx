@@ -7,7 +7,7 @@ import { LANGUAGE_CHOICES, startsSwitch, type LanguageChoice } from './settingsC
 import { AppConfig } from '../../app/config';
 import { translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container } from '../../components/frames';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { appVersion } from '../../platform/appVersion';

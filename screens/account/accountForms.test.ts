@@ -17,6 +17,7 @@ import {
 import { startsSwitch, LANGUAGE_CHOICES } from './settingsChoices';
 import { photoDataAddress } from '../../components/photoPicking';
 import { chosenValue } from '../../components/SelectPicker';
+import { JsonDecodeError } from '../../services/transport';
 
 const flags = (marketing: boolean, updates: boolean, content: boolean) => ({
   marketing_email_notification: marketing,
@@ -150,6 +151,9 @@ describe('contact form', () => {
     expect(contactFieldErrors({ phone_number: ['too long'] })).toEqual({ phone_number: ['too long'] });
     expect(contactFieldErrors({})).toBeNull();
     expect(contactFieldErrors({ message_id: 1 })).toBeNull();
+    expect(
+      contactFieldErrors(new JsonDecodeError('not JSON', 502, new Response(), '<html>', null)),
+    ).toBeNull();
   });
 });
 

@@ -58,15 +58,21 @@ export function withFieldError(
   return { ...errors, [field]: value };
 }
 
-/** The refusal as field errors when it names one of the four fields; null otherwise. */
+/**
+ * The refusal as field errors when it names one of the four fields; null otherwise. A failure
+ * (an Error, whose own `name` would read as the name field's error) is never a field error.
+ */
 export function contactFieldErrors(result: unknown): Record<string, unknown> | null {
-  if (!isRecord(result) || Object.keys(result).length === 0) return null;
+  if (result instanceof Error || !isRecord(result) || Object.keys(result).length === 0) return null;
   return CONTACT_FIELDS.some((field) => field in result) ? result : null;
 }
 
-/** The danger toast's text: the failure's `message`, else its own words. */
+/**
+ * The danger toast's text: the refusal's own words, else the fallback. A thrown failure's message
+ * is written for the log ("Expected JSON response from ..."), not for the user.
+ */
 export function contactFailureText(result: unknown, fallback: string): string {
-  if (result instanceof Error) return result.message || fallback;
+  if (result instanceof Error) return fallback;
   if (isRecord(result)) {
     if (typeof result.message === 'string' && result.message !== '') return result.message;
     for (const field of ['detail', 'error', 'non_field_errors']) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 
 /** The maker's line at the bottom of the welcome flow's screens. */
 export function AuthFooter(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { SimpleHeader } from '../../components/frames';
 import type { AuthStackParamList } from '../navigation/routes';
 import { IndexScreen } from './IndexScreen';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate, translate_toUpper } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container, Section } from '../../components/frames';
 import type { AuthStackParamList } from '../navigation/routes';
 import { AuthFooter } from './AuthFooter';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   // Dark text on white: nothing light reads on the primary blue.
   notice: {
     backgroundColor: colors.white,
-    color: '#222222',
+    color: colors.text,
     borderRadius: 6,
     padding: 12,
     fontSize: 16,

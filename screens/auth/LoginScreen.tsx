@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../app/config';
 import { translate, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container, Section } from '../../components/frames';
 import { composeMailTo } from '../../platform/mail';
 import { loginAccountAPI } from '../../services/account';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { Button } from '../../components/kit';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container, Section } from '../../components/frames';
 import { useMounted } from '../../components/useMounted';
 import { useRouteLogging } from '../../components/useRouteLogging';
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 12 },
   submit: { backgroundColor: colors.primaryDark, paddingVertical: 12 },
   sent: { marginTop: 18, padding: 12, borderRadius: 6, backgroundColor: colors.white, gap: 6 },
-  sentText: { color: '#1c2a33', fontSize: 15, lineHeight: 21 },
+  sentText: { color: colors.slateText, fontSize: 15, lineHeight: 21 },
   back: { marginTop: 22, fontWeight: 'bold' },
 });

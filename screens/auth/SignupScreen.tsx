@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { translate, translate_startCase, translate_toUpper, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container, Section } from '../../components/frames';
 import { get_field_error, get_field_error_style } from '../../components/helpers';
 import { signupAccountAPI } from '../../services/account';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/Spinner';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 
 // Drawn at three times its size, so it stays sharp on 2× and 3× screens.
 const WELCOME_IMAGE = require('../../assets/images/welcome_heart.png');

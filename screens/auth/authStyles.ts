@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 
-export const FIELD_ERROR_RED = '#b50000';
+export const FIELD_ERROR_RED = colors.errorText;
 
 /** The look shared by the three screens: white fields and labels on the primary colour. */
 export const authStyles = StyleSheet.create({

@@ -15,14 +15,15 @@ import { BoardButtons } from './BoardButtons';
 import { BoardHeader } from './BoardHeader';
 import { readTracingOverlay } from '../../services/tracingOverlay';
 import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
-import { BoardImage } from './BoardImage';
+import { TracingPicture } from '../../components/tracing/TracingPicture';
 import { BoardOverlays } from './BoardOverlays';
 import { showsSectionDot } from './marks';
 import { Section } from './Section';
 import { useBoardAttempt } from './useBoardAttempt';
+import { colors } from '../../app/colors';
 
 // Darker than the usual teal so titles stay readable on the open header's grey.
-export const TITLE = '#0e6674';
+export const TITLE = colors.boardAccent;
 // Below this window height the fixed header takes one line less.
 const COMPACT_BELOW = 720;
 
@@ -51,7 +52,11 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
   if (state.isFirstLoad) {
     return (
       <View style={styles.centre} testID="board.loading">
-        <Spinner size="large" color="#13a3cf" accessibilityLabel={translate_upperFirst('board_loading')} />
+        <Spinner
+          size="large"
+          color={colors.primary}
+          accessibilityLabel={translate_upperFirst('board_loading')}
+        />
       </View>
     );
   }
@@ -85,10 +90,11 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
         ) : (
           <>
             <Text style={styles.question}>{question.question_text}</Text>
-            <BoardImage
+            <TracingPicture
               uri={question.question_image}
               label={translate_upperFirst('board_question_image')}
-              onPress={onPressImage}
+              onPress={() => onPressImage(question.question_image)}
+              style={styles.picture}
               overlay={readTracingOverlay(state.explanation?.overlay)}
               testID="board.questionImage"
             />
@@ -107,7 +113,7 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
               activeSections={[...state.openSections]}
               onChange={attempt.onSectionSelect}
               touchableProps={{ accessibilityRole: 'button' }}
-              underlayColor="#f2f2f2"
+              underlayColor={colors.pressed}
               sectionContainerStyle={styles.sectionLine}
               renderHeader={({ section }, index, isActive) => (
                 <View
@@ -151,10 +157,11 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
                   navigation={opener}
                   name={name}
                 />
-                <BoardImage
+                <TracingPicture
                   uri={state.explanation.explanation_image}
                   label={translate_upperFirst('board_explanation_image')}
-                  onPress={onPressImage}
+                  onPress={() => onPressImage(state.explanation?.explanation_image ?? '')}
+                  style={styles.picture}
                   testID="board.explanationImage"
                 />
               </View>
@@ -181,16 +188,17 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { padding: 10, paddingBottom: 30 },
+  picture: { marginVertical: 8 },
   calipers: { alignItems: 'flex-end' },
-  failed: { fontSize: 16, textAlign: 'center', marginVertical: 30, color: '#222222' },
-  question: { fontSize: 18, color: '#222222' },
-  sectionLine: { borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.12)' },
+  failed: { fontSize: 16, textAlign: 'center', marginVertical: 30, color: colors.text },
+  question: { fontSize: 18, color: colors.text },
+  sectionLine: { borderBottomWidth: 1, borderBottomColor: colors.shadowLight },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 6 },
-  openHeader: { backgroundColor: '#ededed' },
+  openHeader: { backgroundColor: colors.lightGrey },
   sectionTitle: { flex: 1, fontSize: 16, color: TITLE },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#dc3545', marginRight: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.wrong, marginRight: 8 },
   sectionBody: { paddingHorizontal: 6, paddingBottom: 8 },
 });

@@ -7,6 +7,7 @@ import type { Pk } from '../../services/boardTypes';
 import type { BoardScreenState } from './boardScreenState';
 import { Countdown } from './Countdown';
 import { QuestionSelector } from './QuestionSelector';
+import { colors } from '../../app/colors';
 
 export interface BoardHeaderProps {
   name: string;
@@ -69,7 +70,7 @@ export function BoardHeader({
           <MaterialIcons
             name="architecture"
             size={22}
-            color="#545454"
+            color={colors.iconGrey}
             aria-hidden
             importantForAccessibility="no"
           />
@@ -92,13 +93,13 @@ export function BoardHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 6, backgroundColor: '#ffffff' },
-  name: { fontWeight: 'bold', fontSize: 20, marginBottom: 6, color: '#222222' },
+  header: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 6, backgroundColor: colors.white },
+  name: { fontWeight: 'bold', fontSize: 20, marginBottom: 6, color: colors.text },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  position: { flex: 1, fontSize: 15, color: '#222222' },
+  position: { flex: 1, fontSize: 15, color: colors.text },
   compactHeader: { paddingTop: 4, paddingBottom: 4 },
   compactLine: { marginTop: 0, marginBottom: 2 },
-  compactName: { flex: 1, fontWeight: 'bold', fontSize: 15, color: '#222222', marginRight: 6 },
-  compactPosition: { fontSize: 14, color: '#222222' },
+  compactName: { flex: 1, fontWeight: 'bold', fontSize: 15, color: colors.text, marginRight: 6 },
+  compactPosition: { fontSize: 14, color: colors.text },
   caliper: { padding: 6, marginRight: 10 },
 });

@@ -21,6 +21,7 @@ import {
   type RootState,
 } from '../../store';
 import type { HomeStackParamList, HomeTabsParamList } from '../navigation/routes';
+import { colors } from '../../app/colors';
 
 type Props = CompositeScreenProps<
   MaterialTopTabScreenProps<HomeTabsParamList, 'BoardList'>,
@@ -35,7 +36,7 @@ interface ListData {
 /** Red while the server asks attention for a quiz not completed since the list loaded. */
 export function dotColour(quiz: BoardQuiz, completed: readonly (string | number)[]): string {
   const done = completed.some((pk) => String(pk) === String(quiz.pk));
-  return quiz.highlighted && !done ? '#dc3545' : '#28a745';
+  return quiz.highlighted && !done ? colors.wrong : colors.right;
 }
 
 /** Volume II: the board sets as cards, each with its quizzes. */
@@ -131,11 +132,11 @@ export function BoardListScreen({ route, navigation }: Props): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginTop: 12, color: '#222222' },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginTop: 12, color: colors.text },
   spacer: { height: 20 },
   card: { borderRadius: 6 },
   // The set's green, darkened a shade so the title stays readable.
-  setName: { color: '#1e7e34', textAlign: 'left' },
+  setName: { color: colors.rightDark, textAlign: 'left' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  count: { fontSize: 13, color: '#242424' },
+  count: { fontSize: 13, color: colors.listText },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate_startCase, translate_upperFirst } from '../../app/i18n';
 import { AlertOverlay } from '../../components/AlertOverlay';
 import { isPassed, type BoardScreenState } from './boardScreenState';
+import { colors } from '../../app/colors';
 
 export interface BoardOverlaysProps {
   state: BoardScreenState;
@@ -46,7 +47,7 @@ export function BoardOverlays({
         title={translate_startCase(passed ? 'passed qbank' : 'failed qbank')}
         subtitle={scoreText(state.score)}
         iconName={passed ? 'check-circle' : 'cancel'}
-        iconColor={passed ? '#28a745' : '#dc3545'}
+        iconColor={passed ? colors.right : colors.wrong}
         testID="board.result"
         actions={
           <View style={styles.actions}>
@@ -65,7 +66,7 @@ export function BoardOverlays({
         onBackdropPress={onContinue}
         title={translate_upperFirst('uncompleted_set')}
         iconName="warning"
-        iconColor="#87adbd"
+        iconColor={colors.notice}
         testID="board.uncompleted"
         actions={
           <View style={styles.actions}>

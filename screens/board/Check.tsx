@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { EvaluationEntry, MarkSelection, Pk } from '../../services/boardTypes';
 import { checkLook } from './marks';
+import { colors } from '../../app/colors';
 
 export interface CheckProps {
   mark_pk: Pk;
@@ -17,7 +18,7 @@ export interface CheckProps {
   accessibilityLabel?: string;
 }
 
-const DEFAULT_BOX = '#545454';
+const DEFAULT_BOX = colors.iconGrey;
 
 /** One tickable mark in one column, coloured right, wrong or missed once evaluated. */
 export function Check({
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
     marginVertical: 2,
   },
   center: { justifyContent: 'center' },
-  text: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: 'normal', color: '#222222' },
+  text: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: 'normal', color: colors.text },
   centredText: { flex: 0, textAlign: 'center' },
 });

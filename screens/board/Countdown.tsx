@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCountdown, isCountdownRed, WRONG } from './marks';
+import { colors } from '../../app/colors';
 
 export interface CountdownProps {
   duration?: number;
@@ -9,7 +10,7 @@ export interface CountdownProps {
   isStopped: boolean;
 }
 
-const NORMAL = '#222222';
+const NORMAL = colors.text;
 
 /** The time left as HH:MM:SS, red when short or stopped. */
 export function Countdown({ duration, threshold, isStopped }: CountdownProps): React.JSX.Element {

@@ -5,6 +5,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { translate_upperFirst } from '../../app/i18n';
 import type { Pk } from '../../services/boardTypes';
+import { colors } from '../../app/colors';
 
 export interface QuestionSelectorProps {
   questions: readonly { label: string; value: Pk }[];
@@ -14,7 +15,7 @@ export interface QuestionSelectorProps {
   onPick: (value: Pk) => void;
 }
 
-const FRAME = '#86939e';
+const FRAME = colors.selectorGrey;
 
 /** The drop-down of the set's questions, the shown one chosen. */
 export function QuestionSelector({
@@ -45,7 +46,7 @@ export function QuestionSelector({
         }}
         Icon={() =>
           isPicking ? (
-            <Spinner size="small" color="#13a3cf" testID="board.selector.spinner" />
+            <Spinner size="small" color={colors.primary} testID="board.selector.spinner" />
           ) : (
             <MaterialIcons
               name="expand-more"
@@ -63,7 +64,7 @@ export function QuestionSelector({
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: FRAME, borderRadius: 4, marginTop: 6 },
-  input: { fontSize: 16, paddingVertical: 8, paddingHorizontal: 10, paddingRight: 34, color: '#222222' },
+  input: { fontSize: 16, paddingVertical: 8, paddingHorizontal: 10, paddingRight: 34, color: colors.text },
   fromStart: { textAlign: 'left' },
   inputWeb: {
     fontSize: 16,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    color: '#222222',
+    color: colors.text,
   },
   icon: { top: 8, right: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BoardSubsection } from '../../services/boardTypes';
 import { Check } from './Check';
 import type { SectionInputs } from './Section';
+import { colors } from '../../app/colors';
 
 export type RowProps = SectionInputs & { subsection: BoardSubsection } & (
     | {
@@ -52,6 +53,6 @@ export function Row(props: RowProps): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   cell: { flex: 1, justifyContent: 'center' },
-  text: { fontSize: 15, color: '#222222' },
-  heading: { textAlign: 'center', fontWeight: 'bold', color: '#222222' },
+  text: { fontSize: 15, color: colors.text },
+  heading: { textAlign: 'center', fontWeight: 'bold', color: colors.text },
 });

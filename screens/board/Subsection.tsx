@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BoardSubsection } from '../../services/boardTypes';
 import { Check } from './Check';
 import type { SectionInputs } from './Section';
+import { colors } from '../../app/colors';
 
 /** A plain list of marks under an optional title. */
 export function Subsection(props: SectionInputs & { subsection: BoardSubsection }): React.JSX.Element {
@@ -39,5 +40,5 @@ export function Subsection(props: SectionInputs & { subsection: BoardSubsection 
 
 const styles = StyleSheet.create({
   list: { marginVertical: 6 },
-  title: { fontSize: 15, color: '#0e6674', marginBottom: 4 },
+  title: { fontSize: 15, color: colors.boardAccent, marginBottom: 4 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BoardSubsection } from '../../services/boardTypes';
 import { Row } from './Row';
 import type { SectionInputs } from './Section';
+import { colors } from '../../app/colors';
 
 /** A two-column subsection: a heading row, then one row per mark. */
 export function Table(props: SectionInputs & { subsection: BoardSubsection }): React.JSX.Element {
@@ -27,5 +28,5 @@ export function Table(props: SectionInputs & { subsection: BoardSubsection }): R
 
 const styles = StyleSheet.create({
   table: { marginVertical: 6 },
-  title: { fontSize: 15, color: '#0e6674', marginBottom: 4 },
+  title: { fontSize: 15, color: colors.boardAccent, marginBottom: 4 },
 });

@@ -95,6 +95,27 @@ describe('moves', () => {
   });
 });
 
+test.each<[string, BoardScreenState, 'loaded' | 'moved' | 'reset', Partial<BoardScreenState>]>([
+  [
+    'a first load',
+    reduce(initial, { type: 'loadStarted' }),
+    'loaded',
+    { isFirstLoad: false, isRunning: false },
+  ],
+  [
+    'a move',
+    reduce({ ...initial, question, pagination }, { type: 'moveStarted', kind: 'forward' }),
+    'moved',
+    { isGoingForward: false, question },
+  ],
+  ['a reset', reduce(initial, { type: 'resetStarted' }), 'reset', { isResetting: false, isRunning: false }],
+])('a refusal of %s is shown, and changes no page', (_name, before, type, expected) => {
+  const answer = { detail: 'Not found.', status: 'new', remaining_secs: 60 } as const;
+  const after = reduce(before, { type, answer });
+  expect(after).toMatchObject({ ...expected, error: 'Not found.', isReady: false });
+  expect(after.remainingSecs).toBe(before.remainingSecs);
+});
+
 describe('countdown', () => {
   it('counts down only while running, and expires after 0', () => {
     const s = { ...initial, isRunning: true, remainingSecs: 1 };

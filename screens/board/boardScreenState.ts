@@ -124,7 +124,24 @@ const freshPage = {
 const moveFlag = (kind: MoveKind) =>
   kind === 'forward' ? 'isGoingForward' : kind === 'backward' ? 'isGoingBack' : 'isPicking';
 
+/** The message of a details, review or reset answer that refuses instead of bringing a page. */
+const refusalOf = (answer: BoardStateAnswer): string | null =>
+  typeof answer.detail === 'string' && answer.detail !== '' ? answer.detail : null;
+
 export function boardScreenReducer(state: BoardScreenState, action: BoardScreenAction): BoardScreenState {
+  // A refused page is a failure of its step: the message is shown and the page stays as it was.
+  if (action.type === 'loaded' || action.type === 'moved' || action.type === 'reset') {
+    const error = refusalOf(action.answer);
+    if (error !== null) {
+      const failed =
+        action.type === 'loaded'
+          ? ({ type: 'loadFailed', error } as const)
+          : action.type === 'moved'
+            ? ({ type: 'moveFailed', kind: 'forward', error } as const)
+            : ({ type: 'resetFailed', error } as const);
+      return boardScreenReducer(state, failed);
+    }
+  }
   switch (action.type) {
     case 'loadStarted':
       return { ...state, isReady: false, error: undefined, isSubmitting: false };

@@ -1,10 +1,11 @@
 // What the board's mark components show, worked out without drawing.
 
 import type { BoardSection, EvaluationEntry, MarkSelection, Pk } from '../../services/boardTypes';
+import { colors } from '../../app/colors';
 
-export const RIGHT = '#28a745';
-export const WRONG = '#dc3545';
-export const MISSED = '#ffc107';
+export const RIGHT = colors.right;
+export const WRONG = colors.wrong;
+export const MISSED = colors.missed;
 
 /** "1" (number or text) is a plain list; anything else a two-column table. */
 export function isListLayout(layout: number | string | null | undefined): boolean {
@@ -40,12 +41,35 @@ export function checkLook(
   const inert = evaluated || disabled;
   if (!evaluated)
     return ticked
-      ? { ticked, valid, inert, background: '#f8f9fa', border: '#ededed' }
+      ? { ticked, valid, inert, background: colors.neutralBackground, border: colors.lightGrey }
       : { ticked, valid, inert, background: 'transparent', border: 'transparent' };
   if (ticked && valid)
-    return { ticked, valid, inert, boxColor: RIGHT, background: '#c3e6cb', border: '#ededed' };
-  if (ticked) return { ticked, valid, inert, boxColor: WRONG, background: '#f5c6cb', border: '#ededed' };
-  if (valid) return { ticked, valid, inert, boxColor: MISSED, background: '#ffeeba', border: '#ededed' };
+    return {
+      ticked,
+      valid,
+      inert,
+      boxColor: RIGHT,
+      background: colors.rightBackground,
+      border: colors.lightGrey,
+    };
+  if (ticked)
+    return {
+      ticked,
+      valid,
+      inert,
+      boxColor: WRONG,
+      background: colors.wrongBackground,
+      border: colors.lightGrey,
+    };
+  if (valid)
+    return {
+      ticked,
+      valid,
+      inert,
+      boxColor: MISSED,
+      background: colors.missedBackground,
+      border: colors.lightGrey,
+    };
   return { ticked, valid, inert, background: 'transparent', border: 'transparent' };
 }
 

@@ -5,6 +5,7 @@ import type { ScrollView } from 'react-native';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import * as api from '../../services/board';
 import type { BoardStateAnswer } from '../../services/boardTypes';
+import { showErrorAlert } from '../../components/helpers';
 import { useBoardAttempt } from './useBoardAttempt';
 
 let mockFocused = true;
@@ -15,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../services/board');
 jest.mock('../../components/helpers', () => ({
   ...jest.requireActual('../../components/helpers'),
-  showAlert: jest.fn(),
+  showErrorAlert: jest.fn(),
 }));
 
 const mocked = jest.mocked(api);
@@ -130,4 +131,12 @@ describe('the running attempt', () => {
     await run(5_000);
     expect(latest.state).toMatchObject({ isExpired: true, showResult: false });
   });
+});
+
+test('a refused reset is told in the error alert', async () => {
+  await openWith({ status: 'started', remaining_secs: 30, question, pagination });
+  mocked.resetBoardDetailsAPI.mockReturnValue(() => Promise.resolve({ detail: 'Not found.' }));
+  await act(async () => latest.onReset());
+  expect(jest.mocked(showErrorAlert)).toHaveBeenCalledWith('Not found.');
+  expect(latest.state).toMatchObject({ isResetting: false, question });
 });

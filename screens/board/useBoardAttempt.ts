@@ -6,7 +6,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { logger } from '../../app/logger';
-import { showAlert } from '../../components/helpers';
+import { showErrorAlert } from '../../components/helpers';
 import {
   ackBoardAPI,
   checkBoardAPI,
@@ -144,7 +144,7 @@ export function useBoardAttempt(pk: Pk, scroll: React.RefObject<ScrollView | nul
   }, [focused, state.isExpired, state.isRunning, state.isClosing]);
 
   useEffect(() => {
-    if (focused && state.error) showAlert('Error', state.error, 'Continue');
+    if (focused && state.error) showErrorAlert(state.error);
   }, [focused, state.error]);
 
   const onCheck = useCallback(

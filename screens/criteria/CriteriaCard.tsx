@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Spinner } from '../../components/Spinner';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { getIndicator } from '../../components/imagePages';
 import { ImageView } from '../../components/ImageView';
 import type { EcgImage } from '../../services/criteriaTypes';
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d0d0d0',
-    shadowColor: '#000000',
+    borderColor: colors.cardBorder,
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  indicator: { fontSize: 15, color: '#333333' },
+  indicator: { fontSize: 15, color: colors.strongGreyText },
   fullScreen: {
     width: 36,
     height: 36,
@@ -193,13 +193,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  description: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: '#333333' },
+  description: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: colors.strongGreyText },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

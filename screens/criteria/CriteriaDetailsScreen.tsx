@@ -6,7 +6,7 @@ import { Spinner } from '../../components/Spinner';
 
 import { AppConfig } from '../../app/config';
 import { translate } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { useFirstLoad } from '../../components/useFirstLoad';
 import { useRouteLogging } from '../../components/useRouteLogging';
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   heading: { textAlign: 'center', marginVertical: 16, marginHorizontal: 16, fontSize: 22 },
-  empty: { textAlign: 'center', margin: 24, fontSize: 16, color: '#555555' },
+  empty: { textAlign: 'center', margin: 24, fontSize: 16, color: colors.mutedText },
 });

@@ -1,19 +1,19 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ListItem, SearchBar } from '../../components/kit';
+import { SearchBar } from '../../components/kit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { keyExtractor } from '../../components/helpers';
 import { useFirstLoad } from '../../components/useFirstLoad';
 import { PullToRefresh } from '../../platform/pullToRefresh';
+import { SearchResultList } from '../../components/SearchResultList';
 import { useRouteLogging } from '../../components/useRouteLogging';
-import { Highlighter } from '../../components/Highlighter';
 import { TreeList } from '../../components/TreeList';
 import { fetchCriteriaAPI } from '../../services/criteria';
 import type { CriteriaNode } from '../../services/criteriaTypes';
@@ -34,8 +34,6 @@ type Props = CompositeScreenProps<
   StackScreenProps<HomeStackParamList>
 >;
 
-/** Result rows all have this height, so the list places them without measuring. */
-export const RESULT_ROW_HEIGHT = 73.5;
 const SCROLL_LAST_DELAY_MS = 100;
 
 /** The criteria catalogue as a tree under a search bar; typing swaps the tree for the matches. */
@@ -139,37 +137,13 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
       {failed ? (
         <ErrorText loading={loading} onRefresh={() => void onRefresh()} />
       ) : searchText !== null ? (
-        <FlatList
-          data={results}
-          keyExtractor={keyExtractor}
-          keyboardShouldPersistTaps="handled"
-          getItemLayout={(_data, row) => ({
-            length: RESULT_ROW_HEIGHT,
-            offset: RESULT_ROW_HEIGHT * row,
-            index: row,
-          })}
-          renderItem={({ item, index: row }) => (
-            <ListItem
-              bottomDivider
-              onPress={() => openCriterion(item)}
-              containerStyle={styles.resultRow}
-              testID={`criteria.list.result.${row}`}
-            >
-              <ListItem.Content>
-                <Highlighter
-                  textToHighlight={item.name ?? ''}
-                  searchWords={searchWords}
-                  highlightStyle={styles.highlight}
-                  style={styles.resultTitle}
-                  numberOfLines={3}
-                />
-                <ListItem.Subtitle numberOfLines={1} style={styles.resultPath}>
-                  {item.parent === '' ? '-' : item.parent}
-                </ListItem.Subtitle>
-              </ListItem.Content>
-            </ListItem>
-          )}
-          testID="criteria.list.results"
+        <SearchResultList
+          results={results}
+          titleOf={(item) => item.name ?? ''}
+          placeOf={(item) => (item.parent === '' ? '-' : item.parent)}
+          searchWords={searchWords}
+          onPress={openCriterion}
+          testID="criteria.list"
         />
       ) : (
         <PullToRefresh refreshing={loading} onRefresh={() => void onRefresh()}>
@@ -202,11 +176,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   searchBar: { backgroundColor: colors.white, borderTopWidth: 0 },
   // The field's own border shows focus, in place of the browser's outline around the text.
-  searchInput: { backgroundColor: '#eef1f4', borderWidth: 2, borderBottomWidth: 2, borderColor: '#eef1f4' },
+  searchInput: {
+    backgroundColor: colors.searchBackground,
+    borderWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: colors.searchBackground,
+  },
   searchInputFocused: { borderColor: colors.primaryDark },
-  searchText: { color: '#222222', outlineStyle: 'solid', outlineWidth: 0 },
-  resultRow: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
-  resultTitle: { fontSize: 15, color: '#222222' },
-  resultPath: { fontSize: 12, color: '#666666', marginTop: 2 },
-  highlight: { backgroundColor: '#ffeb3b' },
+  searchText: { color: colors.text, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { RenderHTML } from '../../components/lazy/RenderHTML';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { useWebViewLinks } from './useWebViewLinks';
 import type { CriteriaOverviewTabsParamList, SecuredStackParamList } from '../navigation/routes';
@@ -47,7 +47,7 @@ export function CriteriaOverviewScreen({ route, navigation }: Props): React.JSX.
   );
 }
 
-const baseStyle = { fontSize: 16, color: '#222222' };
+const baseStyle = { fontSize: 16, color: colors.text };
 const tagsStyles = {
   p: { fontSize: '16px' },
   h4: { fontSize: '17px', marginTop: 14, marginBottom: 4, color: colors.primaryDark },
@@ -56,6 +56,6 @@ const tagsStyles = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
 });

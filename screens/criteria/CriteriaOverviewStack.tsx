@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { TopTabBar } from '../../components/TopTabBar';
 import { ErrorText } from '../../components/frames';
 import { Spinner } from '../../components/Spinner';

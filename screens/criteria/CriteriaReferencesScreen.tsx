@@ -10,6 +10,7 @@ import { listOf } from '../../services/criteria';
 import { useWebViewLinks } from './useWebViewLinks';
 import type { CriteriaOverviewTabsParamList, SecuredStackParamList } from '../navigation/routes';
 import { generate_link } from './references';
+import { colors } from '../../app/colors';
 
 // Links open the in-app web page, a route of the secured stack.
 type Props = CompositeScreenProps<
@@ -53,10 +54,10 @@ export function CriteriaReferencesScreen({ route, navigation }: Props): React.JS
   );
 }
 
-const baseStyle = { fontSize: 16, color: '#222222' };
+const baseStyle = { fontSize: 16, color: colors.text };
 const tagsStyles = { p: { marginTop: 0, marginBottom: 0 } };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
 });

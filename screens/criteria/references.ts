@@ -1,4 +1,5 @@
-const LINK_BLUE = '#245dc1';
+import { colors } from '../../app/colors';
+const LINK_BLUE = colors.link;
 
 /**
  * One numbered reference as HTML. The description and the link go in as the server wrote

@@ -17,6 +17,7 @@ import { SemiPieChart } from './charts/SemiPieChart';
 import { ChartKey } from './charts/ChartKey';
 import { BAR_COLOURS, POLAR_KEY_COLOURS, SEMI_PIE_COLOURS, SET_A_COLOURS } from './charts/chartStyle';
 import { acceptDashboard, placeholderData, withPlaceholders, type DashboardData } from './dashboardData';
+import { colors } from '../../app/colors';
 
 const BARS: readonly { field: keyof typeof BAR_COLOURS; title: MessageKey; unit: MessageKey }[] = [
   { field: 'categories_data', title: 'most_visited_categories', unit: 'chart_unit_visits' },
@@ -28,7 +29,10 @@ const BARS: readonly { field: keyof typeof BAR_COLOURS; title: MessageKey; unit:
 
 /** Each series or slice named beside its colour, in the order the chart draws them. */
 const keyOf = (points: readonly { x: string | number }[] | undefined, colours: readonly string[]) =>
-  (points ?? []).map((point, index) => ({ colour: colours[index] ?? '#cccccc', label: String(point.x) }));
+  (points ?? []).map((point, index) => ({
+    colour: colours[index] ?? colors.divider,
+    label: String(point.x),
+  }));
 
 function ChartTitle({ title }: { title: string }): React.JSX.Element {
   return (

@@ -116,7 +116,7 @@ describe('GalleryDetailsScreen', () => {
     if (scrolls) {
       await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ scrollTo: null }));
       expect(scrollTo).toHaveBeenCalledTimes(1);
-      expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: CARD_Y - 90, animated: true });
+      expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: CARD_Y, animated: true });
     } else {
       expect(navigation.setParams).not.toHaveBeenCalled();
       expect(scrollTo).not.toHaveBeenCalled();

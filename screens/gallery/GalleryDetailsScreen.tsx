@@ -5,7 +5,7 @@ import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-na
 import { Spinner } from '../../components/Spinner';
 
 import { translate, translate_toUpper } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { useFirstLoad } from '../../components/useFirstLoad';
@@ -153,5 +153,5 @@ export function GalleryDetailsScreen({ route, navigation }: Props): React.JSX.El
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  heading: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 16, color: '#222222' },
+  heading: { fontSize: 20, fontWeight: '600', textAlign: 'center', marginTop: 16, color: colors.text },
 });

@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import type { GalleryFile } from '../../services/galleryTypes';
 import { iconOf } from './galleryDetails';
 
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     aspectRatio: 16 / 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e9edf0',
+    backgroundColor: colors.thumbnailBackground,
     borderRadius: 4,
     overflow: 'hidden',
   },
-  icon: { textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 6 },
-  description: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#333333' },
+  icon: { textShadowColor: colors.captionVeil, textShadowRadius: 6 },
+  description: { marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.strongGreyText },
 });

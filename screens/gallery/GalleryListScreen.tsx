@@ -1,15 +1,14 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ListItem } from '../../components/kit';
+import { SearchResultList } from '../../components/SearchResultList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { debugRouteIn, debugRouteOut, keyExtractor } from '../../components/helpers';
-import { Highlighter } from '../../components/Highlighter';
 import { SearchBar } from '../../components/SearchBar';
 import { splitWords } from '../../components/splitWords';
 import { withSynonymHighlights } from '../../components/synonymMatch';
@@ -37,8 +36,6 @@ type Props = CompositeScreenProps<
   StackScreenProps<HomeStackParamList>
 >;
 
-/** Result rows all have this height, so the list places them without measuring. */
-export const RESULT_ROW_HEIGHT = 73.5;
 const SCROLL_LAST_DELAY_MS = 100;
 
 /** The gallery's categories as a tree under a search bar; typing lists the matching cases. */
@@ -122,37 +119,13 @@ export function GalleryListScreen({ route, navigation }: Props): React.JSX.Eleme
       {failed ? (
         <ErrorText loading={loading} onRefresh={() => void onRefresh()} />
       ) : query !== '' ? (
-        <FlatList
-          data={results}
-          keyExtractor={keyExtractor}
-          keyboardShouldPersistTaps="handled"
-          getItemLayout={(_data, row) => ({
-            length: RESULT_ROW_HEIGHT,
-            offset: RESULT_ROW_HEIGHT * row,
-            index: row,
-          })}
-          renderItem={({ item, index: row }) => (
-            <ListItem
-              bottomDivider
-              onPress={() => openEntry(item)}
-              containerStyle={styles.resultRow}
-              testID={`gallery.list.result.${row}`}
-            >
-              <ListItem.Content>
-                <Highlighter
-                  textToHighlight={item.description ?? ''}
-                  searchWords={searchWords}
-                  highlightStyle={styles.highlight}
-                  style={styles.resultTitle}
-                  numberOfLines={3}
-                />
-                <ListItem.Subtitle numberOfLines={1} style={styles.resultPath}>
-                  {item.subcategory.name ?? ''}
-                </ListItem.Subtitle>
-              </ListItem.Content>
-            </ListItem>
-          )}
-          testID="gallery.list.results"
+        <SearchResultList
+          results={results}
+          titleOf={(item) => item.description ?? ''}
+          placeOf={(item) => item.subcategory.name ?? ''}
+          searchWords={searchWords}
+          onPress={openEntry}
+          testID="gallery.list"
         />
       ) : (
         <PullToRefresh refreshing={loading} onRefresh={() => void onRefresh()}>
@@ -182,8 +155,4 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  resultRow: { height: RESULT_ROW_HEIGHT, paddingVertical: 8 },
-  resultTitle: { fontSize: 15, color: '#222222' },
-  resultPath: { fontSize: 12, color: '#5f6368', marginTop: 2 },
-  highlight: { backgroundColor: '#ffeb3b' },
 });

@@ -6,6 +6,7 @@ import type { Pk } from '../../services/criteriaTypes';
 import type { GalleryFile } from '../../services/galleryTypes';
 import { GalleryItem } from './GalleryItem';
 import { isScrollTarget } from './galleryDetails';
+import { colors } from '../../app/colors';
 
 export interface GallerySectionProps {
   title: string;
@@ -55,5 +56,11 @@ export function GallerySection({
 
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: '#0884A6', marginHorizontal: '5%', marginBottom: 6 },
+  title: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: colors.sectionTitle,
+    marginHorizontal: '5%',
+    marginBottom: 6,
+  },
 });

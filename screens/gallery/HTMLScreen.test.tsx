@@ -110,6 +110,8 @@ test.each([
   ['Spanish', 'es', '<blockquote data-post="3">', 'https://h/site/es/posts/3/?simple'],
   ['no post named', 'en', '<blockquote>', null],
   ['a key that is not a number', 'en', '<blockquote data-post="../x">', null],
+  ['a key with a leading zero', 'en', '<blockquote data-post="012">', null],
+  ['the key 0, which no post has', 'en', '<blockquote data-post="0">', null],
 ])('the discussion’s address: %s', (_name, language, markup, address) => {
   expect(discussionAddress(markup, 'https://h/site', language)).toBe(address);
 });

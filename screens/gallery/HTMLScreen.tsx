@@ -6,7 +6,7 @@ import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } fro
 
 import { AppConfig } from '../../app/config';
 import { translate, translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { Spinner } from '../../components/Spinner';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#d5dde2',
+    borderColor: colors.postBorder,
     borderRadius: 4,
     overflow: 'hidden',
   },

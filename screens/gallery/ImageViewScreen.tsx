@@ -15,6 +15,7 @@ import { closeViewer } from './closeViewer';
 import { recordViewDispatcher } from './recordView';
 import { pictureFromAddress, shownPicture } from './viewerAddress';
 import { readPk, viewerImages } from './viewerFiles';
+import { colors } from '../../app/colors';
 
 type Props = StackScreenProps<SecuredStackParamList, 'ImageView'>;
 
@@ -104,5 +105,5 @@ function asIndex(value: unknown): number | undefined {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
 });

@@ -12,6 +12,7 @@ import type { SecuredStackParamList } from '../navigation/routes';
 import { closeViewer } from './closeViewer';
 import { recordViewDispatcher } from './recordView';
 import { ViewerCloseButton } from '../../components/ViewerCloseButton';
+import { colors } from '../../app/colors';
 
 type Props = StackScreenProps<SecuredStackParamList, 'VideoView'>;
 
@@ -61,6 +62,6 @@ export function VideoViewScreen({ route, navigation }: Props): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   video: { flex: 1 },
 });

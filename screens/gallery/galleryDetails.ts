@@ -48,8 +48,10 @@ export function isScrollTarget(file: GalleryFile, scrollTo: Pk | null | undefine
   return scrollTo !== undefined && scrollTo !== null && file.pk === scrollTo;
 }
 
-/** The page position to scroll to: the card's place less room for the header above it. */
-export const SCROLL_OFFSET = 90;
+/**
+ * The page position to scroll to: the card's own place in the scrolled content, which starts
+ * below the header, so the card comes to the top of what is seen.
+ */
 export function scrollTargetY(cardY: number): number {
-  return cardY - SCROLL_OFFSET;
+  return Math.max(0, cardY);
 }

@@ -98,7 +98,8 @@ describe('the page', () => {
     expect(isScrollTarget({ pk }, scrollTo)).toBe(expected);
   });
 
-  test('the page scrolls to the card less 90', () => {
-    expect(scrollTargetY(1000)).toBe(910);
+  test('the page scrolls the card to the top of what is seen, never past the start', () => {
+    expect(scrollTargetY(1000)).toBe(1000);
+    expect(scrollTargetY(-4)).toBe(0);
   });
 });

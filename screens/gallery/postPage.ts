@@ -1,6 +1,7 @@
 import type { Pk } from '../../services/criteriaTypes';
 import type { GalleryFile } from '../../services/galleryTypes';
 import { websitePage } from '../navigation/websiteAddress';
+import { parseKey } from '../../shared/keys';
 
 /** What the post screen shows: the embed markup, the tracing discussed and its description. */
 export interface PostContent {
@@ -23,7 +24,7 @@ export function postOf(files: unknown, pk: Pk | null | undefined): PostContent |
   };
 }
 
-const POST_KEY = /data-post="([1-9][0-9]{0,5})"/;
+const POST_ATTRIBUTE = /data-post="([^"]*)"/;
 
 /**
  * The discussion's own page on our website, in the user's language and without the site's frame,
@@ -34,6 +35,6 @@ export function discussionAddress(
   website: string,
   languageTag: string | null | undefined,
 ): string | null {
-  const match = POST_KEY.exec(markup ?? '');
-  return match ? websitePage(website, languageTag, `posts/${match[1]}/?simple`) : null;
+  const key = parseKey(POST_ATTRIBUTE.exec(markup ?? '')?.[1]);
+  return key !== null && key > 0 ? websitePage(website, languageTag, `posts/${key}/?simple`) : null;
 }

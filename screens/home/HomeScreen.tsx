@@ -8,7 +8,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimen
 import { RenderHTML } from '../../components/lazy/RenderHTML';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorView } from '../../components/frames';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { useFirstLoad } from '../../components/useFirstLoad';
@@ -33,7 +33,7 @@ type Props = CompositeScreenProps<
 >;
 
 const MARGIN = 10;
-const BASE_STYLE = { fontSize: 16, color: '#222222' } as const;
+const BASE_STYLE = { fontSize: 16, color: colors.text } as const;
 
 /** The home tab: the server's top ten as a carousel, its welcome text, and the way to search. */
 export function HomeScreen({ route, navigation }: Props): React.JSX.Element {

@@ -9,10 +9,11 @@ import {
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { headerContent, type RouteLike } from './headerRules';
+import type { RouteLike } from '../../app/navigationState';
+import { headerContent } from './headerRules';
 import { navigateToHomeTab } from './tabNavigationRef';
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { useAppSelector } from '../../store';
 
 const LOGO = require('../../assets/images/nevra_logo.gif');

@@ -17,7 +17,7 @@ import { buildShareMessage } from './shareMessage';
 import { AppConfig } from '../../app/config';
 import { translate, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { useEscapeKey } from '../../platform/escapeKey';
 import { shareText } from '../../platform/share';
 import { logoutAccountAPI } from '../../services/account';
@@ -25,8 +25,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 
 // The focused entry in a dark brand blue on a pale one: the navigator's default tint falls
 // short of a 4.5:1 contrast.
-const ACTIVE_TINT = '#075f78';
-const ACTIVE_BACKGROUND = '#e3f4fa';
+const ACTIVE_TINT = colors.drawerText;
+const ACTIVE_BACKGROUND = colors.drawerActive;
 // The side padding the drawer's scrolling list gives its entries.
 const LIST_SPACING = 12;
 
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   // The same side padding as the scrolling list above, so "Log out" lines up with the entries.
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#cccccc',
+    borderTopColor: colors.divider,
     paddingVertical: 8,
     paddingHorizontal: LIST_SPACING,
   },

@@ -11,6 +11,7 @@ import { GalleryDetailsScreen } from '../gallery/GalleryDetailsScreen';
 import { HTMLScreen } from '../gallery/HTMLScreen';
 import { QuizStack } from '../quizzes/QuizStack';
 import { TrendingStack } from '../trending/TrendingStack';
+import { colors } from '../../app/colors';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -23,7 +24,7 @@ export function HomeStack(): React.JSX.Element {
         ...TransitionPresets.SlideFromRightIOS,
         gestureEnabled: true,
         gestureDirection: 'horizontal',
-        cardStyle: { ...boundedCard, backgroundColor: '#ffffff' },
+        cardStyle: { ...boundedCard, backgroundColor: colors.white },
         header: ({ navigation, route }) => <AppHeader navigation={navigation} route={route} />,
       }}
     >

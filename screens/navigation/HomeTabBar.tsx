@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TAB_MARGIN, tabItemWidth } from './tabLayout';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 
 const SELECTED_BACKGROUND = colors.primaryDark;
 const NARROW_ITEM = 80;

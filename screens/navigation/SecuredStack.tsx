@@ -5,7 +5,7 @@ import { AppHeader } from './AppHeader';
 import { boundedCard } from './cardFrame';
 import { DrawerStack } from './DrawerStack';
 import type { SecuredStackParamList } from './routes';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { deferred } from '../../components/lazy/deferred';
 import { SessionScreen } from '../account/SessionScreen';
 import { ImageViewScreen } from '../gallery/ImageViewScreen';

@@ -1,4 +1,5 @@
-import { headerContent, type RouteLike } from './headerRules';
+import type { RouteLike } from '../../app/navigationState';
+import { headerContent } from './headerRules';
 
 const idle = { locked: false, quizStarted: false, boardStarted: false };
 const tabs = (focused: string | null): RouteLike => ({

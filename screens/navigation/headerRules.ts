@@ -3,18 +3,7 @@
  * navigators), the left icon and whether the drawer's menu icon is offered.
  */
 
-/** A navigator state as far as the header needs it; partial states may lack `index`. */
-export interface NestedStateLike {
-  index?: number;
-  type?: string;
-  routes: readonly RouteLike[];
-}
-
-export interface RouteLike {
-  name: string;
-  params?: object;
-  state?: NestedStateLike;
-}
+import type { RouteLike, StateLike } from '../../app/navigationState';
 
 export type LeftIcon = 'home' | 'back' | null;
 
@@ -51,7 +40,7 @@ export const BACK_ICON_SCREENS: readonly string[] = [
   'TrendingList',
 ];
 
-function focusedRoute(state: NestedStateLike | undefined): RouteLike | undefined {
+function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
   if (!state || state.routes.length === 0) return undefined;
   // A partial state without index focuses the first route of a tab or drawer navigator and
   // the last one of a stack (deep links carry no type).

@@ -1,5 +1,6 @@
 import type { PathConfig } from '@react-navigation/native';
 
+import type { RouteLike, StateLike } from '../../app/navigationState';
 import type { SecuredStackParamList } from './routes';
 
 /** Readable browser addresses of the signed-in flow, e.g. /app/home, /app/blog, /app/sessions. */
@@ -59,16 +60,6 @@ export const securedPaths: PathConfig<SecuredStackParamList> = {
     WebView: 'web',
   },
 };
-
-interface RouteLike {
-  name: string;
-  params?: object;
-  path?: string;
-  state?: StateLike;
-}
-interface StateLike {
-  routes: readonly RouteLike[];
-}
 
 // The drawer's website pages always show the page the app chose for them: their address is not
 // written into the browser's address, and one given there is not taken. The secured web page's

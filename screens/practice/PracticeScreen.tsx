@@ -4,11 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translate, translate_upperFirst } from '../../app/i18n';
+import { translate } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
-import { colors } from '../../components/colors';
-import { showAlert } from '../../components/helpers';
+import { colors } from '../../app/colors';
+import { showErrorAlert } from '../../components/helpers';
 import { Button, Divider, Text } from '../../components/kit';
 import { useMounted } from '../../components/useMounted';
 import { useRouteLogging } from '../../components/useRouteLogging';
@@ -28,7 +28,7 @@ import { useAppDispatch } from '../../store';
 import { Section } from '../board/Section';
 import type { DrawerStackParamList, SecuredStackParamList } from '../navigation/routes';
 import { ChoiceRow } from '../quizzes/ChoiceRow';
-import { QuizImage } from '../quizzes/QuizImage';
+import { TracingPicture } from '../../components/tracing/TracingPicture';
 import { choiceLook } from '../quizzes/quizRules';
 import { canCheck, isPatient, isVerdict, marksToSend, toggleMark } from './practiceRules';
 
@@ -42,7 +42,7 @@ type Patient = PracticeItem & { id: string; question_image: string };
 function fail(failure: unknown): void {
   logger.error(failure);
   const message = failure instanceof Error ? failure.message : String(failure);
-  showAlert(translate_upperFirst('error'), message, translate_upperFirst('continue'));
+  showErrorAlert(message);
 }
 
 /** Practice without end: a group, then one freshly drawn patient after another, with feedback. */
@@ -187,7 +187,7 @@ export function PracticeScreen({ route, navigation }: Props): React.JSX.Element 
             {translate('practice_patient', { count })}
           </Text>
           <Text style={styles.question}>{patient.question_text}</Text>
-          <QuizImage
+          <TracingPicture
             uri={patient.question_image}
             label={translate('practice_tracing_label')}
             onPress={() => openImage(patient.question_image)}
@@ -242,7 +242,7 @@ export function PracticeScreen({ route, navigation }: Props): React.JSX.Element 
           {verdict && (
             <View testID="practice.feedback">
               <Text
-                style={[styles.verdict, { color: verdict.correct ? '#1e7e34' : '#b02a37' }]}
+                style={[styles.verdict, { color: verdict.correct ? colors.rightDark : colors.wrongDark }]}
                 accessibilityLiveRegion="polite"
                 testID="practice.verdict"
               >
@@ -291,13 +291,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 10, paddingBottom: 40 },
   heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
-  note: { color: '#555555', marginTop: 2 },
+  note: { color: colors.mutedText, marginTop: 2 },
   intro: { marginBottom: 8 },
   label: { fontSize: 16, fontWeight: 'bold', marginTop: 10, marginBottom: 4 },
   question: { marginBottom: 8 },
   calipers: { alignItems: 'flex-end', marginTop: 4 },
   divider: { marginVertical: 8 },
   groupButton: { marginVertical: 4 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#0e6674', marginTop: 8 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.boardAccent, marginTop: 8 },
   verdict: { fontSize: 17, fontWeight: 'bold', marginVertical: 8 },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ChoiceLook } from './quizRules';
+import { colors } from '../../app/colors';
 
 export interface ChoiceRowProps {
   text: string;
@@ -26,7 +27,7 @@ export function ChoiceRow({ text, look, onPress, testID }: ChoiceRowProps): Reac
       <MaterialIcons
         name={look.icon}
         size={24}
-        color={look.iconColor ?? '#6c757d'}
+        color={look.iconColor ?? colors.subtleGrey}
         importantForAccessibility="no"
       />
       <Text style={styles.text}>{text}</Text>
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginVertical: 3,
   },
-  text: { flex: 1, marginLeft: 10, fontSize: 16, color: '#222222' },
+  text: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.text },
 });

@@ -4,7 +4,13 @@ import { Alert, StyleSheet } from 'react-native';
 import { QuizDetailsScreen } from './QuizDetailsScreen';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import type { CheckAnswer, CheckRequest } from '../../services/quiz';
-import { initialQuizState, type QuizAnswerRecord, type QuizQuestion, type QuizState } from '../../store';
+import {
+  createQuizSetAction,
+  initialQuizState,
+  type QuizAnswerRecord,
+  type QuizQuestion,
+  type QuizState,
+} from '../../store';
 
 const mockCheck = jest.fn<Promise<CheckAnswer>, [unknown, CheckRequest]>();
 jest.mock('../../services/quiz', () => ({
@@ -47,7 +53,9 @@ async function show(index: number, total: number, quiz: Partial<QuizState> = {})
       prefix: 'QuizDetails-',
       requestID: 'r1',
     },
-    preloadedState: { quiz: { ...initialQuizState, ...quiz } },
+    preloadedState: {
+      quiz: { ...initialQuizState, set: { question_set: [question], total, request_id: 'r1' }, ...quiz },
+    },
   });
   await act(async () => {});
   return view;
@@ -126,6 +134,17 @@ test('the last check stores the answer, ends the quiz and shows the result 3000 
   expect(resultShown()).toBe(true);
   expect(screen.getByText('Your score is 80%')).toBeTruthy();
   expect(screen.getByTestId('quiz.details.reload')).toBeTruthy();
+});
+
+test('an answer that arrives once another delivery has started is not stored into it', async () => {
+  let answerNow: (answer: CheckAnswer) => void = () => undefined;
+  mockCheck.mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
+  const { store } = await show(0, 2);
+  fireEvent.press(screen.getByTestId('quiz.details.choice.0'));
+  await submit();
+  store.dispatch(createQuizSetAction({ question_set: [question], total: 2, request_id: 'r2' }));
+  await act(async () => answerNow(evaluation));
+  expect(store.getState().quiz.current).toBeNull();
 });
 
 test('a failed last check ends the quiz but keeps its "not yet passed" mark', async () => {

@@ -8,8 +8,8 @@ import { useStore } from 'react-redux';
 import { translate, translate_startCase, translate_upperFirst } from '../../app/i18n';
 import { logger } from '../../app/logger';
 import { AlertOverlay } from '../../components/AlertOverlay';
-import { colors } from '../../components/colors';
-import { showAlert } from '../../components/helpers';
+import { colors } from '../../app/colors';
+import { showErrorAlert } from '../../components/helpers';
 import { useMounted } from '../../components/useMounted';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { WebDisplay } from '../../components/WebDisplay';
@@ -17,6 +17,7 @@ import { checkQuizAPI, fetchQuizDetailsAPI, type CheckRequest } from '../../serv
 import {
   addCompletedQuizDispatcher,
   createQuizSetDispatcher,
+  recordQuizAnswerDispatcher,
   setCurrentQuizDispatcher,
   setQuizStartedDispatcher,
   useAppDispatch,
@@ -33,7 +34,7 @@ import type {
 import { ChoiceRow } from './ChoiceRow';
 import { readTracingOverlay } from '../../services/tracingOverlay';
 import { TracingCalipersButton } from '../../components/calipers/TracingCalipersButton';
-import { QuizImage } from './QuizImage';
+import { TracingPicture } from '../../components/tracing/TracingPicture';
 import {
   buttonStates,
   choiceLook,
@@ -41,7 +42,6 @@ import {
   SCROLL_DELAY_MS,
   shownScore,
   storedAnswer,
-  withAnswer,
 } from './quizRules';
 
 type Props = CompositeScreenProps<
@@ -88,7 +88,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
   }, []);
 
   useEffect(() => {
-    if (error) showAlert(translate_upperFirst('error'), error.message, translate_upperFirst('continue'));
+    if (error) showErrorAlert(error.message);
   }, [error]);
 
   const later = (ms: number, step: () => void) => {
@@ -132,7 +132,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
           },
           ...(isLast ? { score: answer.score ?? undefined, passed: answer.passed ?? undefined } : {}),
         };
-        dispatch(setCurrentQuizDispatcher(withAnswer(store.getState().quiz.current, pk, index, record)));
+        dispatch(recordQuizAnswerDispatcher(requestID, pk, index, record));
         if (!mounted.current) return;
         setValid(record.valid);
         setExplanation(record.explanation);
@@ -230,7 +230,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
           <Text style={styles.question} testID="quiz.details.question">
             {question.question_text}
           </Text>
-          <QuizImage
+          <TracingPicture
             uri={question.question_image}
             label={translate_upperFirst('quiz_question_image', { pos: index + 1 })}
             onPress={() => openImage(question.question_image)}
@@ -272,7 +272,7 @@ export function QuizDetailsScreen({ route, navigation }: Props): React.JSX.Eleme
                 name={name}
               />
               {!!explanation.image && (
-                <QuizImage
+                <TracingPicture
                   uri={explanation.image}
                   label={translate_upperFirst('quiz_explanation_image')}
                   onPress={() => openImage(explanation.image ?? '')}
@@ -356,10 +356,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 5 },
   body: { paddingHorizontal: 5 },
   calipers: { alignItems: 'flex-end', marginTop: 6 },
-  name: { fontWeight: 'bold', fontSize: 17, marginTop: 8, color: '#222222' },
-  position: { color: '#555555', marginTop: 2 },
+  name: { fontWeight: 'bold', fontSize: 17, marginTop: 8, color: colors.text },
+  position: { color: colors.mutedText, marginTop: 2 },
   divider: { marginVertical: 10 },
-  question: { fontSize: 16, marginBottom: 10, color: '#222222' },
+  question: { fontSize: 16, marginBottom: 10, color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   button: { width: 100, backgroundColor: colors.primary },
 });

@@ -8,7 +8,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate, translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { keyExtractor } from '../../components/helpers';
 import { useFirstLoad } from '../../components/useFirstLoad';
@@ -136,7 +136,7 @@ export function QuizListScreen({ route, navigation }: Props): React.JSX.Element 
                   <MaterialIcons
                     name="lock"
                     size={16}
-                    color="#6c757d"
+                    color={colors.subtleGrey}
                     accessibilityLabel={translate('quiz_locked')}
                     accessibilityRole="image"
                   />
@@ -154,10 +154,10 @@ export function QuizListScreen({ route, navigation }: Props): React.JSX.Element 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginVertical: 12, color: '#222222' },
-  name: { color: '#222222' },
-  unavailable: { color: '#6c757d' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#dc3545' },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginVertical: 12, color: colors.text },
+  name: { color: colors.text },
+  unavailable: { color: colors.subtleGrey },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.wrong },
   legend: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,9 +166,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 8,
   },
-  legendText: { fontSize: 13, color: '#444444' },
-  badge: { backgroundColor: '#28a745', borderWidth: 0, paddingHorizontal: 6, height: 20 },
+  legendText: { fontSize: 13, color: colors.secondaryText },
+  badge: { backgroundColor: colors.right, borderWidth: 0, paddingHorizontal: 6, height: 20 },
   // White on this green is too faint to read at badge size; near-black is not.
-  badgeText: { color: '#111111', fontSize: 12 },
+  badgeText: { color: colors.ink, fontSize: 12 },
   spacer: { height: 24 },
 });

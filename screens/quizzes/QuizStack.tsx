@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../../components/Spinner';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { ErrorText } from '../../components/frames';
 import { preventGoBack } from '../../components/helpers';
 import { useFirstLoad } from '../../components/useFirstLoad';

@@ -1,4 +1,4 @@
-import { buttonStates, choiceLook, rowMark, shownScore, withAnswer } from './quizRules';
+import { buttonStates, choiceLook, rowMark, shownScore } from './quizRules';
 
 describe('choice rows', () => {
   // Choice 1 is right; the columns are: choice, selected, valid → icon, colour, background, border.
@@ -73,13 +73,7 @@ test('the list marks highlighted quizzes not completed since it loaded; announce
   expect(rowMark({ pk: 1, available: false, highlighted: true }, [])).toBe('coming soon');
 });
 
-test('an answer record goes under its quiz and index, keeping the others; scores show as sent or 0%', () => {
-  const record = { valid: 1, selected: 2, explanation: { text: '<p/>' } };
-  const current = { 4: { 0: record } };
-  expect(withAnswer(null, 3, 1, record)).toEqual({ 3: { 1: record } });
-  expect(withAnswer(current, 4, 2, record)).toEqual({ 4: { 0: record, 2: record } });
-  expect(withAnswer(current, 3, 0, record)).toEqual({ 4: { 0: record }, 3: { 0: record } });
-  expect(current).toEqual({ 4: { 0: record } });
+test('scores show as sent or 0%', () => {
   expect([shownScore('80%'), shownScore(75), shownScore(undefined), shownScore(''), shownScore(0)]).toEqual([
     '80%',
     '75',

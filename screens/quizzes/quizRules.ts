@@ -1,5 +1,6 @@
 // What the quiz screens decide apart from drawing: row marks, choice colours, which buttons show.
 import type { Pk, QuizAnswerRecord, QuizCurrent } from '../../store';
+import { colors } from '../../app/colors';
 
 export type RowMark = 'dot' | 'none' | 'coming soon';
 
@@ -33,19 +34,30 @@ export function choiceLook(
   const evaluated = valid !== null && valid !== undefined;
   if (!evaluated) {
     return ticked
-      ? { ticked, icon: 'radio-button-checked', background: '#f8f9fa', border: '#ededed' }
+      ? {
+          ticked,
+          icon: 'radio-button-checked',
+          background: colors.neutralBackground,
+          border: colors.lightGrey,
+        }
       : { ticked, icon: 'radio-button-unchecked', ...PLAIN };
   }
   if (choice === valid)
     return {
       ticked,
       icon: ticked ? 'radio-button-checked' : 'radio-button-unchecked',
-      iconColor: '#28a745',
-      background: '#c3e6cb',
-      border: '#ededed',
+      iconColor: colors.right,
+      background: colors.rightBackground,
+      border: colors.lightGrey,
     };
   if (ticked)
-    return { ticked, icon: 'cancel', iconColor: '#dc3545', background: '#f5c6cb', border: '#ededed' };
+    return {
+      ticked,
+      icon: 'cancel',
+      iconColor: colors.wrong,
+      background: colors.wrongBackground,
+      border: colors.lightGrey,
+    };
   return { ticked, icon: 'radio-button-unchecked', ...PLAIN };
 }
 
@@ -79,18 +91,6 @@ export function buttonStates({ index, total, busy, selected, evaluated, score }:
     next: { shown: evaluated && !last, enabled: !busy, loading: false },
     reload: { shown: last && hasScore(score), enabled: !busy, loading: busy },
   } satisfies Record<string, ButtonState>;
-}
-
-/** `current` with `record` under the quiz and the question's index, other entries kept. */
-export function withAnswer(
-  current: QuizCurrent | null,
-  pk: Pk,
-  index: number,
-  record: QuizAnswerRecord,
-): QuizCurrent {
-  const all = current ?? {};
-  const key = String(pk);
-  return { ...all, [key]: { ...(all[key] ?? {}), [index]: record } };
 }
 
 /** The stored answer of this quiz's question, if any. */

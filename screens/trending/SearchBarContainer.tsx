@@ -2,7 +2,7 @@ import { SearchBar, type SearchBarDefaultProps } from '../../components/kit';
 import { StyleSheet } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 
 export type SearchBarContainerProps = Omit<
   SearchBarDefaultProps,
@@ -53,8 +53,13 @@ export function SearchBarContainer({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: '#e1e4e8', borderBottomWidth: 0 },
-  input: { backgroundColor: '#eef1f4' },
-  text: { color: '#222222' },
+  bar: {
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.barDivider,
+    borderBottomWidth: 0,
+  },
+  input: { backgroundColor: colors.searchBackground },
+  text: { color: colors.text },
   clear: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
 });

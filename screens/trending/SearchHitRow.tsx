@@ -1,7 +1,6 @@
-import { ListItem } from '../../components/kit';
 import { StyleSheet } from 'react-native';
 
-import { Highlighter } from '../../components/Highlighter';
+import { SearchResultRow } from '../../components/SearchResultList';
 import type { SearchHit } from '../../services/trending';
 import { hitLabel } from './trendingSearch';
 
@@ -12,31 +11,19 @@ export interface SearchHitRowProps {
   testID: string;
 }
 
-/** One hit: its name (or description) with the searched words marked, at most three lines. */
+/** One hit of the search over both catalogues: its name (or description), without its place. */
 export function SearchHitRow({ hit, searchWords, onPress, testID }: SearchHitRowProps): React.JSX.Element {
   return (
-    <ListItem
-      bottomDivider
+    <SearchResultRow
+      title={hitLabel(hit)}
+      searchWords={searchWords}
       onPress={onPress}
-      containerStyle={styles.row}
+      style={styles.row}
       testID={testID}
-      accessibilityRole="button"
-    >
-      <ListItem.Content>
-        <Highlighter
-          textToHighlight={hitLabel(hit)}
-          searchWords={searchWords}
-          highlightStyle={styles.highlight}
-          style={styles.text}
-          numberOfLines={3}
-        />
-      </ListItem.Content>
-    </ListItem>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
-  text: { fontSize: 15, color: '#222222' },
-  highlight: { backgroundColor: '#ffeb3b' },
 });

@@ -4,7 +4,7 @@ import { Button, Text } from '../../components/kit';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { onCriteriaItemPress, type ItemNavigator } from '../../components/onCriteriaItemPress';
 import type { SearchCategory, SearchHit } from '../../services/trending';
 import { SearchHitRow } from './SearchHitRow';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container } from '../../components/frames';
 import { onCriteriaItemPress } from '../../components/onCriteriaItemPress';
 import { useRouteLogging } from '../../components/useRouteLogging';

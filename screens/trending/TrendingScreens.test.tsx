@@ -110,6 +110,16 @@ describe('TrendingSearchResultScreen', () => {
   const results = (term: string, ...outcomes: Parameters<typeof mockFetch>) =>
     mount(TrendingSearchResultScreen, 'TrendingSearchResult', { term }, ...outcomes);
 
+  test('a term longer than the server takes is not sent, and the screen says why', async () => {
+    const { spy } = await results('é'.repeat(201), answer(200, { criteria: CRITERIA, gallery: CASES }));
+    expect(
+      await screen.findByText(
+        'A search term may be at most 200 characters long; shorten it and search again',
+      ),
+    ).toBeTruthy();
+    expect(spy).not.toHaveBeenCalled();
+  });
+
   test('sends the term as typed, highlights the trimmed words and opens each kind of hit', async () => {
     const { sent } = await results(' Sinus tachy ', answer(200, { criteria: CRITERIA, gallery: CASES }));
     await screen.findByTestId('trending.criteria.hit.0');

@@ -4,14 +4,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate, translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container } from '../../components/frames';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { searchTrendingAPI, type SearchAnswer, type SearchHit } from '../../services/trending';
 import type { TrendingStackParamList } from '../navigation/routes';
 import { SearchBarContainer } from './SearchBarContainer';
 import { SectionSearchResult } from './SectionSearchResult';
-import { hitsOf, resultsView, submittedTerm } from './trendingSearch';
+import { TERM_MAX_LENGTH } from '../../shared/searchTerm';
+import { hitsOf, isTermTooLong, resultsView, submittedTerm } from './trendingSearch';
 
 type Props = StackScreenProps<TrendingStackParamList, 'TrendingSearchResult'>;
 
@@ -37,14 +38,22 @@ export function TrendingSearchResultScreen({ route, navigation }: Props): React.
     else navigation.replace('TrendingSearchResult', { term: next });
   };
 
-  const view = resultsView(criteria, gallery);
+  // A term the server would refuse is not sent: the screen says why instead of staying blank.
+  const tooLong = isTermTooLong(term);
+  const view = tooLong ? 'too-long' : resultsView(criteria, gallery);
   return (
     <View style={styles.screen} testID="trending.results.screen">
       <Container<undefined, SearchAnswer>
-        action={() => searchTrendingAPI({ term, size: 10 })}
+        action={tooLong ? undefined : () => searchTrendingAPI({ term, size: 10 })}
         afterSync={afterSync}
       >
-        {view === 'sections' && criteria && gallery ? (
+        {view === 'too-long' ? (
+          <View style={styles.notFound} testID="trending.results.too-long">
+            <Text style={styles.notFoundText}>
+              {translate_upperFirst('search_term_too_long', { max: TERM_MAX_LENGTH })}
+            </Text>
+          </View>
+        ) : view === 'sections' && criteria && gallery ? (
           <>
             <SectionSearchResult
               title={translate_upperFirst('criteria')}
@@ -85,5 +94,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   notFound: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notFoundTitle: { textAlign: 'center', marginBottom: 10, fontSize: 22 },
-  notFoundText: { textAlign: 'center', fontSize: 15, color: '#444444' },
+  notFoundText: { textAlign: 'center', fontSize: 15, color: colors.secondaryText },
 });

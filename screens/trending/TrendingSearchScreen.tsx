@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { Container } from '../../components/frames';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { fetchTrendingAPI, type TrendingAnswer } from '../../services/trending';
@@ -81,5 +81,5 @@ export function TrendingSearchScreen({ route, navigation }: Props): React.JSX.El
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   heading: { textAlign: 'center', marginVertical: 12, fontSize: 22 },
-  term: { fontSize: 16, color: '#222222' },
+  term: { fontSize: 16, color: colors.text },
 });

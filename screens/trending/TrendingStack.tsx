@@ -6,6 +6,7 @@ import type { TrendingStackParamList } from '../navigation/routes';
 import { TrendingListScreen } from './TrendingListScreen';
 import { TrendingSearchResultScreen } from './TrendingSearchResultScreen';
 import { TrendingSearchScreen } from './TrendingSearchScreen';
+import { colors } from '../../app/colors';
 
 const Stack = createStackNavigator<TrendingStackParamList>();
 
@@ -18,7 +19,7 @@ export function TrendingStack(): React.JSX.Element {
         ...TransitionPresets.SlideFromRightIOS,
         gestureEnabled: true,
         gestureDirection: 'horizontal',
-        cardStyle: { ...boundedCard, backgroundColor: '#ffffff' },
+        cardStyle: { ...boundedCard, backgroundColor: colors.white },
         header: ({ navigation, route }) => <AppHeader navigation={navigation} route={route} />,
       }}
     >

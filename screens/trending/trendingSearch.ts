@@ -1,6 +1,7 @@
 import { splitWords } from '../../components/splitWords';
 import { withSynonymHighlights } from '../../components/synonymMatch';
 import type { SearchAnswer, SearchCategory, SearchHit, TrendingAnswer } from '../../services/trending';
+import { TERM_MAX_LENGTH } from '../../shared/searchTerm';
 
 /** The trending terms of an answer; an answer without them shows none. */
 export function termsOf(answer: TrendingAnswer | null | undefined): string[] {
@@ -11,6 +12,11 @@ export function termsOf(answer: TrendingAnswer | null | undefined): string[] {
 /** What a submitted search opens: the text as typed, or null (the field is cleared) when it is blank. */
 export function submittedTerm(text: string | null | undefined): string | null {
   return text && text.trim() !== '' ? text : null;
+}
+
+/** Whether the server would refuse the term as too long; it counts characters, not UTF-16 units. */
+export function isTermTooLong(term: string): boolean {
+  return [...term].length > TERM_MAX_LENGTH;
 }
 
 /** The hits of one list of the answer, each marked with the list it came in; null when the list is missing. */

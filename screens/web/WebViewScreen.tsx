@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate_upperFirst } from '../../app/i18n';
-import { colors } from '../../components/colors';
+import { colors } from '../../app/colors';
 import { useRouteLogging } from '../../components/useRouteLogging';
 import { WebPageView, type WebNavigationState, type WebPageViewHandle } from '../../platform/webView';
 import type { WebViewParams } from '../navigation/routes';
 
-const DISABLED = '#c6c2c2';
+const DISABLED = colors.webBorder;
 
 /**
  * One web page inside the app, with a load bar above and its own back, reload and forward below:

@@ -24,8 +24,8 @@ import webPlugin from './core/web';
 import apiRoutes from './api';
 import websitePlugin from './website/plugin';
 import type { Settings } from './core/settings';
-import type { ContentArea } from './content/seed';
-import contentPlugin from './content/plugin';
+import type { ContentArea } from './seeding/seed';
+import contentPlugin from './seeding/plugin';
 
 type TrustProxyFunction = (address: string, hop: number) => boolean;
 

@@ -132,6 +132,26 @@ describe('bad bodies answer 4xx JSON, never 500', () => {
       assert.match(String(response.headers['content-type']), /^application\/json/);
     }
   });
+
+  // The token is checked before the body is read: a bad body does not hide a refused token.
+  test('a refused token with a bad body is a 401, not a 400', async () => {
+    const guarded = ENDPOINTS.filter(({ url }) => !/\/(signup|login)\/$/.test(url));
+    const bad = CASES.filter(([name]) =>
+      ['not JSON', 'an unknown field', 'an oversized body'].includes(name),
+    );
+    for (const endpoint of guarded) {
+      for (const [name, build] of bad) {
+        const body = build(endpoint)!;
+        const response = await t.app.inject({
+          method: 'POST',
+          url: endpoint.url,
+          headers: { authorization: `Token ${'0'.repeat(40)}`, 'content-type': body.contentType },
+          payload: body.payload,
+        });
+        assert.equal(response.statusCode, 401, `${endpoint.url}: ${name}: ${response.body}`);
+      }
+    }
+  });
 });
 
 // Every route, every field: one table of hostile values, put in turn into each field a route

@@ -1,13 +1,9 @@
-// Keys of stored rows as requests may name them: whole numbers within the range of PostgreSQL's
-// integer columns, so that a key too large for a column is "no such row" on both engines rather
-// than an error on one of them.
+// Keys in bodies, with the same range as the keys a path names (shared/keys.ts).
 
 import { Type } from 'typebox';
+import { MAX_KEY } from '../keys';
 
-export const MAX_KEY = 2 ** 31 - 1;
+export { MAX_KEY, parseKey } from '../keys';
 
 /** A key in a body: a whole number of the column's range. */
 export const keySchema = Type.Integer({ minimum: 0, maximum: MAX_KEY });
-
-/** A key as a path part writes it: digits without leading zeros, at most ten. */
-export const KEY_TEXT = /^(0|[1-9][0-9]{0,9})$/;

@@ -1,9 +1,10 @@
 // Requests and answers of the search: the trending terms and the ranked hits per section.
 
 import { Type, type Static } from 'typebox';
+import { TERM_MAX_LENGTH } from '../searchTerm';
 import { filledText } from './fields';
 
-export const TERM_MAX_LENGTH = 200;
+export { TERM_MAX_LENGTH } from '../searchTerm';
 
 export const SearchQuery = Type.Object(
   {

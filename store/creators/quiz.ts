@@ -2,6 +2,7 @@ import {
   QUIZ_ADD_COMPLETED,
   QUIZ_CLEAR_COMPLETED,
   QUIZ_CREATE_SET,
+  QUIZ_RECORD_ANSWER,
   QUIZ_RESET,
   QUIZ_SET_CURRENT,
   QUIZ_SET_REFRESH,
@@ -9,7 +10,9 @@ import {
   type Pk,
   type QuizAddCompletedAction,
   type QuizClearCompletedAction,
+  type QuizAnswerRecord,
   type QuizCreateSetAction,
+  type QuizRecordAnswerAction,
   type QuizCurrent,
   type QuizResetAction,
   type QuizSet,
@@ -21,6 +24,15 @@ import {
 /** Replaces every quiz's answers at once; null clears them all. */
 export function setCurrentQuizAction(current: QuizCurrent | null): QuizSetCurrentAction {
   return { type: QUIZ_SET_CURRENT, current };
+}
+
+export function recordQuizAnswerAction(
+  requestId: string | number,
+  pk: Pk,
+  index: number,
+  record: QuizAnswerRecord,
+): QuizRecordAnswerAction {
+  return { type: QUIZ_RECORD_ANSWER, requestId, pk, index, record };
 }
 
 export function setQuizStartedAction(started: boolean): QuizSetStartedAction {

@@ -3,6 +3,7 @@ import {
   addCompletedQuizAction,
   clearCompletedQuizAction,
   createQuizSetAction,
+  recordQuizAnswerAction,
   resetQuizAction,
   setCurrentQuizAction,
   setQuizStartedAction,
@@ -11,9 +12,11 @@ import {
 import type {
   Pk,
   QuizAddCompletedAction,
+  QuizAnswerRecord,
   QuizClearCompletedAction,
   QuizCreateSetAction,
   QuizCurrent,
+  QuizRecordAnswerAction,
   QuizResetAction,
   QuizSet,
   QuizSetCurrentAction,
@@ -23,6 +26,15 @@ import type {
 
 export function setCurrentQuizDispatcher(current: QuizCurrent | null): AppThunk<QuizSetCurrentAction> {
   return (dispatch) => dispatch(setCurrentQuizAction(current));
+}
+
+export function recordQuizAnswerDispatcher(
+  requestId: string | number,
+  pk: Pk,
+  index: number,
+  record: QuizAnswerRecord,
+): AppThunk<QuizRecordAnswerAction> {
+  return (dispatch) => dispatch(recordQuizAnswerAction(requestId, pk, index, record));
 }
 
 export function setQuizStartedDispatcher(started: boolean): AppThunk<QuizSetStartedAction> {

@@ -2,11 +2,14 @@ import {
   QUIZ_ADD_COMPLETED,
   QUIZ_CLEAR_COMPLETED,
   QUIZ_CREATE_SET,
+  QUIZ_RECORD_ANSWER,
   QUIZ_RESET,
   QUIZ_SET_CURRENT,
   QUIZ_SET_REFRESH,
   QUIZ_SET_STARTED,
   type AppAction,
+  type QuizCurrent,
+  type QuizRecordAnswerAction,
   type QuizState,
 } from '../types';
 
@@ -17,6 +20,12 @@ export const initialQuizState: QuizState = {
   completed: [],
   refresh: false,
 };
+
+function withAnswer(current: QuizCurrent | null, { pk, index, record }: QuizRecordAnswerAction): QuizCurrent {
+  const all = current ?? {};
+  const key = String(pk);
+  return { ...all, [key]: { ...(all[key] ?? {}), [index]: record } };
+}
 
 export function quizReducer(state: QuizState = initialQuizState, action: AppAction): QuizState {
   switch (action.type) {
@@ -36,6 +45,10 @@ export function quizReducer(state: QuizState = initialQuizState, action: AppActi
     case QUIZ_RESET:
       // `completed` and `refresh` outlive the flow: the list still shows the quiz as done.
       return { ...state, started: false, current: null, set: null };
+    case QUIZ_RECORD_ANSWER:
+      // An answer that arrives after the user has left belongs to a delivery no longer shown.
+      if (state.set === null || String(state.set.request_id) !== String(action.requestId)) return state;
+      return { ...state, current: withAnswer(state.current, action) };
     case QUIZ_SET_REFRESH:
       return { ...state, refresh: action.refresh };
     default:

@@ -211,6 +211,7 @@ export const en = {
   not_found_search_result_description:
     'We found no criteria or gallery cases matching “%{term}”. Try other words or check the spelling.',
   'see all': 'see all',
+  search_term_too_long: 'a search term may be at most %{max} characters long; shorten it and search again',
 
   // Dashboard
   dashboard: 'dashboard',

@@ -200,6 +200,8 @@ export const es: Catalogue = {
   not_found_search_result_description:
     'No hemos encontrado criterios ni casos de la galería que coincidan con «%{term}». Pruebe con otras palabras o revise la ortografía.',
   'see all': 'ver todo',
+  search_term_too_long:
+    'un término de búsqueda puede tener como máximo %{max} caracteres; acórtelo y vuelva a buscar',
 
   // Dashboard
   dashboard: 'panel',

@@ -16,6 +16,7 @@ const VALUES: Partial<Record<MessageKey, readonly string[]>> = {
   board_questions_index: ['pos', 'total'],
   quiz_question_image: ['pos'],
   not_found_search_result_description: ['term'],
+  search_term_too_long: ['max'],
   sessions_limit_warning: ['limit'],
   top10_rank: ['rank'],
   picture_position: ['position', 'count'],

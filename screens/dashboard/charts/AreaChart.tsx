@@ -12,6 +12,7 @@ import { translate_upperFirst } from '../../../app/i18n';
 import type { ChartPoint } from '../../../services/dashboard';
 import { TouchVoronoiContainer } from './TouchVoronoiContainer';
 import { AREA_PADDING, SLOW_MS, TITLE_TEXT, animation, describePoints, labelTicks } from './chartStyle';
+import { colors } from '../../../app/colors';
 
 interface Props {
   data: readonly ChartPoint[];
@@ -66,7 +67,7 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
                 pointerLength={0}
                 constrainToVisibleArea
                 cornerRadius={2}
-                flyoutStyle={{ stroke: 'rgba(0, 0, 0, 0.12)', fill: 'white' }}
+                flyoutStyle={{ stroke: colors.shadowLight, fill: 'white' }}
                 style={{ fontSize: 12 }}
               />
             }
@@ -84,19 +85,19 @@ export function AreaChart({ data, width, title }: Props): React.JSX.Element {
         <VictoryAxis
           dependentAxis
           style={{
-            grid: { stroke: '#B3E5FC', strokeWidth: 0.25 },
+            grid: { stroke: colors.areaStroke, strokeWidth: 0.25 },
             tickLabels: { ...TITLE_TEXT, fontSize: 10 },
           }}
         />
         <VictoryArea
           name="area"
           data={points}
-          style={{ data: { fill: '#ffb1c1', stroke: '#ff6384', strokeWidth: 2 } }}
+          style={{ data: { fill: colors.chartRedOnWhite, stroke: colors.chartRedSolid, strokeWidth: 2 } }}
         />
         <VictoryScatter
           data={points}
           size={2}
-          style={{ data: { fill: '#ff6384' } }}
+          style={{ data: { fill: colors.chartRedSolid } }}
           labelComponent={<VictoryLabel text={() => ''} />}
         />
       </VictoryChart>

@@ -4,6 +4,7 @@ import { VictoryArea, VictoryAxis, VictoryChart, VictoryScatter, VictoryStack } 
 import { translate_upperFirst } from '../../../app/i18n';
 import type { ChartPoint } from '../../../services/dashboard';
 import { AREA_PADDING, SET_A_COLOURS, SLOW_MS, TITLE_TEXT, animation, describePoints } from './chartStyle';
+import { colors } from '../../../app/colors';
 
 interface Props {
   line1: readonly ChartPoint[];
@@ -48,12 +49,12 @@ export function BoardSetAChart({ line1, line2, width, title }: Props): React.JSX
           <VictoryStack>
             <VictoryArea
               data={numeric(line1)}
-              style={{ data: { fill: 'rgba(46,183,74,0.5)', stroke: SET_A_COLOURS.right, strokeWidth: 2 } }}
+              style={{ data: { fill: colors.chartGreenVeil, stroke: SET_A_COLOURS.right, strokeWidth: 2 } }}
             />
             <VictoryArea
               data={numeric(line2)}
               style={{
-                data: { fill: 'rgba(255,99,132,0.5)', stroke: SET_A_COLOURS.notRight, strokeWidth: 2 },
+                data: { fill: colors.chartRedVeil, stroke: SET_A_COLOURS.notRight, strokeWidth: 2 },
               }}
             />
           </VictoryStack>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../app/colors';
 
 export interface KeyItem {
   colour: string;
@@ -39,9 +40,9 @@ export function ChartKey({ unit, items = [], testID }: Props): React.JSX.Element
 
 const styles = StyleSheet.create({
   key: { marginHorizontal: 12, marginBottom: 4, gap: 4 },
-  unit: { fontSize: 13, color: '#444444' },
+  unit: { fontSize: 13, color: colors.secondaryText },
   items: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  swatch: { width: 14, height: 14, borderRadius: 2, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.25)' },
-  label: { fontSize: 13, color: '#222222' },
+  swatch: { width: 14, height: 14, borderRadius: 2, borderWidth: 1, borderColor: colors.shadowKey },
+  label: { fontSize: 13, color: colors.text },
 });

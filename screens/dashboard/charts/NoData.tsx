@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate_upperFirst } from '../../../app/i18n';
+import { colors } from '../../../app/colors';
 
 /** An empty chart: a short notice in place of bare axes. */
 export function NoData({ testID, title }: { testID: string; title: string }): React.JSX.Element {
@@ -14,5 +15,5 @@ export function NoData({ testID, title }: { testID: string; title: string }): Re
 
 const styles = StyleSheet.create({
   box: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#595959', fontSize: 14 },
+  text: { color: colors.noDataText, fontSize: 14 },
 });

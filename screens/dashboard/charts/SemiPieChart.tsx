@@ -6,6 +6,7 @@ import type { ChartPoint } from '../../../services/dashboard';
 import { SemiPieChartLabel } from './SemiPieChartLabel';
 import { SEMI_PIE_COLOURS, SLOW_MS, describePoints, pieAnimation } from './chartStyle';
 import { sliceAt } from './semiPieHit';
+import { colors } from '../../../app/colors';
 
 interface Props {
   data: readonly ChartPoint[];
@@ -70,8 +71,8 @@ export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
                 pointerLength={6}
                 // The kit measures the text a little short of how the browser draws it.
                 flyoutPadding={{ top: 4, bottom: 4, left: 10, right: 10 }}
-                flyoutStyle={{ stroke: 'rgba(0, 0, 0, 0.12)', strokeWidth: 1, fill: 'white' }}
-                style={{ fontSize: 13, fill: '#333333' }}
+                flyoutStyle={{ stroke: colors.shadowLight, strokeWidth: 1, fill: 'white' }}
+                style={{ fontSize: 13, fill: colors.strongGreyText }}
               />
             }
           />
@@ -91,8 +92,8 @@ export function SemiPieChart({ data, width, title }: Props): React.JSX.Element {
   );
 }
 
-const NAME_STYLE = { fontSize: 12, fill: '#ffffff', fontWeight: 'bold' as const };
+const NAME_STYLE = { fontSize: 12, fill: colors.white, fontWeight: 'bold' as const };
 
 const styles = StyleSheet.create({
-  base: { height: 1, backgroundColor: '#bcbbc1' },
+  base: { height: 1, backgroundColor: colors.pieTrack },
 });

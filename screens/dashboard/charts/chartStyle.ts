@@ -1,20 +1,25 @@
 // Colours, margins and timings of the dashboard charts.
 import { translate_upperFirst } from '../../../app/i18n';
+import { colors } from '../../../app/colors';
 
 export const BAR_COLOURS = {
-  categories_data: '#FF6384FF',
-  diagnoses_data: '#36A2EBFF',
-  segments_data: '#2EB74AFF',
-  full_ekg_data: '#FF6384FF',
-  weekly_perf_data: '#FF9F40FF',
+  categories_data: colors.chartRed,
+  diagnoses_data: colors.chartBlue,
+  segments_data: colors.chartGreen,
+  full_ekg_data: colors.chartRed,
+  weekly_perf_data: colors.chartOrange,
 } as const;
 
-export const SEMI_PIE_COLOURS = ['#ff6384', '#2eb74a'];
-export const POLAR_COLOURS = ['#2EB74A7F', '#FF63847F', '#FFCD567F'];
+export const SEMI_PIE_COLOURS = [colors.chartRedSolid, colors.chartGreenSolid];
+export const POLAR_COLOURS = [colors.chartGreenHalf, colors.chartRedHalf, colors.chartYellowHalf];
 /** The polar bars' colours as they look over the white chart, for the legend's swatches. */
-export const POLAR_KEY_COLOURS = ['#96dba4', '#ffb1c1', '#ffe6aa'];
+export const POLAR_KEY_COLOURS = [
+  colors.chartGreenOnWhite,
+  colors.chartRedOnWhite,
+  colors.chartYellowOnWhite,
+];
 /** Vol ii set A: the share scored right above the axis, the rest below. */
-export const SET_A_COLOURS = { right: '#2EB74AFF', notRight: 'rgb(255, 99, 132)' } as const;
+export const SET_A_COLOURS = { right: colors.chartGreen, notRight: colors.chartRedRgb } as const;
 
 /** Room for the wrapped bar labels: the wrap width of 15 letters at 7 units each. */
 export const BAR_PADDING = { left: 105, top: 20, right: 40, bottom: 30 };
@@ -25,14 +30,14 @@ export const POLAR_PADDING = { left: 45, right: 45, top: 25, bottom: 40 };
 
 /** Light colours, so that the dark slice labels stay readable on every slice. */
 export const PIE_COLOURS = [
-  '#8dd3c7',
-  '#ffffb3',
-  '#bebada',
-  '#fb8072',
-  '#80b1d3',
-  '#fdb462',
-  '#b3de69',
-  '#fccde5',
+  colors.pieTeal,
+  colors.pieYellow,
+  colors.pieLilac,
+  colors.pieSalmon,
+  colors.pieBlue,
+  colors.pieOrange,
+  colors.pieGreen,
+  colors.piePink,
 ];
 
 /** Whole-number ticks of a count axis from 0 to `max`, at most five, so a small count reads as a scale. */
@@ -82,7 +87,7 @@ export const SLOW_MS = 1500;
 export const BAR_MS = 500;
 export const BAR_FIRST_MS = 200;
 
-export const TITLE_TEXT = { fontSize: 11, fill: '#333333' };
+export const TITLE_TEXT = { fontSize: 11, fill: colors.strongGreyText };
 
 /** Victory animates changes; `onLoad` also animates the first drawing. */
 export const animation = (duration: number) => ({ duration, onLoad: { duration } });

@@ -1,5 +1,5 @@
 // What each criterion teaches: the diagnoses it is about and the ECG segments a learner reads for it.
-import type { Teaches } from '../../src/content/diagnoses';
+import type { Teaches } from '../../src/seeding/diagnoses';
 
 const t = (diagnoses: string[], segments: Teaches['segments']): Teaches => ({ diagnoses, segments });
 

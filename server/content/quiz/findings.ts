@@ -3,7 +3,7 @@
 // the question's own seed: {rate} and {atrialRate} (/min), {pr}, {qrs}, {qt} and {qtc} (ms), and
 // {prs}, the lengthening PRs of a Wenckebach cycle.
 import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
-import type { SegmentSlug } from '../../src/content/diagnoses';
+import type { SegmentSlug } from '../../src/seeding/diagnoses';
 import { SUPRAVENTRICULAR_FINDINGS } from './findings-supraventricular';
 import { VENTRICULAR_AND_AV_FINDINGS } from './findings-ventricular-and-av';
 

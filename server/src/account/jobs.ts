@@ -1,5 +1,5 @@
 import type { Db } from '../core/database';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 import type { Job } from '../../../shared/contract/account';
 

@@ -21,7 +21,7 @@ export default async function passwordRoutes(fastify: FastifyInstance): Promise<
   app.post(
     '/account/change_password/',
     {
-      preHandler: app.requireUnlocked,
+      onRequest: app.requireUnlocked,
       schema: {
         body: ChangePasswordBody,
         response: { 204: NoContent, 400: RefusalAnswer, 429: RefusalAnswer },

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { CONTENT_DIR } from '../content/paths';
+import { CONTENT_DIR } from '../seeding/paths';
 import type { Messages } from '../core/messages';
 
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../../../shared/contract/account';

@@ -4,7 +4,7 @@ import { decodePhoto, PhotoStore } from './photo';
 import { profileRecord } from './profile';
 import { computeProgress } from './progress';
 import { inTransaction } from '../core/transaction';
-import { countryChoices, isCountryCode } from '../content/countries';
+import { countryChoices, isCountryCode } from '../seeding/countries';
 import { FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder } from '../core/field-errors';
 import { authOf } from '../core/auth';
@@ -30,7 +30,7 @@ export default async function profileRoutes(fastify: FastifyInstance): Promise<v
 
   app.get(
     '/account/',
-    { preHandler: app.requireUnlocked, schema: { response: { 200: AccountAnswer } } },
+    { onRequest: app.requireUnlocked, schema: { response: { 200: AccountAnswer } } },
     async (request) => {
       const language = request.language;
       return {
@@ -44,7 +44,7 @@ export default async function profileRoutes(fastify: FastifyInstance): Promise<v
   app.post(
     '/account/',
     {
-      preHandler: app.requireUnlocked,
+      onRequest: app.requireUnlocked,
       schema: {
         body: profileBody(app.settings.bodyLimit),
         response: { 200: SavedProfileAnswer, 400: RefusalAnswer },
@@ -107,7 +107,7 @@ export default async function profileRoutes(fastify: FastifyInstance): Promise<v
 
   app.delete(
     '/account/',
-    { preHandler: app.requireUnlocked, schema: { response: { 204: NoContent } } },
+    { onRequest: app.requireUnlocked, schema: { response: { 204: NoContent } } },
     async (request, reply) => {
       const { user } = authOf(request);
       await inTransaction(app.db, async (trx) => {

@@ -111,7 +111,7 @@ export default async function signInRoutes(fastify: FastifyInstance): Promise<vo
 
   app.post(
     '/account/logout/',
-    { preHandler: app.requireUser, schema: { body: NoBody, response: { 200: LogoutAnswer } } },
+    { onRequest: app.requireUser, schema: { body: NoBody, response: { 200: LogoutAnswer } } },
     async (request) => {
       await app.sessions.end(authOf(request).session);
       return { detail: messagesFor(request).signedOut, locked: false };

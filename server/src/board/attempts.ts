@@ -4,7 +4,7 @@
 import { ActivityLog } from '../core/activity';
 import { recordReviewOutcome } from '../review/index';
 import type { Db, Engine } from '../core/database';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import {
   buildExplanation,
   buildPagination,

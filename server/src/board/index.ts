@@ -3,7 +3,7 @@
 
 import { DEFINITIONS } from '../../content/board/definitions';
 import { SHEET } from '../../content/board/findings';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import type { DiagnosisSlug } from '../ecg/index';
 import { answerKey } from './answer-key';
 import { diagnosisName, LAYOUT_OF, markText, type SubsectionRecord } from './replies';

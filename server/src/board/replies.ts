@@ -2,7 +2,7 @@
 
 import { DEFINITIONS } from '../../content/board/definitions';
 import { FINDINGS, SHEET, type FindingKey } from '../../content/board/findings';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { DIAGNOSES, isDiagnosisSlug, overlayForTracing, type TracingOverlay } from '../ecg/index';
 import type { MarkRow, QuestionRow } from './repository';
 import { REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';

@@ -7,7 +7,7 @@ import type {
   BoardMarksTable,
   BoardQuestionsTable,
 } from '../core/schema';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { charge } from './clock';
 import type { DrawnCase } from './patients';
 

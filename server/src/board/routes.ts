@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BOARD_ROUTES } from '../../../shared/contract/board';
 import { BOARD_TITLE } from '../../content/board/sets';
-import { pickLanguage, type Language } from '../content/language';
+import { pickLanguage, type Language } from '../seeding/language';
 import { authOf } from '../core/auth';
 import { parseKey } from '../core/keys';
 import { inTransaction } from '../core/transaction';
@@ -78,7 +78,7 @@ export default async function boardRoutes(fastify: FastifyInstance): Promise<voi
       isDiagnosisSlug(diagnosis) ? [ecgPath(diagnosis, 'page', seed), ecgPath(diagnosis, 'strip', seed)] : [],
     ),
   );
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
 
   app.get('/board/', { ...guarded, schema: BOARD_ROUTES.list }, async (request) => {
     const language = languageOf(request);

@@ -1,7 +1,7 @@
 import type { Db } from '../core/database';
-import type { SegmentSlug } from '../content/diagnoses';
-import { LANGUAGES } from '../content/language';
-import { writeTeaches } from '../content/teaches';
+import type { SegmentSlug } from '../seeding/diagnoses';
+import { LANGUAGES } from '../seeding/language';
+import { writeTeaches } from '../seeding/teaches';
 import { SHEET } from '../../content/board/findings';
 import { BOARD_SETS, type BoardCase, type BoardSetEntry } from '../../content/board/sets';
 import { answerKey, codesOf, STORED_ANSWER_BITS } from './answer-key';

@@ -31,7 +31,7 @@ export default async function contactRoutes(fastify: FastifyInstance): Promise<v
   app.post(
     '/account/contact/',
     {
-      preHandler: app.requireUnlocked,
+      onRequest: app.requireUnlocked,
       schema: { body: ContactBody, response: { 200: ContactAnswer, 400: RefusalAnswer } },
       config: { errorStyle: 'fields' },
     },

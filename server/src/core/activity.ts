@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Db } from './database';
+import type { ItemType } from '../../../shared/itemTypes';
 
 const DAY_MS = 86_400_000;
 
@@ -9,7 +10,7 @@ export type ActivityKind =
 
 /** The content an event is about, named by type and key. */
 export interface ActivityTarget {
-  itemType: string;
+  itemType: ItemType;
   itemId?: number | null;
   itemKey?: string | null;
 }
@@ -100,7 +101,12 @@ export class ActivityLog {
   }
 
   /** When the user last had an event of this kind for the item; null if never. */
-  async lastAt(userId: number, kind: ActivityKind, itemType: string, itemId: number): Promise<number | null> {
+  async lastAt(
+    userId: number,
+    kind: ActivityKind,
+    itemType: ItemType,
+    itemId: number,
+  ): Promise<number | null> {
     const row = await this.db
       .selectFrom('activity_counts')
       .select('last_at')
@@ -113,7 +119,7 @@ export class ActivityLog {
   }
 
   /** How many different items of one type the user has an event of this kind for. */
-  async distinctItems(userId: number, kind: ActivityKind, itemType: string): Promise<number[]> {
+  async distinctItems(userId: number, kind: ActivityKind, itemType: ItemType): Promise<number[]> {
     const rows = await this.db
       .selectFrom('activity')
       .select('item_id')

@@ -1,9 +1,8 @@
 // What a signed-in request carries and the hooks that require it. The sessions area checks the
 // token and fills these in (sessions/auth-plugin.ts); every area reads them from here.
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Selectable } from 'kysely';
-import { messagesFor } from './messages';
 import type { SessionsTable, UsersTable } from './schema';
 
 export interface AuthContext {
@@ -13,26 +12,24 @@ export interface AuthContext {
   locked: boolean;
 }
 
-/** A preHandler that answers the request itself (and returns the reply) when it refuses it. */
-export type AuthHook = (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | undefined>;
+/**
+ * An onRequest hook that throws a refusal (a `ClientError`) when the session does not do. It runs
+ * before the body is read or validated, so a refused token is a 401 whatever the body.
+ */
+export type AuthHook = (request: FastifyRequest) => Promise<void>;
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** preHandler: a valid session is required (a locked one too); sets `request.auth`. */
+    /** onRequest: a valid session is required (a locked one too); sets `request.auth`. */
     requireUser: AuthHook;
-    /** preHandler: a valid session that is not locked by the session limit. */
+    /** onRequest: a valid session that is not locked by the session limit. */
     requireUnlocked: AuthHook;
-    /** preHandler: reads the session when a token is sent; a refused token is still a 401. */
+    /** onRequest: reads the session when a token is sent; a refused token is still a 401. */
     optionalUser: AuthHook;
   }
   interface FastifyRequest {
     auth: AuthContext | null;
   }
-}
-
-/** The answer to a session beyond the account's session limit, which the app reads as the lock. */
-export function lockedAnswer(request: FastifyRequest) {
-  return { code: 'forbidden', detail: messagesFor(request).locked } as const;
 }
 
 /** The signed-in caller of a route behind `requireUser`; missing only through a wiring mistake. */

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
 import type { ActivityTarget } from './activity';
 import type { Db } from './database';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import type { Top10Entry } from '../../../shared/contract/home';
 
 /** What one kind of content contributes to a user's progress: items studied out of items there are. */

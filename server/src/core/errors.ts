@@ -40,14 +40,36 @@ export function sendProblem(request: FastifyRequest, reply: FastifyReply, status
   return reply.code(status).send(body);
 }
 
-/** Errors thrown by the routes themselves carry a message already in the caller's language. */
+export interface RefusalOptions {
+  /** What the app reads the refusal by (the session's: "password_changed", "forbidden"). */
+  code?: string;
+  /** Seconds after which asking again may succeed (the server is busy). */
+  retryAfterSecs?: number;
+}
+
+/**
+ * How a route or hook refuses a request: thrown with a message already in the caller's language,
+ * answered by the error handler below in the route's style.
+ */
 export class ClientError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly options: RefusalOptions = {},
   ) {
     super(message);
   }
+}
+
+function sendRefusal(request: FastifyRequest, reply: FastifyReply, refusal: ClientError) {
+  const { code, retryAfterSecs } = refusal.options;
+  if (retryAfterSecs !== undefined) reply.header('retry-after', String(retryAfterSecs));
+  // Throttling answers carry `error`, which the sign-in screen shows as it stands.
+  if (refusal.statusCode === 429) return reply.code(429).send({ error: refusal.message });
+  // The session's refusals are read by the app's transport, whatever form sent the request.
+  if (refusal.statusCode === 401 || refusal.statusCode === 403)
+    return reply.code(refusal.statusCode).send({ detail: refusal.message, ...(code ? { code } : {}) });
+  return sendProblem(request, reply, refusal.statusCode, refusal.message);
 }
 
 /** A form's refusal: the fields with their messages, already in the caller's language. */
@@ -60,7 +82,7 @@ export class FormRefusal extends Error {
   }
 }
 
-function clientMessage(error: HttpLikeError, bodyLimit: number, m: Messages, ours: boolean): string {
+function clientMessage(error: HttpLikeError, bodyLimit: number, m: Messages): string {
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return m.bodyTooLarge(bodyLimit);
@@ -72,7 +94,7 @@ function clientMessage(error: HttpLikeError, bodyLimit: number, m: Messages, our
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
       return m.bodyLength;
     default:
-      return ours && error.message ? error.message : m.badRequest;
+      return m.badRequest;
   }
 }
 
@@ -87,8 +109,7 @@ async function errorsPlugin(app: FastifyInstance, opts: ErrorsOptions): Promise<
     const error = asHttpError(raw);
     const status = error.statusCode ?? 500;
     const m = messagesFor(request);
-    const ours = raw instanceof ClientError;
-
+    if (raw instanceof ClientError) return sendRefusal(request, reply, raw);
     if (raw instanceof FormRefusal) return reply.code(raw.statusCode).send(raw.fields);
 
     if (error.validation && error.validationContext === 'body') {
@@ -106,11 +127,9 @@ async function errorsPlugin(app: FastifyInstance, opts: ErrorsOptions): Promise<
             : 'request';
       return reply.code(400).send({ detail: m.invalidWhere(where, describeIssues(error.validation, m)) });
     }
-    // Throttling answers carry `error`, which the sign-in screen shows as it stands.
-    if (status === 429)
-      return reply.code(429).send({ error: ours && error.message ? error.message : m.tooManyRequests });
+    if (status === 429) return reply.code(429).send({ error: m.tooManyRequests });
     if (status >= 400 && status < 500)
-      return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit, m, ours));
+      return sendProblem(request, reply, status, clientMessage(error, opts.bodyLimit, m));
 
     const fault = error.statusCode === undefined ? databaseFault(raw) : null;
     if (fault) {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { PublishedTracings } from './published-tracings';
+import { ClientError } from './errors';
 import { messagesFor } from './messages';
 
 /** The routes that draw tracings into a cache folder (a plugin, registered under /media/ecg). */
@@ -21,7 +22,7 @@ export default async function mediaPlugin(
   fs.mkdirSync(cacheDir, { recursive: true });
   const published = new PublishedTracings(app.db, app.contributions.tracings);
   await app.register(async (tracings) => {
-    tracings.addHook('preHandler', async (request, reply) => {
+    tracings.addHook('preHandler', async (request) => {
       const { diagnosis, shape, file } = request.params as {
         diagnosis?: string;
         shape?: string;
@@ -31,7 +32,7 @@ export default async function mediaPlugin(
       // Ill-formed addresses are left to the tracing routes, which say what is wrong with them.
       if (diagnosis === undefined || shape === undefined || seed === undefined) return;
       if (!(await published.has(diagnosis, shape, seed)))
-        return reply.code(404).send({ detail: messagesFor(request).notFound });
+        throw new ClientError(404, messagesFor(request).notFound);
     });
     await tracings.register(opts.tracingRoutes, { prefix: '/media/ecg', cacheDir });
   });

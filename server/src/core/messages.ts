@@ -1,7 +1,7 @@
 // Every text the API answers with, in each language the app speaks. A request gets them in the
 // language of its Accept-Language header (English when it names none we have).
 import type { FastifyRequest } from 'fastify';
-import { pickLanguage, type Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 const minutes = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
@@ -152,6 +152,5 @@ export function messagesIn(language: Language): Messages {
 
 /** The API's texts in the caller's language. */
 export function messagesFor(request: FastifyRequest): Messages {
-  // Read from the header rather than `request.language`: plugins tested on their own lack the decorator.
-  return MESSAGES[pickLanguage(request.headers['accept-language'])];
+  return MESSAGES[request.language];
 }

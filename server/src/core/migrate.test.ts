@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Kysely } from 'kysely';
-import { seedContent } from '../content/seed';
+import { seedContent } from '../seeding/seed';
 import type { CatalogueEntry } from '../criteria/model';
 import { startTestApp, auth, json, session } from '../testing/harness';
 import { TEST_POSTGRES_URL } from '../testing/database';

@@ -2,6 +2,7 @@
 // 64-bit integers. SQLite hands booleans back as 0 or 1, so boolean columns read as `SqlBool`.
 
 import type { ColumnType, Generated, SqlBool } from 'kysely';
+import type { ItemType } from '../../../shared/itemTypes';
 
 type Bool = ColumnType<SqlBool, boolean | undefined, boolean>;
 type Serial = Generated<number>;
@@ -150,7 +151,7 @@ export interface ActivityTable {
   user_id: number;
   kind: string;
   /** The kind of content item, with its key below: a typed reference, e.g. criterion 105. */
-  item_type: string;
+  item_type: ItemType;
   item_id: number | null;
   /** A key that is not a number: "board", a search term. */
   item_key: string | null;
@@ -165,7 +166,7 @@ export interface ActivityTable {
 export interface ActivityCountsTable {
   user_id: number;
   kind: string;
-  item_type: string;
+  item_type: ItemType;
   item_id: number;
   events: number;
   /** Events whose value was below 1 (a wrong answer). */
@@ -178,7 +179,7 @@ export interface ActivityDaysTable {
   user_id: number;
   day: number;
   kind: string;
-  item_type: string;
+  item_type: ItemType;
   events: number;
 }
 
@@ -205,14 +206,14 @@ export interface SegmentsTable {
 
 /** Which diagnoses a content item teaches. */
 export interface ContentDiagnosesTable {
-  item_type: string;
+  item_type: ItemType;
   item_id: number;
   diagnosis: string;
 }
 
 /** Which ECG segments a content item teaches. */
 export interface ContentSegmentsTable {
-  item_type: string;
+  item_type: ItemType;
   item_id: number;
   segment: string;
 }

@@ -27,7 +27,7 @@ const CONTENT_SECURITY_POLICY = [
  * Sent with every page, script and picture. Written out once rather than worked out per request: a
  * middleware that rebuilt these on each request took a tenth of a cached answer's time.
  */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+export const WEB_SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'content-security-policy': CONTENT_SECURITY_POLICY,
   'x-content-type-options': 'nosniff',
   'x-frame-options': 'SAMEORIGIN',
@@ -53,7 +53,7 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
 export const API_SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'content-security-policy': "default-src 'none';frame-ancestors 'none'",
   'x-content-type-options': 'nosniff',
-  'strict-transport-security': SECURITY_HEADERS['strict-transport-security'],
+  'strict-transport-security': WEB_SECURITY_HEADERS['strict-transport-security'],
   'cache-control': 'no-store',
 };
 
@@ -64,7 +64,7 @@ function isApi(url: string): boolean {
 async function securityHeaders(app: FastifyInstance): Promise<void> {
   // A callback hook: on every request, an async one costs a promise and a turn for nothing.
   app.addHook('onRequest', (request, reply, done) => {
-    reply.headers(isApi(request.url) ? API_SECURITY_HEADERS : SECURITY_HEADERS);
+    reply.headers(isApi(request.url) ? API_SECURITY_HEADERS : WEB_SECURITY_HEADERS);
     done();
   });
 }

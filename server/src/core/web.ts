@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import fp from 'fastify-plugin';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ClientError } from './errors';
 import { messagesFor } from './messages';
 
 const MISSING_BUILD = `<!doctype html>
@@ -59,8 +60,7 @@ async function webPlugin(app: FastifyInstance, opts: { webDir: string }): Promis
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const page = (request.method === 'GET' || request.method === 'HEAD') && !isReserved(request.url);
-    if (!page || !acceptsHtml(request))
-      return reply.code(404).send({ detail: messagesFor(request).notFound });
+    if (!page || !acceptsHtml(request)) throw new ClientError(404, messagesFor(request).notFound);
     if (!fs.existsSync(indexFile)) {
       const status = request.url === '/' ? 503 : 404;
       return reply.code(status).type('text/html; charset=utf-8').send(MISSING_BUILD);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { loadSiteContent } from '../website/content';
 import { CATALOGUE, criteriaOf } from './catalogue';
 

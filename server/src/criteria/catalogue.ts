@@ -1,7 +1,7 @@
 // Walking and checking the catalogue of content/criteria before it goes into the database.
 
 import { CATALOGUE } from '../../content/criteria';
-import { LANGUAGES } from '../content/language';
+import { LANGUAGES } from '../seeding/language';
 import { isDiagnosisSlug, isSeed, isShapeName } from '../ecg/index';
 import type { CatalogueEntry, CriterionEntry, EcgPicture, GroupEntry, Localized } from './model';
 

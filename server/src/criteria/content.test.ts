@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { LANGUAGES } from '../content/language';
+import { LANGUAGES } from '../seeding/language';
 import { DIAGNOSES, isShapeName } from '../ecg/index';
 import { CATALOGUE, CatalogueError, checkCatalogue, criteriaOf, flatten, groupsOf } from './catalogue';
 import { criterion, group, type EcgPicture } from './model';

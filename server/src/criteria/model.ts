@@ -1,7 +1,7 @@
 // The shape of the criteria content files (content/criteria), written by hand and checked by the
 // type checker and by the content tests.
 
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import type { Claim, DiagnosisSlug, ShapeName } from '../ecg/index';
 
 export type Localized = Readonly<Record<Language, string>>;

@@ -1,6 +1,9 @@
 import type { ProgressSource } from '../core/contributions';
 
-/** Criteria studied: those whose overview the user has opened, out of all published but the pilots. */
+/**
+ * Criteria studied: those whose overview the user has opened, out of all published but the pilots.
+ * The profile's progress and the dashboard both read this one count, from the user's counters.
+ */
 export const criteriaProgress: ProgressSource = async (db, userId) => {
   const published = db
     .selectFrom('criteria_nodes')
@@ -11,8 +14,8 @@ export const criteriaProgress: ProgressSource = async (db, userId) => {
     .select((eb) => eb.fn.countAll<number>().as('count'))
     .executeTakeFirstOrThrow();
   const done = await db
-    .selectFrom('activity')
-    .select((eb) => eb.fn.count<number>('item_id').distinct().as('count'))
+    .selectFrom('activity_counts')
+    .select((eb) => eb.fn.countAll<number>().as('count'))
     .where('user_id', '=', userId)
     .where('kind', '=', 'overview')
     .where('item_type', '=', 'criterion')

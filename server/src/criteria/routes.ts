@@ -3,8 +3,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { CriteriaDetails, CriteriaTree, CriterionParams } from '../../../shared/contract/criteria';
 import { NoContent } from '../../../shared/contract/fields';
 import type { Static } from 'typebox';
-import { ContentCache } from '../content/content-cache';
-import type { Language } from '../content/language';
+import { ContentCache } from '../seeding/content-cache';
+import type { Language } from '../seeding/language';
 import { encodeJson, sendEncodedJson } from '../core/json-answer';
 import { ClientError } from '../core/errors';
 import { messagesFor } from '../core/messages';
@@ -25,7 +25,7 @@ export default async function criteriaRoutes(fastify: FastifyInstance): Promise<
   app.contributions.progress.push(criteriaProgress);
   app.contributions.tracings.push(() => repo.tracingPaths());
   app.contributions.search.push(criteriaSearch);
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
   // The tree is the same for everyone: built (and compressed) once per content version and language.
   const trees = new ContentCache(app.db, CRITERIA_AREA, async (language: Language) =>
     encodeJson(buildTree(await repo.allNodes(language))),

@@ -1,6 +1,6 @@
 import type { SearchDocument, SearchSource } from '../core/contributions';
 import type { Db } from '../core/database';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { plainText } from '../trending/index';
 import type { CriteriaHit } from '../../../shared/contract/trending';
 

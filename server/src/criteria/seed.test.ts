@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Db } from '../core/database';
 import { inTransaction } from '../core/transaction';
-import { seedDiagnoses } from '../content/seed';
+import { seedDiagnoses } from '../seeding/seed';
 import { openTestDatabase } from '../testing/database';
 import { CATALOGUE, CatalogueError } from './catalogue';
 import { criterion, group, type CatalogueEntry, type CriterionEntry } from './model';

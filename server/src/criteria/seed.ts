@@ -1,9 +1,9 @@
 import type { Db } from '../core/database';
-import { LANGUAGES, type Language } from '../content/language';
+import { LANGUAGES, type Language } from '../seeding/language';
 import { ecgPath, type ShapeName } from '../ecg/index';
 import { CRITERIA_TEACH } from '../../content/criteria/teaches';
-import { writeTeaches } from '../content/teaches';
-import type { Teaches } from '../content/diagnoses';
+import { writeTeaches } from '../seeding/teaches';
+import type { Teaches } from '../seeding/diagnoses';
 import { CATALOGUE, checkCatalogue, flatten } from './catalogue';
 import type { CatalogueEntry, CriterionEntry, DescribedPicture, EcgPicture, ReferenceEntry } from './model';
 

@@ -14,11 +14,12 @@ import { buildApp } from '../app';
 import { ActivityLog, type ActivityKind } from '../core/activity';
 import { connectDatabase, type Db, type Engine } from '../core/database';
 import { parseSettings } from '../core/settings';
-import { seedContent } from '../content/seed';
+import { seedContent } from '../seeding/seed';
 import { markTallies, type EvaluationEntry } from '../board/scoring';
 import { GOOD_PASSWORD, auth, json, session, signUp } from '../testing/harness';
 import { TEST_POSTGRES_URL, createTestDatabase } from '../testing/database';
 import type { DashboardAnswer } from './figures';
+import type { ItemType } from '../../../shared/itemTypes';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
@@ -41,7 +42,7 @@ async function migrateTo(db: Db, engine: Engine, target: string): Promise<void> 
 
 interface LoggedEvent {
   kind: ActivityKind;
-  itemType: string;
+  itemType: ItemType;
   itemId: number | null;
   itemKey?: string;
   value?: number;
@@ -60,7 +61,7 @@ const verdicts = (flags: readonly [checked: boolean, valid: boolean][]): Evaluat
 
 /** Ids of seeded content the histories refer to, looked up so that their tags are the real ones. */
 async function contentIds(db: Db) {
-  const tagged = async (itemType: string) =>
+  const tagged = async (itemType: ItemType) =>
     Number(
       (
         await db
@@ -131,13 +132,13 @@ function histories(ids: Awaited<ReturnType<typeof contentIds>>): Record<'ann' | 
       events: [
         ...[101, 102, 201, 301].map((itemId) => ({
           kind: 'overview' as const,
-          itemType: 'criterion',
+          itemType: 'criterion' as const,
           itemId,
           at: NOW - 2 * DAY,
         })),
         ...[0, 0, 0].map((value) => ({
           kind: 'quiz_answer' as const,
-          itemType: 'quiz_question',
+          itemType: 'quiz_question' as const,
           itemId: ids.quizQuestion,
           value,
           at: NOW,

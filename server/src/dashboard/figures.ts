@@ -1,6 +1,6 @@
 // Turns the user's counters and scores into the one answer the dashboard screen draws.
 import type { ChartPoint, DashboardAnswer } from '../../../shared/contract/dashboard';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { LABELS } from './labels';
 import type { DashboardRepository, Ranked, ScoredAt, Share } from './repository';
 import { MASTERED_STABILITY_DAYS, reviewCounts } from '../review/index';
@@ -120,12 +120,12 @@ export async function dashboardFor(
     repo.visitedDiagnoses(userId, language, TOP),
     repo.studiedSegments(userId, language),
     repo.tracingsPerDay(userId, today - 6, today),
-    repo.boardScoresSince(userId, since),
-    repo.lastBoardScores(userId, BOARD_ATTEMPTS),
+    repo.scores(userId, 'board', { since }),
+    repo.scores(userId, 'board', { last: BOARD_ATTEMPTS }),
     repo.boardMarks(userId),
     repo.failedDiagnoses(userId, language, TOP),
-    repo.quizScoresSince(userId, since),
-    repo.lastQuizScores(userId, QUIZ_HISTORY),
+    repo.scores(userId, 'quiz', { since }),
+    repo.scores(userId, 'quiz', { last: QUIZ_HISTORY }),
     reviewCounts(repo.db, userId, now),
   ]);
   const label = LABELS[language];

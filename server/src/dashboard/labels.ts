@@ -1,4 +1,4 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 /** The dashboard's own labels; names of content come from the content in the same language. */
 export const LABELS: Readonly<

@@ -1,7 +1,8 @@
-import type { ExpressionBuilder } from 'kysely';
+import { sql, type ExpressionBuilder } from 'kysely';
 import type { Db } from '../core/database';
 import type { Database } from '../core/schema';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
+import { criteriaProgress } from '../criteria/index';
 import { ANSWERS, TRACINGS, VISITS, type EventKey } from './sources';
 
 export interface Ranked {
@@ -24,6 +25,13 @@ export type MarkTotals = Record<'right' | 'wrong' | 'missed', number>;
 
 type Counts = ExpressionBuilder<Database, 'activity_counts'>;
 
+/** Where each kind of scored work keeps its score and the time it ended. */
+const SCORED = {
+  board: { table: 'board_attempts', endedAt: 'ended_at' },
+  quiz: { table: 'quiz_deliveries', endedAt: 'finished_at' },
+} as const;
+export type ScoreSource = keyof typeof SCORED;
+
 /** Rows of the user's counters for the given kinds of event. */
 function countsOf(eb: Counts, keys: readonly EventKey[]) {
   return eb.or(
@@ -40,25 +48,9 @@ function countsOf(eb: Counts, keys: readonly EventKey[]) {
 export class DashboardRepository {
   constructor(readonly db: Db) {}
 
-  /** Criteria whose overview the user has read, out of the published ones (pilots are previews). */
+  /** Criteria whose overview the user has read, out of the published ones: the criteria's own count. */
   async criteriaStudied(userId: number): Promise<Share> {
-    const published = this.db
-      .selectFrom('criteria_nodes')
-      .where('kind', '=', 'criterion')
-      .where('pilot', '=', false)
-      .where('retired', '=', false);
-    const total = await published
-      .select((eb) => eb.fn.countAll<number>().as('count'))
-      .executeTakeFirstOrThrow();
-    const done = await this.db
-      .selectFrom('activity_counts')
-      .select((eb) => eb.fn.countAll<number>().as('count'))
-      .where('user_id', '=', userId)
-      .where('kind', '=', 'overview')
-      .where('item_type', '=', 'criterion')
-      .where('item_id', 'in', published.select('id'))
-      .executeTakeFirstOrThrow();
-    return { done: Number(done.count), total: Number(total.count) };
+    return criteriaProgress(this.db, userId);
   }
 
   /** Published gallery cases the user has opened, out of all the published ones. */
@@ -215,60 +207,29 @@ export class DashboardRepository {
     return new Map(rows.map((row) => [Number(row.day), Number(row.count)]));
   }
 
-  /** Scores of the user's ended board attempts since `since`, oldest first. */
-  async boardScoresSince(userId: number, since: number): Promise<ScoredAt[]> {
-    const rows = await this.db
-      .selectFrom('board_attempts')
-      .select(['ended_at', 'score'])
+  /**
+   * Scores of the user's ended board attempts or finished vol i quizzes, oldest first: those since
+   * a time, or the last few.
+   */
+  async scores(
+    userId: number,
+    of: ScoreSource,
+    window: { since: number } | { last: number },
+  ): Promise<ScoredAt[]> {
+    const { table, endedAt } = SCORED[of];
+    const at = sql.ref<number>(endedAt);
+    let query = this.db
+      .selectFrom(table)
+      .select([at.as('at'), 'score'])
       .where('user_id', '=', userId)
-      .where('ended_at', '>=', since)
-      .where('score', 'is not', null)
-      .orderBy('ended_at')
-      .execute();
-    return rows.map((row) => ({ at: Number(row.ended_at), score: Number(row.score) }));
-  }
-
-  /** Scores of the user's last `limit` ended board attempts, oldest first. */
-  async lastBoardScores(userId: number, limit: number): Promise<ScoredAt[]> {
-    const rows = await this.db
-      .selectFrom('board_attempts')
-      .select(['ended_at', 'score'])
-      .where('user_id', '=', userId)
-      .where('ended_at', 'is not', null)
-      .where('score', 'is not', null)
-      .orderBy('ended_at', 'desc')
-      .orderBy('id', 'desc')
-      .limit(limit)
-      .execute();
-    return rows.reverse().map((row) => ({ at: Number(row.ended_at), score: Number(row.score) }));
-  }
-
-  /** Scores of the user's finished vol i quizzes since `since`, oldest first. */
-  async quizScoresSince(userId: number, since: number): Promise<ScoredAt[]> {
-    const rows = await this.db
-      .selectFrom('quiz_deliveries')
-      .select(['finished_at', 'score'])
-      .where('user_id', '=', userId)
-      .where('finished_at', '>=', since)
-      .where('score', 'is not', null)
-      .orderBy('finished_at')
-      .execute();
-    return rows.map((row) => ({ at: Number(row.finished_at), score: Number(row.score) }));
-  }
-
-  /** Scores of the user's last `limit` finished vol i quizzes, oldest first. */
-  async lastQuizScores(userId: number, limit: number): Promise<ScoredAt[]> {
-    const rows = await this.db
-      .selectFrom('quiz_deliveries')
-      .select(['finished_at', 'score'])
-      .where('user_id', '=', userId)
-      .where('finished_at', 'is not', null)
-      .where('score', 'is not', null)
-      .orderBy('finished_at', 'desc')
-      .orderBy('id', 'desc')
-      .limit(limit)
-      .execute();
-    return rows.reverse().map((row) => ({ at: Number(row.finished_at), score: Number(row.score) }));
+      .where('score', 'is not', null);
+    query =
+      'since' in window
+        ? query.where(at, '>=', window.since).orderBy(at)
+        : query.where(at, 'is not', null).orderBy(at, 'desc').orderBy('id', 'desc').limit(window.last);
+    const rows = await query.execute();
+    if (!('since' in window)) rows.reverse();
+    return rows.map((row) => ({ at: Number(row.at), score: Number(row.score) }));
   }
 
   /** Board marks judged so far: ticked and valid, ticked and not valid, valid and left. */

@@ -11,7 +11,7 @@ export default async function dashboardRoutes(fastify: FastifyInstance): Promise
   const repo = new DashboardRepository(app.db);
   app.get(
     '/dashboard/',
-    { preHandler: app.requireUnlocked, schema: { response: { 200: DashboardAnswer } } },
+    { onRequest: app.requireUnlocked, schema: { response: { 200: DashboardAnswer } } },
     async (request) => dashboardFor(repo, authOf(request).user.id, request.language, app.now()),
   );
 }

@@ -1,9 +1,12 @@
 // Which recorded events count towards which figure. Each entry names an event kind and the type of
 // item it is about, as the areas record them in the activity log.
 
+import type { ActivityKind } from '../core/activity';
+import type { ItemType } from '../../../shared/itemTypes';
+
 export interface EventKey {
-  kind: string;
-  itemType: string;
+  kind: ActivityKind;
+  itemType: ItemType;
 }
 
 /** Visits of teaching content: what the category, diagnosis and segment rankings count. */

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 import compressPlugin from '../core/compress';
+import errorsPlugin from '../core/errors';
+import requestLanguage from '../core/request-language';
 import { ecgPath } from './index';
 import ecgPlugin from './plugin';
 import { tracingScale } from './scale';
@@ -21,6 +23,8 @@ describe('GET /media/ecg/:diagnosis/:shape/:seed', () => {
   before(async () => {
     cacheDir = await mkdtemp(path.join(tmpdir(), 'ecg-cache-'));
     app = Fastify();
+    await app.register(requestLanguage);
+    await app.register(errorsPlugin, { bodyLimit: 1024, retryAfterSecs: 5 });
     await app.register(compressPlugin);
     await app.register(ecgPlugin, { prefix: '/media/ecg', cacheDir });
     await app.ready();
@@ -150,6 +154,8 @@ describe('the rendering pool', () => {
   it('refuses past its queue bound with a 503 and a detail, and keeps drawing the rest', async () => {
     const cacheDir = await mkdtemp(path.join(tmpdir(), 'ecg-queue-'));
     const app = Fastify();
+    await app.register(requestLanguage);
+    await app.register(errorsPlugin, { bodyLimit: 1024, retryAfterSecs: 5 });
     await app.register(ecgPlugin, { prefix: '/media/ecg', cacheDir, pool: { threads: 1, maxQueue: 2 } });
     try {
       const urls = [0, 1, 2, 3, 4, 5].map((seed) => ecgPath('pericarditis', 'strip', seed));

@@ -1,5 +1,6 @@
 import { createReadStream } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
+import { ClientError } from '../core/errors';
 import { messagesFor } from '../core/messages';
 import { MAX_SEED, parseAddress } from './address';
 import { createCache, type StoredTracing } from './cache';
@@ -50,7 +51,7 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
         shape: m.unknownShape,
         file: m.badTracingFile(MAX_SEED),
       };
-      return reply.code(parsed.status).send({ detail: detail[parsed.reason] });
+      throw new ClientError(parsed.status, detail[parsed.reason]);
     }
     if (wantsScale) {
       const scale = tracingScale(parsed.value.shape);
@@ -64,7 +65,7 @@ export default async function ecgPlugin(app: FastifyInstance, opts: EcgPluginOpt
       stored = await cache.get(parsed.value);
     } catch (error) {
       if (!(error instanceof RenderQueueFull)) throw error;
-      return reply.code(503).header('Retry-After', '2').send({ detail: m.tracingsBusy });
+      throw new ClientError(503, m.tracingsBusy, { retryAfterSecs: 2 });
     }
     return (
       reply

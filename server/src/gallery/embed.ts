@@ -1,6 +1,6 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { escapeHtml } from '../website/index';
-import { LANGUAGES } from '../content/language';
+import { LANGUAGES } from '../seeding/language';
 import type { PostEntry } from './posts-model';
 
 export const POSTS_PATH = '/site/posts';

@@ -2,13 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { CONTENT_DIR } from '../content/paths';
+import { CONTENT_DIR } from '../seeding/paths';
+import { ClientError } from '../core/errors';
 import { messagesFor } from '../core/messages';
 import { isDiagnosisSlug, isShapeName, RenderQueueFull, type RenderPool } from '../ecg/index';
 import { GalleryRepository } from './repository';
 import { THUMBNAIL_PREFIX, THUMBNAIL_WIDTH_PX, VIDEO_PREFIX, parseThumbnail } from './paths';
 
-const NOT_FOUND = { detail: 'Not found.' } as const;
 const CACHE_CONTROL = 'public, max-age=86400';
 
 export const VIDEO_DIR = path.join(CONTENT_DIR, 'gallery', 'videos');
@@ -49,9 +49,10 @@ export default async function galleryMedia(
   app.get(`${THUMBNAIL_PREFIX}/*`, async (request, reply) => {
     const address = request.url.split('?')[0];
     const parsed = parseThumbnail(address);
-    if (!parsed || !(await isPublished(address))) return reply.code(404).send(NOT_FOUND);
+    if (!parsed || !(await isPublished(address))) throw new ClientError(404, messagesFor(request).notFound);
     const { diagnosis, shape, seed } = parsed;
-    if (!isDiagnosisSlug(diagnosis) || !isShapeName(shape)) return reply.code(404).send(NOT_FOUND);
+    if (!isDiagnosisSlug(diagnosis) || !isShapeName(shape))
+      throw new ClientError(404, messagesFor(request).notFound);
     const file = path.join(opts.mediaDir, ...address.slice('/media/'.length).split('/'));
     if (!fs.existsSync(file)) {
       // One render per thumbnail however many requests ask for it at once; the thread stores it.

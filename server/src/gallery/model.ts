@@ -1,6 +1,6 @@
 // The gallery content as the content files write it: categories of subcategories of cases.
-import type { Language } from '../content/language';
-import type { SegmentSlug } from '../content/diagnoses';
+import type { Language } from '../seeding/language';
+import type { SegmentSlug } from '../seeding/diagnoses';
 import type { Claim, DiagnosisSlug, ShapeName } from '../ecg/index';
 
 export type Texts = Readonly<Record<Language, string>>;

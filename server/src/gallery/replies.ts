@@ -1,4 +1,4 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import type { GalleryCategory, GalleryFile, GalleryFileSummary } from '../../../shared/contract/gallery';
 import { POSTS } from '../../content/gallery/posts';
 import { embedMarkup } from './embed';

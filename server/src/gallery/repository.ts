@@ -1,5 +1,5 @@
 import type { Db } from '../core/database';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 export interface GalleryNodeRow {
   id: number;

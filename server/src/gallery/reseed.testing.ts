@@ -1,6 +1,6 @@
 import { POSTS } from '../../content/gallery/posts';
-import { VERSION_RECHECK_MS } from '../content/content-cache';
-import { seedContent } from '../content/seed';
+import { VERSION_RECHECK_MS } from '../seeding/content-cache';
+import { seedContent } from '../seeding/seed';
 import type { TestApp } from '../testing/harness';
 import type { CategoryEntry } from './model';
 import { seedGallery } from './seed';

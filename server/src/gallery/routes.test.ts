@@ -303,6 +303,11 @@ describe('gallery media', () => {
     ]) {
       assert.equal((await t.app.inject({ url })).statusCode, 404, url);
     }
+    const refused = await t.app.inject({
+      url: '/media/gallery/thumbnails/sinus-bradycardia/full/142.png',
+      headers: { 'accept-language': 'es' },
+    });
+    assert.deepEqual(refused.json(), { detail: 'No encontrado.' });
     // The full-size picture of a case is a published tracing.
     assert.equal((await t.app.inject({ url: '/media/ecg/sinus-bradycardia/full/141.png' })).statusCode, 200);
   });

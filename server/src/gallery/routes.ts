@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { DetailAnswer } from '../../../shared/contract/fields';
 import { GalleryPage, GalleryParams, GalleryTree } from '../../../shared/contract/gallery';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { ActivityLog } from '../core/activity';
 import type { Top10Entry } from '../core/contributions';
 import { ClientError } from '../core/errors';
@@ -37,7 +37,7 @@ export default async function galleryRoutes(fastify: FastifyInstance): Promise<v
   const ranked = new ShortLivedCache<Top10Entry[]>(RANKED_KEPT_MS);
   const trees = new GalleryTrees(app.db, () => app.now());
   const viewRepeatMs = app.settings.viewRepeatMinutes * 60_000;
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
 
   app.contributions.search.push(gallerySearch);
   app.contributions.tracings.push(async (db) => (await new GalleryRepository(db).picturePaths()).pictures);

@@ -1,6 +1,6 @@
 import type { SearchDocument, SearchSource } from '../core/contributions';
 import type { Db } from '../core/database';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { GalleryRepository } from './repository';
 import type { GalleryHit } from '../../../shared/contract/trending';
 

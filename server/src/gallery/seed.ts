@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 import type { Db } from '../core/database';
-import { LANGUAGES } from '../content/language';
-import { writeTeaches } from '../content/teaches';
+import { LANGUAGES } from '../seeding/language';
+import { writeTeaches } from '../seeding/teaches';
 import { GALLERY } from '../../content/gallery/index';
 import { POSTS } from '../../content/gallery/posts';
 import type { CaseEntry, CategoryEntry } from './model';

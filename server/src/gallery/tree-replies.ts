@@ -1,5 +1,5 @@
-import type { Language } from '../content/language';
-import { ContentCache } from '../content/content-cache';
+import type { Language } from '../seeding/language';
+import { ContentCache } from '../seeding/content-cache';
 import type { Db } from '../core/database';
 import { encodeJson, type EncodedJson } from '../core/json-answer';
 import { buildTree, type TreeInput } from './replies';

@@ -1,5 +1,5 @@
 import type { Top10Context, Top10Source, ViewTarget } from '../core/contributions';
-import { screensFor } from '../content/screens';
+import { screensFor } from '../seeding/screens';
 import type { IndexAnswer as HomeAnswer } from '../../../shared/contract/home';
 
 /** The home answer without the caller's lock, which the route adds. */

@@ -35,11 +35,11 @@ export default async function indexRoutes(fastify: FastifyInstance): Promise<voi
     return null;
   }
 
-  app.get('/', { preHandler: app.optionalUser, schema }, async (request) => answer(request));
+  app.get('/', { onRequest: app.optionalUser, schema }, async (request) => answer(request));
 
   app.post(
     '/',
-    { preHandler: app.requireUnlocked, schema: { ...schema, body: ViewBody } },
+    { onRequest: app.requireUnlocked, schema: { ...schema, body: ViewBody } },
     async (request) => {
       const { user } = authOf(request);
       const target = request.body.pk === undefined ? null : await viewed(request.body.pk);

@@ -1,6 +1,6 @@
 // The feedback text of one practice patient, quoting that tracing's own figures (its findings).
 
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import type { TracingFindings } from '../ecg/index';
 
 const escapeHtml = (text: string) =>

@@ -1,7 +1,7 @@
 // The curriculum groups a learner can practise: those that have at least one tracing preset, so the
 // list grows by itself as presets are added.
 
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import {
   CURRICULUM,
   CURRICULUM_GROUPS,

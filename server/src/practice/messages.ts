@@ -1,4 +1,4 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 const MESSAGES = {
   title: { en: 'Practice', es: 'Práctica' },

@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PRACTICE_ROUTES, type NewPracticeItemBody } from '../../../shared/contract/practice';
-import { pickLanguage, type Language } from '../content/language';
+import { pickLanguage, type Language } from '../seeding/language';
 import { authOf } from '../core/auth';
 import { lockForTransaction } from '../core/engine';
 import { countHit } from '../core/rate-limit-store';
@@ -57,7 +57,7 @@ export default async function practiceRoutes(fastify: FastifyInstance): Promise<
   const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new PracticeRepository(app.db);
   const pictures = new PracticePictures();
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
 
   app.get('/practice/', { ...guarded, schema: PRACTICE_ROUTES.menu }, async (request) => {
     const language = languageOf(request);

@@ -3,7 +3,7 @@
 import { FINDINGS, type Finding } from '../../content/quiz/findings';
 import { QUIZZES, type QuizEntry, type Stem } from '../../content/quiz/quizzes';
 import { CATALOGUE, criteriaOf, type Localized } from '../criteria/index';
-import type { SegmentSlug } from '../content/diagnoses';
+import type { SegmentSlug } from '../seeding/diagnoses';
 import {
   COMPATIBLE,
   DIAGNOSES,
@@ -13,7 +13,7 @@ import {
   type DiagnosisSlug,
   type TracingFindings,
 } from '../ecg/index';
-import { LANGUAGES, type Language } from '../content/language';
+import { LANGUAGES, type Language } from '../seeding/language';
 
 export { QUIZZES, type QuizEntry, type Stem };
 export { STEMS };

@@ -6,7 +6,7 @@ import { randomInt } from 'node:crypto';
 import { FINDINGS } from '../../content/quiz/findings';
 import { unclearFigures } from '../board/index';
 import type { Localized } from '../criteria/index';
-import { LANGUAGES } from '../content/language';
+import { LANGUAGES } from '../seeding/language';
 import {
   claimProblems,
   drawFreshSeed,

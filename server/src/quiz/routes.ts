@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { QUIZ_ROUTES } from '../../../shared/contract/quiz';
-import { pickLanguage, type Language } from '../content/language';
+import { pickLanguage, type Language } from '../seeding/language';
 import { authOf } from '../core/auth';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
@@ -64,7 +64,7 @@ export default async function quizRoutes(fastify: FastifyInstance): Promise<void
   const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new QuizRepository(app.db);
   app.contributions.tracings.push(() => repo.tracingPaths());
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
   const address = (path: string) => app.settings.publicOrigin + path;
   const pictures = new QuizPictures(
     app.db,

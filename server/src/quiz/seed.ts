@@ -1,5 +1,5 @@
 import type { Db } from '../core/database';
-import { writeTeaches } from '../content/teaches';
+import { writeTeaches } from '../seeding/teaches';
 import { checkQuizzes, QUESTIONS, QUIZZES, type QuestionEntry, type QuizEntry } from './catalogue';
 
 /**

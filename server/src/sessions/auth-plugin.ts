@@ -1,7 +1,8 @@
 import fp from 'fastify-plugin';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { LoginThrottle } from '../account/index';
-import { lockedAnswer, type AuthHook } from '../core/auth';
+import type { AuthHook } from '../core/auth';
+import { ClientError } from '../core/errors';
 import { messagesFor } from '../core/messages';
 import { SessionService } from './service';
 import { tokenFromHeader } from './tokens';
@@ -20,36 +21,28 @@ async function authPlugin(app: FastifyInstance): Promise<void> {
   app.decorate('loginThrottle', new LoginThrottle(app.db, app.engine, app.settings, app.now));
   app.decorateRequest('auth', null);
 
-  /** Whether the request may go on: sets `request.auth`, or answers 401 itself. */
-  async function authenticate(
-    request: FastifyRequest,
-    reply: FastifyReply,
-    optional: boolean,
-  ): Promise<boolean> {
+  /** Sets `request.auth`, or refuses the request with a 401. */
+  async function authenticate(request: FastifyRequest, optional: boolean): Promise<void> {
     const header = request.headers.authorization;
-    if (header === undefined && optional) return true;
+    if (header === undefined && optional) return;
     const token = tokenFromHeader(header);
     const context = token === null ? null : await sessions.resolve(token);
     if (!context) {
       const m = messagesFor(request);
       // A device signed out by a password change elsewhere is told why.
       if (token !== null && (await sessions.endReason(token)) === 'password_changed')
-        reply.code(401).send({ detail: m.signedOutByPasswordChange, code: 'password_changed' });
-      else reply.code(401).send({ detail: m.invalidToken });
-      return false;
+        throw new ClientError(401, m.signedOutByPasswordChange, { code: 'password_changed' });
+      throw new ClientError(401, m.invalidToken);
     }
     request.auth = context;
-    return true;
   }
 
-  const requireUser: AuthHook = async (request, reply) =>
-    (await authenticate(request, reply, false)) ? undefined : reply;
-  const optionalUser: AuthHook = async (request, reply) =>
-    (await authenticate(request, reply, true)) ? undefined : reply;
-  const requireUnlocked: AuthHook = async (request, reply) => {
-    if (!(await authenticate(request, reply, false))) return reply;
-    if (request.auth?.locked) return reply.code(403).send(lockedAnswer(request));
-    return undefined;
+  const requireUser: AuthHook = (request) => authenticate(request, false);
+  const optionalUser: AuthHook = (request) => authenticate(request, true);
+  // The app reads the lock from this code.
+  const requireUnlocked: AuthHook = async (request) => {
+    await authenticate(request, false);
+    if (request.auth?.locked) throw new ClientError(403, messagesFor(request).locked, { code: 'forbidden' });
   };
   app.decorate('requireUser', requireUser);
   app.decorate('optionalUser', optionalUser);

@@ -1,5 +1,5 @@
 import { UAParser } from 'ua-parser-js';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 const UNKNOWN: Record<Language, string> = { en: 'Unknown device', es: 'Dispositivo desconocido' };
 const ON: Record<Language, string> = { en: 'on', es: 'en' };

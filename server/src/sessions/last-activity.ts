@@ -1,4 +1,4 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 const UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', 365 * 24 * 3600],

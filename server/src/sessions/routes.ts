@@ -9,7 +9,7 @@ import { authOf } from '../core/auth';
 export default async function sessionRoutes(fastify: FastifyInstance): Promise<void> {
   const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const schema = { response: { 200: SessionsAnswer } };
-  app.get('/session/', { preHandler: app.requireUser, schema }, async (request) => {
+  app.get('/session/', { onRequest: app.requireUser, schema }, async (request) => {
     const { user, session, locked } = authOf(request);
     const language = request.language;
     const now = app.now();

@@ -1,4 +1,4 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 /** What learners look for most, shown while real searches are still few. Each finds content. */
 export const CURATED_TERMS: Readonly<Record<Language, readonly string[]>> = {

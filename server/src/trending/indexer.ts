@@ -3,7 +3,7 @@ import type { Db, Engine } from '../core/database';
 import type { SearchDocument, SearchSource } from '../core/contributions';
 import { lockForTransaction } from '../core/engine';
 import { inTransaction } from '../core/transaction';
-import { LANGUAGES } from '../content/language';
+import { LANGUAGES } from '../seeding/language';
 import { SYNONYM_GROUPS } from '../../../shared/synonyms';
 import { SearchRepository } from './repository';
 

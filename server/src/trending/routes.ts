@@ -17,7 +17,7 @@ export default async function trendingRoutes(fastify: FastifyInstance): Promise<
   const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new SearchRepository(app.db);
   const counts = new SearchCounts(app.engine);
-  const guarded = { preHandler: app.requireUnlocked };
+  const guarded = { onRequest: app.requireUnlocked };
 
   // Areas register their documents as their plugins load; the index is built once they all have.
   app.addHook('onReady', async () => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { CONTENT_DIR } from '../content/paths';
-import { LANGUAGES, type Language } from '../content/language';
+import { CONTENT_DIR } from '../seeding/paths';
+import { LANGUAGES, type Language } from '../seeding/language';
 
 export const WEBSITE_DIR = path.join(CONTENT_DIR, 'website');
 

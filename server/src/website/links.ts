@@ -1,4 +1,4 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 /** Where the site is mounted; the app's default website address points here. */
 export const SITE_BASE = '/site';

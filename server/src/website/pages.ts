@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { LANGUAGES, type Language } from '../content/language';
+import { LANGUAGES, type Language } from '../seeding/language';
 import type { PageName, SiteContent } from './content';
 import { escapeHtml } from './html';
 import { renderPage, type NavItem } from './layout';

@@ -1,4 +1,4 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { passwordProblems } from '../account/index';
 import { messagesIn } from '../core/messages';
 

@@ -4,7 +4,7 @@ import { siteErrorHandler, siteNotFoundHandler } from './errors';
 import { addFormParser } from './form-body';
 import { registerPages } from './pages';
 import { registerPosts } from './posts';
-import { SECURITY_HEADERS } from './reply';
+import { SITE_SECURITY_HEADERS } from './reply';
 import { registerResetRoutes } from './reset-routes';
 
 /**
@@ -18,7 +18,7 @@ export default async function websitePlugin(app: FastifyInstance): Promise<void>
   app.setErrorHandler(siteErrorHandler);
   app.setNotFoundHandler(siteNotFoundHandler);
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.headers(SECURITY_HEADERS);
+    reply.headers(SITE_SECURITY_HEADERS);
     return payload;
   });
 

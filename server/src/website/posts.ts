@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { POSTS } from '../../content/gallery/posts';
-import { LANGUAGES, type Language } from '../content/language';
+import { LANGUAGES, type Language } from '../seeding/language';
+import { parseKey } from '../core/keys';
 import { postTracing } from '../gallery/index';
 import { escapeHtml } from './html';
 import { renderPage } from './layout';
@@ -34,8 +35,6 @@ function tracingFigure(postId: number, language: Language, label: string): strin
   return `<figure class="tracing"><img src="${escapeHtml(tracing.path)}" alt="${escapeHtml(alt)}"></figure>`;
 }
 
-const KEY = /^[1-9][0-9]{0,5}$/;
-
 /** The case discussions the gallery embeds: their pages, and the embed script. */
 export function registerPosts(app: FastifyInstance): void {
   app.get('/posts/embed.js', async (_request, reply) =>
@@ -64,9 +63,8 @@ export function registerPosts(app: FastifyInstance): void {
 
     app.get<{ Params: { id: string } }>(`${prefix}/posts/:id/`, async (request, reply) => {
       const view = viewOf(request, language);
-      const post = KEY.test(request.params.id)
-        ? POSTS.find((entry) => entry.id === Number(request.params.id))
-        : undefined;
+      const id = parseKey(request.params.id);
+      const post = id === null ? undefined : POSTS.find((entry) => entry.id === id);
       if (!post) return sendNotFound(reply, view);
       const replies = post.replies
         .map(

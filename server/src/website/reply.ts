@@ -8,7 +8,7 @@ import { STRINGS } from './strings';
  * Sent with every site answer. No scripts run on these pages; styles are inline; only the app's own
  * origin may frame them (the web build shows them in an iframe).
  */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+export const SITE_SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'content-security-policy':
     "default-src 'self'; script-src 'none'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
     "form-action 'self'; base-uri 'self'; object-src 'none'; frame-ancestors 'self'",

@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { ResetRequestAnswer, ResetRequestBody } from '../../../shared/contract/account';
 import { RefusalAnswer } from '../../../shared/contract/fields';
-import { pickLanguage } from '../content/language';
-import { ClientError } from '../core/errors';
+import { ClientError, FormRefusal } from '../core/errors';
 import { FieldErrorsBuilder, presentText } from '../core/field-errors';
 import { messagesFor } from '../core/messages';
 import { isValidEmail } from '../../../shared/email';
@@ -39,12 +38,12 @@ export default async function resetApiRoutes(fastify: FastifyInstance): Promise<
     },
     async (request, reply) => {
       const m = messagesFor(request);
-      const language = pickLanguage(request.headers['accept-language']);
+      const { language } = request;
       const email = presentText(request.body.email?.trim());
       const errors = new FieldErrorsBuilder();
       if (email === null) errors.add('email', m.required);
       else if (!isValidEmail(email)) errors.add('email', m.invalidEmail);
-      if (!errors.empty || email === null) return reply.code(400).send(errors.result());
+      if (!errors.empty || email === null) throw new FormRefusal(400, errors.result());
 
       sendResetLink(app, resets, request, email, language);
       return reply.header('cache-control', 'no-store').send({ detail: STRINGS[language].reset.sent });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 import { sitePath } from './links';
 import { PasswordResetService } from '../account/index';
 import { outboxDirFor } from '../core/outbox';

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { LANGUAGES } from '../content/language';
+import { LANGUAGES } from '../seeding/language';
 import { ClientError } from '../core/errors';
 import { presentText } from '../core/field-errors';
 import { isValidEmail } from '../../../shared/email';

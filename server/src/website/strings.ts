@@ -1,4 +1,4 @@
-import type { Language } from '../content/language';
+import type { Language } from '../seeding/language';
 
 /** The site's own interface texts; the pages' prose lives in the content folder. */
 export interface SiteStrings {

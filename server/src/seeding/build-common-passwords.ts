@@ -1,6 +1,6 @@
 // Writes content/common-passwords.txt: passwords that people pick most often, built from the
 // well-known patterns (popular words and names with the usual endings, digit runs, keyboard walks).
-// Run with `npx tsx server/src/content/build-common-passwords.ts` after changing the lists below.
+// Run with `npx tsx server/src/seeding/build-common-passwords.ts` after changing the lists below.
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -1,10 +1,11 @@
 import type { Db } from '../core/database';
+import type { ItemType } from '../../../shared/itemTypes';
 import { isDiagnosis, isSegment, type Teaches } from './diagnoses';
 
 /** Records what a content item teaches, replacing what was recorded for it before. */
 export async function writeTeaches(
   db: Db,
-  itemType: string,
+  itemType: ItemType,
   itemId: number,
   teaches: Teaches,
 ): Promise<void> {
