@@ -49,8 +49,8 @@ export const P_FOCUS_BLOCK: WaveGroup = [{ at: 0.032, width: 0.017, peak: [0.03,
  * Secondary repolarisation of a beat conducted down a right-sided accessory pathway: the ST
  * segment and T wave opposite the delta wave and the main QRS vector (leftward, inferior).
  */
-export const ST_PATHWAY: WaveGroup = [{ at: 0.07, width: 0.05, peak: [-0.07, -0.05, -0.02] }];
+export const ST_PATHWAY: WaveGroup = [{ at: 0.07, width: 0.05, peak: [-0.1, -0.06, -0.05] }];
 export const T_PATHWAY: WaveGroup = [
-  { at: -0.16, width: 0.07, peak: [-0.06, -0.04, -0.01] },
-  { at: -0.1, width: 0.045, peak: [-0.2, -0.13, -0.05] },
+  { at: -0.16, width: 0.07, peak: [-0.08, -0.05, -0.03] },
+  { at: -0.1, width: 0.045, peak: [-0.32, -0.18, -0.12] },
 ];
