@@ -195,7 +195,7 @@ export default group({
                 { kind: 'irregular' },
                 { kind: 'qrs', is: 'wide' },
                 { kind: 'stDepression', leads: ['V5', 'V6'], mm: 1 },
-                { kind: 'stElevation', leads: ['V1'], mm: 1 },
+                { kind: 'stElevation', leads: ['V1'], mm: 0.5 },
                 { kind: 'fits', diagnosis: 'pre-excited-atrial-fibrillation' },
               ],
             },

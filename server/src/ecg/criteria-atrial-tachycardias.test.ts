@@ -23,7 +23,7 @@ describe('pre-excited atrial fibrillation', () => {
       const { I, V6, V1 } = f.leads;
       const opposite =
         I.rMm > I.sMm &&
-        I.stMm <= -0.5 &&
+        I.stMm < 0 &&
         V6.rMm > V6.sMm &&
         V6.stMm <= -0.5 &&
         V1.sMm > V1.rMm &&

@@ -23,7 +23,7 @@ export interface AtrialFoci {
 }
 
 /** Beat-to-beat scatter of a multifocal cycle around its focus's own share (a share of the cycle). */
-const MULTIFOCAL_SCATTER = 0.05;
+const MULTIFOCAL_SCATTER = 0.06;
 /** A P wave after a short cycle finds the AV node less recovered: its PR lengthens by this per unit of shortening. */
 const PR_RECOVERY = 0.12;
 
