@@ -104,8 +104,8 @@ export const ATRIAL_TACHYCARDIAS = group({
           diagnosis: 'focal-atrial-tachycardia',
           seed: 2,
           description: {
-            en: 'A regular narrow-complex tachycardia at about 140/min with a P wave before each QRS (PR about 170 ms, long RP): the P wave is negative in I and aVL, upright in the inferior leads and positive in V1, so the focus lies in the left atrium and this is not sinus tachycardia.',
-            es: 'Taquicardia regular de QRS estrecho a unos 140 lpm con una P delante de cada QRS (PR de unos 170 ms, RP largo): la P es negativa en I y aVL, positiva en las derivaciones inferiores y en V1, así que el foco está en la aurícula izquierda y no se trata de una taquicardia sinusal.',
+            en: 'A regular narrow-complex tachycardia at about 130/min with a P wave before each QRS (PR about 170 ms, long RP): the P wave is negative in I and aVL, upright in the inferior leads and positive in V1, so the focus lies in the left atrium and this is not sinus tachycardia.',
+            es: 'Taquicardia regular de QRS estrecho a unos 130 lpm con una P delante de cada QRS (PR de unos 170 ms, RP largo): la P es negativa en I y aVL, positiva en las derivaciones inferiores y en V1, así que el foco está en la aurícula izquierda y no se trata de una taquicardia sinusal.',
           },
           claims: [
             { kind: 'pNegative', lead: 'I' },

@@ -173,7 +173,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   hypokalaemia: (f) => f.uWaves,
   'digoxin-effect': (f) => f.repolarisation === 'digoxin',
   'long-qt': (f) => repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular',
-  'pre-excitation': (f) => f.preExcited && f.rhythm !== 'fibrillation',
+  // Pre-excited atrial fibrillation shows the pathway too: coded beside the fibrillation, never wrong.
+  'pre-excitation': (f) => f.preExcited,
   'pre-excitation-left-pathway': (f) =>
     f.preExcited && f.rhythm !== 'fibrillation' && f.leads.V1.delta === 'positive',
   'pre-excited-atrial-fibrillation': (f) => f.preExcited && f.rhythm === 'fibrillation',

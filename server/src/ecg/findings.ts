@@ -523,7 +523,20 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   // The dominant beats whose window fits in the record.
   const ofKind = beats.filter((b) => b.kind === dominantBeat);
   const whole = ofKind.filter((b) => b.qrsOnset - 0.03 >= 0 && b.tEnd + 0.25 < ecg.duration);
-  const measured = whole.length > 0 ? whole : ofKind.filter((b) => b.tEnd < ecg.duration);
+  // A reader measures repolarisation on beats with the cycles either side long enough to leave the
+  // T wave whole and the baseline before the QRS clear of the last T (the shortest cycles of a fast
+  // irregular rhythm bury both), as long as two such beats remain.
+  const clear = whole.filter((b) => {
+    const i = beats.indexOf(b);
+    const next = beats[i + 1];
+    const previous = beats[i - 1];
+    return (
+      (next === undefined || next.qrsOnset > b.tEnd) &&
+      (previous === undefined || previous.tEnd < b.qrsOnset - 0.03)
+    );
+  });
+  const measured =
+    clear.length >= 2 ? clear : whole.length > 0 ? whole : ofKind.filter((b) => b.tEnd < ecg.duration);
   const qts = measured.map((b) => b.tEnd - b.qrsOnset);
   const qt = median(qts);
   // Each QT over the root of the RR that ends at its own QRS, so ectopy does not skew it.

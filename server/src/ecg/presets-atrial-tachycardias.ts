@@ -38,13 +38,14 @@ export const ATRIAL_TACHYCARDIA_PRESETS = {
       en: 'Focal atrial tachycardia (left atrial)',
       es: 'Taquicardia auricular focal (auricular izquierda)',
     },
-    // One focus at 125-160/min conducted 1:1, each P wave well before its QRS (long RP); a left
+    // One focus at 118-150/min conducted 1:1, each P wave well before its QRS (long RP); a left
     // atrial focus makes the P negative in I and aVL and positive in V1, unlike the sinus P.
     rhythm: { kind: 'atrial-foci', rate: 140, pr: 0.16, foci: ONE_FOCUS, conduction: 1 },
     p: P_FOCUS_LEFT,
     atrialFoci: [P_FOCUS_LEFT],
     beats: { normal: { ...NORMAL, qtc: 0.42 } },
-    vary: { rate: [125, 160], pr: [0.14, 0.18], qrs: [0.08, 0.1], qtc: [0.39, 0.43] },
+    // The T wave kept low, so that at these rates its upstroke leaves the ST segment level.
+    vary: { rate: [118, 150], pr: [0.14, 0.18], qrs: [0.08, 0.1], qtc: [0.39, 0.42], t: [0.65, 0.9] },
   },
   'multifocal-atrial-tachycardia': {
     curriculum: { group: 'C', item: 'multifocal atrial tachycardia' },
