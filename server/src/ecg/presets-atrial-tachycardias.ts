@@ -46,6 +46,8 @@ export const ATRIAL_TACHYCARDIA_PRESETS = {
     beats: { normal: { ...NORMAL, qtc: 0.42 } },
     // The T wave kept low, so that at these rates its upstroke leaves the ST segment level.
     vary: { rate: [118, 150], pr: [0.14, 0.18], qrs: [0.08, 0.1], qtc: [0.39, 0.42], t: [0.65, 0.9] },
+    // The P waves tell it: noise that would hide them is not drawn.
+    smallHallmark: true,
   },
   'multifocal-atrial-tachycardia': {
     curriculum: { group: 'C', item: 'multifocal atrial tachycardia' },
@@ -65,6 +67,8 @@ export const ATRIAL_TACHYCARDIA_PRESETS = {
       p: [1, 1.2],
       t: [0.7, 1],
     },
+    // The P waves tell it: noise that would hide them is not drawn.
+    smallHallmark: true,
   },
   'wandering-atrial-pacemaker': {
     curriculum: { group: 'C', item: 'wandering atrial pacemaker' },
@@ -75,6 +79,8 @@ export const ATRIAL_TACHYCARDIA_PRESETS = {
     atrialFoci: FOUR_P,
     beats: { normal: NORMAL },
     vary: { rate: [65, 90], pr: [0.14, 0.165], qrs: [0.08, 0.1], qtc: [0.38, 0.43], p: [1, 1.2] },
+    // The P waves tell it: noise that would hide them is not drawn.
+    smallHallmark: true,
   },
   'atrial-tachycardia-with-block': {
     curriculum: { group: 'C', item: 'atrial tachycardia with block' },
@@ -94,5 +100,7 @@ export const ATRIAL_TACHYCARDIA_PRESETS = {
       p: [1.15, 1.3],
       t: [0.6, 0.85],
     },
+    // The P waves tell it: noise that would hide them is not drawn.
+    smallHallmark: true,
   },
 } satisfies Record<string, Preset>;
