@@ -51,7 +51,8 @@ export const ATRIAL_TACHYCARDIAS = group({
             es: 'Ritmo regular a unos 87 lpm con una P delante de cada QRS, negativa en II, III y aVF y positiva en I: un foco auricular derecho bajo. El PR de unos 140 ms lo distingue de un ritmo de la unión.',
           },
           claims: [
-            { kind: 'pNegative', lead: 'II' },
+            { kind: 'pSign', lead: 'II', sign: 'negative' },
+            { kind: 'pSign', lead: 'I', sign: 'positive' },
             { kind: 'atrialFoci', is: 'one' },
             { kind: 'regular' },
             { kind: 'qrs', is: 'narrow' },
@@ -108,7 +109,8 @@ export const ATRIAL_TACHYCARDIAS = group({
             es: 'Taquicardia regular de QRS estrecho a unos 130 lpm con una P delante de cada QRS (PR de unos 170 ms, RP largo): la P es negativa en I y aVL, positiva en las derivaciones inferiores y en V1, así que el foco está en la aurícula izquierda y no se trata de una taquicardia sinusal.',
           },
           claims: [
-            { kind: 'pNegative', lead: 'I' },
+            { kind: 'pSign', lead: 'I', sign: 'negative' },
+            { kind: 'pSign', lead: 'II', sign: 'positive' },
             { kind: 'atrialFoci', is: 'one' },
             { kind: 'regular' },
             { kind: 'qrs', is: 'narrow' },
@@ -165,7 +167,7 @@ export const ATRIAL_TACHYCARDIAS = group({
             es: 'Taquicardia irregular de QRS estrecho a unos 110 lpm: cada QRS tiene su P, pero las P adoptan cuatro formas (positiva, negativa, bifásica en II, negativa en I) y los PP, PR y RR cambian de un latido a otro; la línea de base entre ellas es plana, a diferencia de la fibrilación auricular.',
           },
           claims: [
-            { kind: 'atrialFoci', is: 'several' },
+            { kind: 'atrialFoci', is: 'several', shapes: 4 },
             { kind: 'irregular' },
             { kind: 'qrs', is: 'narrow' },
             { kind: 'fits', diagnosis: 'multifocal-atrial-tachycardia' },
@@ -218,7 +220,7 @@ export const ATRIAL_TACHYCARDIAS = group({
             es: 'Ritmo irregular a unos 90 lpm con una P delante de cada QRS de cuatro formas (positiva, negativa, bifásica en II, negativa en I), cada una con su PR: un marcapasos auricular migratorio. Lo mismo a más de 100 lpm sería una taquicardia auricular multifocal.',
           },
           claims: [
-            { kind: 'atrialFoci', is: 'several' },
+            { kind: 'atrialFoci', is: 'several', shapes: 4 },
             { kind: 'irregular' },
             { kind: 'fits', diagnosis: 'wandering-atrial-pacemaker' },
             { kind: 'doesNotFit', diagnosis: 'multifocal-atrial-tachycardia' },
