@@ -13,9 +13,9 @@ import {
 /** Four foci, each firing at its own share of the mean cycle and conducting with its own PR offset. */
 const FOUR_FOCI = [
   { cycle: 1, pr: 0 },
-  { cycle: 0.84, pr: -0.015 },
-  { cycle: 1.2, pr: 0.025 },
-  { cycle: 0.93, pr: 0.01 },
+  { cycle: 0.8, pr: -0.015 },
+  { cycle: 1.24, pr: 0.025 },
+  { cycle: 0.92, pr: 0.01 },
 ] as const;
 const FOUR_P = [P_FOCUS_HIGH_RIGHT, P_FOCUS_LOW_RIGHT, P_FOCUS_LEFT, P_FOCUS_SEPTAL] as const;
 const ONE_FOCUS = [{ cycle: 1, pr: 0 }] as const;
