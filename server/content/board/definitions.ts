@@ -700,4 +700,49 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Prolongación limítrofe del QT: un QTc de más de 450 ms en varones y 460 ms en mujeres, por debajo de 500 ms. Aun así es un QT largo: revise los fármacos que alargan el QT, el potasio y el magnesio, y repita el ECG.',
     },
   },
+  'ectopic-atrial-rhythm': {
+    rhythm: ['ectopic-atrial'],
+    summary: {
+      en: 'Ectopic atrial rhythm: a regular rhythm of 100/min or less with one P-wave shape unlike the sinus one, here negative in II, III and aVF (a low right atrial focus), and a PR of 120 ms or more, which tells it from a junctional rhythm.',
+      es: 'Ritmo auricular ectópico: un ritmo regular de 100 lpm o menos con una sola morfología de P distinta de la sinusal, aquí negativa en II, III y aVF (un foco auricular derecho bajo), y un PR de 120 ms o más, que lo distingue de un ritmo de la unión.',
+    },
+  },
+  'focal-atrial-tachycardia': {
+    rhythm: ['atrial-tachycardia'],
+    summary: {
+      en: 'Focal atrial tachycardia: a regular narrow-complex tachycardia over 100/min with one P wave before each QRS, of one shape unlike the sinus P (here negative in I, from a left atrial focus), and a flat baseline between the P waves, unlike flutter.',
+      es: 'Taquicardia auricular focal: una taquicardia regular de QRS estrecho de más de 100 lpm con una P delante de cada QRS, de una sola forma distinta de la sinusal (aquí negativa en I, de un foco auricular izquierdo), y una línea de base plana entre las P, a diferencia del flutter.',
+    },
+  },
+  'multifocal-atrial-tachycardia': {
+    rhythm: ['mat'],
+    summary: {
+      en: 'Multifocal atrial tachycardia: an irregular rhythm over 100/min with a P wave before every QRS in three shapes or more, and PP, PR and RR intervals that change from beat to beat; unlike atrial fibrillation, the P waves are discrete, with a flat baseline between them. No single PR is read. Look for lung disease.',
+      es: 'Taquicardia auricular multifocal: un ritmo irregular de más de 100 lpm con una P delante de cada QRS de tres o más morfologías, y PP, PR y RR que cambian de un latido a otro; a diferencia de la fibrilación auricular, las P están bien definidas, con línea de base plana entre ellas. No se mide un PR único. Busque una neumopatía.',
+    },
+  },
+  'wandering-atrial-pacemaker': {
+    rhythm: ['wap'],
+    summary: {
+      en: 'Wandering atrial pacemaker: an irregular rhythm of 100/min or less with a P wave before every QRS in three shapes or more, each with its own PR; over 100/min the same would be multifocal atrial tachycardia. No single PR is read.',
+      es: 'Marcapasos auricular migratorio: un ritmo irregular de 100 lpm o menos con una P delante de cada QRS de tres o más morfologías, cada una con su PR; a más de 100 lpm sería una taquicardia auricular multifocal. No se mide un PR único.',
+    },
+  },
+  'atrial-tachycardia-with-block': {
+    name: { en: 'Atrial tachycardia with block', es: 'Taquicardia auricular con bloqueo' },
+    rhythm: ['atrial-tachycardia', 'atrial-tachycardia-block'],
+    summary: {
+      en: 'Atrial tachycardia with 2:1 block: discrete P waves at 150–250/min on a flat baseline, every other one blocked, so the ventricular rate is half the atrial one; the blocked P wave sits on the T wave. Not flutter: the atria are slower and there is no sawtooth. Think of digoxin toxicity.',
+      es: 'Taquicardia auricular con bloqueo 2:1: ondas P bien definidas a 150–250 lpm sobre una línea de base plana, una de cada dos bloqueada, así que la frecuencia ventricular es la mitad de la auricular; la P bloqueada cae sobre la onda T. No es un flutter: las aurículas son más lentas y no hay dientes de sierra. Piense en una intoxicación digitálica.',
+    },
+  },
+  'pre-excited-atrial-fibrillation': {
+    rhythm: ['atrial-fibrillation'],
+    conduction: ['delta'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Pre-excited atrial fibrillation: a very fast, irregularly irregular rhythm of broad complexes with delta waves, their width changing from beat to beat as the pathway and the AV node share the conduction; the ST-T is secondary, opposite the delta wave and the QRS. AV nodal blockers are dangerous; cardiovert if unstable.',
+      es: 'Fibrilación auricular preexcitada: un ritmo muy rápido e irregularmente irregular de complejos anchos con onda delta, de anchura cambiante de un latido a otro según la vía y el nodo AV se repartan la conducción; el ST-T es secundario, opuesto a la onda delta y al QRS. Los frenadores del nodo AV son peligrosos; si hay inestabilidad, cardioversión.',
+    },
+  },
 };

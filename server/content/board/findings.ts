@@ -77,7 +77,12 @@ export type FindingKey =
   | 't-ischaemic'
   | 's1q3t3'
   | 'osborn'
-  | 'u-prominent';
+  | 'u-prominent'
+  | 'ectopic-atrial'
+  | 'atrial-tachycardia'
+  | 'atrial-tachycardia-block'
+  | 'mat'
+  | 'wap';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -295,6 +300,26 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Right ventricular injury: inferior ST elevation with ST elevation of 1 mm or more in V1 (and in V4R)',
     es: 'Lesión del ventrículo derecho: elevación del ST inferior con elevación del ST de 1 mm o más en V1 (y en V4R)',
   },
+  'ectopic-atrial': {
+    en: 'Ectopic atrial rhythm (one non-sinus P-wave shape, 100/min or less)',
+    es: 'Ritmo auricular ectópico (una sola morfología de P no sinusal, 100 lpm o menos)',
+  },
+  'atrial-tachycardia': {
+    en: 'Focal atrial tachycardia (one non-sinus P-wave shape, atria over 100/min)',
+    es: 'Taquicardia auricular focal (una sola morfología de P no sinusal, aurículas a más de 100 lpm)',
+  },
+  'atrial-tachycardia-block': {
+    en: 'AV block during atrial tachycardia (more P waves than QRS complexes, a flat baseline between them)',
+    es: 'Bloqueo AV durante una taquicardia auricular (más ondas P que QRS, con línea de base plana entre ellas)',
+  },
+  mat: {
+    en: 'Multifocal atrial tachycardia (three P-wave shapes or more, irregular, over 100/min)',
+    es: 'Taquicardia auricular multifocal (tres o más morfologías de P, irregular, más de 100 lpm)',
+  },
+  wap: {
+    en: 'Wandering atrial pacemaker (three P-wave shapes or more, 100/min or less)',
+    es: 'Marcapasos auricular migratorio (tres o más morfologías de P, 100 lpm o menos)',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -337,6 +362,11 @@ export const SHEET: readonly SectionTemplate[] = [
           'avnrt',
           'avrt',
           'pjc',
+          'ectopic-atrial',
+          'atrial-tachycardia',
+          'atrial-tachycardia-block',
+          'mat',
+          'wap',
         ],
       },
     ],

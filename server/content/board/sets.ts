@@ -615,4 +615,57 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 9,
+    name: { en: 'Atrial tachycardias', es: 'Taquicardias auriculares' },
+    quizzes: [
+      {
+        pk: 91,
+        name: {
+          en: 'Ectopic, focal and multifocal atrial rhythms',
+          es: 'Ritmos auriculares ectópicos, focales y multifocales',
+        },
+        durationSecs: 15 * MINUTES,
+        highlighted: true,
+        cases: cases(
+          [
+            ['ectopic-atrial-rhythm', 902],
+            ['focal-atrial-tachycardia', 901],
+            ['multifocal-atrial-tachycardia', 901],
+            ['wandering-atrial-pacemaker', 902],
+            ['atrial-tachycardia-with-block', 901],
+            ['sinus-tachycardia', 402],
+            ['ectopic-atrial-rhythm', 903],
+            ['multifocal-atrial-tachycardia', 903],
+            ['focal-atrial-tachycardia', 902],
+            ['wandering-atrial-pacemaker', 903],
+          ],
+          901,
+        ),
+      },
+      {
+        pk: 92,
+        name: {
+          en: 'Atrial tachycardia with block and pre-excited fibrillation',
+          es: 'Taquicardia auricular con bloqueo y fibrilación preexcitada',
+        },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['pre-excited-atrial-fibrillation', 901],
+            ['atrial-tachycardia-with-block', 902],
+            ['ventricular-tachycardia', 401],
+            ['atrial-flutter-2-1', 106],
+            ['pre-excited-atrial-fibrillation', 902],
+            ['atrial-tachycardia-with-block', 903],
+            ['atrial-fibrillation', 105],
+            ['pre-excited-atrial-fibrillation', 903],
+            ['atrial-tachycardia-with-block', 904],
+            ['multifocal-atrial-tachycardia', 904],
+          ],
+          921,
+        ),
+      },
+    ],
+  },
 ];

@@ -156,6 +156,7 @@ export default group({
 <li>Irregularly irregular rhythm, often very fast (over 200/min).</li>
 <li>Broad, bizarre QRS complexes whose width and shape change from beat to beat (varying fusion of pathway and AV nodal conduction); occasional narrow beats.</li>
 <li>A shortest pre-excited RR interval of 250 ms or less marks a high-risk pathway.</li>
+<li>Secondary ST-T changes behind the pre-excited beats, opposite the delta wave and the main QRS deflection: ST depressed where the QRS is upright, raised where it is negative.</li>
 </ul>
 <h4>Pitfalls</h4>
 <ul>
@@ -170,6 +171,7 @@ export default group({
 <li>Ritmo irregularmente irregular, a menudo muy rápido (más de 200 lpm).</li>
 <li>Complejos QRS anchos y abigarrados cuya anchura y forma cambian de un latido a otro (fusión variable entre la vía y el nodo AV); ocasionalmente latidos estrechos.</li>
 <li>Un RR preexcitado mínimo de 250 ms o menos indica una vía de alto riesgo.</li>
+<li>Alteraciones secundarias del ST-T en los latidos preexcitados, opuestas a la onda delta y a la deflexión principal del QRS: el ST desciende donde el QRS es positivo y se eleva donde es negativo.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
@@ -186,12 +188,14 @@ export default group({
               diagnosis: 'pre-excited-atrial-fibrillation',
               seed: 3,
               description: {
-                en: 'Pre-excited atrial fibrillation: a very fast, irregularly irregular rhythm of broad complexes that change in width and shape from beat to beat as each goes down the pathway, the AV node or both; some RR intervals are shorter than 250 ms. AV nodal blocking drugs are dangerous here.',
-                es: 'Fibrilación auricular preexcitada: un ritmo muy rápido e irregularmente irregular de complejos anchos que cambian de anchura y de forma de un latido a otro, según bajen por la vía, por el nodo AV o por ambos; algunos RR duran menos de 250 ms. Los fármacos frenadores del nodo AV son peligrosos en este caso.',
+                en: 'Pre-excited atrial fibrillation: a very fast, irregularly irregular rhythm of broad complexes that change in width and shape from beat to beat as each goes down the pathway, the AV node or both; some RR intervals are shorter than 250 ms, and the ST segment runs opposite the main QRS deflection (down in V5–V6, up in V1). AV nodal blocking drugs are dangerous here.',
+                es: 'Fibrilación auricular preexcitada: un ritmo muy rápido e irregularmente irregular de complejos anchos que cambian de anchura y de forma de un latido a otro, según bajen por la vía, por el nodo AV o por ambos; algunos RR duran menos de 250 ms y el ST va en sentido opuesto a la deflexión principal del QRS (desciende en V5–V6 y se eleva en V1). Los fármacos frenadores del nodo AV son peligrosos en este caso.',
               },
               claims: [
                 { kind: 'irregular' },
                 { kind: 'qrs', is: 'wide' },
+                { kind: 'stDepression', leads: ['V5', 'V6'], mm: 1 },
+                { kind: 'stElevation', leads: ['V1'], mm: 0.5 },
                 { kind: 'fits', diagnosis: 'pre-excited-atrial-fibrillation' },
               ],
             },

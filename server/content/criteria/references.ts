@@ -131,4 +131,20 @@ export const REF = {
     'Batchvarov VN, Malik M, Camm AJ. Incorrect electrode cable connection during electrocardiographic recording. Europace 2007;9:1081–1090.',
     doi('10.1093/europace/eum198'),
   ),
+  page2016: ref(
+    'Page RL, Joglar JA, Caldwell MA, et al. 2015 ACC/AHA/HRS guideline for the management of adult patients with supraventricular tachycardia. Circulation 2016;133:e506–e574.',
+    doi('10.1161/CIR.0000000000000311'),
+  ),
+  kistler2006: ref(
+    'Kistler PM, Roberts-Thomson KC, Haqqani HM, et al. P-wave morphology in focal atrial tachycardia: development of an algorithm to predict the anatomic site of origin. J Am Coll Cardiol 2006;48:1010–1017.',
+    doi('10.1016/j.jacc.2006.03.058'),
+  ),
+  mccord1998: ref(
+    'McCord J, Borzak S. Multifocal atrial tachycardia. Chest 1998;113:203–209.',
+    doi('10.1378/chest.113.1.203'),
+  ),
+  lown1960: ref(
+    'Lown B, Wyatt NF, Levine HD. Paroxysmal atrial tachycardia with block. Circulation 1960;21:129–143.',
+    doi('10.1161/01.CIR.21.1.129'),
+  ),
 } as const satisfies Record<string, ReferenceEntry>;

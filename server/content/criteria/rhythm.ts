@@ -1,5 +1,6 @@
 import { criterion, group } from '../../src/criteria/model';
 import { REF } from './references';
+import { ATRIAL_TACHYCARDIAS } from './atrial-tachycardias';
 import { JUNCTIONAL } from './junctional-and-reentry';
 import { PREMATURE_ATRIAL, SINUS_PAUSES } from './sinus-pauses-and-atrial-ectopy';
 import ventricularRhythms from './ventricular-rhythms';
@@ -420,6 +421,7 @@ export default group({
     }),
     SINUS_PAUSES,
     PREMATURE_ATRIAL,
+    ATRIAL_TACHYCARDIAS,
     JUNCTIONAL,
     group({
       pk: 13,

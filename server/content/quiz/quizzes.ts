@@ -373,4 +373,37 @@ export const QUIZZES: readonly QuizEntry[] = [
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
+  {
+    pk: 27,
+    name: { en: 'Ectopic atrial rhythms', es: 'Ritmos auriculares ectópicos' },
+    available: true,
+    total: 8,
+    stem: 'rhythm',
+    diagnoses: [
+      'ectopic-atrial-rhythm',
+      'focal-atrial-tachycardia',
+      'wandering-atrial-pacemaker',
+      'multifocal-atrial-tachycardia',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
+  {
+    pk: 28,
+    name: {
+      en: 'Atrial tachycardia with block and pre-excited fibrillation',
+      es: 'Taquicardia auricular con bloqueo y fibrilación preexcitada',
+    },
+    available: true,
+    total: 8,
+    stem: 'rhythm',
+    diagnoses: [
+      'atrial-tachycardia-with-block',
+      'pre-excited-atrial-fibrillation',
+      'atrial-flutter-2-1',
+      'ventricular-tachycardia',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
 ];

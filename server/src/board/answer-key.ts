@@ -109,7 +109,11 @@ export function shiftedTerritories(
 /** Where the atria conduct with one fixed PR: the PR marks have an answer. */
 function fixedPr(found: TracingFindings): number | undefined {
   if (found.prMs === null || found.prsMs.length === 0) return undefined;
-  if (!['sinus', 'bigeminy', 'av-conduction', 'sinus-pause', 'premature-atrial'].includes(found.rhythm))
+  if (
+    !['sinus', 'bigeminy', 'av-conduction', 'sinus-pause', 'premature-atrial', 'atrial-foci'].includes(
+      found.rhythm,
+    )
+  )
     return undefined;
   // A paced QRS follows its stimulus, not the P wave: the delay is the device's, not a PR.
   if (found.paced) return undefined;

@@ -40,10 +40,15 @@ export const TABLES = new Set(
 
 const wide = (f: TracingFindings) => f.qrsMs >= 120;
 const fixedPr = (f: TracingFindings) =>
-  ['sinus', 'bigeminy', 'av-conduction', 'sinus-pause', 'premature-atrial'].includes(f.rhythm) &&
+  ['sinus', 'bigeminy', 'av-conduction', 'sinus-pause', 'premature-atrial', 'atrial-foci'].includes(
+    f.rhythm,
+  ) &&
   !f.paced &&
   f.prsMs.length > 0 &&
   Math.max(...f.prsMs) - Math.min(...f.prsMs) < 10;
+/** One ectopic atrial focus drives the atria; several foci in turn give three P-wave shapes or more. */
+const oneFocus = (f: TracingFindings) => f.rhythm === 'atrial-foci' && f.pShapes === 1;
+const severalFoci = (f: TracingFindings) => f.rhythm === 'atrial-foci' && f.pShapes >= 3;
 const atrialSinus = (f: TracingFindings) =>
   f.p?.origin === 'sinus' && (f.rhythm !== 'dissociated' || (f.beatKinds.escape ?? 0) > 0);
 
@@ -145,6 +150,11 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'pac-blocked': (f) => f.prematureAtrial.blocked > 0,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
+  'ectopic-atrial': (f) => oneFocus(f) && (f.atrialRate ?? 0) <= 100,
+  'atrial-tachycardia': (f) => oneFocus(f) && (f.atrialRate ?? 0) > 100,
+  'atrial-tachycardia-block': (f) => oneFocus(f) && f.blockedFocalP > 0,
+  mat: (f) => severalFoci(f) && f.rate > 100,
+  wap: (f) => severalFoci(f) && f.rate <= 100,
 };
 
 /** How far from a threshold a shown case's figure must be for readers with calipers to agree on it. */
@@ -178,6 +188,8 @@ const ST_MOVED_BY_ATRIA = [
   'atrial-flutter-4-1',
   'atrial-flutter-variable',
   'av-reentrant-tachycardia',
+  // The blocked P wave of atrial tachycardia with block rides the ST segment.
+  'atrial-tachycardia-with-block',
 ];
 /** ST levels within this of a threshold (mm) are neither clearly shown nor clearly absent. */
 export const ST_MARGIN_MM = 0.2;
@@ -251,6 +263,12 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'pacemaker-failure-to-capture': MARK_TRUE['failure-to-capture'],
   'pacemaker-undersensing': MARK_TRUE.undersensing,
   'pacemaker-oversensing': MARK_TRUE.oversensing,
+  'ectopic-atrial-rhythm': MARK_TRUE['ectopic-atrial'],
+  'focal-atrial-tachycardia': MARK_TRUE['atrial-tachycardia'],
+  'atrial-tachycardia-with-block': MARK_TRUE['atrial-tachycardia-block'],
+  'multifocal-atrial-tachycardia': MARK_TRUE.mat,
+  'wandering-atrial-pacemaker': MARK_TRUE.wap,
+  'pre-excited-atrial-fibrillation': (f) => f.rhythm === 'fibrillation' && f.preExcited,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */
@@ -606,6 +624,54 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
       en: 'a slow, regular rhythm of broad complexes',
       es: 'un ritmo lento y regular de complejos anchos',
       holds: (f) => f.rate < 45 && f.rrRangeMs < 80 && wide(f),
+    },
+  ],
+  'ectopic-atrial-rhythm': [
+    {
+      en: 'negative in II, III and aVF',
+      es: 'negativa en II, III y aVF',
+      holds: (f) => (f.p?.iiMm ?? 0) <= -0.5,
+    },
+    { en: 'a PR of 120 ms or more', es: 'un PR de 120 ms o más', holds: (f) => fixedPr(f) && f.prMs! >= 120 },
+  ],
+  'focal-atrial-tachycardia': [
+    { en: 'over 100/min', es: 'más de 100 lpm', holds: (f) => f.rate > 100 && f.rrRangeMs < 80 },
+    { en: 'here negative in I', es: 'aquí negativa en I', holds: (f) => (f.p?.iMm ?? 0) <= -0.5 },
+  ],
+  'multifocal-atrial-tachycardia': [
+    { en: 'three shapes or more', es: 'tres o más morfologías', holds: severalFoci },
+    {
+      en: 'PP, PR and RR intervals that change from beat to beat',
+      es: 'PP, PR y RR que cambian de un latido a otro',
+      holds: (f) => f.rrRangeMs > 120 && Math.max(...f.prsMs) - Math.min(...f.prsMs) >= 20,
+    },
+  ],
+  'wandering-atrial-pacemaker': [
+    { en: 'three shapes or more', es: 'tres o más morfologías', holds: severalFoci },
+    { en: 'of 100/min or less', es: 'de 100 lpm o menos', holds: (f) => f.rate <= 100 },
+  ],
+  'atrial-tachycardia-with-block': [
+    {
+      en: 'at 150–250/min',
+      es: 'a 150–250 lpm',
+      holds: (f) => f.atrialRate !== null && f.atrialRate >= 150 && f.atrialRate <= 250,
+    },
+    {
+      en: 'half the atrial one',
+      es: 'la mitad de la auricular',
+      holds: (f) => f.atrialRate !== null && Math.abs(f.atrialRate / f.rate - 2) < 0.1,
+    },
+  ],
+  'pre-excited-atrial-fibrillation': [
+    {
+      en: 'broad complexes with delta waves',
+      es: 'complejos anchos con onda delta',
+      holds: (f) => wide(f) && f.preExcited,
+    },
+    {
+      en: 'opposite the delta wave and the QRS',
+      es: 'opuesto a la onda delta y al QRS',
+      holds: (f) => f.repolarisation === 'secondary' && f.leads.V6.stMm <= -0.5 && f.leads.V1.stMm >= 0.5,
     },
   ],
   'short-pr-interval': [

@@ -54,7 +54,14 @@ export type Claim =
   /** What the pacemaker's stimuli show: which chamber is paced, or a fault. */
   | { kind: 'pacing'; is: PacingClaim }
   /** How the sinus P waves conduct: two or more blocked in a row, or every other one. */
-  | { kind: 'conduction'; is: '2:1' | 'advanced' | 'grouped' };
+  | { kind: 'conduction'; is: '2:1' | 'advanced' | 'grouped' }
+  /** The P wave (of the commonest focus, where several take turns) points this way in this lead. */
+  | { kind: 'pSign'; lead: 'I' | 'II'; sign: 'positive' | 'negative' }
+  /**
+   * The atria follow ectopic foci: one (its P waves of one shape), one with every other P wave
+   * blocked, or several (three P-wave shapes or more).
+   */
+  | { kind: 'atrialFoci'; is: 'one' | 'blocked-2:1' | 'several'; shapes?: number };
 
 export type PacingClaim =
   'atrial' | 'ventricular' | 'dual' | 'failed-capture' | 'undersensing' | 'oversensing';
@@ -160,6 +167,19 @@ function holds(claim: Claim, f: TracingFindings): AnyLead[] | boolean {
       return true;
     case 'pacing':
       return pacingHolds(claim.is, f);
+    case 'pSign': {
+      const mm = f.p === null ? 0 : claim.lead === 'I' ? f.p.iMm : f.p.iiMm;
+      return claim.sign === 'positive' ? mm >= 0.3 : mm <= -0.3;
+    }
+    case 'atrialFoci':
+      if (f.rhythm !== 'atrial-foci' || (claim.shapes !== undefined && f.pShapes !== claim.shapes))
+        return false;
+      return claim.is === 'several'
+        ? f.pShapes >= 3
+        : f.pShapes === 1 &&
+            (claim.is === 'one'
+              ? f.blockedFocalP === 0
+              : f.blockedFocalP > 0 && f.atrialRate !== null && Math.round(f.atrialRate / f.rate) === 2);
     case 'conduction':
       if (f.rhythm !== 'av-conduction') return false;
       return claim.is === '2:1'

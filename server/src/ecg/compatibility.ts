@@ -58,6 +58,8 @@ const mobitzI: Predicate = (f) =>
   f.rhythm === 'av-conduction' && f.blockedP > 0 && (prVaries(f) || f.conductedRun === 1);
 /** A constant PR around blocked P waves (2:1 and advanced block included: they cannot be told apart). */
 const mobitzII: Predicate = (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !prVaries(f);
+/** The atria follow one ectopic focus, with one P-wave shape. */
+const oneFocus = (f: TracingFindings): boolean => f.rhythm === 'atrial-foci' && f.pShapes === 1;
 /** A pause without a stimulus this many pacing intervals long shows the device was inhibited. */
 export const OVERSENSING_PAUSE = 1.5;
 /** QTc with the QRS widening beyond 100 ms taken out, so a bundle branch block is not long QT. */
@@ -171,7 +173,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   hypokalaemia: (f) => f.uWaves,
   'digoxin-effect': (f) => f.repolarisation === 'digoxin',
   'long-qt': (f) => repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular',
-  'pre-excitation': (f) => f.preExcited && f.rhythm !== 'fibrillation',
+  // Pre-excited atrial fibrillation shows the pathway too: coded beside the fibrillation, never wrong.
+  'pre-excitation': (f) => f.preExcited,
   'pre-excitation-left-pathway': (f) =>
     f.preExcited && f.rhythm !== 'fibrillation' && f.leads.V1.delta === 'positive',
   'pre-excited-atrial-fibrillation': (f) => f.preExcited && f.rhythm === 'fibrillation',
@@ -269,6 +272,14 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     f.rate < 60 &&
     repolarisationQtc(f) > 450 &&
     (['II', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => f.leads[l].jMm >= 1).length >= 2,
+  // One ectopic focus drives the atria: a rhythm up to 100/min, a tachycardia above (blocked or
+  // not: atrial tachycardia with block is a focal tachycardia too).
+  'ectopic-atrial-rhythm': (f) => oneFocus(f) && (f.atrialRate ?? 0) <= 102,
+  'focal-atrial-tachycardia': (f) => oneFocus(f) && (f.atrialRate ?? 0) > 100,
+  'atrial-tachycardia-with-block': (f) => oneFocus(f) && (f.atrialRate ?? 0) > 100 && f.blockedFocalP > 0,
+  // Three P-wave shapes or more: a tachycardia over 100/min, a wandering pacemaker at or under it.
+  'multifocal-atrial-tachycardia': (f) => f.rhythm === 'atrial-foci' && f.pShapes >= 3 && f.rate >= 98,
+  'wandering-atrial-pacemaker': (f) => f.rhythm === 'atrial-foci' && f.pShapes >= 3 && f.rate <= 102,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -12,6 +12,7 @@ import {
   type Reading,
   type Recording,
 } from './measure';
+import { ATRIAL_TACHYCARDIA_CRITERIA } from './criteria-atrial-tachycardias';
 import { SUPRAVENTRICULAR_CRITERIA } from './criteria-supraventricular';
 import type { DiagnosisSlug } from './presets';
 import * as H from './hallmarks-ventricular-and-av';
@@ -445,6 +446,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   'short-pr-interval': { bounds: { rate: [60, 100], pr: [0.06, 0.119], qrs: [0.07, 0.11] } },
   'ventricular-trigeminy': { bounds: { rate: [60, 100] }, hallmark: H.trigeminy },
   'av-block-high-grade': { bounds: { rate: [25, 40], qrs: [0.07, 0.115] }, hallmark: H.fixedRatio(3) },
+  ...ATRIAL_TACHYCARDIA_CRITERIA,
 };
 
 /** Every way one tracing misses its diagnosis's criteria. */

@@ -3,7 +3,7 @@
 
 import { patientFor } from './patient';
 import type { DiagnosisSlug } from './presets';
-import type { Rhythm } from './rhythm';
+import type { AtrialKind, Rhythm } from './rhythm';
 import { synthesise } from './synth';
 import { alignStart, alignTangentEnd, groupExtent } from './waves';
 
@@ -25,7 +25,7 @@ export interface BeatFiducials {
 }
 
 export interface AtrialFiducials {
-  kind: 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde' | 'ectopic';
+  kind: AtrialKind;
   /** The P wave's extent; flutter and fibrillatory waves have no P wave. */
   p?: Span;
   conducted: boolean;
@@ -46,6 +46,7 @@ export function fiducialsOf(diagnosis: DiagnosisSlug, seed: number, duration = 1
   const ecg = synthesise(diagnosis, { seed, duration, noise: 'none' });
   // The synthesiser places the P group from its start and each T group by its tangent end.
   const pLength = groupExtent(alignStart(patient.p)).end;
+  const focusLength = patient.foci.map((p) => groupExtent(alignStart(p)).end);
   const tStart = new Map<string, number>();
   for (const [key, shape] of Object.entries(patient.beats))
     tStart.set(key, groupExtent(alignTangentEnd(patient.repolarisation(shape.t))).start);
@@ -70,7 +71,9 @@ export function fiducialsOf(diagnosis: DiagnosisSlug, seed: number, duration = 1
     p:
       a.kind === 'sinus' || a.kind === 'retrograde' || a.kind === 'ectopic'
         ? { onset: a.onset, end: a.onset + pLength }
-        : undefined,
+        : a.kind === 'focal'
+          ? { onset: a.onset, end: a.onset + (focusLength[a.focus ?? 0] ?? pLength) }
+          : undefined,
     conducted: a.conducted,
   }));
   const stShapes = new Set(

@@ -20,6 +20,7 @@ import { leadSignal, synthesise, type BeatTiming, type Ecg } from './synth';
 import * as S from './shapes';
 import * as C from './shapes-conduction-and-chambers';
 import * as I from './shapes-ischaemia-and-clinical';
+import * as A from './shapes-atrial-tachycardias';
 import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
 
 /**
@@ -68,8 +69,12 @@ export interface LeadFindings {
 }
 
 export interface PWaveFindings {
-  /** Sinus P waves, retrograde ones from the junction, or P waves started by an atrial pacing stimulus; the whole finding is null where no P wave is visible. */
-  origin: 'sinus' | 'retrograde' | 'paced';
+  /**
+   * Sinus P waves, retrograde ones from the junction, P waves started by an atrial pacing stimulus,
+   * or those of an ectopic atrial focus that drives the rhythm (of its commonest focus where
+   * several take turns); the whole finding is null where no P wave is visible.
+   */
+  origin: 'sinus' | 'retrograde' | 'paced' | 'ectopic';
   widthMs: number;
   /** Signed peak in lead II (mm). */
   iiMm: number;
@@ -188,6 +193,7 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [I.T_WELLENS, 'ischaemic-t'],
   [I.T_PULMONARY_EMBOLISM, 'right-ventricular-strain'],
   [I.ST_OSBORN, 'osborn'],
+  [A.ST_PATHWAY, 'secondary'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */
@@ -229,11 +235,18 @@ export interface TracingFindings {
   rrRangeMs: number;
   /** Every RR of the record, in order. */
   rrsMs: number[];
-  /** Median PR of the beats conducted from sinus P waves, and every such PR in order; null without them. */
+  /**
+   * Median PR of the beats conducted from sinus P waves (or from those of an atrial focus that
+   * drives the rhythm), and every such PR in order; null without them.
+   */
   prMs: number | null;
   prsMs: number[];
   /** Sinus P waves not followed by a QRS. */
   blockedP: number;
+  /** Distinct P-wave shapes of the atrial foci that drive the rhythm (0 where no focus does). */
+  pShapes: number;
+  /** P waves of such foci not followed by a QRS. */
+  blockedFocalP: number;
   /** Premature P waves from an ectopic atrial focus, conducted to the ventricles or not. */
   prematureAtrial: { conducted: number; blocked: number };
   /** Premature beats from the AV junction, with a retrograde P wave, amid sinus rhythm. */
@@ -319,7 +332,7 @@ function baseline(ecg: Ecg, lead: AnyLead, b: BeatTiming, pWidth: number): numbe
   const p = ecg.atrial.findLast((a) => a.onset < b.qrsOnset && a.onset > b.qrsOnset - 0.4);
   const overlaps =
     p !== undefined &&
-    (p.kind === 'sinus' || p.kind === 'retrograde') &&
+    (p.kind === 'sinus' || p.kind === 'retrograde' || p.kind === 'focal') &&
     p.onset + pWidth > b.qrsOnset - 0.02;
   return overlaps ? at(ecg, lead, p.onset - 0.008, 0.004) : at(ecg, lead, b.qrsOnset - 0.012, 0.006);
 }
@@ -475,10 +488,14 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const meanRr = rrs.reduce((s, x) => s + x, 0) / rrs.length;
   const rate = 60 / meanRr;
 
-  // A PR is read from sinus P waves: flutter waves and premature P waves have none of their own.
-  const conducted = beats.filter((b) => b.pOnset !== undefined && b.pKind === 'sinus');
+  // A PR is read from sinus P waves, or those of a focus in their place: flutter waves and
+  // premature P waves have none of their own.
+  const conducted = beats.filter(
+    (b) => b.pOnset !== undefined && (b.pKind === 'sinus' || b.pKind === 'focal'),
+  );
   const prs = conducted.map((b) => (b.pOnset === undefined ? 0 : b.qrsOnset - b.pOnset));
-  const ownAtria = ecg.atrial.filter((a) => a.kind === 'sinus' || a.kind === 'flutter');
+  const ownAtria = ecg.atrial.filter((a) => a.kind === 'sinus' || a.kind === 'flutter' || a.kind === 'focal');
+  const focal = ecg.atrial.filter((a) => a.kind === 'focal' && a.onset < ecg.duration - 0.4);
   const atrialRate =
     ownAtria.length > 2
       ? (60 * (ownAtria.length - 1)) / (ownAtria[ownAtria.length - 1].onset - ownAtria[0].onset)
@@ -506,7 +523,20 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   // The dominant beats whose window fits in the record.
   const ofKind = beats.filter((b) => b.kind === dominantBeat);
   const whole = ofKind.filter((b) => b.qrsOnset - 0.03 >= 0 && b.tEnd + 0.25 < ecg.duration);
-  const measured = whole.length > 0 ? whole : ofKind.filter((b) => b.tEnd < ecg.duration);
+  // A reader measures repolarisation on beats with the cycles either side long enough to leave the
+  // T wave whole and the baseline before the QRS clear of the last T (the shortest cycles of a fast
+  // irregular rhythm bury both), as long as two such beats remain.
+  const clear = whole.filter((b) => {
+    const i = beats.indexOf(b);
+    const next = beats[i + 1];
+    const previous = beats[i - 1];
+    return (
+      (next === undefined || next.qrsOnset > b.tEnd) &&
+      (previous === undefined || previous.tEnd < b.qrsOnset - 0.03)
+    );
+  });
+  const measured =
+    clear.length >= 2 ? clear : whole.length > 0 ? whole : ofKind.filter((b) => b.tEnd < ecg.duration);
   const qts = measured.map((b) => b.tEnd - b.qrsOnset);
   const qt = median(qts);
   // Each QT over the root of the RR that ends at its own QRS, so ectopy does not skew it.
@@ -526,20 +556,22 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const r = patient.rhythm;
   const armsReversed = preset.electrodes === 'arms-reversed';
   const pGroup =
-    r.kind === 'junctional'
-      ? pFindings(patient.p, 'retrograde', armsReversed)
-      : r.kind === 'paced'
-        ? pFindings(patient.p, 'paced', armsReversed)
-        : r.kind === 'sinus' ||
-            r.kind === 'bigeminy' ||
-            r.kind === 'av-conduction' ||
-            r.kind === 'dissociated' ||
-            r.kind === 'sinus-pause' ||
-            r.kind === 'premature-atrial' ||
-            r.kind === 'paced-fault' ||
-            r.kind === 'grouped-ectopy'
-          ? pFindings(patient.p, 'sinus', armsReversed)
-          : null;
+    r.kind === 'atrial-foci'
+      ? pFindings(patient.foci[0], 'ectopic', armsReversed)
+      : r.kind === 'junctional'
+        ? pFindings(patient.p, 'retrograde', armsReversed)
+        : r.kind === 'paced'
+          ? pFindings(patient.p, 'paced', armsReversed)
+          : r.kind === 'sinus' ||
+              r.kind === 'bigeminy' ||
+              r.kind === 'av-conduction' ||
+              r.kind === 'dissociated' ||
+              r.kind === 'sinus-pause' ||
+              r.kind === 'premature-atrial' ||
+              r.kind === 'paced-fault' ||
+              r.kind === 'grouped-ectopy'
+            ? pFindings(patient.p, 'sinus', armsReversed)
+            : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
 
   // The U wave is placed after each T, stretched with the beat's repolarisation like the T is.
@@ -636,6 +668,8 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     prMs: prs.length ? ms(median(prs)) : null,
     prsMs: prs.map(ms),
     blockedP,
+    pShapes: new Set(focal.map((a) => a.focus)).size,
+    blockedFocalP: focal.filter((a) => !a.conducted).length,
     prematureAtrial: {
       conducted: premature.filter((a) => a.conducted).length,
       blocked: premature.filter((a) => !a.conducted).length,

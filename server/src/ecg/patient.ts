@@ -24,6 +24,7 @@ export function rangesOf(preset: Preset): Ranges {
     r.kind === 'junctional' ||
     r.kind === 'sinus-pause' ||
     r.kind === 'premature-atrial' ||
+    r.kind === 'atrial-foci' ||
     r.kind === 'paced' ||
     r.kind === 'paced-fault' ||
     r.kind === 'grouped-ectopy'
@@ -36,6 +37,7 @@ export function rangesOf(preset: Preset): Ranges {
     r.kind === 'bigeminy' ||
     r.kind === 'sinus-pause' ||
     r.kind === 'premature-atrial' ||
+    r.kind === 'atrial-foci' ||
     r.kind === 'paced-fault' ||
     r.kind === 'grouped-ectopy'
       ? r.pr
@@ -96,6 +98,8 @@ export interface Patient {
   p: Wave[];
   /** The ectopic atrial P wave, with the same gain and width as the sinus one. */
   ectopicP: Wave[];
+  /** The P waves of the atrial foci that drive the rhythm, likewise. */
+  foci: Wave[][];
   /** The patient's own axis, transition and voltages, applied to depolarisation and repolarisation. */
   qrs: (g: WaveGroup) => Wave[];
   repolarisation: (g: WaveGroup) => Wave[];
@@ -139,6 +143,7 @@ function concreteRhythm(
       return { ...r, atrialRate: rate };
     case 'sinus-pause':
     case 'premature-atrial':
+    case 'atrial-foci':
       return { ...r, rate, pr };
     case 'paced':
       return { ...r, rate, av: pr };
@@ -199,13 +204,24 @@ export function patientFor(diagnosis: DiagnosisSlug, seed: number): Patient {
     }));
   const p = atrialWave(preset.p);
   const ectopicP = atrialWave(preset.ectopicP ?? preset.p);
+  const foci = (preset.atrialFoci ?? []).map(atrialWave);
 
   const rhythm = concreteRhythm(preset.rhythm, rate, pr, sd, atrialRate);
   const heartRate = ventricularRate(rhythm);
   const common = { heartRate, qrs, qtc };
   const targets: PatientTargets =
     rhythm.kind === 'sinus' ? { ...common, pr, qt: qtFor(qtc, 60 / heartRate) } : common;
-  return { rhythm, beats, p, ectopicP, qrs: turn(voltage), repolarisation: turn(tGain), breathing, targets };
+  return {
+    rhythm,
+    beats,
+    p,
+    ectopicP,
+    foci,
+    qrs: turn(voltage),
+    repolarisation: turn(tGain),
+    breathing,
+    targets,
+  };
 }
 
 /** Target timing of one seed's tracing, for people and tests that check tracings. */

@@ -65,6 +65,8 @@ export interface Preset {
   p: WaveGroup;
   /** The P wave of premature beats from an ectopic atrial focus. */
   ectopicP?: WaveGroup;
+  /** The P waves of the atrial foci of an 'atrial-foci' rhythm, in the order of its foci. */
+  atrialFoci?: readonly WaveGroup[];
   /** Beat shapes by key; 'normal' is the conducted beat. */
   beats: { normal: BeatShape } & Record<string, BeatShape>;
   /** Where the ranges differ from the ordinary ones (see `rangesOf`). */

@@ -4,6 +4,8 @@
 
 import { NORMAL, NORMAL_CONDUCTION, RBBB, sinus, type Preset } from './preset-kit';
 import * as S from './shapes';
+import { ST_PATHWAY, T_PATHWAY } from './shapes-atrial-tachycardias';
+import { ATRIAL_TACHYCARDIA_PRESETS } from './presets-atrial-tachycardias';
 import { CONDUCTION_AND_CHAMBERS_PRESETS } from './presets-conduction-and-chambers';
 import { ISCHAEMIA_AND_CLINICAL_PRESETS } from './presets-ischaemia-and-clinical';
 import { SUPRAVENTRICULAR_PRESETS } from './presets-supraventricular';
@@ -453,8 +455,23 @@ export const PRESETS = {
     p: S.P_NORMAL,
     beats: {
       normal: NORMAL,
-      fusion: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.13, t: S.T_PREEXCITED, qtc: 0.43, delta: true },
-      pathway: { qrs: S.QRS_PREEXCITED, qrsDuration: 0.16, t: S.T_PREEXCITED, qtc: 0.45, delta: true },
+      // Activation through the pathway is abnormal, so repolarisation is too: ST-T opposite the QRS.
+      fusion: {
+        qrs: S.QRS_PREEXCITED,
+        qrsDuration: 0.13,
+        st: ST_PATHWAY,
+        t: T_PATHWAY,
+        qtc: 0.43,
+        delta: true,
+      },
+      pathway: {
+        qrs: S.QRS_PREEXCITED,
+        qrsDuration: 0.16,
+        st: ST_PATHWAY,
+        t: T_PATHWAY,
+        qtc: 0.45,
+        delta: true,
+      },
     },
     vary: { rate: [170, 220], qrs: [0.085, 0.095], qtc: [0.4, 0.44], voltage: [1.05, 1.4] },
   },
@@ -506,6 +523,7 @@ export const PRESETS = {
   ...VENTRICULAR_AND_AV_PRESETS,
   ...CONDUCTION_AND_CHAMBERS_PRESETS,
   ...ISCHAEMIA_AND_CLINICAL_PRESETS,
+  ...ATRIAL_TACHYCARDIA_PRESETS,
 } satisfies Record<string, Preset>;
 
 export type DiagnosisSlug = keyof typeof PRESETS;

@@ -9,6 +9,7 @@ import {
   type PrematureAtrial,
   type SinusPause,
 } from './rhythm-supraventricular';
+import { atrialFociRate, atrialFociSchedule, type AtrialFoci } from './rhythm-atrial';
 import { beatTimes, irregularTimes, type RrOptions } from './rr';
 import type { Random } from './random';
 import { groupedEctopySchedule, type GroupedEctopy } from './rhythm-ectopy';
@@ -20,8 +21,11 @@ import {
   type VentricularPacingFault,
 } from './rhythm-paced';
 
-/** 'ectopic': a premature P wave from an atrial focus other than the sinus node. */
-export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde' | 'ectopic';
+/**
+ * 'ectopic': a premature P wave from an atrial focus other than the sinus node; 'focal': a P wave
+ * of an ectopic focus that drives the atria in place of the sinus node.
+ */
+export type AtrialKind = 'sinus' | 'flutter' | 'fibrillatory' | 'retrograde' | 'ectopic' | 'focal';
 
 export interface AtrialActivation {
   /** Onset of the atrial wave (s). */
@@ -29,6 +33,8 @@ export interface AtrialActivation {
   kind: AtrialKind;
   /** Length of this atrial cycle (s), which sets its phase speed. */
   cycle: number;
+  /** Which of the preset's atrial foci fired this 'focal' P wave. */
+  focus?: number;
 }
 
 export interface VentricularActivation {
@@ -112,6 +118,7 @@ export type Rhythm =
   | { kind: 'bigeminy'; rate: number; pr: number; coupling: number; ectopic: string }
   | SinusPause
   | PrematureAtrial
+  | AtrialFoci
   | PacedRhythm
   | VentricularPacingFault
   | GroupedEctopy;
@@ -127,6 +134,8 @@ export function ventricularRate(rhythm: Rhythm): number {
       return prematureAtrialRate(rhythm);
     case 'sinus-pause':
       return sinusPauseRate(rhythm);
+    case 'atrial-foci':
+      return atrialFociRate(rhythm);
     case 'av-conduction':
       return (rhythm.atrialRate * rhythm.pattern.filter((p) => p !== null).length) / rhythm.pattern.length;
     case 'dissociated':
@@ -321,6 +330,8 @@ export function schedule(
       return sinusPauseSchedule(rhythm, rng, from, to);
     case 'premature-atrial':
       return prematureAtrialSchedule(rhythm, rng, from, to);
+    case 'atrial-foci':
+      return atrialFociSchedule(rhythm, rng, from, to);
     case 'paced':
       return pacedSchedule(rhythm, rng, from, to);
     case 'paced-fault':

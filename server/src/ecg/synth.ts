@@ -51,6 +51,8 @@ export interface AtrialTiming {
   kind: AtrialActivation['kind'];
   onset: number;
   conducted: boolean;
+  /** Which atrial focus fired a 'focal' P wave. */
+  focus?: number;
 }
 
 export interface Ecg {
@@ -163,6 +165,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
   const shapes = prepare(patient);
   const p = alignStart(patient.p);
   const ectopicP = alignStart(patient.ectopicP);
+  const foci = patient.foci.map(alignStart);
   const flutter = alignStart(F_WAVE);
   const fibrillation = createRandom(`${key}/fibrillation`);
 
@@ -175,6 +178,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
       addGroup(events, ectopicP, a.onset, omega, a.onset);
     else if (a.kind === 'sinus' || a.kind === 'retrograde') addGroup(events, p, a.onset, omega, a.onset);
     else if (a.kind === 'ectopic') addGroup(events, ectopicP, a.onset, omega, a.onset);
+    else if (a.kind === 'focal') addGroup(events, foci[a.focus ?? 0], a.onset, omega, a.onset);
     else if (a.kind === 'flutter') addGroup(events, flutter, a.onset, omega, a.onset);
     else addGroup(events, [fibrillatoryWave(fibrillation)], a.onset, omega, a.onset);
   }
@@ -272,7 +276,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     extraLeads,
     beats: beats.filter((b) => inRecord(b.qrsOnset)),
     atrial: plan.atrial
-      .map((a, i) => ({ kind: a.kind, onset: a.onset, conducted: conducted.has(i) }))
+      .map((a, i) => ({ kind: a.kind, onset: a.onset, conducted: conducted.has(i), focus: a.focus }))
       .filter((a) => inRecord(a.onset)),
     stimuli: stimuli.filter((x) => inRecord(x.at)),
     noise,
