@@ -77,7 +77,13 @@ export type FindingKey =
   | 't-ischaemic'
   | 's1q3t3'
   | 'osborn'
-  | 'u-prominent';
+  | 'u-prominent'
+  | 'parasystole'
+  | 'polymorphic-vt'
+  | 'aivr'
+  | 'vf'
+  | 'fusion-capture'
+  | 'aberrancy';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -295,6 +301,24 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Right ventricular injury: inferior ST elevation with ST elevation of 1 mm or more in V1 (and in V4R)',
     es: 'Lesión del ventrículo derecho: elevación del ST inferior con elevación del ST de 1 mm o más en V1 (y en V4R)',
   },
+  parasystole: {
+    en: 'Ventricular parasystole (ectopic beats at a fixed interval, with varying coupling)',
+    es: 'Parasistolia ventricular (latidos ectópicos a intervalo fijo, con acoplamiento variable)',
+  },
+  'polymorphic-vt': {
+    en: 'Polymorphic ventricular tachycardia / torsade de pointes',
+    es: 'Taquicardia ventricular polimorfa / torsade de pointes',
+  },
+  aivr: {
+    en: 'Accelerated idioventricular rhythm (broad, 50–110/min)',
+    es: 'Ritmo idioventricular acelerado (QRS ancho, 50–110 lpm)',
+  },
+  vf: { en: 'Ventricular fibrillation', es: 'Fibrilación ventricular' },
+  'fusion-capture': { en: 'Fusion or capture beats', es: 'Latidos de fusión o de captura' },
+  aberrancy: {
+    en: 'Aberrant conduction of a supraventricular beat',
+    es: 'Conducción aberrante de un latido supraventricular',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -337,6 +361,11 @@ export const SHEET: readonly SectionTemplate[] = [
           'avnrt',
           'avrt',
           'pjc',
+          'parasystole',
+          'polymorphic-vt',
+          'aivr',
+          'vf',
+          'fusion-capture',
         ],
       },
     ],
@@ -390,6 +419,7 @@ export const SHEET: readonly SectionTemplate[] = [
           'rbbb-incomplete',
           'lbbb-incomplete',
           'ivcd',
+          'aberrancy',
         ],
       },
       {

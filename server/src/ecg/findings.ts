@@ -257,7 +257,7 @@ export interface TracingFindings {
   captureBeats: number;
   /** Beats made by a conducted and an ectopic front together. */
   fusionBeats: number;
-  /** Median QTc (Bazett) of the beats conducted from sinus P waves, where there are two; null otherwise. */
+  /** Median QTc (Bazett) of the beats conducted from sinus P waves, each after its own RR; null without them. */
   sinusQtcMs: number | null;
   /** How far the QRS axis turns within a polymorphic run (degrees), 0 where it keeps one. */
   axisTurnDeg: number;
@@ -679,6 +679,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
           b.pKind === 'ectopic' &&
           b.qrsOffset - b.qrsOnset >= patient.beats.normal.qrsDuration + 0.02 &&
           b.pOnset !== undefined &&
+          b.pOnset >= 0 &&
           b.pOnset < ecg.duration - 0.4,
       ).length,
     },
@@ -686,7 +687,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     captureBeats:
       r.kind === 'interference' ? beats.filter((b) => b.kind === 'normal' && b.pKind === 'sinus').length : 0,
     fusionBeats: beats.filter((b) => b.kind === 'fusion').length,
-    sinusQtcMs: sinusQts.length >= 2 ? ms(median(sinusQts)) : null,
+    sinusQtcMs: sinusQts.length > 0 ? ms(median(sinusQts)) : null,
     axisTurnDeg:
       turns.length > 1 && r.kind === 'torsade' ? Math.round(Math.max(...turns) - Math.min(...turns)) : 0,
     longestPp,
@@ -840,6 +841,8 @@ export const POOR_R_V3_MM = 3;
 
 /** The ventricles make QRS complexes (not so in fibrillation): rate, axis and intervals can be read. */
 export const hasQrs = (f: TracingFindings): boolean => f.rhythm !== 'ventricular-fibrillation';
+/** Complexes of one axis and one ST-T: not fibrillation, nor a polymorphic run whose axis twists. */
+export const qrsReadable = (f: TracingFindings): boolean => hasQrs(f) && f.axisTurnDeg < 180;
 
 /** Where a Lead name is needed from text. */
 export const isLead = (x: string): x is Lead => (LEADS as readonly string[]).includes(x);

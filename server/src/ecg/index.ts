@@ -18,6 +18,8 @@ export {
   armsReversedSigns,
   axisBand,
   POOR_R_V3_MM,
+  hasQrs,
+  qrsReadable,
   reversedProgression,
   jElevatedLeads,
   lowLimbVoltage,

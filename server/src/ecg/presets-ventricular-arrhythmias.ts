@@ -60,7 +60,8 @@ export const VENTRICULAR_ARRHYTHMIA_PRESETS = {
     },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, idioventricular: PVC, fusion: PVC_FUSION },
-    vary: { ...NORMAL_CONDUCTION, rate: [66, 92], voltage: [0.85, 1.2] },
+    // The focus's axis turned to +50° to +70°, clear of the +90° a reader would argue over.
+    vary: { ...NORMAL_CONDUCTION, rate: [66, 92], voltage: [0.85, 1.2], axis: [-35, -22] },
   },
   'ventricular-fibrillation': {
     curriculum: { group: 'E', item: 'ventricular fibrillation' },
@@ -87,7 +88,8 @@ export const VENTRICULAR_ARRHYTHMIA_PRESETS = {
     rhythm: {
       kind: 'interference',
       rate: 135,
-      atrialShare: [0.52, 0.66],
+      // Under this share a capture would follow every VT beat; over it, none could.
+      atrialShare: [0.6, 0.68],
       pr: 0.16,
       focus: 'vt',
       fusion: 'fusion',
@@ -100,7 +102,8 @@ export const VENTRICULAR_ARRHYTHMIA_PRESETS = {
       vt: { qrs: S.QRS_VT, qrsDuration: 0.16, t: S.T_VT, qtc: 0.52 },
       fusion: { qrs: V.QRS_FUSION_VT, qrsDuration: 0.12, t: V.T_FUSION_VT, qtc: 0.46 },
     },
-    vary: { ...NORMAL_CONDUCTION, rate: [122, 148], voltage: [0.9, 1.3] },
+    // A superior axis of −55° to −80°, clear of the −90° that would make it extreme.
+    vary: { ...NORMAL_CONDUCTION, rate: [122, 148], voltage: [0.9, 1.3], axis: [35, 50] },
   },
   'av-dissociation': {
     curriculum: { group: 'F', item: 'AV dissociation without block' },
@@ -130,13 +133,13 @@ export const VENTRICULAR_ARRHYTHMIA_PRESETS = {
       en: 'Premature atrial complexes with aberrant conduction',
       es: 'Extrasístoles auriculares con conducción aberrante',
     },
-    // Early enough to find the right bundle still refractory: a broad RBBB-shaped QRS, with the
-    // premature P wave just past the T wave before it.
+    // Early enough to find the right bundle still refractory (its refractory period outlasts the
+    // left's): a broad RBBB-shaped QRS, the premature P wave just past the T wave before it.
     rhythm: {
       kind: 'premature-atrial',
       rate: 72,
       pr: 0.16,
-      coupling: [0.6, 0.68],
+      coupling: [0.66, 0.74],
       every: [2, 4],
       conducted: true,
       aberrant: 'aberrant',

@@ -64,10 +64,10 @@ export interface VentricularFibrillation {
 /** A fusion beat: the conducted and the ectopic fronts start within this of each other (s). */
 const FUSION_WINDOW = 0.03;
 /** After a QRS the ventricles ignore a parasystolic impulse, and the AV node a sinus one, this long (s). */
-const PARASYSTOLE_REFRACTORY = 0.42;
+const PARASYSTOLE_REFRACTORY = 0.46;
 const SINUS_AFTER_ECTOPIC = 0.45;
 /** Phases a seed tries before it settles for one that shows less. */
-const PHASE_TRIES = 80;
+const PHASE_TRIES = 200;
 
 function sinusAtria(times: readonly number[]): AtrialActivation[] {
   return times.map((onset, i) => ({
@@ -132,10 +132,15 @@ export function parasystoleSchedule(
     const shown = beats.filter((b) => inRecord(b.onset, record));
     const ectopic = shown.filter((b) => b.morphology === r.ectopic).length;
     const fusions = shown.filter((b) => b.morphology === r.fusion).length;
-    // Three ectopic beats and a fusion show the fixed cycle and its protection.
-    const score = Math.min(ectopic, 3) + Math.min(fusions, 1) * 2;
+    const couplings = shown.flatMap((b) => {
+      const i = beats.indexOf(b);
+      return b.morphology !== 'normal' && i > 0 ? [b.onset - beats[i - 1].onset] : [];
+    });
+    const wanders = couplings.length > 1 && Math.max(...couplings) - Math.min(...couplings) >= 0.12;
+    // Three ectopic beats whose coupling wanders and a fusion show the focus's own cycle.
+    const score = Math.min(ectopic, 3) + Math.min(fusions, 1) * 2 + (wanders ? 1 : 0);
     if (!best || score > best.score) best = { beats, score };
-    if (score >= 5) break;
+    if (score >= 6) break;
   }
   return { atrial, ventricular: withRr(best?.beats ?? [], cycle) };
 }
@@ -148,13 +153,15 @@ export function interferenceSchedule(
   record: readonly [number, number],
 ): Schedule {
   const cycle = 60 / r.rate;
-  const atrialRate = r.rate * rng.uniform(r.atrialShare[0], r.atrialShare[1]);
-  const times = beatTimes(rng, { mean: 60 / atrialRate, mayer: 0.008, respiratory: 0.006 }, from, to);
-  const atrial = sinusAtria(times);
-  let best: { beats: Omit<VentricularActivation, 'rr'>[]; score: number } | undefined;
+  let best:
+    { beats: Omit<VentricularActivation, 'rr'>[]; atrial: AtrialActivation[]; score: number } | undefined;
   const wanted = r.shows.captures + r.shows.fusions;
   const near = r.fusionWindow ?? FUSION_WINDOW;
   for (let attempt = 0; attempt < PHASE_TRIES; attempt++) {
+    // Captures reset the focus, so what follows the first one is set by the two rates: each try
+    // draws the sinus rate afresh as well as the focus's phase.
+    const atrialRate = r.rate * rng.uniform(r.atrialShare[0], r.atrialShare[1]);
+    const times = beatTimes(rng, { mean: 60 / atrialRate, mayer: 0.008, respiratory: 0.006 }, from, to);
     const jitter = () => cycle * (1 + 0.004 * rng.normal());
     const beats: Omit<VentricularActivation, 'rr'>[] = [];
     let last = -Infinity;
@@ -195,10 +202,10 @@ export function interferenceSchedule(
       Math.min(captures, r.shows.captures) +
       Math.min(fusions, r.shows.fusions) -
       Math.max(0, captures + fusions - shown.length / 4);
-    if (!best || score > best.score) best = { beats, score };
+    if (!best || score > best.score) best = { beats, atrial: sinusAtria(times), score };
     if (score >= wanted) break;
   }
-  return { atrial, ventricular: withRr(best?.beats ?? [], cycle) };
+  return { atrial: best?.atrial ?? [], ventricular: withRr(best?.beats ?? [], cycle) };
 }
 
 /** The start and length of the run (s) within a 10 s record, and the sinus beats around it. */
@@ -225,7 +232,7 @@ export function torsadeSchedule(
   };
   const before = sinus.filter((t) => t + r.pr < start);
   before.forEach((t) => push({ onset: t + r.pr, morphology: 'normal', conductedFrom: sinus.indexOf(t) }));
-  const runCycle = 60 / (r.runRate * rng.uniform(0.9, 1.1));
+  const runCycle = 60 / (r.runRate * rng.uniform(0.93, 1.07));
   const halfTurn = rng.uniform(r.halfTurn[0], r.halfTurn[1]);
   const phase = rng.uniform(0, 2 * Math.PI);
   let t = (beats[beats.length - 1]?.onset ?? start) + rng.uniform(RUN_COUPLING[0], RUN_COUPLING[1]);
