@@ -131,4 +131,8 @@ export const REF = {
     'Batchvarov VN, Malik M, Camm AJ. Incorrect electrode cable connection during electrocardiographic recording. Europace 2007;9:1081–1090.',
     doi('10.1093/europace/eum198'),
   ),
+  alKhatib2017: ref(
+    'Al-Khatib SM, Stevenson WG, Ackerman MJ, et al. 2017 AHA/ACC/HRS guideline for management of patients with ventricular arrhythmias and the prevention of sudden cardiac death. Circulation 2018;138:e272–e391.',
+    doi('10.1161/CIR.0000000000000549'),
+  ),
 } as const satisfies Record<string, ReferenceEntry>;

@@ -3,6 +3,7 @@ import { REF } from './references';
 import { JUNCTIONAL } from './junctional-and-reentry';
 import { PREMATURE_ATRIAL, SINUS_PAUSES } from './sinus-pauses-and-atrial-ectopy';
 import ventricularRhythms from './ventricular-rhythms';
+import { VENTRICULAR_ARRHYTHMIAS } from './ventricular-arrhythmias';
 
 export default group({
   pk: 1,
@@ -627,5 +628,6 @@ export default group({
       ],
     }),
     ventricularRhythms,
+    VENTRICULAR_ARRHYTHMIAS,
   ],
 });

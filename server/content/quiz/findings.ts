@@ -6,6 +6,7 @@ import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
 import type { SegmentSlug } from '../../src/content/diagnoses';
 import { SUPRAVENTRICULAR_FINDINGS } from './findings-supraventricular';
 import { VENTRICULAR_AND_AV_FINDINGS } from './findings-ventricular-and-av';
+import { VENTRICULAR_ARRHYTHMIA_FINDINGS } from './findings-ventricular-arrhythmias';
 
 export interface Finding {
   /** The criterion that teaches it. */
@@ -1070,6 +1071,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
   },
   ...SUPRAVENTRICULAR_FINDINGS,
   ...VENTRICULAR_AND_AV_FINDINGS,
+  ...VENTRICULAR_ARRHYTHMIA_FINDINGS,
   'posterior-stemi': {
     criterion: 320,
     segments: ['st', 'qrs'],

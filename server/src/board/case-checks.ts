@@ -17,6 +17,7 @@ import {
   POOR_R_V3_MM,
   qrsReadable,
   reversedProgression,
+  sharesCycle,
   LEADS,
   rateBand,
   tracingFindings,
@@ -93,7 +94,9 @@ const MARK_OF_ANY_TRACING: Partial<Record<FindingKey, (f: TracingFindings) => bo
   lvh: (f) => !wide(f) && (sokolowMm(f) >= 35 || cornellMm(f) > 28),
   rvh: (f) => !wide(f) && f.leads.V1.rMm >= 7 && f.leads.V1.rMm > f.leads.V1.sMm,
   // Tall T waves rising from a level ST: the hyperacute T of an infarct comes with ST elevation.
+  // Not the tall secondary T wave that follows a ventricular beat's broad QRS.
   't-peaked': (f) =>
+    f.qrsPattern !== 'ventricular' &&
     (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10 && f.leads[l].stMm < 1),
   // Posterior injury: the mirror in V1-V3 (ST down 1 mm in two of them) with R over S in V2.
   'mi-posterior': (f) =>
@@ -313,14 +316,6 @@ const median = (xs: readonly number[]): number => {
   const m = sorted.length >> 1;
   return sorted.length % 2 ? sorted[m] : (sorted[m - 1] + sorted[m]) / 2;
 };
-/** Intervals (ms) that are all whole multiples, within 35 ms (a fusion starts with either front), of one cycle of a second or more. */
-function sharesCycle(intervals: readonly number[]): boolean {
-  if (intervals.length === 0) return false;
-  for (let cycle = 1000; cycle <= Math.min(...intervals) + 35; cycle += 2)
-    if (intervals.every((x) => Math.abs(x - Math.round(x / cycle) * cycle) <= 35)) return true;
-  return false;
-}
-
 /** What each teaching point says about its own tracing, and how the findings show it. */
 export const CLAIMS: Partial<Record<string, Claim[]>> = {
   'normal-sinus-rhythm': [

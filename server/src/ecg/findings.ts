@@ -501,7 +501,8 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const rate = 60 / meanRr;
 
   // A PR is read from sinus P waves: flutter waves and premature P waves have none of their own.
-  const conducted = beats.filter((b) => b.pOnset !== undefined && b.pKind === 'sinus');
+  // A fusion beat starts before its P wave could have conducted it: it has no PR of its own.
+  const conducted = beats.filter((b) => b.pOnset !== undefined && b.pKind === 'sinus' && b.kind !== 'fusion');
   const prs = conducted.map((b) => (b.pOnset === undefined ? 0 : b.qrsOnset - b.pOnset));
   const ownAtria = ecg.atrial.filter((a) => a.kind === 'sinus' || a.kind === 'flutter');
   const atrialRate =

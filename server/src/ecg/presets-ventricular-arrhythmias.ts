@@ -60,21 +60,21 @@ export const VENTRICULAR_ARRHYTHMIA_PRESETS = {
     },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, idioventricular: PVC, fusion: PVC_FUSION },
-    // The focus's axis turned to +50° to +70°, clear of the +90° a reader would argue over.
-    vary: { ...NORMAL_CONDUCTION, rate: [66, 92], voltage: [0.85, 1.2], axis: [-35, -22] },
+    // The focus's axis turned to about +60° to +80°, clear of the +90° a reader would argue over.
+    vary: { ...NORMAL_CONDUCTION, rate: [66, 92], voltage: [0.85, 1.2], axis: [-28, -18] },
   },
   'ventricular-fibrillation': {
     curriculum: { group: 'E', item: 'ventricular fibrillation' },
     names: { en: 'Ventricular fibrillation', es: 'Fibrilación ventricular' },
-    // Coarse fibrillation: undulations at 240-360/min that change in size and direction, with no
+    // Coarse fibrillation: undulations at 290-380/min that change in size and direction, with no
     // QRS, no T wave and no isoelectric line.
-    rhythm: { kind: 'ventricular-fibrillation', rate: 300, shape: 'fibrillation' },
+    rhythm: { kind: 'ventricular-fibrillation', rate: 330, shape: 'fibrillation' },
     p: S.P_NORMAL,
     beats: {
       normal: NORMAL,
       fibrillation: { qrs: V.QRS_FIBRILLATION, qrsDuration: 0.2, t: V.T_NONE, qtc: 0.3 },
     },
-    vary: { rate: [240, 360], voltage: [1.1, 1.8] },
+    vary: { rate: [290, 380], voltage: [1.1, 1.8] },
   },
   'ventricular-tachycardia-capture-fusion': {
     curriculum: { group: 'E', item: 'fusion and capture beats' },
