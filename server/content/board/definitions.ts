@@ -714,8 +714,8 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     repolarisation: 'secondary',
     acceptable: ['sinus'],
     summary: {
-      en: 'Torsade de pointes: a polymorphic ventricular tachycardia at 200–250/min whose complexes twist about the baseline, growing and shrinking, started by a beat on the end of a T wave in a patient whose sinus beats have a markedly long QT. It often stops by itself but can degenerate into ventricular fibrillation: give magnesium, stop QT-prolonging drugs and correct potassium.',
-      es: 'Torsade de pointes: taquicardia ventricular polimorfa a 200–250 lpm cuyos complejos giran en torno a la línea de base, creciendo y menguando, desencadenada por un latido sobre el final de una onda T en un paciente cuyos latidos sinusales tienen un QT muy largo. A menudo cede sola, pero puede degenerar en fibrilación ventricular: administre magnesio, retire los fármacos que alargan el QT y corrija el potasio.',
+      en: 'Torsade de pointes: a polymorphic ventricular tachycardia, here at 200–250/min, whose complexes twist about the baseline, growing and shrinking, started by a beat on the end of a T wave in a patient whose sinus beats have a markedly long QT. It often stops by itself but can degenerate into ventricular fibrillation: give magnesium, stop QT-prolonging drugs and correct potassium.',
+      es: 'Torsade de pointes: taquicardia ventricular polimorfa, aquí a 200–250 lpm, cuyos complejos giran en torno a la línea de base, creciendo y menguando, desencadenada por un latido sobre el final de una onda T en un paciente cuyos latidos sinusales tienen un QT muy largo. A menudo cede sola, pero puede degenerar en fibrilación ventricular: administre magnesio, retire los fármacos que alargan el QT y corrija el potasio.',
     },
   },
   'accelerated-idioventricular-rhythm': {

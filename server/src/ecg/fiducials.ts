@@ -47,8 +47,10 @@ export function fiducialsOf(diagnosis: DiagnosisSlug, seed: number, duration = 1
   // The synthesiser places the P group from its start and each T group by its tangent end.
   const pLength = groupExtent(alignStart(patient.p)).end;
   const tStart = new Map<string, number>();
+  // Fibrillating ventricles have no T wave to place.
   for (const [key, shape] of Object.entries(patient.beats))
-    tStart.set(key, groupExtent(alignTangentEnd(patient.repolarisation(shape.t))).start);
+    if (shape.t.length > 0)
+      tStart.set(key, groupExtent(alignTangentEnd(patient.repolarisation(shape.t))).start);
 
   const beats = ecg.beats.map((b, i): BeatFiducials => {
     const shape = patient.beats[b.kind];
