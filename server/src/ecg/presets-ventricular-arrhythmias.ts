@@ -146,7 +146,7 @@ export const VENTRICULAR_ARRHYTHMIA_PRESETS = {
     },
     p: S.P_NORMAL,
     ectopicP: P_ECTOPIC_HIGH,
-    beats: { normal: NORMAL, aberrant: { ...RBBB, qrsDuration: 0.13 } },
+    beats: { normal: NORMAL, aberrant: { ...RBBB, qrsDuration: 0.14 } },
     vary: { ...NORMAL_CONDUCTION, rate: [62, 82] },
   },
 } satisfies Record<string, Preset>;
