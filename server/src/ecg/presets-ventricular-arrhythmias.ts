@@ -116,7 +116,7 @@ export const VENTRICULAR_ARRHYTHMIA_PRESETS = {
     // QRS complexes, and one that comes early enough is conducted, which shows there is no block.
     rhythm: {
       kind: 'interference',
-      rate: 86,
+      rate: 80,
       atrialShare: [0.87, 0.94],
       pr: 0.16,
       focus: 'junctional',
@@ -125,7 +125,8 @@ export const VENTRICULAR_ARRHYTHMIA_PRESETS = {
     },
     p: S.P_NORMAL,
     beats: { normal: NORMAL, junctional: NORMAL },
-    vary: { ...NORMAL_CONDUCTION, rate: [76, 96] },
+    // Captures come early and raise the rate a reader counts: the focus stays well under 100/min.
+    vary: { ...NORMAL_CONDUCTION, rate: [70, 88] },
   },
   'premature-atrial-complexes-aberrant': {
     curriculum: { group: 'G', item: 'aberrant conduction' },
