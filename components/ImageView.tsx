@@ -220,8 +220,10 @@ export function ImageView({
           key={layoutKey}
           ref={list}
           testID="viewer.pages"
-          // A scrolling region must be reachable from the keyboard (its arrows then page it).
+          // A scrolling region must be reachable from the keyboard (its arrows then page it), and
+          // a labelled one needs a role for its label to be read.
           focusable
+          role="region"
           accessibilityLabel={translate_upperFirst('images')}
           data={images as ViewerImage[]}
           keyExtractor={(_item, itemIndex) => String(itemIndex)}

@@ -745,4 +745,71 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Fibrilación auricular preexcitada: un ritmo muy rápido e irregularmente irregular de complejos anchos con onda delta, de anchura cambiante de un latido a otro según la vía y el nodo AV se repartan la conducción; el ST-T es secundario, opuesto a la onda delta y al QRS. Los frenadores del nodo AV son peligrosos; si hay inestabilidad, cardioversión.',
     },
   },
+  'ventricular-parasystole': {
+    rhythm: ['sinus', 'parasystole'],
+    // The parasystolic beats are premature ventricular beats, and some fuse with sinus ones.
+    acceptable: ['pvc', 'fusion-capture'],
+    summary: {
+      en: 'Ventricular parasystole: broad ectopic beats whose coupling to the sinus beat before them varies, while the intervals between them are a whole multiple of one cycle: a protected focus fires at its own pace, and its beats fail only where the ventricles are refractory. A beat arriving with a sinus one makes a fusion beat. The intervals are read on the sinus beats.',
+      es: 'Parasistolia ventricular: latidos ectópicos anchos cuyo acoplamiento al latido sinusal previo varía, mientras que los intervalos entre ellos son un múltiplo exacto de un mismo ciclo: un foco protegido dispara a su propio ritmo, y sus latidos solo fallan cuando los ventrículos están refractarios. Si coincide con un latido sinusal da un latido de fusión. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+  'torsade-de-pointes': {
+    rhythm: ['polymorphic-vt'],
+    repolarisation: 'secondary',
+    acceptable: ['sinus'],
+    summary: {
+      en: 'Torsade de pointes: a polymorphic ventricular tachycardia, here at 200–250/min, whose complexes twist about the baseline, growing and shrinking, started by a beat on the end of a T wave in a patient whose sinus beats have a markedly long QT. It often stops by itself but can degenerate into ventricular fibrillation: give magnesium, stop QT-prolonging drugs and correct potassium.',
+      es: 'Torsade de pointes: taquicardia ventricular polimorfa, aquí a 200–250 lpm, cuyos complejos giran en torno a la línea de base, creciendo y menguando, desencadenada por un latido sobre el final de una onda T en un paciente cuyos latidos sinusales tienen un QT muy largo. A menudo cede sola, pero puede degenerar en fibrilación ventricular: administre magnesio, retire los fármacos que alargan el QT y corrija el potasio.',
+    },
+  },
+  'accelerated-idioventricular-rhythm': {
+    rhythm: ['aivr'],
+    conduction: ['av-dissociation'],
+    repolarisation: 'secondary',
+    acceptable: ['sinus', 'fusion-capture'],
+    summary: {
+      en: 'Accelerated idioventricular rhythm: a regular rhythm of broad ventricular complexes at 50–110/min, a little faster than the sinus node, whose P waves march through it (AV dissociation); where one conducts as the focus fires, a fusion beat appears. Typical of reperfusion; benign and self-limiting, it needs no antiarrhythmic drug.',
+      es: 'Ritmo idioventricular acelerado: ritmo regular de complejos ventriculares anchos a 50–110 lpm, algo más rápido que el nodo sinusal, cuyas ondas P lo atraviesan (disociación AV); cuando una se conduce justo cuando dispara el foco, aparece un latido de fusión. Típico de la reperfusión; es benigno y autolimitado y no requiere antiarrítmicos.',
+    },
+  },
+  'ventricular-fibrillation': {
+    rhythm: ['vf'],
+    summary: {
+      en: 'Ventricular fibrillation: chaotic undulations of changing size and shape, with no QRS complex, no T wave and no isoelectric line; there is no rate, axis or interval to read. Cardiac arrest: defibrillate at once.',
+      es: 'Fibrilación ventricular: ondulaciones caóticas de tamaño y forma cambiantes, sin complejos QRS, sin ondas T y sin línea isoeléctrica; no hay frecuencia, eje ni intervalos que medir. Es una parada cardiaca: desfibrile de inmediato.',
+    },
+  },
+  'ventricular-tachycardia-capture-fusion': {
+    rhythm: ['vt', 'fusion-capture'],
+    conduction: ['av-dissociation'],
+    repolarisation: 'secondary',
+    acceptable: ['sinus'],
+    summary: {
+      en: 'Ventricular tachycardia with capture and fusion beats: broad complexes at over 100/min with sinus P waves marching through them; now and then one reaches ventricles ready to conduct, giving an early narrow capture beat, or meets the tachycardia front, giving a fusion beat of in-between shape. Both prove AV dissociation, and so ventricular tachycardia.',
+      es: 'Taquicardia ventricular con latidos de captura y de fusión: complejos anchos a más de 100 lpm con ondas P sinusales que los atraviesan; de vez en cuando una llega a unos ventrículos capaces de conducirla y da un latido de captura precoz y estrecho, o choca con el frente de la taquicardia y da un latido de fusión de forma intermedia. Ambos demuestran la disociación AV y, por tanto, la taquicardia ventricular.',
+    },
+  },
+  'av-dissociation': {
+    name: {
+      en: 'AV dissociation without block (accelerated junctional rhythm)',
+      es: 'Disociación AV sin bloqueo (ritmo de la unión acelerado)',
+    },
+    rhythm: ['sinus', 'junctional'],
+    conduction: ['av-dissociation'],
+    acceptable: ['fusion-capture'],
+    summary: {
+      en: 'AV dissociation without block: an accelerated junctional rhythm a little faster than the sinus node drives the ventricles, and the sinus P waves drift through the narrow QRS complexes; a P wave that comes early enough is conducted (a capture beat), which shows the AV node conducts. Unlike complete block, the atria are slower than the ventricles. The PR is not coded: the P waves conduct nothing but the captures.',
+      es: 'Disociación AV sin bloqueo: un ritmo de la unión acelerado, algo más rápido que el nodo sinusal, gobierna los ventrículos, y las P sinusales se desplazan a través de los QRS estrechos; una P que llega con la antelación suficiente se conduce (latido de captura), lo que demuestra que el nodo AV conduce. A diferencia del bloqueo completo, las aurículas van más lentas que los ventrículos. El PR no se codifica: las P no conducen nada salvo en las capturas.',
+    },
+  },
+  'premature-atrial-complexes-aberrant': {
+    rhythm: ['sinus', 'pac'],
+    conduction: ['aberrancy'],
+    summary: {
+      en: 'Premature atrial complexes with aberrant conduction: early beats with a broad right bundle branch block QRS, each preceded by a premature P wave; the right bundle, still refractory after the last beat, does not conduct. The early P wave before a broad beat tells aberrancy from a ventricular premature beat. The intervals are read on the sinus beats.',
+      es: 'Extrasístoles auriculares con conducción aberrante: latidos precoces con un QRS ancho de bloqueo de rama derecha, cada uno precedido de una P prematura; la rama derecha, aún refractaria tras el latido anterior, no conduce. La P precoz delante de un latido ancho distingue la aberrancia de una extrasístole ventricular. Los intervalos se miden en los latidos sinusales.',
+    },
+  },
+
 };

@@ -82,7 +82,13 @@ export type FindingKey =
   | 'atrial-tachycardia'
   | 'atrial-tachycardia-block'
   | 'mat'
-  | 'wap';
+  | 'wap'
+  | 'parasystole'
+  | 'polymorphic-vt'
+  | 'aivr'
+  | 'vf'
+  | 'fusion-capture'
+  | 'aberrancy';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -320,6 +326,24 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Wandering atrial pacemaker (three P-wave shapes or more, 100/min or less)',
     es: 'Marcapasos auricular migratorio (tres o más morfologías de P, 100 lpm o menos)',
   },
+  parasystole: {
+    en: 'Ventricular parasystole (ectopic beats at a fixed interval, with varying coupling)',
+    es: 'Parasistolia ventricular (latidos ectópicos a intervalo fijo, con acoplamiento variable)',
+  },
+  'polymorphic-vt': {
+    en: 'Polymorphic ventricular tachycardia / torsade de pointes',
+    es: 'Taquicardia ventricular polimorfa / torsade de pointes',
+  },
+  aivr: {
+    en: 'Accelerated idioventricular rhythm (broad, 50–110/min)',
+    es: 'Ritmo idioventricular acelerado (QRS ancho, 50–110 lpm)',
+  },
+  vf: { en: 'Ventricular fibrillation', es: 'Fibrilación ventricular' },
+  'fusion-capture': { en: 'Fusion or capture beats', es: 'Latidos de fusión o de captura' },
+  aberrancy: {
+    en: 'Aberrant conduction of a supraventricular beat',
+    es: 'Conducción aberrante de un latido supraventricular',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -367,6 +391,11 @@ export const SHEET: readonly SectionTemplate[] = [
           'atrial-tachycardia-block',
           'mat',
           'wap',
+          'parasystole',
+          'polymorphic-vt',
+          'aivr',
+          'vf',
+          'fusion-capture',
         ],
       },
     ],
@@ -420,6 +449,7 @@ export const SHEET: readonly SectionTemplate[] = [
           'rbbb-incomplete',
           'lbbb-incomplete',
           'ivcd',
+          'aberrancy',
         ],
       },
       {

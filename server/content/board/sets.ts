@@ -668,4 +668,59 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 10,
+    name: {
+      en: 'Ventricular arrhythmias and AV dissociation',
+      es: 'Arritmias ventriculares y disociación AV',
+    },
+    quizzes: [
+      {
+        pk: 101,
+        name: {
+          en: 'Parasystole, torsade, idioventricular rhythm and fibrillation',
+          es: 'Parasistolia, torsade, ritmo idioventricular y fibrilación',
+        },
+        durationSecs: 12 * MINUTES,
+        cases: cases(
+          [
+            ['ventricular-parasystole', 1001],
+            ['torsade-de-pointes', 1001],
+            ['accelerated-idioventricular-rhythm', 1001],
+            ['ventricular-fibrillation', 1001],
+            ['torsade-de-pointes', 1002],
+            ['ventricular-parasystole', 1002],
+            ['ventricular-tachycardia', 1007],
+            ['accelerated-idioventricular-rhythm', 1002],
+            ['ventricular-parasystole', 1003],
+            ['ventricular-bigeminy', 1003],
+          ],
+          1001,
+        ),
+      },
+      {
+        pk: 102,
+        name: {
+          en: 'Capture, fusion and aberrant beats',
+          es: 'Latidos de captura, de fusión y aberrantes',
+        },
+        durationSecs: 12 * MINUTES,
+        cases: cases(
+          [
+            ['ventricular-tachycardia-capture-fusion', 1001],
+            ['av-dissociation', 1001],
+            ['premature-atrial-complexes-aberrant', 1001],
+            ['ventricular-tachycardia', 1005],
+            ['av-dissociation', 1003],
+            ['premature-atrial-complexes-aberrant', 1002],
+            ['ventricular-fibrillation', 1002],
+            ['ventricular-tachycardia-capture-fusion', 1002],
+            ['third-degree-av-block', 1002],
+            ['premature-atrial-complexes', 1003],
+          ],
+          1021,
+        ),
+      },
+    ],
+  },
 ];

@@ -3,6 +3,7 @@ import { INCOMPLETE_AND_FASCICULAR } from './conduction-and-chambers';
 import advancedAvBlock from './av-block-advanced';
 import { REF } from './references';
 import shortPr from './short-pr';
+import { AV_DISSOCIATION_AND_ABERRANCY } from './ventricular-arrhythmias';
 
 export default group({
   pk: 2,
@@ -410,5 +411,6 @@ export default group({
       ],
     }),
     INCOMPLETE_AND_FASCICULAR,
+    AV_DISSOCIATION_AND_ABERRANCY,
   ],
 });

@@ -147,4 +147,8 @@ export const REF = {
     'Lown B, Wyatt NF, Levine HD. Paroxysmal atrial tachycardia with block. Circulation 1960;21:129–143.',
     doi('10.1161/01.CIR.21.1.129'),
   ),
+  alKhatib2017: ref(
+    'Al-Khatib SM, Stevenson WG, Ackerman MJ, et al. 2017 AHA/ACC/HRS guideline for management of patients with ventricular arrhythmias and the prevention of sudden cardiac death. Circulation 2018;138:e272–e391.',
+    doi('10.1161/CIR.0000000000000549'),
+  ),
 } as const satisfies Record<string, ReferenceEntry>;

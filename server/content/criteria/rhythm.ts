@@ -4,6 +4,7 @@ import { ATRIAL_TACHYCARDIAS } from './atrial-tachycardias';
 import { JUNCTIONAL } from './junctional-and-reentry';
 import { PREMATURE_ATRIAL, SINUS_PAUSES } from './sinus-pauses-and-atrial-ectopy';
 import ventricularRhythms from './ventricular-rhythms';
+import { VENTRICULAR_ARRHYTHMIAS } from './ventricular-arrhythmias';
 
 export default group({
   pk: 1,
@@ -629,5 +630,6 @@ export default group({
       ],
     }),
     ventricularRhythms,
+    VENTRICULAR_ARRHYTHMIAS,
   ],
 });

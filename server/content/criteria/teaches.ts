@@ -9,7 +9,10 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   103: t(['sinus-tachycardia'], ['p-wave']),
   104: t(['sinus-arrhythmia'], ['p-wave']),
   105: t(['atrial-fibrillation'], ['p-wave']),
-  106: t(['atrial-flutter-2-1', 'atrial-flutter-4-1', 'atrial-flutter-3-1', 'atrial-flutter-variable'], ['p-wave']),
+  106: t(
+    ['atrial-flutter-2-1', 'atrial-flutter-4-1', 'atrial-flutter-3-1', 'atrial-flutter-variable'],
+    ['p-wave'],
+  ),
   107: t(['ventricular-bigeminy'], ['qrs']),
   108: t(['ventricular-tachycardia'], ['qrs']),
   109: t(['ventricular-tachycardia', 'right-bundle-branch-block'], ['qrs']),
@@ -79,7 +82,12 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   220: t(['av-block-2-1'], ['p-wave', 'pr']),
   221: t(['av-block-high-grade'], ['p-wave', 'pr']),
   222: t(
-    ['av-block-mobitz-i-3-2', 'av-block-mobitz-i-5-4', 'av-block-mobitz-i-variable', 'av-block-mobitz-ii-3-2'],
+    [
+      'av-block-mobitz-i-3-2',
+      'av-block-mobitz-i-5-4',
+      'av-block-mobitz-i-variable',
+      'av-block-mobitz-ii-3-2',
+    ],
     ['pr'],
   ),
   230: t(['short-pr-interval'], ['pr', 'qrs']),
@@ -89,4 +97,11 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   704: t(['pacemaker-failure-to-capture'], ['qrs']),
   705: t(['pacemaker-undersensing'], ['qrs']),
   706: t(['pacemaker-oversensing'], ['qrs']),
+  170: t(['ventricular-parasystole'], ['qrs']),
+  171: t(['torsade-de-pointes', 'long-qt'], ['qrs', 'qt']),
+  172: t(['accelerated-idioventricular-rhythm'], ['qrs']),
+  173: t(['ventricular-fibrillation'], ['qrs']),
+  174: t(['ventricular-tachycardia-capture-fusion', 'ventricular-tachycardia'], ['p-wave', 'qrs']),
+  270: t(['av-dissociation', 'accelerated-junctional-rhythm'], ['p-wave', 'pr']),
+  271: t(['premature-atrial-complexes-aberrant', 'premature-atrial-complexes'], ['p-wave', 'qrs']),
 };

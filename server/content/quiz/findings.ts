@@ -7,6 +7,7 @@ import type { SegmentSlug } from '../../src/seeding/diagnoses';
 import { ATRIAL_TACHYCARDIA_FINDINGS } from './findings-atrial-tachycardias';
 import { SUPRAVENTRICULAR_FINDINGS } from './findings-supraventricular';
 import { VENTRICULAR_AND_AV_FINDINGS } from './findings-ventricular-and-av';
+import { VENTRICULAR_ARRHYTHMIA_FINDINGS } from './findings-ventricular-arrhythmias';
 
 export interface Finding {
   /** The criterion that teaches it. */
@@ -1072,6 +1073,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
   ...SUPRAVENTRICULAR_FINDINGS,
   ...VENTRICULAR_AND_AV_FINDINGS,
   ...ATRIAL_TACHYCARDIA_FINDINGS,
+  ...VENTRICULAR_ARRHYTHMIA_FINDINGS,
   'posterior-stemi': {
     criterion: 320,
     segments: ['st', 'qrs'],

@@ -406,4 +406,42 @@ export const QUIZZES: readonly QuizEntry[] = [
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
+  {
+    pk: 29,
+    name: {
+      en: 'Parasystole, torsade, idioventricular rhythm and fibrillation',
+      es: 'Parasistolia, torsade, ritmo idioventricular y fibrilación',
+    },
+    available: true,
+    total: 8,
+    stem: 'rhythm',
+    diagnoses: [
+      'ventricular-parasystole',
+      'torsade-de-pointes',
+      'accelerated-idioventricular-rhythm',
+      'ventricular-fibrillation',
+      'ventricular-tachycardia',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
+  {
+    pk: 30,
+    name: {
+      en: 'AV dissociation, capture, fusion and aberrancy',
+      es: 'Disociación AV, captura, fusión y aberrancia',
+    },
+    available: true,
+    total: 8,
+    stem: 'rhythm',
+    diagnoses: [
+      'ventricular-tachycardia-capture-fusion',
+      'av-dissociation',
+      'premature-atrial-complexes-aberrant',
+      'third-degree-av-block',
+      'ventricular-bigeminy',
+    ],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
 ];

@@ -14,7 +14,9 @@ import {
   lowVoltage,
   ALTERNANS_SHARE,
   POOR_R_V3_MM,
+  hasQrs,
   isNormalEcg,
+  qrsReadable,
   tracingFindings,
   type DiagnosisSlug,
   type Lead,
@@ -168,34 +170,17 @@ export const sokolowMm = (f: TracingFindings): number =>
   f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm);
 export const cornellMm = (f: TracingFindings): number => f.leads.aVL.rMm + f.leads.V3.sMm;
 
-/** One case's codes: required ones, and those a reader may fairly tick. */
-export interface CaseCodes {
-  required: Set<FindingKey>;
-  acceptable: Set<FindingKey>;
-  elevation: Set<Territory>;
-  depression: Set<Territory>;
-  acceptableElevation: Set<Territory>;
-  acceptableDepression: Set<Territory>;
-}
-
-/** Every code of the sheet that applies to one tracing, by its diagnosis and its findings. */
-export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
-  const definition = definitionOf(diagnosis);
-  const found = tracingFindings(diagnosis, seed, 'page');
-  const required = new Set<FindingKey>([
-    ...definition.rhythm,
-    ...(definition.conduction ?? []),
-    ...(definition.chambers ?? []),
-    ...(definition.tWaves ?? []),
-    ...(definition.pacing ?? []),
-    ...(definition.territories ?? []),
-  ]);
-  const acceptable = new Set<FindingKey>(definition.acceptable ?? []);
+/** The codes a tracing's figures decide: rate, axis, intervals, atrial and voltage criteria. */
+function addFigures(
+  found: TracingFindings,
+  definition: DiagnosisDefinition,
+  required: Set<FindingKey>,
+  acceptable: Set<FindingKey>,
+): void {
   const either = (clear: boolean, met: boolean, code: FindingKey) => {
     if (clear) required.add(code);
     else if (met && !required.has(code)) acceptable.add(code);
   };
-
   required.add(found.rate < RATE_SLOW ? 'rate-slow' : found.rate > RATE_FAST ? 'rate-fast' : 'rate-normal');
   const axis = found.axisDeg;
   required.add(
@@ -258,6 +243,41 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     either(false, osbornWaves(found), 'osborn');
     either(false, prominentU(found), 'u-prominent');
   }
+}
+
+/** One case's codes: required ones, and those a reader may fairly tick. */
+export interface CaseCodes {
+  required: Set<FindingKey>;
+  acceptable: Set<FindingKey>;
+  elevation: Set<Territory>;
+  depression: Set<Territory>;
+  acceptableElevation: Set<Territory>;
+  acceptableDepression: Set<Territory>;
+}
+
+/** Every code of the sheet that applies to one tracing, by its diagnosis and its findings. */
+export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
+  const definition = definitionOf(diagnosis);
+  const found = tracingFindings(diagnosis, seed, 'page');
+  const required = new Set<FindingKey>([
+    ...definition.rhythm,
+    ...(definition.conduction ?? []),
+    ...(definition.chambers ?? []),
+    ...(definition.tWaves ?? []),
+    ...(definition.pacing ?? []),
+    ...(definition.territories ?? []),
+  ]);
+  const acceptable = new Set<FindingKey>(definition.acceptable ?? []);
+
+  // Fibrillating ventricles make no QRS, and a twisting polymorphic run has no one axis or ST:
+  // such a tracing is coded by its rhythm alone.
+  if (qrsReadable(found)) addFigures(found, definition, required, acceptable);
+  else if (hasQrs(found)) {
+    // A polymorphic run still has a rate and broad complexes; its sinus beats may show the long QT.
+    required.add(found.rate < RATE_SLOW ? 'rate-slow' : found.rate > RATE_FAST ? 'rate-fast' : 'rate-normal');
+    required.add(found.qrsMs >= QRS_WIDE_MS ? 'qrs-wide' : 'qrs-narrow');
+    if ((found.sinusQtcMs ?? 0) >= QTC_LONG_WOMEN_MS) acceptable.add('qtc-long');
+  }
 
   const elevation = new Set(definition.stElevation ?? []);
   const depression = new Set(definition.stDepression ?? []);
@@ -265,7 +285,7 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
   const acceptableDepression = new Set<Territory>();
   // A primary shift not of the diagnosis (the J point lifted by flutter waves) may fairly be
   // ticked; a secondary ST-T is recognised by its own finding's mark, never as an ST shift.
-  if (definition.repolarisation !== 'secondary') {
+  if (definition.repolarisation !== 'secondary' && qrsReadable(found)) {
     for (const t of shiftedTerritories(found, 'elevation')) if (!elevation.has(t)) acceptableElevation.add(t);
     for (const t of shiftedTerritories(found, 'depression'))
       if (!depression.has(t)) acceptableDepression.add(t);

@@ -13,8 +13,11 @@ import {
   lowLimbVoltage,
   lowVoltage,
   ALTERNANS_SHARE,
+  hasQrs,
   POOR_R_V3_MM,
+  qrsReadable,
   reversedProgression,
+  sharesCycle,
   LEADS,
   rateBand,
   tracingFindings,
@@ -56,7 +59,7 @@ const atrialSinus = (f: TracingFindings) =>
  * What each mark says, as a statement about a tracing's findings, written from the criteria apart
  * from the key's code. Marks of pattern recognition that no single figure decides are absent.
  */
-export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boolean>> = {
+const MARK_OF_ANY_TRACING: Partial<Record<FindingKey, (f: TracingFindings) => boolean>> = {
   sinus: atrialSinus,
   'sinus-arrhythmia': isSinusArrhythmia,
   'atrial-fibrillation': (f) => f.rhythm === 'fibrillation',
@@ -64,13 +67,14 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   escape: (f) => (f.beatKinds.escape ?? 0) > 0,
   vt: (f) => (f.beatKinds.vt ?? 0) > 0,
   pvc: (f) => (f.beatKinds.pvc ?? 0) > 0,
-  'rate-slow': (f) => rateBand(f) === 'brady',
-  'rate-normal': (f) => rateBand(f) === 'normal',
-  'rate-fast': (f) => rateBand(f) === 'tachy',
-  'axis-normal': (f) => axisBand(f) === 'normal',
-  'axis-left': (f) => axisBand(f) === 'left',
-  'axis-right': (f) => axisBand(f) === 'right',
-  'axis-extreme': (f) => axisBand(f) === 'extreme',
+  // Fibrillation has no QRS to count or measure, and a twisting run no one axis.
+  'rate-slow': (f) => hasQrs(f) && rateBand(f) === 'brady',
+  'rate-normal': (f) => hasQrs(f) && rateBand(f) === 'normal',
+  'rate-fast': (f) => hasQrs(f) && rateBand(f) === 'tachy',
+  'axis-normal': (f) => qrsReadable(f) && axisBand(f) === 'normal',
+  'axis-left': (f) => qrsReadable(f) && axisBand(f) === 'left',
+  'axis-right': (f) => qrsReadable(f) && axisBand(f) === 'right',
+  'axis-extreme': (f) => qrsReadable(f) && axisBand(f) === 'extreme',
   'pr-normal': (f) => fixedPr(f) && f.prMs! >= 120 && f.prMs! <= 200,
   'pr-short': (f) => fixedPr(f) && f.prMs! < 120,
   'pr-long': (f) => fixedPr(f) && f.prMs! > 200 && f.blockedP === 0,
@@ -86,16 +90,18 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   undersensing: (f) => (f.pacing?.unsensed ?? 0) > 0,
   oversensing: (f) => f.pacing !== null && f.pacing.longestSilenceMs > 1.5 * f.pacing.intervalMs,
   'third-degree-block': (f) => f.rhythm === 'dissociated' && (f.beatKinds.escape ?? 0) > 0,
-  'av-dissociation': (f) => f.rhythm === 'dissociated',
-  'qrs-narrow': (f) => !wide(f),
-  'qrs-wide': wide,
+  'av-dissociation': (f) => f.rhythm === 'dissociated' || f.rhythm === 'interference',
+  'qrs-narrow': (f) => hasQrs(f) && !wide(f),
+  'qrs-wide': (f) => hasQrs(f) && wide(f),
   delta: (f) => f.preExcited,
   'qtc-normal': (f) => !wide(f) && f.rhythm !== 'bigeminy' && f.qtcMs < 450,
   'qtc-long': (f) => !wide(f) && f.rhythm !== 'bigeminy' && f.qtcMs >= 460,
   lvh: (f) => !wide(f) && (sokolowMm(f) >= 35 || cornellMm(f) > 28),
   rvh: (f) => !wide(f) && f.leads.V1.rMm >= 7 && f.leads.V1.rMm > f.leads.V1.sMm,
   // Tall T waves rising from a level ST: the hyperacute T of an infarct comes with ST elevation.
+  // Not the tall secondary T wave that follows a ventricular beat's broad QRS.
   't-peaked': (f) =>
+    f.qrsPattern !== 'ventricular' &&
     (['V2', 'V3', 'V4'] as const).some((l) => f.leads[l].t.positiveMm >= 10 && f.leads[l].stMm < 1),
   // Posterior injury: the mirror in V1-V3 (ST down 1 mm in two of them) with R over S in V2.
   'mi-posterior': (f) =>
@@ -143,7 +149,7 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'sa-exit-block': (f) =>
     f.longestPp !== null && f.longestPp > 1.8 && Math.abs(f.longestPp - Math.round(f.longestPp)) < 0.15,
   pac: (f) => f.prematureAtrial.conducted > 0,
-  junctional: (f) => f.rhythm === 'junctional' && f.rate < 140,
+  junctional: (f) => (f.rhythm === 'junctional' || (f.rhythm === 'interference' && !wide(f))) && f.rate < 140,
   avnrt: (f) => f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) < 70,
   pjc: (f) => f.prematureJunctional > 0,
   avrt: (f) => f.rhythm === 'junctional' && f.rate >= 140 && (f.rpMs ?? 0) >= 70,
@@ -155,7 +161,35 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'atrial-tachycardia-block': (f) => oneFocus(f) && f.blockedFocalP > 0,
   mat: (f) => severalFoci(f) && f.rate > 100,
   wap: (f) => severalFoci(f) && f.rate <= 100,
+  parasystole: (f) => f.rhythm === 'parasystole' && f.ventricularEctopy.couplingsMs.length > 0,
+  'polymorphic-vt': (f) => hasQrs(f) && f.axisTurnDeg >= 180,
+  aivr: (f) => f.rhythm === 'interference' && wide(f) && f.rate >= 50 && f.rate <= 110,
+  vf: (f) => !hasQrs(f),
+  'fusion-capture': (f) => f.captureBeats + f.fusionBeats > 0,
+  aberrancy: (f) => f.prematureAtrial.aberrant > 0,
 };
+
+/** Marks read off the QRS and ST-T of one beat: not of fibrillation, nor of a twisting run. */
+const OF_ONE_BEAT_SHAPE: readonly FindingKey[] = [
+  'low-voltage',
+  'low-voltage-limb',
+  'alternans',
+  'poor-r-progression',
+  'lead-reversal',
+  'dextrocardia',
+  't-peaked',
+  'lvh',
+  'rvh',
+];
+
+export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boolean>> = Object.fromEntries(
+  Object.entries(MARK_OF_ANY_TRACING).map(([key, holds]) => [
+    key,
+    OF_ONE_BEAT_SHAPE.includes(key as FindingKey)
+      ? (f: TracingFindings) => qrsReadable(f) && holds(f)
+      : holds,
+  ]),
+);
 
 /** How far from a threshold a shown case's figure must be for readers with calipers to agree on it. */
 export const CLEAR: {
@@ -164,16 +198,21 @@ export const CLEAR: {
   bounds: number[];
   margin: number;
 }[] = [
-  { name: 'rate', value: (f) => f.rate, bounds: [60, 100], margin: 3 },
+  { name: 'rate', value: (f) => (hasQrs(f) ? f.rate : undefined), bounds: [60, 100], margin: 3 },
   { name: 'PR', value: (f) => (fixedPr(f) ? f.prMs! : undefined), bounds: [120, 200], margin: 10 },
-  { name: 'QRS', value: (f) => f.qrsMs, bounds: [120], margin: 8 },
+  { name: 'QRS', value: (f) => (hasQrs(f) ? f.qrsMs : undefined), bounds: [120], margin: 8 },
   {
     name: 'QTc',
-    value: (f) => (wide(f) || f.rhythm === 'bigeminy' ? undefined : f.qtcMs),
+    value: (f) => (wide(f) || f.rhythm === 'bigeminy' || !qrsReadable(f) ? undefined : f.qtcMs),
     bounds: [450, 460],
     margin: 10,
   },
-  { name: 'axis', value: (f) => f.axisDeg, bounds: [-30, 90, 180, -90, -180], margin: 10 },
+  {
+    name: 'axis',
+    value: (f) => (qrsReadable(f) ? f.axisDeg : undefined),
+    bounds: [-30, 90, 180, -90, -180],
+    margin: 10,
+  },
   {
     name: 'RR range',
     value: (f) => (f.rhythm === 'sinus' ? f.rrRangeMs : undefined),
@@ -251,7 +290,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'premature-atrial-complexes': MARK_TRUE.pac,
   'non-conducted-premature-atrial-complexes': MARK_TRUE['pac-blocked'],
   'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate < 60,
-  'accelerated-junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate >= 60 && f.rate <= 100,
+  'accelerated-junctional-rhythm': (f) => MARK_TRUE.junctional!(f) && f.rate >= 60 && f.rate <= 100,
   'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100 && f.rate < 140,
   'av-nodal-reentrant-tachycardia': MARK_TRUE.avnrt,
   'av-reentrant-tachycardia': MARK_TRUE.avrt,
@@ -269,6 +308,13 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'multifocal-atrial-tachycardia': MARK_TRUE.mat,
   'wandering-atrial-pacemaker': MARK_TRUE.wap,
   'pre-excited-atrial-fibrillation': (f) => f.rhythm === 'fibrillation' && f.preExcited,
+  'ventricular-parasystole': MARK_TRUE.parasystole,
+  'torsade-de-pointes': MARK_TRUE['polymorphic-vt'],
+  'accelerated-idioventricular-rhythm': MARK_TRUE.aivr,
+  'ventricular-fibrillation': MARK_TRUE.vf,
+  'ventricular-tachycardia-capture-fusion': (f) => MARK_TRUE.vt!(f) && MARK_TRUE['fusion-capture']!(f),
+  'av-dissociation': (f) => MARK_TRUE['av-dissociation']!(f) && MARK_TRUE.junctional!(f),
+  'premature-atrial-complexes-aberrant': MARK_TRUE.aberrancy,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */
@@ -282,6 +328,12 @@ interface Claim {
   holds: (f: TracingFindings) => boolean;
 }
 
+const spread = (xs: readonly number[]): number => (xs.length > 1 ? Math.max(...xs) - Math.min(...xs) : 0);
+const median = (xs: readonly number[]): number => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const m = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[m] : (sorted[m - 1] + sorted[m]) / 2;
+};
 /** What each teaching point says about its own tracing, and how the findings show it. */
 export const CLAIMS: Partial<Record<string, Claim[]>> = {
   'normal-sinus-rhythm': [
@@ -682,6 +734,87 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
       holds: (f) => !wide(f) && !f.preExcited,
     },
   ],
+  'ventricular-parasystole': [
+    {
+      en: 'whose coupling to the sinus beat before them varies',
+      es: 'cuyo acoplamiento al latido sinusal previo varía',
+      holds: (f) => spread(f.ventricularEctopy.couplingsMs) >= 80,
+    },
+    {
+      en: 'a whole multiple of one cycle',
+      es: 'un múltiplo exacto de un mismo ciclo',
+      holds: (f) => sharesCycle(f.ventricularEctopy.intervalsMs),
+    },
+  ],
+  'torsade-de-pointes': [
+    {
+      en: 'at 200–250/min',
+      es: 'a 200–250 lpm',
+      holds: (f) => {
+        const run = f.rrsMs.filter((rr) => rr < 400);
+        const rate = 60000 / median(run);
+        return run.length >= 8 && rate >= 200 && rate <= 250;
+      },
+    },
+    {
+      en: 'twist about the baseline',
+      es: 'giran en torno a la línea de base',
+      holds: (f) => f.axisTurnDeg >= 180,
+    },
+    { en: 'a markedly long QT', es: 'un QT muy largo', holds: (f) => (f.sinusQtcMs ?? 0) >= 500 },
+  ],
+  'accelerated-idioventricular-rhythm': [
+    {
+      en: 'broad ventricular complexes at 50–110/min',
+      es: 'complejos ventriculares anchos a 50–110 lpm',
+      holds: (f) => wide(f) && f.rate >= 50 && f.rate <= 110,
+    },
+    {
+      en: 'a little faster than the sinus node',
+      es: 'algo más rápido que el nodo sinusal',
+      holds: (f) => f.atrialRate !== null && f.atrialRate < f.rate,
+    },
+  ],
+  'ventricular-fibrillation': [
+    { en: 'with no QRS complex', es: 'sin complejos QRS', holds: (f) => !hasQrs(f) },
+  ],
+  'ventricular-tachycardia-capture-fusion': [
+    {
+      en: 'broad complexes at over 100/min',
+      es: 'complejos anchos a más de 100 lpm',
+      holds: (f) => wide(f) && f.rate > 100,
+    },
+    {
+      en: 'an early narrow capture beat',
+      es: 'un latido de captura precoz y estrecho',
+      holds: (f) => f.captureBeats > 0,
+    },
+    {
+      en: 'a fusion beat of in-between shape',
+      es: 'un latido de fusión de forma intermedia',
+      holds: (f) => f.fusionBeats > 0,
+    },
+  ],
+  'av-dissociation': [
+    {
+      en: 'a little faster than the sinus node',
+      es: 'algo más rápido que el nodo sinusal',
+      holds: (f) => f.atrialRate !== null && f.atrialRate < f.rate,
+    },
+    {
+      en: 'is conducted (a capture beat)',
+      es: 'se conduce (latido de captura)',
+      holds: (f) => f.captureBeats > 0,
+    },
+  ],
+  'premature-atrial-complexes-aberrant': [
+    {
+      en: 'each preceded by a premature P wave',
+      es: 'cada uno precedido de una P prematura',
+      holds: (f) =>
+        f.prematureAtrial.aberrant > 0 && f.prematureAtrial.aberrant === f.prematureAtrial.conducted,
+    },
+  ],
 };
 
 /** A wrong final-diagnosis choice that the tracing makes true. */
@@ -730,6 +863,8 @@ const TERRITORY_LEADS = LEADS.filter((l) => l !== 'aVR');
  */
 export function stProblems(boardCase: BoardCase): string[] {
   const f = findingsOf(boardCase);
+  // No QRS, or one whose axis twists: there is no ST segment of one beat to judge.
+  if (!qrsReadable(f)) return [];
   const codes = codesOf(boardCase.diagnosis, boardCase.seed);
   const name = label(boardCase);
   const out: string[] = [];

@@ -61,7 +61,59 @@ export type Claim =
    * The atria follow ectopic foci: one (its P waves of one shape), one with every other P wave
    * blocked, or several (three P-wave shapes or more).
    */
-  | { kind: 'atrialFoci'; is: 'one' | 'blocked-2:1' | 'several'; shapes?: number };
+  | { kind: 'atrialFoci'; is: 'one' | 'blocked-2:1' | 'several'; shapes?: number }
+  /** What the ectopic and competing beats show. */
+  | { kind: 'beats'; is: BeatsClaim };
+
+export type BeatsClaim =
+  /** The coupling of the ectopic beats to the beat before varies by 80 ms or more. */
+  | 'coupling-varies'
+  /** The intervals between ectopic beats are whole multiples (within 35 ms) of one cycle of 1 s or more. */
+  | 'fixed-cycle'
+  | 'fusion'
+  | 'capture'
+  /** Premature atrial beats conducted with a broader QRS than the sinus one. */
+  | 'aberrant'
+  /** The QRS axis turns through half a circle or more within the run. */
+  | 'twisting-axis'
+  /** The sinus beats have a QTc of 500 ms or more. */
+  | 'long-qt-sinus'
+  /** No QRS complexes at all. */
+  | 'no-qrs'
+  /** Independent sinus P waves slower than the ventricles. */
+  | 'atria-slower';
+
+/** Intervals (ms) that are all whole multiples, within 35 ms, of one cycle of a second or more. */
+export function sharesCycle(intervals: readonly number[]): boolean {
+  if (intervals.length === 0) return false;
+  for (let cycle = 1000; cycle <= Math.min(...intervals) + 35; cycle += 2)
+    if (intervals.every((x) => Math.abs(x - Math.round(x / cycle) * cycle) <= 35)) return true;
+  return false;
+}
+
+function beatsHold(is: BeatsClaim, f: TracingFindings): boolean {
+  const couplings = f.ventricularEctopy.couplingsMs;
+  switch (is) {
+    case 'coupling-varies':
+      return couplings.length > 1 && Math.max(...couplings) - Math.min(...couplings) >= 80;
+    case 'fixed-cycle':
+      return sharesCycle(f.ventricularEctopy.intervalsMs);
+    case 'fusion':
+      return f.fusionBeats > 0;
+    case 'capture':
+      return f.captureBeats > 0;
+    case 'aberrant':
+      return f.prematureAtrial.aberrant > 0;
+    case 'twisting-axis':
+      return f.axisTurnDeg >= 180;
+    case 'long-qt-sinus':
+      return (f.sinusQtcMs ?? 0) >= 500;
+    case 'no-qrs':
+      return f.rhythm === 'ventricular-fibrillation';
+    case 'atria-slower':
+      return f.atrialRate !== null && f.atrialRate < f.rate && f.p !== null;
+  }
+}
 
 export type PacingClaim =
   'atrial' | 'ventricular' | 'dual' | 'failed-capture' | 'undersensing' | 'oversensing';
@@ -180,6 +232,8 @@ function holds(claim: Claim, f: TracingFindings): AnyLead[] | boolean {
             (claim.is === 'one'
               ? f.blockedFocalP === 0
               : f.blockedFocalP > 0 && f.atrialRate !== null && Math.round(f.atrialRate / f.rate) === 2);
+    case 'beats':
+      return beatsHold(claim.is, f);
     case 'conduction':
       if (f.rhythm !== 'av-conduction') return false;
       return claim.is === '2:1'

@@ -9,6 +9,7 @@ import {
   lowLimbVoltage,
   lowVoltage,
   ALTERNANS_SHARE,
+  hasQrs,
   POOR_R_V3_MM,
   reversedProgression,
   jElevatedLeads,
@@ -125,7 +126,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   // Junctional rhythms by rate: escape under 60/min, accelerated 60-100/min, tachycardia above;
   // a narrow tachycardia with retrograde P waves may be focal or re-entrant on the surface ECG.
   'junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate < 62,
-  'accelerated-junctional-rhythm': (f) => f.rhythm === 'junctional' && f.rate >= 58 && f.rate <= 102,
+  'accelerated-junctional-rhythm': (f) =>
+    (f.rhythm === 'junctional' || (f.rhythm === 'interference' && !wide(f))) && f.rate >= 58 && f.rate <= 102,
   'junctional-tachycardia': (f) => f.rhythm === 'junctional' && f.rate > 100,
   'av-nodal-reentrant-tachycardia': (f) => f.rhythm === 'junctional' && f.rate >= 110 && (f.rpMs ?? 0) < 70,
   // The retrograde P wave in the ST segment, RP over 70 ms (AV nodal re-entry: under 70 ms).
@@ -172,7 +174,10 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   hyperkalaemia: (f) => f.repolarisation === 'peaked',
   hypokalaemia: (f) => f.uWaves,
   'digoxin-effect': (f) => f.repolarisation === 'digoxin',
-  'long-qt': (f) => repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular',
+  // Behind a ventricular rhythm, the QT is read on the sinus beats, where there are any.
+  'long-qt': (f) =>
+    (repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular') ||
+    (f.qrsPattern === 'ventricular' && (f.sinusQtcMs ?? 0) > 450),
   // Pre-excited atrial fibrillation shows the pathway too: coded beside the fibrillation, never wrong.
   'pre-excitation': (f) => f.preExcited,
   'pre-excitation-left-pathway': (f) =>
@@ -181,7 +186,7 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   brugada: (f) => f.repolarisation === 'brugada',
   'paced-rhythm': (f) => f.paced,
   'ventricular-bigeminy': (f) => f.rhythm === 'bigeminy',
-  'ventricular-tachycardia': (f) => f.rate >= 100 && wide(f) && f.qrsPattern === 'ventricular',
+  'ventricular-tachycardia': (f) => hasQrs(f) && f.rate >= 100 && wide(f) && f.qrsPattern === 'ventricular',
   // A terminal r′ in V1 with a QRS of 110-119 ms; a normal QRS of 110 ms or more counts too.
   'incomplete-right-bundle-branch-block': (f) =>
     f.qrsMs >= 110 && !wide(f) && ['incomplete-rbbb', 'rbbb', 'rbbb-lafb', 'normal'].includes(f.qrsPattern),
@@ -280,6 +285,20 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   // Three P-wave shapes or more: a tachycardia over 100/min, a wandering pacemaker at or under it.
   'multifocal-atrial-tachycardia': (f) => f.rhythm === 'atrial-foci' && f.pShapes >= 3 && f.rate >= 98,
   'wandering-atrial-pacemaker': (f) => f.rhythm === 'atrial-foci' && f.pShapes >= 3 && f.rate <= 102,
+  // A ventricular focus firing at its own fixed cycle, so the coupling of its beats wanders.
+  'ventricular-parasystole': (f) => f.rhythm === 'parasystole' && f.ventricularEctopy.couplingsMs.length > 0,
+  // A broad run whose axis turns; after sinus beats with a long QT it is torsade de pointes.
+  'torsade-de-pointes': (f) => f.qrsPattern === 'ventricular' && f.axisTurnDeg >= 180,
+  'accelerated-idioventricular-rhythm': (f) =>
+    f.rhythm === 'interference' && wide(f) && f.qrsPattern === 'ventricular' && f.rate >= 50 && f.rate <= 110,
+  'ventricular-fibrillation': (f) => !hasQrs(f),
+  'ventricular-tachycardia-capture-fusion': (f) =>
+    f.rhythm === 'interference' && wide(f) && f.rate > 100 && f.captureBeats + f.fusionBeats > 0,
+  // Atria and ventricles beating apart with the ventricles the faster: dissociation without block.
+  'av-dissociation': (f) =>
+    f.rhythm === 'interference' ||
+    (f.rhythm === 'dissociated' && f.atrialRate !== null && f.atrialRate < f.rate),
+  'premature-atrial-complexes-aberrant': (f) => f.prematureAtrial.aberrant > 0,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -14,6 +14,7 @@ import {
 } from './measure';
 import { ATRIAL_TACHYCARDIA_CRITERIA } from './criteria-atrial-tachycardias';
 import { SUPRAVENTRICULAR_CRITERIA } from './criteria-supraventricular';
+import { VENTRICULAR_ARRHYTHMIA_CRITERIA } from './criteria-ventricular-arrhythmias';
 import type { DiagnosisSlug } from './presets';
 import * as H from './hallmarks-ventricular-and-av';
 
@@ -429,6 +430,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     },
   },
   ...SUPRAVENTRICULAR_CRITERIA,
+  ...VENTRICULAR_ARRHYTHMIA_CRITERIA,
   'atrial-paced-rhythm': { bounds: { rate: [60, 90], qrs: [0.07, 0.115] }, hallmark: H.atrialPacing },
   'dual-chamber-paced-rhythm': {
     bounds: { rate: [60, 85], qrs: [0.13, 0.22], axis: [-90, -30] },

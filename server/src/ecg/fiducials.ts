@@ -48,8 +48,10 @@ export function fiducialsOf(diagnosis: DiagnosisSlug, seed: number, duration = 1
   const pLength = groupExtent(alignStart(patient.p)).end;
   const focusLength = patient.foci.map((p) => groupExtent(alignStart(p)).end);
   const tStart = new Map<string, number>();
+  // Fibrillating ventricles have no T wave to place.
   for (const [key, shape] of Object.entries(patient.beats))
-    tStart.set(key, groupExtent(alignTangentEnd(patient.repolarisation(shape.t))).start);
+    if (shape.t.length > 0)
+      tStart.set(key, groupExtent(alignTangentEnd(patient.repolarisation(shape.t))).start);
 
   const beats = ecg.beats.map((b, i): BeatFiducials => {
     const shape = patient.beats[b.kind];

@@ -21,6 +21,7 @@ import * as S from './shapes';
 import * as C from './shapes-conduction-and-chambers';
 import * as I from './shapes-ischaemia-and-clinical';
 import * as A from './shapes-atrial-tachycardias';
+import * as V from './shapes-ventricular-arrhythmias';
 import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
 
 /**
@@ -159,6 +160,10 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [C.QRS_LOW_LIMB, 'normal'],
   [I.QRS_POSTERIOR_MI, 'posterior-infarct'],
   [I.QRS_PULMONARY_EMBOLISM, 'right-heart-strain'],
+  [V.QRS_FUSION_PVC, 'ventricular'],
+  [V.QRS_FUSION_VT, 'ventricular'],
+  [V.QRS_TORSADE, 'ventricular'],
+  [V.QRS_FIBRILLATION, 'ventricular'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -194,6 +199,10 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [I.T_PULMONARY_EMBOLISM, 'right-ventricular-strain'],
   [I.ST_OSBORN, 'osborn'],
   [A.ST_PATHWAY, 'secondary'],
+  [V.T_FUSION_PVC, 'secondary'],
+  [V.T_FUSION_VT, 'secondary'],
+  [V.T_TORSADE, 'secondary'],
+  [V.T_NONE, 'secondary'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */
@@ -247,8 +256,24 @@ export interface TracingFindings {
   pShapes: number;
   /** P waves of such foci not followed by a QRS. */
   blockedFocalP: number;
-  /** Premature P waves from an ectopic atrial focus, conducted to the ventricles or not. */
-  prematureAtrial: { conducted: number; blocked: number };
+  /**
+   * Premature P waves from an ectopic atrial focus, conducted to the ventricles or not; and of the
+   * conducted ones, those whose QRS is broader than the sinus beat's (aberrant conduction).
+   */
+  prematureAtrial: { conducted: number; blocked: number; aberrant: number };
+  /**
+   * Ectopic ventricular beats beside conducted ones (fusions included): the interval from the
+   * beat before each to it (its coupling), and between successive ones, in ms.
+   */
+  ventricularEctopy: { couplingsMs: number[]; intervalsMs: number[] };
+  /** Sinus beats conducted amid a faster focus that drives the ventricles (capture beats). */
+  captureBeats: number;
+  /** Beats made by a conducted and an ectopic front together. */
+  fusionBeats: number;
+  /** Median QTc (Bazett) of the beats conducted from sinus P waves, each after its own RR; null without them. */
+  sinusQtcMs: number | null;
+  /** How far the QRS axis turns within a polymorphic run (degrees), 0 where it keeps one. */
+  axisTurnDeg: number;
   /** Premature beats from the AV junction, with a retrograde P wave, amid sinus rhythm. */
   prematureJunctional: number;
   /** QRS onset to the onset of the retrograde P wave of a junctional or re-entrant rhythm (ms; negative before the QRS). */
@@ -489,9 +514,10 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
   const rate = 60 / meanRr;
 
   // A PR is read from sinus P waves, or those of a focus in their place: flutter waves and
-  // premature P waves have none of their own.
+  // premature P waves have none of their own. A fusion beat starts before its P wave could have
+  // conducted it: it has no PR of its own.
   const conducted = beats.filter(
-    (b) => b.pOnset !== undefined && (b.pKind === 'sinus' || b.pKind === 'focal'),
+    (b) => b.pOnset !== undefined && (b.pKind === 'sinus' || b.pKind === 'focal') && b.kind !== 'fusion',
   );
   const prs = conducted.map((b) => (b.pOnset === undefined ? 0 : b.qrsOnset - b.pOnset));
   const ownAtria = ecg.atrial.filter((a) => a.kind === 'sinus' || a.kind === 'flutter' || a.kind === 'focal');
@@ -519,6 +545,13 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     else runs.blocked = Math.max(runs.blocked, run);
   }
   const pacing = pacingFindings(ecg, patient.rhythm);
+  const ectopy = ventricularEctopy(beats);
+  const sinusQts = beats.flatMap((b, i) =>
+    b.kind === 'normal' && b.pKind === 'sinus' && i > 0 && b.tEnd < ecg.duration
+      ? [(b.tEnd - b.qrsOnset) / Math.sqrt(b.qrsOnset - beats[i - 1].qrsOnset)]
+      : [],
+  );
+  const turns = beats.flatMap((b) => (b.turn === undefined ? [] : [b.turn]));
 
   // The dominant beats whose window fits in the record.
   const ofKind = beats.filter((b) => b.kind === dominantBeat);
@@ -569,7 +602,10 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
               r.kind === 'sinus-pause' ||
               r.kind === 'premature-atrial' ||
               r.kind === 'paced-fault' ||
-              r.kind === 'grouped-ectopy'
+              r.kind === 'grouped-ectopy' ||
+              r.kind === 'parasystole' ||
+              r.kind === 'interference' ||
+              r.kind === 'torsade'
             ? pFindings(patient.p, 'sinus', armsReversed)
             : null;
   const pWidthS = (pGroup?.widthMs ?? 0) / 1000;
@@ -673,7 +709,22 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     prematureAtrial: {
       conducted: premature.filter((a) => a.conducted).length,
       blocked: premature.filter((a) => !a.conducted).length,
+      aberrant: beats.filter(
+        (b) =>
+          b.pKind === 'ectopic' &&
+          b.qrsOffset - b.qrsOnset >= patient.beats.normal.qrsDuration + 0.02 &&
+          b.pOnset !== undefined &&
+          b.pOnset >= 0 &&
+          b.pOnset < ecg.duration - 0.4,
+      ).length,
     },
+    ventricularEctopy: ectopy,
+    captureBeats:
+      r.kind === 'interference' ? beats.filter((b) => b.kind === 'normal' && b.pKind === 'sinus').length : 0,
+    fusionBeats: beats.filter((b) => b.kind === 'fusion').length,
+    sinusQtcMs: sinusQts.length > 0 ? ms(median(sinusQts)) : null,
+    axisTurnDeg:
+      turns.length > 1 && r.kind === 'torsade' ? Math.round(Math.max(...turns) - Math.min(...turns)) : 0,
     longestPp,
     prematureJunctional:
       r.kind === 'premature-atrial'
@@ -699,6 +750,16 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     p: pGroup,
     leads,
     extraLeads,
+  };
+}
+
+/** Ventricular beats not conducted alone (ectopic and fusion beats) amid conducted ones. */
+function ventricularEctopy(beats: readonly BeatTiming[]): TracingFindings['ventricularEctopy'] {
+  if (!beats.some((b) => b.kind === 'normal')) return { couplingsMs: [], intervalsMs: [] };
+  const ectopic = beats.flatMap((b, i) => (b.kind !== 'normal' && i > 0 ? [i] : []));
+  return {
+    couplingsMs: ectopic.map((i) => ms(beats[i].qrsOnset - beats[i - 1].qrsOnset)),
+    intervalsMs: ectopic.slice(1).map((i, k) => ms(beats[i].qrsOnset - beats[ectopic[k]].qrsOnset)),
   };
 }
 
@@ -812,6 +873,11 @@ export const reversedProgression = (f: TracingFindings): boolean =>
 export const ALTERNANS_SHARE = 0.2;
 /** Poor R-wave progression: an R wave of 3 mm or less in V3. */
 export const POOR_R_V3_MM = 3;
+
+/** The ventricles make QRS complexes (not so in fibrillation): rate, axis and intervals can be read. */
+export const hasQrs = (f: TracingFindings): boolean => f.rhythm !== 'ventricular-fibrillation';
+/** Complexes of one axis and one ST-T: not fibrillation, nor a polymorphic run whose axis twists. */
+export const qrsReadable = (f: TracingFindings): boolean => hasQrs(f) && f.axisTurnDeg < 180;
 
 /** Where a Lead name is needed from text. */
 export const isLead = (x: string): x is Lead => (LEADS as readonly string[]).includes(x);

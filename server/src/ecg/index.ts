@@ -11,13 +11,15 @@ import type { CurriculumGroup } from './curriculum';
 export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX };
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
 export { EXTRA_LEADS, LEADS, type AnyLead, type ExtraLead, type Lead } from './leads';
-export { claimProblems, type Claim } from './claims';
+export { claimProblems, sharesCycle, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
 export {
   ALTERNANS_SHARE,
   armsReversedSigns,
   axisBand,
   POOR_R_V3_MM,
+  hasQrs,
+  qrsReadable,
   reversedProgression,
   jElevatedLeads,
   lowLimbVoltage,

@@ -469,6 +469,8 @@ const SHORTEST_PR = 0.07;
 const LONGEST_P = 0.2;
 /** A P wave that starts within this (s) of the last T wave's end runs on from it. */
 const MERGED_P = 0.01;
+/** A wave that never rises this much (mV) once it has fallen is a T wave's tail, not a P wave. */
+const TAIL_HUMP = 0.015;
 /** RR (s) of a rate of 150/min. */
 const FAST_RR = 0.4;
 
@@ -510,6 +512,18 @@ function pOnset(
   while (k > lo && dev(k) >= LEVEL) k--;
   // A "P wave" that runs back into the last T wave and ends at once is the tail of that T wave.
   if (k <= lo && on - k < SHORTEST_PR * p.fs) return undefined;
+  // So is one that runs back to where the search began and only falls away from it: the T wave
+  // still returning to the line, with no hump of its own (a regular broad or junctional rhythm
+  // puts that tail at one distance from every QRS, which would read as a PR).
+  if (k <= lo) {
+    let lowest = dev(lo);
+    let hump = false;
+    for (let j = lo; j <= pEnd && !hump; j++) {
+      lowest = Math.min(lowest, dev(j));
+      hump = dev(j) > lowest + TAIL_HUMP;
+    }
+    if (!hump) return undefined;
+  }
   return { at: k / p.fs, runsOn: k <= lo && pEnd - k > LONGEST_P * p.fs };
 }
 
@@ -732,10 +746,11 @@ function conductedPr(
   for (let i = 1; i < prs.length; i++) {
     const [before, now] = [prs[i - 1], prs[i]];
     if (before === undefined || now === undefined) continue;
-    if (now > before + 0.01) lengthening++;
-    else if (now < before - 0.02 && rrs[i - 1] < pause) return undefined;
     // After the dropped beat the PR starts again shorter; P waves that do not are dissociated.
-    else if (rrs[i - 1] >= pause && now >= before - 0.02) return undefined;
+    if (rrs[i - 1] >= pause) {
+      if (now >= before - 0.02) return undefined;
+    } else if (now > before + 0.01) lengthening++;
+    else if (now < before - 0.02) return undefined;
   }
   return lengthening > 0 ? middle : undefined;
 }

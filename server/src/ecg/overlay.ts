@@ -217,9 +217,11 @@ export function tracingOverlay(
 
   const concerned = [rhythmBox, ...st.map((s) => s.box)];
   const marks: OverlayMark[] = [];
+  // Fibrillating ventricles make no QRS and no T wave to outline.
+  const organised = fid.rhythm !== 'ventricular-fibrillation';
   for (const i of concerned) {
     const beat = beatFor(scale.boxes[i], fid);
-    if (!beat) continue;
+    if (!beat || !organised) continue;
     if (beat.p) marks.push({ box: i, wave: 'P', onset_s: beat.p.onset, end_s: beat.p.end });
     marks.push({ box: i, wave: 'QRS', onset_s: beat.qrs.onset, end_s: beat.qrs.end });
     marks.push({ box: i, wave: 'T', onset_s: beat.t.onset, end_s: beat.t.end });
@@ -227,7 +229,7 @@ export function tracingOverlay(
 
   const inRhythm = (t: number): boolean => t >= rhythm.from_s && t <= rhythm.to_s;
   const beats: OverlayBeat[] = [];
-  if (fid.rhythm === 'av-conduction' || fid.rhythm === 'dissociated')
+  if (fid.rhythm === 'av-conduction' || fid.rhythm === 'dissociated' || fid.rhythm === 'interference')
     for (const a of fid.atrial)
       if (!a.conducted && a.p && inRhythm(a.p.onset))
         beats.push({ box: rhythmBox, at_s: a.p.onset, kind: 'dropped' });

@@ -27,7 +27,11 @@ export function rangesOf(preset: Preset): Ranges {
     r.kind === 'atrial-foci' ||
     r.kind === 'paced' ||
     r.kind === 'paced-fault' ||
-    r.kind === 'grouped-ectopy'
+    r.kind === 'grouped-ectopy' ||
+    r.kind === 'parasystole' ||
+    r.kind === 'interference' ||
+    r.kind === 'torsade' ||
+    r.kind === 'ventricular-fibrillation'
       ? r.rate
       : r.kind === 'dissociated' || r.kind === 'fibrillation'
         ? r.ventricularRate
@@ -39,7 +43,10 @@ export function rangesOf(preset: Preset): Ranges {
     r.kind === 'premature-atrial' ||
     r.kind === 'atrial-foci' ||
     r.kind === 'paced-fault' ||
-    r.kind === 'grouped-ectopy'
+    r.kind === 'grouped-ectopy' ||
+    r.kind === 'parasystole' ||
+    r.kind === 'interference' ||
+    r.kind === 'torsade'
       ? r.pr
       : r.kind === 'paced'
         ? r.av
@@ -151,6 +158,12 @@ function concreteRhythm(
       return { ...r, rate, pr, atrialRate: atrialRate ?? r.atrialRate };
     case 'grouped-ectopy':
       return { ...r, rate, pr, coupling: r.coupling * Math.sqrt(r.rate / rate) };
+    case 'parasystole':
+    case 'torsade':
+    case 'interference':
+      return { ...r, rate, pr };
+    case 'ventricular-fibrillation':
+      return { ...r, rate };
   }
 }
 

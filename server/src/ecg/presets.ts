@@ -10,6 +10,7 @@ import { CONDUCTION_AND_CHAMBERS_PRESETS } from './presets-conduction-and-chambe
 import { ISCHAEMIA_AND_CLINICAL_PRESETS } from './presets-ischaemia-and-clinical';
 import { SUPRAVENTRICULAR_PRESETS } from './presets-supraventricular';
 import { VENTRICULAR_AND_AV_PRESETS } from './presets-ventricular-and-av';
+import { VENTRICULAR_ARRHYTHMIA_PRESETS } from './presets-ventricular-arrhythmias';
 
 export type { BeatShape, Preset, Range, Ranges } from './preset-kit';
 
@@ -524,6 +525,7 @@ export const PRESETS = {
   ...CONDUCTION_AND_CHAMBERS_PRESETS,
   ...ISCHAEMIA_AND_CLINICAL_PRESETS,
   ...ATRIAL_TACHYCARDIA_PRESETS,
+  ...VENTRICULAR_ARRHYTHMIA_PRESETS,
 } satisfies Record<string, Preset>;
 
 export type DiagnosisSlug = keyof typeof PRESETS;

@@ -30,6 +30,8 @@ export interface PrematureAtrial {
    * seconds before their QRS; otherwise they start in the atria.
    */
   junction?: readonly [number, number];
+  /** Shape of the conducted premature beats where they meet a bundle still refractory (aberrancy). */
+  aberrant?: string;
 }
 
 /** The sinus node, reset by a premature beat, fires again a little later than one cycle after it. */
@@ -127,10 +129,18 @@ export function prematureAtrialSchedule(r: PrematureAtrial, rng: Random, from: n
       t = onset + rng.uniform(RESET[0], RESET[1]) * cycle;
     } else t += own;
   }
+  const ventricular = conduct(atrial, (a) =>
+    a.kind === 'sinus' ? r.pr : !conducted.has(a) ? null : r.junction ? junctionPr : r.pr + extra,
+  );
+  const aberrant = r.aberrant;
   return {
     atrial,
-    ventricular: conduct(atrial, (a) =>
-      a.kind === 'sinus' ? r.pr : !conducted.has(a) ? null : r.junction ? junctionPr : r.pr + extra,
-    ),
+    ventricular: aberrant
+      ? ventricular.map((v) =>
+          v.conductedFrom !== undefined && atrial[v.conductedFrom].kind === 'ectopic'
+            ? { ...v, morphology: aberrant }
+            : v,
+        )
+      : ventricular,
   };
 }

@@ -20,6 +20,16 @@ import {
   type Stimulus,
   type VentricularPacingFault,
 } from './rhythm-paced';
+import {
+  fibrillationSchedule,
+  interferenceSchedule,
+  parasystoleSchedule,
+  torsadeSchedule,
+  type Interference,
+  type Parasystole,
+  type Torsade,
+  type VentricularFibrillation,
+} from './rhythm-ventricular';
 
 /**
  * 'ectopic': a premature P wave from an atrial focus other than the sinus node; 'focal': a P wave
@@ -46,6 +56,9 @@ export interface VentricularActivation {
   rr: number;
   /** Index into the atrial list of the activation that conducted this beat, if any. */
   conductedFrom?: number;
+  /** A wavefront of its own: the beat's heart vector turned (degrees) and scaled from its shape's. */
+  turn?: number;
+  gain?: number;
 }
 
 export interface Schedule {
@@ -121,7 +134,11 @@ export type Rhythm =
   | AtrialFoci
   | PacedRhythm
   | VentricularPacingFault
-  | GroupedEctopy;
+  | GroupedEctopy
+  | Parasystole
+  | Interference
+  | Torsade
+  | VentricularFibrillation;
 
 /** Mean ventricular rate (/min) the rhythm produces. */
 export function ventricularRate(rhythm: Rhythm): number {
@@ -146,7 +163,13 @@ export function ventricularRate(rhythm: Rhythm): number {
     case 'paced':
     case 'paced-fault':
     case 'grouped-ectopy':
+    case 'parasystole':
+    case 'interference':
+    case 'ventricular-fibrillation':
       return rhythm.rate;
+    case 'torsade':
+      // Over a record that is about half sinus beats and half the run.
+      return (rhythm.rate + rhythm.runRate) / 2;
   }
 }
 
@@ -338,5 +361,13 @@ export function schedule(
       return faultSchedule(rhythm, rng, from, to);
     case 'grouped-ectopy':
       return groupedEctopySchedule(rhythm, rng, from, to);
+    case 'parasystole':
+      return parasystoleSchedule(rhythm, rng, from, to, record ?? [from, to]);
+    case 'interference':
+      return interferenceSchedule(rhythm, rng, from, to, record ?? [from, to]);
+    case 'torsade':
+      return torsadeSchedule(rhythm, rng, from, to, record ?? [from, to]);
+    case 'ventricular-fibrillation':
+      return fibrillationSchedule(rhythm, rng, from, to);
   }
 }

@@ -23,11 +23,20 @@ describe('every diagnosis', () => {
 
       // Pre-excited AF outruns the reading code (beats 200 ms apart, each of another width):
       // its own test reads it from the beat timing.
-      if (diagnosis === 'pre-excited-atrial-fibrillation') return;
+      // So does torsade de pointes, whose complexes shrink to nothing where the axis turns, and
+      // ventricular fibrillation has no QRS complex to find: their own criteria judge them.
+      if (
+        ['pre-excited-atrial-fibrillation', 'torsade-de-pointes', 'ventricular-fibrillation'].includes(
+          diagnosis,
+        )
+      )
+        return;
       const rate = heartRate(detectQrs(ecg));
-      // A pacing fault drops beats or adds the heart's own to the device's: its rate is the beats drawn.
+      // A pacing fault drops beats or adds the heart's own to the device's, captures break into a
+      // faster focus: their rate is the beats drawn.
+      const kind = presetOf(diagnosis).rhythm.kind;
       const target =
-        presetOf(diagnosis).rhythm.kind === 'paced-fault'
+        kind === 'paced-fault' || kind === 'interference'
           ? heartRate(ecg.beats.map((b) => b.qrsOnset))
           : presetTargets(diagnosis, 3).heartRate;
       assert.ok(

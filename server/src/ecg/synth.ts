@@ -15,10 +15,10 @@ import {
 } from './leads';
 import { eventAt, integrate, type ModelEvent } from './model';
 import { addNoise, noiseSettings, type NoiseLevel, type NoiseSettings } from './noise';
-import { patientFor, qtFor, type Patient } from './patient';
+import { patientFor, qtFor, turnHorizontal, type Patient } from './patient';
 import { presetOf, type BeatShape, type DiagnosisSlug } from './presets';
 import { createRandom, type Random } from './random';
-import { schedule, type AtrialActivation } from './rhythm';
+import { schedule, type AtrialActivation, type VentricularActivation } from './rhythm';
 import type { Stimulus } from './rhythm-paced';
 import { F_WAVE } from './shapes';
 import { alignStart, alignTangentEnd, fitGroup, turnFrontal, type Wave } from './waves';
@@ -45,6 +45,8 @@ export interface BeatTiming {
   qrsOnset: number;
   qrsOffset: number;
   tEnd: number;
+  /** Turn of the beat's own wavefront (degrees), where it has one. */
+  turn?: number;
 }
 
 export interface AtrialTiming {
@@ -131,6 +133,20 @@ function breathe(group: readonly Wave[], patient: Patient, t: number): Wave[] {
 }
 
 /**
+ * A beat with a wavefront of its own (the twisting axis of torsade, the wandering fronts of
+ * fibrillation): its vector turned in the frontal plane and, by a little more than half as much,
+ * about the vertical, so the chest leads change too.
+ */
+function ownFront(group: readonly Wave[], v: VentricularActivation): Wave[] {
+  if (v.turn === undefined && v.gain === undefined) return [...group];
+  const turn = v.turn ?? 0;
+  return group.map((w) => ({
+    ...w,
+    peak: turnHorizontal(turnFrontal(w.peak, turn, v.gain ?? 1), 0.6 * turn),
+  }));
+}
+
+/**
  * A rest tremor of the right arm: its electrode's potential swings at 4-6 Hz in bursts. Leads
  * measured against the right arm (I, II) carry it whole, III none, and the chest leads a third
  * through the central terminal.
@@ -194,7 +210,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
     const j = v.onset + shape.qrsDuration;
     // Repolarisation stretches about the J point so that the T ends at this beat's QT.
     const stretch = (qt - shape.qrsDuration) / (shape.qtc - shape.qrsDuration);
-    const qrs = breathe(prepared.qrs, patient, v.onset);
+    const qrs = breathe(ownFront(prepared.qrs, v), patient, v.onset);
     const swing = preset.alternans !== undefined && alternate ? 1 - preset.alternans : 1;
     alternate = !alternate;
     addGroup(
@@ -204,8 +220,8 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
       omega,
       v.onset,
     );
-    addGroup(events, prepared.st, v.onset, omega, j, stretch);
-    addGroup(events, prepared.t, v.onset, omega, v.onset + qt, stretch);
+    addGroup(events, ownFront(prepared.st, v), v.onset, omega, j, stretch);
+    addGroup(events, ownFront(prepared.t, v), v.onset, omega, v.onset + qt, stretch);
     addGroup(events, prepared.u, v.onset, omega, v.onset + qt, stretch);
     beats.push({
       kind: v.morphology,
@@ -214,6 +230,7 @@ export function synthesise(diagnosis: DiagnosisSlug, options: SynthOptions): Ecg
       qrsOnset: v.onset,
       qrsOffset: j,
       tEnd: v.onset + qt,
+      turn: v.turn,
     });
   }
 
