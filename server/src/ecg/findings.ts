@@ -268,7 +268,10 @@ export interface TracingFindings {
   ventricularEctopy: { couplingsMs: number[]; intervalsMs: number[] };
   /** Sinus beats conducted amid a faster focus that drives the ventricles (capture beats). */
   captureBeats: number;
-  /** Beats made by a conducted and an ectopic front together. */
+  /**
+   * Beats made by a conducted and a ventricular ectopic front together. Pre-excitation's blends of
+   * pathway and node (in pre-excited fibrillation) are not counted: no ventricular focus fires.
+   */
   fusionBeats: number;
   /** Median QTc (Bazett) of the beats conducted from sinus P waves, each after its own RR; null without them. */
   sinusQtcMs: number | null;
@@ -721,7 +724,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     ventricularEctopy: ectopy,
     captureBeats:
       r.kind === 'interference' ? beats.filter((b) => b.kind === 'normal' && b.pKind === 'sinus').length : 0,
-    fusionBeats: beats.filter((b) => b.kind === 'fusion').length,
+    fusionBeats: r.kind === 'fibrillation' ? 0 : beats.filter((b) => b.kind === 'fusion').length,
     sinusQtcMs: sinusQts.length > 0 ? ms(median(sinusQts)) : null,
     axisTurnDeg:
       turns.length > 1 && r.kind === 'torsade' ? Math.round(Math.max(...turns) - Math.min(...turns)) : 0,
