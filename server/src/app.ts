@@ -18,7 +18,12 @@ import jsonBodyPlugin from './core/json-body';
 import storableTextPlugin from './core/storable-text';
 import mediaPlugin from './core/media';
 import galleryMedia from './gallery/media';
-import { createPatientPool, createRenderPool, decorateDrawnTracings } from './ecg/index';
+import {
+  createPatientPool,
+  createRenderPool,
+  decorateDrawnTracings,
+  decoratePatientStock,
+} from './ecg/index';
 import ecgPlugin from './ecg/plugin';
 import webPlugin from './core/web';
 import apiRoutes from './api';
@@ -129,6 +134,11 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const patientPool = createPatientPool();
   app.addHook('onClose', () => patientPool.close());
   app.decorate('patientPool', patientPool);
+  decoratePatientStock(app, {
+    size: settings.patientStock,
+    only: settings.patientStockOnly,
+    patients: patientPool,
+  });
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(galleryMedia, { mediaDir: settings.mediaDir, renderPool });
   await app.register(mediaPlugin, {

@@ -14,7 +14,7 @@ import {
   SEALED_LENGTH,
   TracingSeal,
 } from '../ecg/index';
-import type { DrawnPatient, DrawTask } from './draw-worker';
+import { boardStockPurposes, patientsFor } from './stock';
 import { orderAwayFrom } from './patients';
 import {
   acknowledge,
@@ -36,7 +36,6 @@ import { BoardRepository } from './repository';
 const CASE_PICTURE = /^(page|strip)\.(png|json)$/;
 const MAX_MARKS = 500;
 const SEALED_PICTURE = new RegExp(`^([A-Za-z0-9_-]{${SEALED_LENGTH}})\\.(png|json)$`);
-const DRAW_WORKER = new URL('./draw-worker.ts', import.meta.url);
 
 interface QuizParams {
   pk: string;
@@ -77,6 +76,7 @@ export function readCheckBody(body: unknown): CheckRequest | 'body' | 'emptyMark
 /** Volume II: board sets, and each user's timed attempts at their quizzes. */
 export default async function boardRoutes(app: FastifyInstance): Promise<void> {
   const repo = new BoardRepository(app.db);
+  app.patientStock.offer(() => boardStockPurposes(app));
   app.contributions.tracings.push(async (db) =>
     (await new BoardRepository(db).caseTracings()).flatMap(({ diagnosis, seed }) =>
       isDiagnosisSlug(diagnosis) ? [ecgPath(diagnosis, 'page', seed), ecgPath(diagnosis, 'strip', seed)] : [],
@@ -125,8 +125,10 @@ export default async function boardRoutes(app: FastifyInstance): Promise<void> {
    */
   async function plan(quizId: number, before: readonly number[]): Promise<PlannedCase[]> {
     const questions = orderAwayFrom(await repo.questions(quizId), before, (question) => question.id);
-    const task: DrawTask = { diagnoses: questions.map((question) => question.diagnosis) };
-    const patients = await app.patientPool.run<DrawnPatient[]>(DRAW_WORKER, task);
+    const patients = await patientsFor(
+      app,
+      questions.map((question) => question.diagnosis),
+    );
     return questions.map((question, index) => ({ question, ...patients[index] }));
   }
 
