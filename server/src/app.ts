@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, type RouteOptions } from 'fastify';
 import contributionsPlugin from './core/contributions';
+import periodicPlugin from './core/periodic';
 import compressPlugin from './core/compress';
 import { capConnections, capConnectionsPerClient } from './core/connections';
 import { databaseRateLimitStore } from './core/rate-limit-store';
@@ -120,6 +121,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(databasePlugin, { settings, clock });
   await app.register(contentPlugin, { contentAreas: options.contentAreas });
   await app.register(contributionsPlugin);
+  await app.register(periodicPlugin);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'DELETE'],
@@ -130,7 +132,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   // the tracings of patients drawn for a delivery, drawn ahead.
   const renderPool = createRenderPool();
   app.addHook('onClose', () => renderPool.close());
-  decorateDrawnTracings(app, path.join(settings.mediaDir, 'ecg'), renderPool);
+  decorateDrawnTracings(app, path.join(settings.mediaDir, 'ecg'), renderPool, settings.drawnPictureKeepDays);
   const patientPool = createPatientPool();
   app.addHook('onClose', () => patientPool.close());
   app.decorate('patientPool', patientPool);

@@ -109,7 +109,8 @@ export function createDrawnTracings(
     try {
       const found = await cache.get({ ...picture, format: 'png' });
       const now = clock();
-      if (now - found.modifiedAt < TOUCH_EVERY_MS) return found;
+      // (A file time ahead of the clock, after the clock was set back, is brought back too.)
+      if (Math.abs(now - found.modifiedAt) < TOUCH_EVERY_MS) return found;
       // The file time says when it was last asked for, for `prune`.
       await utimes(found.file, now / 1000, now / 1000).catch(() => undefined);
       return { ...found, modifiedAt: now };
@@ -233,9 +234,21 @@ async function pruneFiles(dir: string, before: number): Promise<number> {
   return removed;
 }
 
-/** Makes the drawn tracings of `app` available to the areas as `app.drawnTracings`. */
-export function decorateDrawnTracings(app: FastifyInstance, cacheDir: string, pool: RenderPool): void {
+const DAY_MS = 24 * 60 * 60 * 1000;
+const PRUNE_EVERY_MS = 60 * 60 * 1000;
+
+/**
+ * Makes the drawn tracings of `app` available to the areas as `app.drawnTracings`, and removes
+ * those nobody asked for in `keepDays` every hour.
+ */
+export function decorateDrawnTracings(
+  app: FastifyInstance,
+  cacheDir: string,
+  pool: RenderPool,
+  keepDays: number,
+): void {
   const drawn = createDrawnTracings(cacheDir, pool, () => app.now());
   app.decorate('drawnTracings', drawn);
   app.addHook('preClose', () => drawn.stop());
+  app.periodic.add('drawn-pictures', PRUNE_EVERY_MS, () => drawn.prune(app.now() - keepDays * DAY_MS));
 }

@@ -56,6 +56,8 @@ const PICTURE_PREFIX = '/api/practice/tracing/';
 /** New patients one account may ask for per minute: each costs a synthesis, and a reader needs seconds. */
 export const PATIENTS_PER_MINUTE = 60;
 const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
 
 /**
  * Practice: one freshly drawn patient after another, of a curriculum group, of every group, or of
@@ -64,6 +66,9 @@ const MINUTE_MS = 60_000;
 export default async function practiceRoutes(app: FastifyInstance): Promise<void> {
   const repo = new PracticeRepository(app.db);
   app.patientStock.offer(() => practiceStockPurposes(app));
+  app.periodic.add('practice-items', HOUR_MS, () =>
+    repo.removeDrawnBefore(app.now() - app.settings.practiceItemKeepDays * DAY_MS),
+  );
   const guarded = { preHandler: app.requireUnlocked };
 
   app.get('/practice/', guarded, async (request) => {
