@@ -53,6 +53,8 @@ declare module 'fastify' {
 
 // Drawn ahead at once, at most: the rest of the pool stays free for pictures asked for now.
 const AHEAD_AT_ONCE = 2;
+// Stock pictures wait for a pool with nothing else to do, and then leave one thread free.
+const SPARE_AT_ONCE = 3;
 /** Pictures waiting to be drawn ahead; past this, they are drawn when first asked for. */
 const AHEAD_QUEUED = 20_000;
 const RETRY_MS = 250;
@@ -82,11 +84,16 @@ export function createDrawnTracings(
     waiting = [];
   };
 
-  /** A stock picture, drawn alone while nothing else is asked for, queued or being drawn. */
+  /** Stock pictures, drawn while no other picture is asked for or queued. */
   function pumpSpare(): void {
-    if (running > 0 || asked > 0 || firsts.length + rest.length > 0) return;
-    const next = spares.shift();
-    if (!next) return;
+    while (running < SPARE_AT_ONCE && asked === 0 && firsts.length + rest.length === 0) {
+      const next = spares.shift();
+      if (!next) return;
+      drawSpare(next);
+    }
+  }
+
+  function drawSpare(next: { picture: SealedTracing; done: () => void }): void {
     running += 1;
     void cache
       .get({ ...next.picture, format: 'png' })
