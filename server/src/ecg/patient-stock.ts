@@ -37,6 +37,8 @@ export interface PatientStock {
   take(wanted: ReadonlyMap<string, number>): Promise<Map<string, StockedPatient[]>>;
   /** Resolves once every purpose has its size (or the stock has stopped). */
   filled(): Promise<void>;
+  /** Starts filling in the background (the server is up; nothing waits for it). */
+  start(): void;
   stop(): Promise<void>;
 }
 
@@ -168,11 +170,13 @@ export function createPatientStock(options: StockOptions): PatientStock {
   return {
     offer(source) {
       sources.push(source);
-      if (size > 0) running ??= fill();
+    },
+    start() {
+      if (size > 0 && !stopped) running ??= fill();
     },
     async take(asked) {
       const out = new Map<string, StockedPatient[]>();
-      const purposes = [...asked].filter(([, count]) => count > 0);
+      const purposes = [...asked].filter(([purpose, count]) => count > 0 && wanted(purpose, options.only));
       if (size === 0 || purposes.length === 0) return out;
       lastTakeAt = Date.now();
       await inTransaction(db, async (trx) => {
@@ -252,5 +256,6 @@ export function decoratePatientStock(
     log: app.log,
   });
   app.decorate('patientStock', stock);
+  app.addHook('onReady', async () => stock.start());
   app.addHook('preClose', () => stock.stop());
 }
