@@ -7,8 +7,9 @@ import { after, before, describe, test } from 'node:test';
 import { buildApp } from './app';
 import { BOARD_SETS } from '../content/board/sets';
 import { QUESTIONS } from './quiz/catalogue';
-import draw from './practice/draw-worker';
 import { diagnosesOf, practisedGroups } from './practice/groups';
+import { wrongDiagnoses } from './practice/patient';
+import { isDiagnosisSlug } from './ecg/index';
 import { auth, json, session, signUp, startTestApp, type TestApp } from './testing/harness';
 
 const BOARD_QUIZ = 11;
@@ -20,13 +21,18 @@ const boardDiagnoses = [
   ),
 ];
 const quizDiagnoses = [...new Set(QUESTIONS.filter((q) => q.quizPk === 1).map((q) => q.diagnosis))];
+const practiceGroup = practisedGroups().sort((a, b) => diagnosesOf(a).length - diagnosesOf(b).length)[0];
 
 let t: TestApp;
 let users = 0;
 before(async () => {
   t = await startTestApp({
     PATIENT_STOCK: '2',
-    PATIENT_STOCK_ONLY: ['quiz:1', ...boardDiagnoses.map((d) => `board:${d}`)].join(','),
+    PATIENT_STOCK_ONLY: [
+      'quiz:1',
+      ...boardDiagnoses.map((d) => `board:${d}`),
+      ...diagnosesOf(practiceGroup).map((d) => `practice:${d}`),
+    ].join(','),
   });
 });
 after(() => t.close());
@@ -53,7 +59,11 @@ describe('the stock of drawn patients', () => {
   test('fills each purpose asked for, pictures first, and nothing else', async () => {
     await t.app.patientStock.filled();
     const rows = await stock();
-    const expected = [...quizDiagnoses.map((d) => `quiz:1:${d}`), ...boardDiagnoses.map((d) => `board:${d}`)];
+    const expected = [
+      ...quizDiagnoses.map((d) => `quiz:1:${d}`),
+      ...boardDiagnoses.map((d) => `board:${d}`),
+      ...diagnosesOf(practiceGroup).map((d) => `practice:${d}`),
+    ];
     assert.deepEqual([...new Set(rows.map((row) => row.purpose))].sort(), expected.sort());
     for (const purpose of expected)
       assert.equal(rows.filter((row) => row.purpose === purpose).length, 2, purpose);
@@ -104,27 +114,14 @@ describe('the stock of drawn patients', () => {
   });
 
   test('a practice patient comes from the stock with choices false of its tracing', async () => {
-    const group = practisedGroups().sort((a, b) => diagnosesOf(a).length - diagnosesOf(b).length)[0];
-    const stocked = new Map<number, string[]>();
-    for (const diagnosis of diagnosesOf(group)) {
-      const [patient] = await draw({ diagnosis, count: 1 });
-      stocked.set(patient.seed, [diagnosis, ...patient.wrong]);
-      await t.app.db
-        .insertInto('patient_stock')
-        .values({
-          purpose: `practice:${diagnosis}`,
-          seed: patient.seed,
-          drawn: JSON.stringify(patient.wrong),
-          created_at: 0,
-        })
-        .execute();
-    }
+    await t.app.patientStock.filled();
+    const before = await stock();
     const token = await newUser();
     const response = await t.app.inject({
       method: 'POST',
       url: '/api/practice/items/',
       headers: auth(token),
-      payload: { group, mode: 'choice' },
+      payload: { group: practiceGroup, mode: 'choice' },
     });
     assert.equal(response.statusCode, 200, response.body);
     const item = await t.app.db
@@ -132,10 +129,14 @@ describe('the stock of drawn patients', () => {
       .select(['seed', 'choices', 'diagnosis'])
       .where('id', '=', json<{ id: string }>(response).id)
       .executeTakeFirstOrThrow();
-    const allowed = stocked.get(Number(item.seed));
-    assert.ok(allowed, 'the patient is a stocked one');
-    assert.ok(item.choices.split(',').every((slug) => allowed.includes(slug)));
-    assert.ok(item.choices.split(',').includes(item.diagnosis));
+    const seed = Number(item.seed);
+    assert.ok(before.some((row) => row.purpose === `practice:${item.diagnosis}` && row.seed === seed));
+    assert.ok(isDiagnosisSlug(item.diagnosis));
+    const choices = item.choices.split(',');
+    assert.equal(choices.length, 4);
+    assert.ok(choices.includes(item.diagnosis));
+    const wrong = wrongDiagnoses(item.diagnosis, seed);
+    assert.ok(choices.every((slug) => slug === item.diagnosis || (wrong as string[]).includes(slug)));
     assert.ok(!(await stock()).some((row) => row.seed === Number(item.seed)));
   });
 
