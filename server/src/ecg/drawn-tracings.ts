@@ -74,19 +74,21 @@ export function createDrawnTracings(
   const rest: SealedTracing[] = [];
   const spares: { picture: SealedTracing; done: () => void }[] = [];
   let running = 0;
+  // Stock pictures being drawn, apart from the rest.
+  let sparing = 0;
   // Pictures someone is waiting for right now: while there are any, only first pictures are drawn ahead.
   let asked = 0;
   let waiting: (() => void)[] = [];
 
   const settle = () => {
-    if (running > 0 || firsts.length + rest.length + spares.length > 0) return;
+    if (running + sparing > 0 || firsts.length + rest.length + spares.length > 0) return;
     for (const resolve of waiting) resolve();
     waiting = [];
   };
 
   /** Stock pictures, drawn while no other picture is asked for or queued. */
   function pumpSpare(): void {
-    while (running < SPARE_AT_ONCE && asked === 0 && firsts.length + rest.length === 0) {
+    while (sparing < SPARE_AT_ONCE && asked === 0 && firsts.length + rest.length === 0) {
       const next = spares.shift();
       if (!next) return;
       drawSpare(next);
@@ -94,7 +96,7 @@ export function createDrawnTracings(
   }
 
   function drawSpare(next: { picture: SealedTracing; done: () => void }): void {
-    running += 1;
+    sparing += 1;
     void cache
       .get({ ...next.picture, format: 'png' })
       .then(
@@ -106,7 +108,7 @@ export function createDrawnTracings(
         },
       )
       .finally(() => {
-        running -= 1;
+        sparing -= 1;
         pump();
       });
   }
@@ -130,10 +132,7 @@ export function createDrawnTracings(
   function pump(): void {
     while (running < AHEAD_AT_ONCE) {
       const next = firsts.shift() ?? (asked === 0 ? rest.shift() : undefined);
-      if (!next) {
-        pumpSpare();
-        return settle();
-      }
+      if (!next) break;
       running += 1;
       void cache
         .get({ ...next, format: 'png' })
@@ -154,6 +153,8 @@ export function createDrawnTracings(
           pump();
         });
     }
+    pumpSpare();
+    settle();
   }
 
   return {
