@@ -6,7 +6,7 @@
  * opening a delivery and of its first picture at most 3 times the idle one. Also shown: the p99 of
  * GET /api/ sent by the same users at once over the same connections, the like-for-like baseline.
  *
- * The server keeps a stock of BENCH_STOCK patients (56 by default) of each diagnosis of the quizzes
+ * The server keeps a stock of BENCH_STOCK patients (64 by default: a little over what 25 deliveries of one quiz ask) of each diagnosis of the quizzes
  * opened, pictures drawn; the bench waits for it before measuring. BENCH_STOCK=0 measures drawing
  * every patient on the spot. BENCH_USERS changes the number of users (200 by default).
  */
@@ -33,7 +33,7 @@ const GOAL = 3;
 const DELIVERY_CLIENT = join(__dirname, 'load', 'delivery-client.ts');
 const PROBE_CLIENT = join(__dirname, 'load', 'probe-client.ts');
 const BURST_CLIENT = join(__dirname, 'load', 'burst-client.ts');
-const STOCK = Math.max(0, Number(process.env.BENCH_STOCK ?? 56));
+const STOCK = Math.max(0, Number(process.env.BENCH_STOCK ?? 64));
 /** One purpose of the stock per quiz opened and diagnosis it asks about. */
 const PURPOSES = new Set(
   QUESTIONS.filter((q) => QUIZZES.includes(q.quizPk)).map((q) => `quiz:${q.quizPk}:${q.diagnosis}`),
