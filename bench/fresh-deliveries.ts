@@ -6,9 +6,10 @@
  * opening a delivery and of its first picture at most 3 times the idle one. Also shown: the p99 of
  * GET /api/ sent by the same users at once over the same connections, the like-for-like baseline.
  *
- * The server keeps a stock of BENCH_STOCK patients (64 by default: a little over what 25 deliveries of one quiz ask) of each diagnosis of the quizzes
- * opened, pictures drawn; the bench waits for it before measuring. BENCH_STOCK=0 measures drawing
- * every patient on the spot. BENCH_USERS changes the number of users (200 by default).
+ * The server keeps a stock of BENCH_STOCK patients (64 by default, a little over what 25 deliveries
+ * of one quiz ask) of each diagnosis of the quizzes opened, pictures drawn; the bench waits for it
+ * before measuring (about a quarter of an hour). BENCH_STOCK=0 measures drawing every patient on
+ * the spot. BENCH_USERS changes the number of users (200 by default).
  */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
