@@ -106,8 +106,8 @@ const STOCK_PURPOSE = /^(quiz|board|practice)(:[a-z0-9-]+)*$/;
 function stockPurposes(env: Env): string[] {
   const raw = env.PATIENT_STOCK_ONLY?.trim() ?? '';
   if (!raw) return [];
-  const purposes = raw.split(',').map((part) => part.trim());
-  const bad = purposes.find((part) => !STOCK_PURPOSE.test(part));
+  const purposes = raw.split(',').map((entry) => entry.trim());
+  const bad = purposes.find((entry) => !STOCK_PURPOSE.test(entry));
   if (bad !== undefined)
     throw new SettingsError(
       `PATIENT_STOCK_ONLY must be a comma-separated list such as "quiz:1,board", got "${bad}".`,
