@@ -20,6 +20,7 @@ import * as sessionEndReason from './015_session_end_reason';
 import * as reviewCards from './016_review_cards';
 import * as practiceItems from './017_practice_items';
 import * as drawnPatients from './018_drawn_patients';
+import * as patientStock from './019_patient_stock';
 
 export interface SchemaMigration {
   up(db: Kysely<unknown>, engine: Engine): Promise<void>;
@@ -44,4 +45,5 @@ export const MIGRATIONS: Readonly<Record<string, SchemaMigration>> = {
   '016_review_cards': reviewCards,
   '017_practice_items': practiceItems,
   '018_drawn_patients': drawnPatients,
+  '019_patient_stock': patientStock,
 };

@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyServerOptions, type RouteOptions } from 'fastify';
 import contributionsPlugin from './core/contributions';
+import periodicPlugin from './core/periodic';
 import compressPlugin from './core/compress';
 import { capConnections, capConnectionsPerClient } from './core/connections';
 import { databaseRateLimitStore } from './core/rate-limit-store';
@@ -18,7 +19,12 @@ import jsonBodyPlugin from './core/json-body';
 import storableTextPlugin from './core/storable-text';
 import mediaPlugin from './core/media';
 import galleryMedia from './gallery/media';
-import { createPatientPool, createRenderPool, decorateDrawnTracings } from './ecg/index';
+import {
+  createPatientPool,
+  createRenderPool,
+  decorateDrawnTracings,
+  decoratePatientStock,
+} from './ecg/index';
 import ecgPlugin from './ecg/plugin';
 import webPlugin from './core/web';
 import apiRoutes from './api';
@@ -115,6 +121,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(databasePlugin, { settings, clock });
   await app.register(contentPlugin, { contentAreas: options.contentAreas });
   await app.register(contributionsPlugin);
+  await app.register(periodicPlugin);
   await app.register(cors, {
     origin: [...settings.corsOrigins],
     methods: ['GET', 'HEAD', 'POST', 'DELETE'],
@@ -125,10 +132,15 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   // the tracings of patients drawn for a delivery, drawn ahead.
   const renderPool = createRenderPool();
   app.addHook('onClose', () => renderPool.close());
-  decorateDrawnTracings(app, path.join(settings.mediaDir, 'ecg'), renderPool);
+  decorateDrawnTracings(app, path.join(settings.mediaDir, 'ecg'), renderPool, settings.drawnPictureKeepDays);
   const patientPool = createPatientPool();
   app.addHook('onClose', () => patientPool.close());
   app.decorate('patientPool', patientPool);
+  decoratePatientStock(app, {
+    size: settings.patientStock,
+    only: settings.patientStockOnly,
+    patients: patientPool,
+  });
   await app.register(apiRoutes, { prefix: '/api' });
   await app.register(galleryMedia, { mediaDir: settings.mediaDir, renderPool });
   await app.register(mediaPlugin, {

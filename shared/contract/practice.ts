@@ -90,7 +90,7 @@ export const PRACTICE_ROUTES = {
   menu: { response: { 200: PracticeMenu } },
   newItem: {
     body: NewPracticeItemBody,
-    response: { 200: PracticeItem, 400: Refusal, 409: Refusal, 429: Refusal },
+    response: { 200: PracticeItem, 400: Refusal, 409: Refusal, 429: Refusal, 503: Refusal },
   },
   tracing: { params: PracticeTracingParams, response: { 200: TracingFile, 404: DetailAnswer, 503: Refusal } },
   answer: {

@@ -49,11 +49,16 @@ function randomOrder<T>(items: readonly T[]): T[] {
   return out;
 }
 
+/** A key to show a case under, none of those `taken`. */
+export function newShownKey(taken: ReadonlySet<number>): number {
+  let pk = randomInt(1, SHOWN_KEYS);
+  while (taken.has(pk)) pk = randomInt(1, SHOWN_KEYS);
+  return pk;
+}
+
 /** A fresh patient for a case of `diagnosis`, and the key of its sheet. */
 export function drawCase(diagnosis: string, taken: ReadonlySet<number>): { seed: number; drawn: DrawnCase } {
   if (!isDiagnosisSlug(diagnosis)) throw new Error(`No tracing for the diagnosis "${diagnosis}".`);
   const seed = drawFreshSeed((s) => caseProblems({ diagnosis, seed: s }).length === 0, DRAW_TRIES);
-  let pk = randomInt(1, SHOWN_KEYS);
-  while (taken.has(pk)) pk = randomInt(1, SHOWN_KEYS);
-  return { seed, drawn: { pk, marks: answerKey({ diagnosis, seed }) } };
+  return { seed, drawn: { pk: newShownKey(taken), marks: answerKey({ diagnosis, seed }) } };
 }

@@ -16,7 +16,7 @@ import {
   SEALED_LENGTH,
   TracingSeal,
 } from '../ecg/index';
-import type { DrawnPatient, DrawTask } from './draw-worker';
+import { boardStockPurposes, patientsFor } from './stock';
 import { orderAwayFrom } from './patients';
 import {
   acknowledge,
@@ -38,7 +38,6 @@ import { BoardRepository } from './repository';
 const CASE_PICTURE = /^(page|strip)\.(png|json)$/;
 const MAX_MARKS = 500;
 const SEALED_PICTURE = new RegExp(`^([A-Za-z0-9_-]{${SEALED_LENGTH}})\\.(png|json)$`);
-const DRAW_WORKER = new URL('./draw-worker.ts', import.meta.url);
 
 const languageOf = (request: FastifyRequest): Language => pickLanguage(request.headers['accept-language']);
 
@@ -73,6 +72,7 @@ export function readCheckBody(body: unknown): CheckRequest | 'body' | 'emptyMark
 export default async function boardRoutes(fastify: FastifyInstance): Promise<void> {
   const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new BoardRepository(app.db);
+  app.patientStock.offer(() => boardStockPurposes(app));
   app.contributions.tracings.push(async (db) =>
     (await new BoardRepository(db).caseTracings()).flatMap(({ diagnosis, seed }) =>
       isDiagnosisSlug(diagnosis) ? [ecgPath(diagnosis, 'page', seed), ecgPath(diagnosis, 'strip', seed)] : [],
@@ -121,8 +121,10 @@ export default async function boardRoutes(fastify: FastifyInstance): Promise<voi
    */
   async function plan(quizId: number, before: readonly number[]): Promise<PlannedCase[]> {
     const questions = orderAwayFrom(await repo.questions(quizId), before, (question) => question.id);
-    const task: DrawTask = { diagnoses: questions.map((question) => question.diagnosis) };
-    const patients = await app.patientPool.run<DrawnPatient[]>(DRAW_WORKER, task);
+    const patients = await patientsFor(
+      app,
+      questions.map((question) => question.diagnosis),
+    );
     return questions.map((question, index) => ({ question, ...patients[index] }));
   }
 

@@ -9,6 +9,7 @@ import {
   type CreateTableBuilder,
   type Expression,
   type Kysely,
+  type SelectQueryBuilder,
   type SqliteDatabase,
 } from 'kysely';
 import type { Db, DatabaseTimeouts, Engine } from './database';
@@ -94,6 +95,18 @@ export function withSerialKey<T extends string, C extends string>(
 export async function lockForTransaction(trx: Db, engine: Engine, key: string): Promise<void> {
   if (engine === 'postgres')
     await sql`select pg_advisory_xact_lock(hashtextextended(${key}, 0))`.execute(trx);
+}
+
+/**
+ * The rows of `query` that no other transaction has locked, locked for this one until it ends: on
+ * PostgreSQL, so that two takers of rows (a queue, a stock) never get the same one and never wait
+ * for each other. SQLite runs one writing statement at a time, so the query stands as it is.
+ */
+export function skippingLockedRows<DB, TB extends keyof DB, O>(
+  engine: Engine,
+  query: SelectQueryBuilder<DB, TB, O>,
+): SelectQueryBuilder<DB, TB, O> {
+  return engine === 'postgres' ? query.forUpdate().skipLocked() : query;
 }
 
 /** SQL texts that PostgreSQL keeps parsed and planned on each connection, by name. */

@@ -414,6 +414,15 @@ export interface PracticeItemsTable {
   answer: string | null;
 }
 
+/** A patient drawn and checked ahead, until one delivery, attempt or practice request takes it. */
+export interface PatientStockTable {
+  id: Serial;
+  purpose: string;
+  seed: number;
+  drawn: string;
+  created_at: number;
+}
+
 /** One searchable item of a content area in one language. */
 export interface SearchDocumentsTable {
   id: Serial;
@@ -571,6 +580,7 @@ export interface Database {
   quiz_reviews: QuizReviewsTable;
   review_cards: ReviewCardsTable;
   practice_items: PracticeItemsTable;
+  patient_stock: PatientStockTable;
   search_documents: SearchDocumentsTable;
   search_postings: SearchPostingsTable;
   search_words: SearchWordsTable;

@@ -47,6 +47,10 @@ test('a bad value stops the start with a message naming the setting', () => {
     { DATABASE_STATEMENT_TIMEOUT_MS: '0' },
     { DATABASE_CONNECT_TIMEOUT_MS: 'soon' },
     { DATABASE_RETRY_AFTER_SECONDS: '0' },
+    { PATIENT_STOCK: 'many' },
+    { PATIENT_STOCK_ONLY: 'quiz:1;board' },
+    { PATIENT_STOCK_ONLY: '../media' },
+    { DRAWN_PICTURE_KEEP_DAYS: '0' },
   ];
   for (const env of cases) {
     const [key] = Object.keys(env);

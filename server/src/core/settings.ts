@@ -64,6 +64,16 @@ export interface Settings {
   readonly trendingMinAccounts: number;
   /** Sessions kept per account; signing in beyond them ends the oldest. */
   readonly sessionsKeptPerAccount: number;
+
+  // Drawn patients
+  /** Patients kept drawn and checked ahead for each thing content asks (0: every one drawn on the spot). */
+  readonly patientStock: number;
+  /** When not empty, only the stock's purposes that start with one of these are kept ("quiz:3", "board"). */
+  readonly patientStockOnly: readonly string[];
+  /** A drawn patient's picture nobody asked for in this many days is removed (drawn again if asked). */
+  readonly drawnPictureKeepDays: number;
+  /** Practice patients are removed this many days after they were drawn. */
+  readonly practiceItemKeepDays: number;
 }
 
 export class SettingsError extends Error {
@@ -88,6 +98,21 @@ function integer(env: Env, key: string, fallback: number, min: number, max: numb
     throw new SettingsError(`${key} must be a whole number from ${min} to ${max}, got "${raw}".`);
   }
   return value;
+}
+
+/** A stock purpose: an area, then optional `:`-separated keys (`quiz:3`, `board:atrial-flutter`). */
+const STOCK_PURPOSE = /^(quiz|board|practice)(:[a-z0-9-]+)*$/;
+
+function stockPurposes(env: Env): string[] {
+  const raw = env.PATIENT_STOCK_ONLY?.trim() ?? '';
+  if (!raw) return [];
+  const purposes = raw.split(',').map((entry) => entry.trim());
+  const bad = purposes.find((entry) => !STOCK_PURPOSE.test(entry));
+  if (bad !== undefined)
+    throw new SettingsError(
+      `PATIENT_STOCK_ONLY must be a comma-separated list such as "quiz:1,board", got "${bad}".`,
+    );
+  return purposes;
 }
 
 function filePath(env: Env, key: string, fallback: string): string {
@@ -232,6 +257,10 @@ export function parseSettings(env: Env): Settings {
       1,
       100_000,
     ),
+    patientStock: integer(env, 'PATIENT_STOCK', 2, 0, 1000),
+    patientStockOnly: stockPurposes(env),
+    drawnPictureKeepDays: integer(env, 'DRAWN_PICTURE_KEEP_DAYS', 14, 1, 3650),
+    practiceItemKeepDays: integer(env, 'PRACTICE_ITEM_KEEP_DAYS', 30, 1, 3650),
   };
   if (settings.sessionsKeptPerAccount <= settings.sessionLimit) {
     throw new SettingsError(
@@ -246,6 +275,7 @@ export function parseSettings(env: Env): Settings {
     ...settings,
     database: Object.freeze({ ...settings.database }),
     corsOrigins: Object.freeze([...settings.corsOrigins]),
+    patientStockOnly: Object.freeze([...settings.patientStockOnly]),
   });
 }
 

@@ -13,6 +13,8 @@ export interface StoredTracing {
   file: string;
   /** Bytes, for the Content-Length. */
   size: number;
+  /** When the file was last written or marked as asked for (ms). */
+  modifiedAt: number;
 }
 
 /** Draws the picture at `address` and stores it at `file`. */
@@ -38,7 +40,8 @@ export function createCache(cacheDir: string, make: MakeTracing = makeHere): Ecg
 
   async function stored(file: string): Promise<StoredTracing | null> {
     try {
-      return { file, size: (await stat(file)).size };
+      const found = await stat(file);
+      return { file, size: found.size, modifiedAt: found.mtimeMs };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
       return null;

@@ -55,6 +55,13 @@ export { figureProblems, measureTracing } from './quoted-figures';
 export { SEALED_LENGTH, TracingSeal, type SealedTracing } from './sealed-tracing';
 export { decorateDrawnTracings, type DrawnTracings } from './drawn-tracings';
 export { createPatientPool, PatientQueueFull, type PatientPool } from './patient-pool';
+export {
+  decoratePatientStock,
+  takeOrDraw,
+  type PatientStock,
+  type StockedPatient,
+  type StockPurpose,
+} from './patient-stock';
 export type { DiagnosisSlug, ShapeName };
 
 /** Where the scale of the picture at `ecgPath(diagnosis, shape, seed)` is served. */

@@ -60,20 +60,29 @@ export async function drawSeed(diagnosis: DiagnosisSlug): Promise<number> {
 
 export const CHOICES = 4;
 
-/**
- * The key and three wrong diagnoses in a random order. A wrong one is incompatible with the tracing
- * and has a name of its own (two presets of one name would read as the key).
- */
-export function choicesFor(diagnosis: DiagnosisSlug, seed: number, pick = randomInt): DiagnosisSlug[] {
+/** The diagnoses plainly false of the tracing: incompatible with it, and named apart from the key. */
+export function wrongDiagnoses(diagnosis: DiagnosisSlug, seed: number): DiagnosisSlug[] {
   const f = findingsOf(diagnosis, seed);
   const keyNames = DIAGNOSES.find((d) => d.slug === diagnosis);
-  const wrong = DIAGNOSES.filter(
+  return DIAGNOSES.filter(
     (d) => d.slug !== diagnosis && d.en !== keyNames?.en && d.es !== keyNames?.es && !isCompatible(d.slug, f),
-  );
+  ).map((d) => d.slug);
+}
+
+/**
+ * The key and three of the `wrong` diagnoses in a random order. Two wrong ones of one name would
+ * read as one, so each has a name of its own.
+ */
+export function choicesAmong(
+  diagnosis: DiagnosisSlug,
+  wrong: readonly DiagnosisSlug[],
+  pick = randomInt,
+): DiagnosisSlug[] {
+  const left = DIAGNOSES.filter((d) => wrong.includes(d.slug));
   const chosen: DiagnosisSlug[] = [];
   const names = new Set<string>();
-  while (chosen.length < CHOICES - 1 && wrong.length > 0) {
-    const [d] = wrong.splice(pick(wrong.length), 1);
+  while (chosen.length < CHOICES - 1 && left.length > 0) {
+    const [d] = left.splice(pick(left.length), 1);
     if (names.has(d.en)) continue;
     names.add(d.en);
     chosen.push(d.slug);
@@ -85,3 +94,7 @@ export function choicesFor(diagnosis: DiagnosisSlug, seed: number, pick = random
   }
   return all;
 }
+
+/** The key and three wrong diagnoses of the tracing, in a random order. */
+export const choicesFor = (diagnosis: DiagnosisSlug, seed: number, pick = randomInt): DiagnosisSlug[] =>
+  choicesAmong(diagnosis, wrongDiagnoses(diagnosis, seed), pick);

@@ -62,6 +62,15 @@ export class PracticeRepository {
     return Number(result.numUpdatedRows) === 1;
   }
 
+  /** Removes the patients drawn before `before`: an old one's answer and feedback are not needed. */
+  async removeDrawnBefore(before: number): Promise<number> {
+    const result = await this.db
+      .deleteFrom('practice_items')
+      .where('created_at', '<', before)
+      .executeTakeFirst();
+    return Number(result.numDeletedRows);
+  }
+
   /** The answer in the activity log, where the dashboard counts it. */
   recordAnswer(userId: number, diagnosis: string, value: number, now: number): Promise<void> {
     return new ActivityLog(this.db).record(

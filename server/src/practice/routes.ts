@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { createReadStream } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PRACTICE_ROUTES, type NewPracticeItemBody } from '../../../shared/contract/practice';
@@ -21,6 +22,8 @@ import {
   DIAGNOSES,
   isDiagnosisSlug,
   overlayForTracing,
+  PatientQueueFull,
+  RenderQueueFull,
   tracingScale,
   type DiagnosisSlug,
 } from '../ecg/index';
@@ -28,8 +31,8 @@ import { dueDiagnoses, MASTERED_STABILITY_DAYS, recordReviewOutcome, reviewCount
 import { explanationHtml } from './explanation';
 import { diagnosesOf, groupName, isGroup, practisedGroups } from './groups';
 import { message, type PracticeMessage } from './messages';
-import { choicesFor, drawSeed, findingsOf, PRACTICE_SHAPE } from './patient';
-import { PictureBusy, PracticePictures } from './pictures';
+import { choicesAmong, findingsOf, PRACTICE_SHAPE } from './patient';
+import { patientFor, practiceStockPurposes } from './stock';
 import { PracticeRepository } from './repository';
 import { ITEM_ID, PICTURE_FILE } from './item-keys';
 
@@ -48,6 +51,8 @@ const PICTURE_PREFIX = '/api/practice/tracing/';
 /** New patients one account may ask for per minute: each costs a synthesis, and a reader needs seconds. */
 export const PATIENTS_PER_MINUTE = 60;
 const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
 
 /**
  * Practice: one freshly drawn patient after another, of a curriculum group, of every group, or of
@@ -56,7 +61,10 @@ const MINUTE_MS = 60_000;
 export default async function practiceRoutes(fastify: FastifyInstance): Promise<void> {
   const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new PracticeRepository(app.db);
-  const pictures = new PracticePictures();
+  app.patientStock.offer(() => practiceStockPurposes(app));
+  app.periodic.add('practice-items', HOUR_MS, () =>
+    repo.removeDrawnBefore(app.now() - app.settings.practiceItemKeepDays * DAY_MS),
+  );
   const guarded = { onRequest: app.requireUnlocked };
 
   app.get('/practice/', { ...guarded, schema: PRACTICE_ROUTES.menu }, async (request) => {
@@ -122,9 +130,19 @@ export default async function practiceRoutes(fastify: FastifyInstance): Promise<
           .code(429)
           .header('Retry-After', String(Math.max(1, Math.ceil(hit.ttl / 1000))))
           .send({ detail: message('tooFast', language) });
-      const seed = await drawSeed(diagnosis);
+      let patient;
+      try {
+        patient = await patientFor(app, diagnosis);
+      } catch (error) {
+        if (!(error instanceof PatientQueueFull)) throw error;
+        return reply
+          .code(503)
+          .header('Retry-After', '5')
+          .send({ detail: message('busy', language) });
+      }
+      const { seed } = patient;
       const id = randomBytes(16).toString('base64url');
-      const choices = mode === 'choice' ? choicesFor(diagnosis, seed) : [];
+      const choices = mode === 'choice' ? choicesAmong(diagnosis, patient.wrong) : [];
       await repo.create({ id, userId, diagnosis, seed, mode, choices }, app.now());
       const image = `${app.settings.publicOrigin}${PICTURE_PREFIX}${id}.png`;
       // Nothing here names the diagnosis, the seed or which choice is right.
@@ -152,10 +170,17 @@ export default async function practiceRoutes(fastify: FastifyInstance): Promise<
     if (file[2] === 'json')
       return reply.type('application/json; charset=utf-8').send(tracingScale(PRACTICE_SHAPE));
     try {
-      const png = await pictures.picture(item.id, item.diagnosis, item.seed);
-      return reply.type('image/png').send(png);
+      const stored = await app.drawnTracings.stored({
+        diagnosis: item.diagnosis,
+        shape: PRACTICE_SHAPE,
+        seed: item.seed,
+      });
+      return reply
+        .type('image/png')
+        .header('Content-Length', String(stored.size))
+        .send(createReadStream(stored.file));
     } catch (error) {
-      if (!(error instanceof PictureBusy)) throw error;
+      if (!(error instanceof RenderQueueFull)) throw error;
       return reply
         .code(503)
         .header('Retry-After', '2')

@@ -59,6 +59,13 @@ export function patientProblems(quiz: QuizEntry, diagnosis: DiagnosisSlug, seed:
   return problems;
 }
 
+/** A key to show a question under, none of those `taken`. */
+export function newShownKey(taken: ReadonlySet<number>): number {
+  let pk = randomInt(1, SHOWN_KEYS);
+  while (taken.has(pk)) pk = randomInt(1, SHOWN_KEYS);
+  return pk;
+}
+
 /** A fresh patient for one question of `quiz` about `diagnosis`, and what the question shows of it. */
 export function drawQuestion(
   quiz: QuizEntry,
@@ -67,12 +74,10 @@ export function drawQuestion(
 ): { seed: number; drawn: DrawnQuestion } {
   // Some diagnoses draw a figure near a threshold one time in ten: enough tries that none runs out.
   const seed = drawFreshSeed((s) => patientProblems(quiz, diagnosis, s).length === 0, DRAW_TRIES);
-  let pk = randomInt(1, SHOWN_KEYS);
-  while (taken.has(pk)) pk = randomInt(1, SHOWN_KEYS);
   return {
     seed,
     drawn: {
-      pk,
+      pk: newShownKey(taken),
       diagnosis,
       options: randomOrder([diagnosis, ...wrongChoices(quiz, diagnosis, seed)]),
       explanation: Object.fromEntries(

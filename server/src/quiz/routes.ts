@@ -20,10 +20,11 @@ import {
   type TracingSeal,
 } from '../ecg/index';
 import { FINDINGS } from '../../content/quiz/findings';
-import { choiceOf, QUESTIONS, QUIZZES, type QuestionEntry } from './catalogue';
-import type { DrawnPatient, DrawTask } from './draw-worker';
+import { choiceOf, QUESTIONS, QUIZZES } from './catalogue';
+import type { DrawnPatient } from './draw-worker';
 import { choiceKey, type DrawnQuestion } from './patients';
 import { parseKey } from '../core/keys';
+import { patientsFor, quizStockPurposes } from './stock';
 
 const QUESTION_BY_PK = new Map(QUESTIONS.map((question) => [question.pk, question]));
 
@@ -36,14 +37,6 @@ function drawnChoice(drawn: DrawnQuestion, choiceId: number): { correct: boolean
   const index = drawn.options.findIndex((_, i) => choiceKey(drawn.pk, i) === choiceId);
   return index === -1 ? undefined : { correct: drawn.options[index] === drawn.diagnosis };
 }
-
-/** A fresh patient for each question, drawn on the patient pool. */
-function drawPatients(app: FastifyInstance, quizPk: number, questions: readonly QuestionEntry[]) {
-  const task: DrawTask = { quizPk, diagnoses: questions.map((question) => question.diagnosis) };
-  return app.patientPool.run<DrawnPatient[]>(DRAW_WORKER, task);
-}
-
-const DRAW_WORKER = new URL('./draw-worker.ts', import.meta.url);
 
 type RefusalStatus = 400 | 404 | 409;
 
@@ -64,6 +57,7 @@ export default async function quizRoutes(fastify: FastifyInstance): Promise<void
   const app = fastify.withTypeProvider<TypeBoxTypeProvider>();
   const repo = new QuizRepository(app.db);
   app.contributions.tracings.push(() => repo.tracingPaths());
+  app.patientStock.offer(() => quizStockPurposes(app));
   const guarded = { onRequest: app.requireUnlocked };
   const address = (path: string) => app.settings.publicOrigin + path;
   const pictures = new QuizPictures(
@@ -103,10 +97,10 @@ export default async function quizRoutes(fastify: FastifyInstance): Promise<void
       dueAt: diagnosis === null ? undefined : due.get(diagnosis),
     }));
     const chosen = pickQuestions(pool, quiz.total, app.now()).flatMap((id) => QUESTION_BY_PK.get(id) ?? []);
-    // Which patient each gets: drawn off the event loop, before any lock is held.
+    // Which patient each gets: from the stock, or drawn off the event loop, before any lock is held.
     let patients: DrawnPatient[];
     try {
-      patients = await drawPatients(app, quiz.id, chosen);
+      patients = await patientsFor(app, quiz.id, chosen);
     } catch (error) {
       if (!(error instanceof PatientQueueFull)) throw error;
       return reply

@@ -27,6 +27,8 @@ export async function startTestApp(
     DATABASE_POOL_SIZE: '4',
     MEDIA_DIR: path.join(dir, 'media'),
     WEB_DIR: path.join(dir, 'web'),
+    // Patients drawn on the spot unless a test asks for a stock.
+    PATIENT_STOCK: '0',
     ...env,
   });
   let now = Date.UTC(2025, 0, 15, 12, 0, 0);

@@ -81,7 +81,15 @@ export async function startServerProcess(
     [...(options.nodeArgs ?? []), '--import', 'tsx', options.script ?? MAIN],
     {
       cwd: REPOSITORY_ROOT,
-      env: { ...process.env, HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env, PORT: String(port) },
+      // No stock of drawn patients unless asked for: filling one is minutes of background work.
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        LOG_LEVEL: 'warn',
+        PATIENT_STOCK: '0',
+        ...env,
+        PORT: String(port),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
