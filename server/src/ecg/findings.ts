@@ -20,6 +20,7 @@ import { leadSignal, synthesise, type BeatTiming, type Ecg } from './synth';
 import * as S from './shapes';
 import * as C from './shapes-conduction-and-chambers';
 import * as I from './shapes-ischaemia-and-clinical';
+import * as X from './shapes-infarction-and-st-t';
 import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
 
 /**
@@ -106,7 +107,10 @@ export type QrsPattern =
   | 'ventricular'
   | 'brugada'
   | 'posterior-infarct'
-  | 'right-heart-strain';
+  | 'right-heart-strain'
+  | 'anterior-q'
+  | 'anterolateral-q'
+  | 'lateral-q';
 
 export type RepolarisationPattern =
   | 'normal'
@@ -127,7 +131,15 @@ export type RepolarisationPattern =
   | 'subendocardial-ischaemia'
   | 'ischaemic-t'
   | 'right-ventricular-strain'
-  | 'osborn';
+  | 'osborn'
+  | 'anterolateral-injury'
+  | 'lateral-old'
+  | 'posterior-old'
+  | 'aneurysm'
+  | 'early-repolarisation'
+  | 'juvenile-t'
+  | 'nonspecific'
+  | 'short-qt';
 
 const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_NORMAL, 'normal'],
@@ -154,6 +166,10 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [C.QRS_LOW_LIMB, 'normal'],
   [I.QRS_POSTERIOR_MI, 'posterior-infarct'],
   [I.QRS_PULMONARY_EMBOLISM, 'right-heart-strain'],
+  [X.QRS_OLD_ANTERIOR, 'anterior-q'],
+  [X.QRS_OLD_ANTEROLATERAL, 'anterolateral-q'],
+  [X.QRS_OLD_LATERAL, 'lateral-q'],
+  [X.QRS_OLD_POSTERIOR, 'posterior-infarct'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -188,6 +204,14 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [I.T_WELLENS, 'ischaemic-t'],
   [I.T_PULMONARY_EMBOLISM, 'right-ventricular-strain'],
   [I.ST_OSBORN, 'osborn'],
+  [X.ST_ANTEROLATERAL_INJURY, 'anterolateral-injury'],
+  [X.T_OLD_LATERAL, 'lateral-old'],
+  [X.T_OLD_POSTERIOR, 'posterior-old'],
+  [X.ST_ANEURYSM, 'aneurysm'],
+  [X.ST_EARLY_REPOLARISATION, 'early-repolarisation'],
+  [X.T_JUVENILE, 'juvenile-t'],
+  [X.ST_NONSPECIFIC, 'nonspecific'],
+  [X.T_SHORT_QT, 'short-qt'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */

@@ -5,6 +5,7 @@
 import { NORMAL, NORMAL_CONDUCTION, RBBB, sinus, type Preset } from './preset-kit';
 import * as S from './shapes';
 import { CONDUCTION_AND_CHAMBERS_PRESETS } from './presets-conduction-and-chambers';
+import { INFARCTION_AND_ST_T_PRESETS } from './presets-infarction-and-st-t';
 import { ISCHAEMIA_AND_CLINICAL_PRESETS } from './presets-ischaemia-and-clinical';
 import { SUPRAVENTRICULAR_PRESETS } from './presets-supraventricular';
 import { VENTRICULAR_AND_AV_PRESETS } from './presets-ventricular-and-av';
@@ -506,6 +507,7 @@ export const PRESETS = {
   ...VENTRICULAR_AND_AV_PRESETS,
   ...CONDUCTION_AND_CHAMBERS_PRESETS,
   ...ISCHAEMIA_AND_CLINICAL_PRESETS,
+  ...INFARCTION_AND_ST_T_PRESETS,
 } satisfies Record<string, Preset>;
 
 export type DiagnosisSlug = keyof typeof PRESETS;
