@@ -15,6 +15,7 @@ import {
   ALTERNANS_SHARE,
   POOR_R_V3_MM,
   isNormalEcg,
+  InfarctionSigns as Signs,
   tracingFindings,
   type DiagnosisSlug,
   type Lead,
@@ -185,6 +186,7 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     ...(definition.tWaves ?? []),
     ...(definition.pacing ?? []),
     ...(definition.territories ?? []),
+    ...(definition.qWaves ?? []),
   ]);
   const acceptable = new Set<FindingKey>(definition.acceptable ?? []);
   const either = (clear: boolean, met: boolean, code: FindingKey) => {
@@ -217,8 +219,15 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     // follows a pause: neither QTc code is judged there.
     acceptable.add('qtc-normal');
     acceptable.add('qtc-long');
-  } else if (found.qtcMs < QTC_LONG_MEN_MS) required.add('qtc-normal');
-  else if (found.qtcMs >= QTC_LONG_WOMEN_MS) required.add('qtc-long');
+  } else if (found.qtcMs <= Signs.SHORT_QTC_MS) {
+    // A short QTc is also under the long-QT limits: that code is fair, not required.
+    required.add('qtc-short');
+    acceptable.add('qtc-normal');
+  } else if (found.qtcMs < QTC_LONG_MEN_MS) {
+    required.add('qtc-normal');
+    // Short by the older cut-point of 340 ms.
+    if (found.qtcMs <= Signs.SHORT_QTC_2015_MS) acceptable.add('qtc-short');
+  } else if (found.qtcMs >= QTC_LONG_WOMEN_MS) required.add('qtc-long');
   else {
     acceptable.add('qtc-normal');
     acceptable.add('qtc-long');
@@ -254,6 +263,19 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     either(false, osbornWaves(found), 'osborn');
     either(false, prominentU(found), 'u-prominent');
   }
+
+  // Q waves and the ST-T patterns that are not ischaemia, wherever the tracing shows them.
+  either(false, Signs.anteriorQ(found), 'q-anterior');
+  either(false, Signs.lateralQ(found), 'q-lateral');
+  either(false, Signs.inferiorQ(found), 'q-inferior');
+  either(false, Signs.posteriorR(found), 'q-posterior');
+  either(
+    false,
+    Signs.earlyRepolarisation(found, found.repolarisation === 'early-repolarisation'),
+    'early-repolarisation',
+  );
+  either(false, Signs.juvenileT(found), 't-juvenile');
+  either(false, Signs.nonspecificStT(found), 'st-t-nonspecific');
 
   const elevation = new Set(definition.stElevation ?? []);
   const depression = new Set(definition.stDepression ?? []);
@@ -311,6 +333,7 @@ export function isTrueOf(diagnosis: string, codes: CaseCodes): boolean {
     ...(definition.tWaves ?? []),
     ...(definition.pacing ?? []),
     ...(definition.territories ?? []),
+    ...(definition.qWaves ?? []),
     ...(definition.figures ?? []),
   ];
   return (
