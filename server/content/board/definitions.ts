@@ -717,7 +717,7 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     qWaves: ['q-anterior'],
     summary: {
       en: 'Old anterior infarction: QS complexes in V1–V3 with the ST back at baseline. In V2–V3 any Q wave over 20 ms is pathological; LBBB and LVH can imitate it, and leave their own signs.',
-      es: 'Infarto anterior antiguo: complejos QS en V1–V3 con el ST de vuelta en la línea de base. En V2–V3 cualquier onda Q de más de 20 ms es patológica; el BRI y la HVI pueden imitarlo, y dejan sus propios signos.',
+      es: 'Infarto anterior antiguo: complejos QS en V1–V3 con el ST de vuelta en la línea de base. En V2–V3 cualquier onda Q de más de 20 ms es patológica; el BRI y la HVI pueden simularlo, pero dejan sus propios signos.',
     },
   },
   'old-anterolateral-infarction': {
