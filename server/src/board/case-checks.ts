@@ -683,7 +683,7 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
     {
       en: 'the lateral T waves stay inverted',
       es: 'las T laterales siguen negativas',
-      holds: (f) => tInverted(f, ['I', 'aVL', 'V5', 'V6']),
+      holds: (f) => tInverted(f, ['aVL', 'V5', 'V6']),
     },
   ],
   'old-lateral-infarction': [

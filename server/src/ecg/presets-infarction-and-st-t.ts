@@ -27,7 +27,7 @@ export const INFARCTION_AND_ST_T_PRESETS = {
         qtc: 0.43,
       },
     },
-    vary: { ...NORMAL_CONDUCTION, rate: [72, 108], qtc: [0.4, 0.44], t: [0.95, 1.2], axis: [-10, 10] },
+    vary: { ...NORMAL_CONDUCTION, rate: [72, 96], qtc: [0.4, 0.44], t: [0.95, 1.2], axis: [-10, 10] },
   },
   'old-anterior-infarction': {
     curriculum: { group: 'J', item: 'anterior, old' },
@@ -38,7 +38,7 @@ export const INFARCTION_AND_ST_T_PRESETS = {
     rhythm: sinus(72),
     p: S.P_NORMAL,
     beats: { normal: { qrs: X.QRS_OLD_ANTERIOR, qrsDuration: 0.1, t: S.T_NORMAL, qtc: 0.42 } },
-    vary: { ...SCARRED, rate: [60, 92] },
+    vary: { ...SCARRED, rate: [64, 92] },
   },
   'old-anterolateral-infarction': {
     curriculum: { group: 'J', item: 'anterolateral, old' },
@@ -60,7 +60,7 @@ export const INFARCTION_AND_ST_T_PRESETS = {
     rhythm: sinus(70),
     p: S.P_NORMAL,
     beats: { normal: { qrs: X.QRS_OLD_LATERAL, qrsDuration: 0.1, t: X.T_OLD_LATERAL, qtc: 0.42 } },
-    vary: { ...SCARRED, rate: [58, 90] },
+    vary: { ...SCARRED, rate: [64, 92] },
   },
   'old-posterior-infarction': {
     curriculum: { group: 'J', item: 'posterior, old' },
@@ -71,7 +71,7 @@ export const INFARCTION_AND_ST_T_PRESETS = {
     rhythm: sinus(70),
     p: S.P_NORMAL,
     beats: { normal: { qrs: X.QRS_OLD_POSTERIOR, qrsDuration: 0.1, t: X.T_OLD_POSTERIOR, qtc: 0.42 } },
-    vary: { ...SCARRED, rate: [58, 90] },
+    vary: { ...SCARRED, rate: [64, 92] },
   },
   'left-ventricular-aneurysm': {
     curriculum: { group: 'K', item: 'left ventricular aneurysm' },
@@ -89,11 +89,11 @@ export const INFARCTION_AND_ST_T_PRESETS = {
   'early-repolarisation': {
     curriculum: { group: 'K', item: 'early repolarisation' },
     names: { en: 'Early repolarisation pattern', es: 'Patrón de repolarización precoz' },
-    // Young, fit people: often a slow sinus rate and tall voltages.
+    // Young, fit people: a slow sinus rate and tall voltages.
     rhythm: sinus(60),
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, st: X.ST_EARLY_REPOLARISATION, t: X.T_EARLY_REPOLARISATION, qtc: 0.4 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [50, 72], t: [0.95, 1.15], axis: [-10, 10], voltage: [1, 1.3] },
+    vary: { ...NORMAL_CONDUCTION, rate: [46, 57], t: [0.95, 1.15], axis: [-10, 10], voltage: [1, 1.3] },
   },
   'juvenile-t-wave-pattern': {
     curriculum: { group: 'K', item: 'juvenile T-wave pattern' },
@@ -117,6 +117,6 @@ export const INFARCTION_AND_ST_T_PRESETS = {
     rhythm: sinus(70),
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, t: X.T_SHORT_QT, qtc: 0.3 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 88], qtc: [0.285, 0.31], t: [0.9, 1.1] },
+    vary: { ...NORMAL_CONDUCTION, rate: [64, 90], qtc: [0.285, 0.31], t: [0.9, 1.1] },
   },
 } satisfies Record<string, Preset>;

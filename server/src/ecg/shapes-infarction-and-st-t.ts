@@ -40,7 +40,7 @@ export const QRS_OLD_LATERAL: WaveGroup = [
 /** The lateral T waves stay inverted after the infarction. */
 export const T_OLD_LATERAL: WaveGroup = [
   { at: -0.15, width: 0.06, peak: [-0.02, 0.06, -0.02] },
-  { at: -0.09, width: 0.04, peak: [-0.15, 0.24, -0.1] },
+  { at: -0.09, width: 0.04, peak: [-0.2, 0.22, -0.08] },
 ];
 
 /**
@@ -54,8 +54,8 @@ export const QRS_OLD_POSTERIOR: WaveGroup = [
   { at: 0.068, width: 0.01, peak: [0.1, -0.12, 0.2] },
 ];
 export const T_OLD_POSTERIOR: WaveGroup = [
-  { at: -0.16, width: 0.07, peak: [0.1, 0.06, -0.12] },
-  { at: -0.1, width: 0.045, peak: [0.3, 0.17, -0.34] },
+  { at: -0.16, width: 0.07, peak: [0.09, 0.05, -0.1] },
+  { at: -0.1, width: 0.045, peak: [0.26, 0.15, -0.29] },
 ];
 
 /** Acute anterolateral injury (proximal LAD): the current points forwards and left, so the ST rises in V1-V6, I and aVL, and falls in III and aVF. */
@@ -73,8 +73,8 @@ export const T_ANTEROLATERAL_MI: WaveGroup = [
  * ST elevation over the akinetic wall, with low T waves (small beside the QRS, unlike acute injury).
  */
 export const ST_ANEURYSM: WaveGroup = [
-  { at: 0, width: 0.035, peak: [0.015, -0.02, -0.16] },
-  { at: 0.1, width: 0.07, peak: [0.02, -0.025, -0.2] },
+  { at: 0, width: 0.035, peak: [0.03, -0.015, -0.16] },
+  { at: 0.1, width: 0.07, peak: [0.045, -0.02, -0.2] },
 ];
 export const T_ANEURYSM: WaveGroup = [
   { at: -0.15, width: 0.07, peak: [0.06, 0.04, 0.03] },
