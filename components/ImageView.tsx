@@ -222,6 +222,8 @@ export function ImageView({
           testID="viewer.pages"
           // A scrolling region must be reachable from the keyboard (its arrows then page it).
           focusable
+          // A labelled region: a label on an element without a role is not announced.
+          role="region"
           accessibilityLabel={translate_upperFirst('images')}
           data={images as ViewerImage[]}
           keyExtractor={(_item, itemIndex) => String(itemIndex)}
