@@ -707,8 +707,8 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     stElevation: ['st-anterior', 'st-lateral'],
     stDepression: ['st-inferior'],
     summary: {
-      en: 'Anterolateral STEMI: ST elevation from V2 to V5–V6 and in I and aVL, with reciprocal ST depression in III and aVF: the proximal left anterior descending artery, before its diagonal branches, is occluded.',
-      es: 'IAMCEST anterolateral: elevación del ST de V2 a V5–V6 y en I y aVL, con descenso recíproco en III y aVF: está ocluida la descendente anterior proximal, antes de sus ramas diagonales.',
+      en: 'Anterolateral STEMI: ST elevation from V2 to V5 and in I and aVL, with reciprocal ST depression in III and aVF: the proximal left anterior descending artery, before its diagonal branches, is occluded.',
+      es: 'IAMCEST anterolateral: elevación del ST de V2 a V5 y en I y aVL, con descenso recíproco en III y aVF: está ocluida la descendente anterior proximal, antes de sus ramas diagonales.',
     },
   },
   'old-anterior-infarction': {
@@ -799,8 +799,8 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     rhythm: SINUS,
     figures: ['qtc-short'],
     summary: {
-      en: 'Short QT: a QTc of 320 ms or less, with almost no ST segment and tall, narrow T waves. Look for hypercalcaemia, digoxin and hyperthermia; without them, short QT syndrome carries a risk of atrial fibrillation and sudden death.',
-      es: 'QT corto: un QTc de 320 ms o menos, casi sin segmento ST y con ondas T altas y estrechas. Descarte hipercalcemia, digoxina e hipertermia; sin ellas, el síndrome de QT corto conlleva riesgo de fibrilación auricular y muerte súbita.',
+      en: 'Short QT: a QTc of 320 ms or less, far under the 390 ms below which a QTc is called short, with almost no ST segment and tall, narrow T waves. Look for hypercalcaemia, digoxin and hyperthermia; without them, short QT syndrome carries a risk of atrial fibrillation and sudden death.',
+      es: 'QT corto: un QTc de 320 ms o menos, muy por debajo de los 390 ms a partir de los cuales un QTc se considera corto, casi sin segmento ST y con ondas T altas y estrechas. Descarte hipercalcemia, digoxina e hipertermia; sin ellas, el síndrome de QT corto conlleva riesgo de fibrilación auricular y muerte súbita.',
     },
   },
 };

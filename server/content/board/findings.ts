@@ -303,7 +303,10 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Right ventricular injury: inferior ST elevation with ST elevation of 1 mm or more in V1 (and in V4R)',
     es: 'Lesión del ventrículo derecho: elevación del ST inferior con elevación del ST de 1 mm o más en V1 (y en V4R)',
   },
-  'qtc-short': { en: 'Short QTc (320 ms or less)', es: 'QTc corto (320 ms o menos)' },
+  'qtc-short': {
+    en: 'QTc of the short QT syndrome (320 ms or less)',
+    es: 'QTc del síndrome de QT corto (320 ms o menos)',
+  },
   'q-anterior': {
     en: 'Anterior (anteroseptal): Q waves over 20 ms or QS complexes in V2 and V3',
     es: 'Anterior (anteroseptal): ondas Q de más de 20 ms o complejos QS en V2 y V3',

@@ -122,7 +122,7 @@ export default group({
 <h4>Criteria</h4>
 <ul>
 <li>New ST elevation at the J point in two contiguous leads: 1 mm or more in every lead but V2–V3, where the threshold is 2 mm in men 40 or over, 2.5 mm in men under 40 and 1.5 mm in women.</li>
-<li>Here across V2–V6 and in I and aVL, the anterior and lateral leads together.</li>
+<li>Across the chest from V2 (often to V6) and in I and aVL, the anterior and lateral leads together.</li>
 <li>Reciprocal ST depression in III and aVF, the mirror of the high lateral injury.</li>
 <li>Tall, broad T waves in the early hours; Q waves and T inversion follow as the infarction evolves.</li>
 </ul>
@@ -136,7 +136,7 @@ export default group({
 <h4>Criterios</h4>
 <ul>
 <li>Elevación nueva del ST en el punto J en dos derivaciones contiguas: 1 mm o más en todas salvo V2–V3, donde el umbral es de 2 mm en varones de 40 años o más, 2,5 mm en varones de menos de 40 y 1,5 mm en mujeres.</li>
-<li>Aquí en V2–V6 y en I y aVL, las derivaciones anteriores y laterales a la vez.</li>
+<li>En el precordio desde V2 (a menudo hasta V6) y en I y aVL, las derivaciones anteriores y laterales a la vez.</li>
 <li>Descenso recíproco del ST en III y aVF, la imagen especular de la lesión lateral alta.</li>
 <li>Ondas T altas y anchas en las primeras horas; las ondas Q y la inversión de la T llegan a medida que evoluciona el infarto.</li>
 </ul>
@@ -383,8 +383,8 @@ export default group({
         en: `<p><strong>Definition.</strong> A QT interval short for the rate, inherited (short QT syndrome, from gain-of-function potassium channel variants) or acquired. The syndrome brings atrial fibrillation, syncope and sudden death at a young age.</p>
 <h4>Criteria</h4>
 <ul>
-<li>2022 ESC guidelines: a QTc of 320 ms or less is enough to consider the syndrome; 360 ms or less counts with a pathogenic variant, a family history of the syndrome or a survived ventricular fibrillation, and QTc 320–360 ms with arrhythmic syncope.</li>
-<li>The 2015 ESC guidelines set the cut-point at 340 ms or less.</li>
+<li>2022 ESC guidelines: a QTc of 320 ms or less is enough to consider the syndrome; 360 ms or less counts with a disease-causing gene variant, a family history of the syndrome or a survived cardiac arrest without heart disease, and a QTc of 320–360 ms with arrhythmic syncope.</li>
+<li>A QTc of 390 ms or less is already short (AHA/ACCF/HRS recommendations); the syndrome needs far shorter values.</li>
 <li>On the tracing: almost no ST segment, the T wave rising from the J point, tall, narrow and symmetric in the chest leads.</li>
 </ul>
 <h4>Pitfalls</h4>
@@ -396,8 +396,8 @@ export default group({
         es: `<p><strong>Definición.</strong> Un intervalo QT corto para la frecuencia, hereditario (síndrome de QT corto, por variantes de ganancia de función de canales de potasio) o adquirido. El síndrome trae fibrilación auricular, síncope y muerte súbita en edades tempranas.</p>
 <h4>Criterios</h4>
 <ul>
-<li>Guías ESC de 2022: un QTc de 320 ms o menos basta para considerar el síndrome; 360 ms o menos cuenta con una variante patogénica, antecedentes familiares del síndrome o una fibrilación ventricular recuperada, y un QTc de 320–360 ms con síncope arrítmico.</li>
-<li>Las guías ESC de 2015 situaban el umbral en 340 ms o menos.</li>
+<li>Guías ESC de 2022: un QTc de 320 ms o menos basta para considerar el síndrome; 360 ms o menos cuenta con una variante genética causal, antecedentes familiares del síndrome o una parada cardiaca recuperada sin cardiopatía, y un QTc de 320–360 ms con síncope arrítmico.</li>
+<li>Un QTc de 390 ms o menos ya es corto (recomendaciones AHA/ACCF/HRS); el síndrome exige valores mucho menores.</li>
 <li>En el trazado: casi sin segmento ST, la T sale del punto J, alta, estrecha y simétrica en las precordiales.</li>
 </ul>
 <h4>Errores frecuentes</h4>
@@ -407,15 +407,15 @@ export default group({
 <li>La hiperpotasemia también da T picudas, pero ensancha el QRS y aplana las P.</li>
 </ul>`,
       },
-      references: [REF.escVa2022, REF.escVa2015, REF.rautaharju2009],
+      references: [REF.escVa2022, REF.rautaharju2009, REF.goldberger2017],
       partial: [{ diagnosis: 'short-qt', seed: 1 }],
       real: [
         {
           diagnosis: 'short-qt',
           seed: 3,
           description: {
-            en: 'Short QT: a QTc of about 306 ms at a rate of about 79/min, the T wave rising almost from the J point, with a narrow QRS and normal P waves.',
-            es: 'QT corto: QTc de unos 306 ms a una frecuencia de unos 79 lpm, con la T saliendo casi del punto J, QRS estrecho y ondas P normales.',
+            en: 'Short QT: a QTc of about 298 ms at a rate of about 82/min, the T wave rising almost from the J point, with a narrow QRS and normal P waves.',
+            es: 'QT corto: QTc de unos 298 ms a una frecuencia de unos 82 lpm, con la T saliendo casi del punto J, QRS estrecho y ondas P normales.',
           },
           claims: [
             { kind: 'qrs', is: 'narrow' },

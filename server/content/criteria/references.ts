@@ -135,8 +135,4 @@ export const REF = {
     'Macfarlane PW, Antzelevitch C, Haissaguerre M, et al. The early repolarization pattern: a consensus paper. J Am Coll Cardiol 2015;66:470–477.',
     doi('10.1016/j.jacc.2015.05.033'),
   ),
-  escVa2015: ref(
-    'Priori SG, Blomström-Lundqvist C, Mazzanti A, et al. 2015 ESC Guidelines for the management of patients with ventricular arrhythmias and the prevention of sudden cardiac death. Eur Heart J 2015;36:2793–2867.',
-    doi('10.1093/eurheartj/ehv316'),
-  ),
 } as const satisfies Record<string, ReferenceEntry>;

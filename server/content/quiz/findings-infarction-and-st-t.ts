@@ -295,12 +295,12 @@ export const INFARCTION_AND_ST_T_FINDINGS: Readonly<Partial<Record<DiagnosisSlug
     differential: ['hyperkalaemia', 'digoxin-effect', 'normal-sinus-rhythm'],
     decides: {
       en: [
-        'A QTc of about {qtc} ms: 320 ms or less is a short QT on the ECG alone',
+        'A QTc of about {qtc} ms: 320 ms or less is the range of the short QT syndrome',
         'Almost no ST segment: the T wave rises straight from the QRS',
         'Tall, narrow T waves, with a normal QRS',
       ],
       es: [
-        'Un QTc de unos {qtc} ms: 320 ms o menos es un QT corto con el ECG solo',
+        'Un QTc de unos {qtc} ms: 320 ms o menos es el rango del síndrome de QT corto',
         'Casi sin segmento ST: la T sale directamente del QRS',
         'Ondas T altas y estrechas, con un QRS normal',
       ],

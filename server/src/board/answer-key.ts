@@ -223,11 +223,8 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     // A short QTc is also under the long-QT limits: that code is fair, not required.
     required.add('qtc-short');
     acceptable.add('qtc-normal');
-  } else if (found.qtcMs < QTC_LONG_MEN_MS) {
-    required.add('qtc-normal');
-    // Short by the older cut-point of 340 ms.
-    if (found.qtcMs <= Signs.SHORT_QTC_2015_MS) acceptable.add('qtc-short');
-  } else if (found.qtcMs >= QTC_LONG_WOMEN_MS) required.add('qtc-long');
+  } else if (found.qtcMs < QTC_LONG_MEN_MS) required.add('qtc-normal');
+  else if (found.qtcMs >= QTC_LONG_WOMEN_MS) required.add('qtc-long');
   else {
     acceptable.add('qtc-normal');
     acceptable.add('qtc-long');

@@ -186,6 +186,12 @@ export const CLEAR: {
   },
   { name: 'axis', value: (f) => f.axisDeg, bounds: [-30, 90, 180, -90, -180], margin: 10 },
   {
+    name: 'short QTc',
+    value: (f) => (wide(f) || f.rhythm === 'bigeminy' ? undefined : f.qtcMs),
+    bounds: [320],
+    margin: 10,
+  },
+  {
     name: 'RR range',
     value: (f) => (f.rhythm === 'sinus' ? f.rrRangeMs : undefined),
     bounds: [120],
@@ -654,8 +660,8 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
   ],
   'anterolateral-stemi': [
     {
-      en: 'ST elevation from V2 to V5–V6 and in I and aVL',
-      es: 'elevación del ST de V2 a V5–V6 y en I y aVL',
+      en: 'ST elevation from V2 to V5 and in I and aVL',
+      es: 'elevación del ST de V2 a V5 y en I y aVL',
       holds: (f) => stPast(f, ['V2', 'V3'], 2) && stPast(f, ['V4', 'V5', 'I', 'aVL'], 1),
     },
     {

@@ -10,10 +10,11 @@
 import type { Lead } from './leads';
 import type { TracingFindings } from './findings';
 
-/** QTc at or under which a short QT is diagnosed on the ECG alone (2022 ESC ventricular arrhythmia guidelines). */
+/**
+ * QTc at or under which the short QT syndrome is considered on the ECG alone (2022 ESC ventricular
+ * arrhythmia guidelines), far under the 390 ms below which a QTc is called short.
+ */
 export const SHORT_QTC_MS = 320;
-/** The older cut-point (2015 ESC guidelines): between the two, a short QT is fair to name. */
-export const SHORT_QTC_2015_MS = 340;
 
 const narrow = (f: TracingFindings): boolean => f.qrsMs < 120 && !f.preExcited && !f.paced;
 

@@ -117,6 +117,6 @@ export const INFARCTION_AND_ST_T_PRESETS = {
     rhythm: sinus(70),
     p: S.P_NORMAL,
     beats: { normal: { ...NORMAL, t: X.T_SHORT_QT, qtc: 0.3 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [64, 90], qtc: [0.285, 0.31], t: [0.9, 1.1] },
+    vary: { ...NORMAL_CONDUCTION, rate: [64, 90], qtc: [0.28, 0.302], t: [0.9, 1.1] },
   },
 } satisfies Record<string, Preset>;
