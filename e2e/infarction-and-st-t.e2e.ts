@@ -66,21 +66,38 @@ describe('old infarction and ST-T variants', () => {
       await screenshot(page, 'infarction-and-st-t-quiz-explained');
       await expectAccessible(page, 'infarction-and-st-t-quiz-explained');
 
-      // Vol ii: the set of ST-T changes that are not acute injury opens on early repolarisation,
-      // which the sheet codes in its ST-T section.
+      // Vol ii: the set of ST-T changes that are not acute injury. Its cases come in an order of
+      // the attempt's own, so the test reads the diagnosis the explanation names.
       await page.goto(`${suite.server.url}/app/vol-ii`);
       await visible(page, 'board.quiz.122').click();
       await visible(page, 'board.details').waitFor();
       await visible(page, 'board.section.5').click();
-      const code = page.locator('[data-testid^="board.check."][data-testid$=".list"]:visible', {
-        hasText: 'Early repolarisation',
-      });
-      await code.first().waitFor();
-      await code.first().click();
+      const stT = await page
+        .locator('[data-testid^="board.check."][data-testid$=".list"]:visible')
+        .allInnerTexts();
+      for (const code of [
+        /Early repolarisation/,
+        /juvenile T waves/,
+        /Nonspecific ST-T change/,
+        /Anterior \(anteroseptal\)/,
+      ])
+        assert.ok(
+          stT.some((text) => code.test(text)),
+          `the ST-T section offers ${String(code)}: ${stT.join(' | ')}`,
+        );
+      await page
+        .locator('[data-testid^="board.check."][data-testid$=".list"]:visible', {
+          hasText: 'Early repolarisation',
+        })
+        .first()
+        .click();
       await visible(page, 'board.submit').click();
       await visible(page, 'board.explanation').waitFor();
       await explained(page, 'board.explanation');
-      assert.match(await visible(page, 'board.explanation').innerText(), /repolari[sz]ation/i);
+      assert.match(
+        await visible(page, 'board.explanation').innerText(),
+        /early repolari[sz]ation|juvenile T|nonspecific ST-T|short QT|aneurysm|anterolateral STEMI/i,
+      );
       await imagesLoaded(page);
       await screenshot(page, 'infarction-and-st-t-board-case');
       await expectAccessible(page, 'infarction-and-st-t-board-case');
