@@ -34,6 +34,8 @@ export interface DiagnosisDefinition {
   figures?: readonly FindingKey[];
   /** Pacemaker findings that apply. */
   pacing?: readonly FindingKey[];
+  /** The Q waves (or posterior R waves) of an infarction, by territory. */
+  qWaves?: readonly FindingKey[];
   /** Codes that are true of the tracing but not what it is coded by: they neither earn nor cost. */
   acceptable?: readonly FindingKey[];
   /** The teaching point of the case, in the explanation. */
@@ -812,4 +814,105 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
     },
   },
 
+  'anterolateral-stemi': {
+    rhythm: SINUS,
+    stElevation: ['st-anterior', 'st-lateral'],
+    stDepression: ['st-inferior'],
+    summary: {
+      en: 'Anterolateral STEMI: ST elevation from V2 to V5 and in I and aVL, with reciprocal ST depression in III and aVF: the proximal left anterior descending artery, before its diagonal branches, is occluded.',
+      es: 'IAMCEST anterolateral: elevación del ST de V2 a V5 y en I y aVL, con descenso recíproco en III y aVF: está ocluida la descendente anterior proximal, antes de sus ramas diagonales.',
+    },
+  },
+  'old-anterior-infarction': {
+    name: { en: 'Old anterior infarction', es: 'Infarto anterior antiguo' },
+    rhythm: SINUS,
+    qWaves: ['q-anterior'],
+    summary: {
+      en: 'Old anterior infarction: QS complexes in V1–V3 with the ST back at baseline. In V2–V3 any Q wave over 20 ms is pathological; LBBB and LVH can imitate it, and leave their own signs.',
+      es: 'Infarto anterior antiguo: complejos QS en V1–V3 con el ST de vuelta en la línea de base. En V2–V3 cualquier onda Q de más de 20 ms es patológica; el BRI y la HVI pueden simularlo, pero dejan sus propios signos.',
+    },
+  },
+  'old-anterolateral-infarction': {
+    name: { en: 'Old anterolateral infarction', es: 'Infarto anterolateral antiguo' },
+    rhythm: SINUS,
+    qWaves: ['q-anterior', 'q-lateral'],
+    summary: {
+      en: 'Old anterolateral infarction: Q waves across the chest, V1–V6, and in I and aVL, with small R waves and the ST at baseline; the lateral T waves stay inverted.',
+      es: 'Infarto anterolateral antiguo: ondas Q en todo el precordio, de V1 a V6, y en I y aVL, con R pequeñas y el ST en la línea de base; las T laterales siguen negativas.',
+    },
+  },
+  'old-lateral-infarction': {
+    name: { en: 'Old lateral infarction', es: 'Infarto lateral antiguo' },
+    rhythm: SINUS,
+    qWaves: ['q-lateral'],
+    summary: {
+      en: 'Old lateral infarction: Q waves of 30 ms or more in I, aVL, V5 and V6 with inverted T waves there, the septal r in V1–V2 kept and the ST at baseline.',
+      es: 'Infarto lateral antiguo: ondas Q de 30 ms o más en I, aVL, V5 y V6 con T negativas en ellas, la r septal de V1–V2 conservada y el ST en la línea de base.',
+    },
+  },
+  'old-posterior-infarction': {
+    name: { en: 'Old posterior infarction', es: 'Infarto posterior antiguo' },
+    rhythm: SINUS,
+    qWaves: ['q-posterior'],
+    summary: {
+      en: 'Old posterior infarction: a tall, broad R wave in V1–V2, taller than its S, with upright T waves and no ST depression, the mirror of posterior Q waves. A narrow QRS and a normal axis set it apart from right bundle branch block and right ventricular hypertrophy.',
+      es: 'Infarto posterior antiguo: onda R alta y ancha en V1–V2, mayor que su S, con ondas T positivas y sin descenso del ST, la imagen especular de las Q posteriores. El QRS estrecho y el eje normal lo distinguen del bloqueo de rama derecha y de la hipertrofia ventricular derecha.',
+    },
+  },
+  'old-inferior-infarction': {
+    name: { en: 'Old inferior infarction', es: 'Infarto inferior antiguo' },
+    rhythm: SINUS,
+    qWaves: ['q-inferior'],
+    summary: {
+      en: 'Old inferior infarction: Q waves of 30 ms or more in II, III and aVF, the ST back at baseline and the T wave inverted in III. A Q wave in III alone is often normal: it takes two contiguous leads.',
+      es: 'Infarto inferior antiguo: ondas Q de 30 ms o más en II, III y aVF, el ST de vuelta en la línea de base y la T negativa en III. Una Q aislada en III suele ser normal: hacen falta dos derivaciones contiguas.',
+    },
+  },
+  'left-ventricular-aneurysm': {
+    name: { en: 'Left ventricular aneurysm', es: 'Aneurisma ventricular izquierdo' },
+    rhythm: SINUS,
+    qWaves: ['q-anterior'],
+    stElevation: ['st-anterior'],
+    summary: {
+      en: 'Left ventricular aneurysm: QS waves in V1–V3 with ST elevation that persists weeks after an anterior infarction, its T waves small beside the QRS and no reciprocal depression. Compare with an old ECG and image the ventricle: the ECG alone cannot exclude new injury.',
+      es: 'Aneurisma ventricular izquierdo: complejos QS en V1–V3 con una elevación del ST que persiste semanas después de un infarto anterior, con T pequeñas respecto al QRS y sin descenso recíproco. Compare con un ECG previo y estudie el ventrículo con imagen: el ECG por sí solo no descarta una lesión nueva.',
+    },
+  },
+  'early-repolarisation': {
+    name: { en: 'Early repolarisation pattern', es: 'Patrón de repolarización precoz' },
+    rhythm: SINUS,
+    stElevation: ['st-inferior', 'st-anterior', 'st-lateral'],
+    tWaves: ['early-repolarisation'],
+    summary: {
+      en: 'Early repolarisation: a notched or slurred J point raised 1 mm or more in the inferior and lateral leads, a concave ST elevation into tall T waves, and no reciprocal ST depression. A normal variant in young, fit people; widespread ST elevation with PR depression suggests pericarditis instead.',
+      es: 'Repolarización precoz: punto J con muesca o empastamiento, elevado 1 mm o más en las derivaciones inferiores y laterales, elevación cóncava del ST hacia ondas T altas y sin descenso recíproco del ST. Una variante normal en personas jóvenes y deportistas; una elevación difusa del ST con descenso del PR orienta más a pericarditis.',
+    },
+  },
+  'juvenile-t-wave-pattern': {
+    name: { en: 'Persistent juvenile T-wave pattern', es: 'Patrón juvenil persistente de la onda T' },
+    rhythm: SINUS,
+    tWaves: ['t-juvenile'],
+    summary: {
+      en: 'Persistent juvenile T-wave pattern: shallow, asymmetric T inversion in V1–V2 (sometimes V3) in a young adult, upright T waves from V4 on, a normal QRS and a level ST. Deep or symmetric inversion, or inversion beyond V3, needs a cause looked for.',
+      es: 'Patrón juvenil persistente de la onda T: inversión poco profunda y asimétrica de la T en V1–V2 (a veces V3) en un adulto joven, T positivas desde V4, QRS normal y ST isoeléctrico. Una inversión profunda o simétrica, o que pase de V3, obliga a buscar una causa.',
+    },
+  },
+  'nonspecific-st-t-changes': {
+    name: { en: 'Nonspecific ST-T changes', es: 'Alteraciones inespecíficas del ST-T' },
+    rhythm: SINUS,
+    tWaves: ['st-t-nonspecific'],
+    summary: {
+      en: 'Nonspecific ST-T changes: flattened T waves in I and V5–V6, the ST sagging less than 0.5 mm. They fit no pattern and name no cause (drugs, electrolytes, ischaemia, posture): compare with earlier tracings.',
+      es: 'Alteraciones inespecíficas del ST-T: ondas T aplanadas en I y V5–V6, con el ST descendido menos de 0,5 mm. No encajan en ningún patrón ni señalan una causa (fármacos, electrolitos, isquemia, postura): compare con trazados previos.',
+    },
+  },
+  'short-qt': {
+    name: { en: 'Short QT', es: 'QT corto' },
+    rhythm: SINUS,
+    figures: ['qtc-short'],
+    summary: {
+      en: 'Short QT: a QTc of 320 ms or less, far under the 390 ms below which a QTc is called short, with almost no ST segment and tall, narrow T waves. Look for hypercalcaemia, digoxin and hyperthermia; without them, short QT syndrome carries a risk of atrial fibrillation and sudden death.',
+      es: 'QT corto: un QTc de 320 ms o menos, muy por debajo de los 390 ms a partir de los cuales un QTc se considera corto, casi sin segmento ST y con ondas T altas y estrechas. Descarte hipercalcemia, digoxina e hipertermia; sin ellas, el síndrome de QT corto conlleva riesgo de fibrilación auricular y muerte súbita.',
+    },
+  },
 };

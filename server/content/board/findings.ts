@@ -88,7 +88,15 @@ export type FindingKey =
   | 'aivr'
   | 'vf'
   | 'fusion-capture'
-  | 'aberrancy';
+  | 'aberrancy'
+  | 'qtc-short'
+  | 'q-anterior'
+  | 'q-lateral'
+  | 'q-inferior'
+  | 'q-posterior'
+  | 'early-repolarisation'
+  | 't-juvenile'
+  | 'st-t-nonspecific';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -344,6 +352,38 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Aberrant conduction of a supraventricular beat',
     es: 'Conducción aberrante de un latido supraventricular',
   },
+  'qtc-short': {
+    en: 'QTc of the short QT syndrome (320 ms or less)',
+    es: 'QTc del síndrome de QT corto (320 ms o menos)',
+  },
+  'q-anterior': {
+    en: 'Anterior (anteroseptal): Q waves over 20 ms or QS complexes in V2 and V3',
+    es: 'Anterior (anteroseptal): ondas Q de más de 20 ms o complejos QS en V2 y V3',
+  },
+  'q-lateral': {
+    en: 'Lateral: Q waves of 30 ms and 1 mm or more in I and aVL, or in V5 and V6',
+    es: 'Lateral: ondas Q de 30 ms y 1 mm o más en I y aVL, o en V5 y V6',
+  },
+  'q-inferior': {
+    en: 'Inferior: Q waves of 30 ms and 1 mm or more in two of II, III and aVF',
+    es: 'Inferior: ondas Q de 30 ms y 1 mm o más en dos de II, III y aVF',
+  },
+  'q-posterior': {
+    en: 'Posterior: R wave taller than the S in V1 and V2, with upright T waves (the mirror of posterior Q waves)',
+    es: 'Posterior: onda R mayor que la S en V1 y V2, con ondas T positivas (la imagen especular de las Q posteriores)',
+  },
+  'early-repolarisation': {
+    en: 'Early repolarisation: J point raised 1 mm or more with a notch or slur in two contiguous inferior or lateral leads, no reciprocal ST depression',
+    es: 'Repolarización precoz: punto J elevado 1 mm o más con muesca o empastamiento en dos derivaciones inferiores o laterales contiguas, sin descenso recíproco del ST',
+  },
+  't-juvenile': {
+    en: 'Persistent juvenile T waves: shallow T inversion in V1–V2 (to V3), upright from V4 on',
+    es: 'Ondas T juveniles persistentes: inversión poco profunda de la T en V1–V2 (hasta V3), positiva desde V4',
+  },
+  'st-t-nonspecific': {
+    en: 'Nonspecific ST-T change: flat or barely inverted T waves (under 1 mm) in the lateral leads, the ST within 0.5 mm of baseline',
+    es: 'Alteración inespecífica del ST-T: ondas T planas o apenas negativas (menos de 1 mm) en las derivaciones laterales, con el ST a menos de 0,5 mm de la línea de base',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -456,7 +496,7 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 43,
         title: { en: 'QT interval', es: 'Intervalo QT' },
         layout: 1,
-        findings: ['qtc-normal', 'qtc-long'],
+        findings: ['qtc-normal', 'qtc-long', 'qtc-short'],
       },
     ],
   },
@@ -499,6 +539,25 @@ export const SHEET: readonly SectionTemplate[] = [
         },
         layout: 1,
         findings: ['mi-posterior', 'mi-right-ventricular', 'st-avr'],
+      },
+      {
+        pk: 64,
+        // The scar of an infarction of any age; whether it is recent is read from the ST above.
+        title: {
+          en: 'Q-wave infarction by territory (whether recent is read from the ST)',
+          es: 'Infarto con ondas Q por territorio (si es reciente se lee en el ST)',
+        },
+        layout: 1,
+        findings: ['q-anterior', 'q-lateral', 'q-inferior', 'q-posterior'],
+      },
+      {
+        pk: 65,
+        title: {
+          en: 'ST-T patterns that are not ischaemia',
+          es: 'Patrones del ST-T que no son isquemia',
+        },
+        layout: 1,
+        findings: ['early-repolarisation', 't-juvenile', 'st-t-nonspecific'],
       },
     ],
   },

@@ -723,4 +723,54 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 12,
+    name: { en: 'Old infarction and ST-T variants', es: 'Infarto antiguo y variantes del ST-T' },
+    quizzes: [
+      {
+        pk: 121,
+        name: { en: 'Old infarction by territory', es: 'Infarto antiguo por territorios' },
+        durationSecs: 15 * MINUTES,
+        highlighted: true,
+        cases: cases(
+          [
+            ['old-anterior-infarction', 1211],
+            ['old-lateral-infarction', 1211],
+            ['old-posterior-infarction', 1212],
+            ['old-inferior-infarction', 1212],
+            ['old-anterolateral-infarction', 1211],
+            ['anterolateral-stemi', 1211],
+            ['left-ventricular-aneurysm', 1211],
+            ['old-posterior-infarction', 1213],
+            ['old-inferior-infarction', 1215],
+            ['old-lateral-infarction', 1212],
+          ],
+          1211,
+        ),
+      },
+      {
+        pk: 122,
+        name: {
+          en: 'ST elevation and T waves that are not acute injury',
+          es: 'Elevación del ST y ondas T que no son lesión aguda',
+        },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['early-repolarisation', 1211],
+            ['juvenile-t-wave-pattern', 1221],
+            ['nonspecific-st-t-changes', 1221],
+            ['short-qt', 1221],
+            ['left-ventricular-aneurysm', 1212],
+            ['anterolateral-stemi', 1212],
+            ['early-repolarisation', 1212],
+            ['juvenile-t-wave-pattern', 1222],
+            ['nonspecific-st-t-changes', 1222],
+            ['short-qt', 1222],
+          ],
+          1211,
+        ),
+      },
+    ],
+  },
 ];

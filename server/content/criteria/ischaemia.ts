@@ -1,4 +1,5 @@
 import { criterion, group } from '../../src/criteria/model';
+import infarctionAndStT from './infarction-and-st-t';
 import infarctionTerritories from './infarction-territories';
 import ischaemicStT from './ischaemic-st-t';
 import { REF } from './references';
@@ -428,6 +429,7 @@ export default group({
       ],
     }),
     infarctionTerritories,
+    infarctionAndStT,
     ischaemicStT,
   ],
 });

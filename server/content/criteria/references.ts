@@ -151,4 +151,8 @@ export const REF = {
     'Al-Khatib SM, Stevenson WG, Ackerman MJ, et al. 2017 AHA/ACC/HRS guideline for management of patients with ventricular arrhythmias and the prevention of sudden cardiac death. Circulation 2018;138:e272–e391.',
     doi('10.1161/CIR.0000000000000549'),
   ),
+  macfarlane2015: ref(
+    'Macfarlane PW, Antzelevitch C, Haissaguerre M, et al. The early repolarization pattern: a consensus paper. J Am Coll Cardiol 2015;66:470–477.',
+    doi('10.1016/j.jacc.2015.05.033'),
+  ),
 } as const satisfies Record<string, ReferenceEntry>;

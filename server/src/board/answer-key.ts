@@ -17,6 +17,7 @@ import {
   hasQrs,
   isNormalEcg,
   qrsReadable,
+  InfarctionSigns as Signs,
   tracingFindings,
   type DiagnosisSlug,
   type Lead,
@@ -206,6 +207,10 @@ function addFigures(
     // follows a pause: neither QTc code is judged there.
     acceptable.add('qtc-normal');
     acceptable.add('qtc-long');
+  } else if (found.qtcMs <= Signs.SHORT_QTC_MS) {
+    // A short QTc is also under the long-QT limits: that code is fair, not required.
+    required.add('qtc-short');
+    acceptable.add('qtc-normal');
   } else if (found.qtcMs < QTC_LONG_MEN_MS) required.add('qtc-normal');
   else if (found.qtcMs >= QTC_LONG_WOMEN_MS) required.add('qtc-long');
   else {
@@ -266,6 +271,7 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     ...(definition.tWaves ?? []),
     ...(definition.pacing ?? []),
     ...(definition.territories ?? []),
+    ...(definition.qWaves ?? []),
   ]);
   const acceptable = new Set<FindingKey>(definition.acceptable ?? []);
 
@@ -277,6 +283,23 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     required.add(found.rate < RATE_SLOW ? 'rate-slow' : found.rate > RATE_FAST ? 'rate-fast' : 'rate-normal');
     required.add(found.qrsMs >= QRS_WIDE_MS ? 'qrs-wide' : 'qrs-narrow');
     if ((found.sinusQtcMs ?? 0) >= QTC_LONG_WOMEN_MS) acceptable.add('qtc-long');
+  }
+
+  if (qrsReadable(found)) {
+    // Q waves and the ST-T patterns that are not ischaemia, fair to tick wherever the tracing shows them.
+    const fair = (met: boolean, code: FindingKey) => {
+      if (met && !required.has(code)) acceptable.add(code);
+    };
+    fair(Signs.anteriorQ(found), 'q-anterior');
+    fair(Signs.lateralQ(found), 'q-lateral');
+    fair(Signs.inferiorQ(found), 'q-inferior');
+    fair(Signs.posteriorR(found), 'q-posterior');
+    fair(
+      Signs.earlyRepolarisation(found, found.repolarisation === 'early-repolarisation'),
+      'early-repolarisation',
+    );
+    fair(Signs.juvenileT(found), 't-juvenile');
+    fair(Signs.nonspecificStT(found), 'st-t-nonspecific');
   }
 
   const elevation = new Set(definition.stElevation ?? []);
@@ -335,6 +358,7 @@ export function isTrueOf(diagnosis: string, codes: CaseCodes): boolean {
     ...(definition.tWaves ?? []),
     ...(definition.pacing ?? []),
     ...(definition.territories ?? []),
+    ...(definition.qWaves ?? []),
     ...(definition.figures ?? []),
   ];
   return (

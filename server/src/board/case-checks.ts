@@ -20,6 +20,7 @@ import {
   sharesCycle,
   LEADS,
   rateBand,
+  InfarctionSigns as Signs,
   tracingFindings,
   type Lead,
   type TracingFindings,
@@ -167,6 +168,14 @@ const MARK_OF_ANY_TRACING: Partial<Record<FindingKey, (f: TracingFindings) => bo
   vf: (f) => !hasQrs(f),
   'fusion-capture': (f) => f.captureBeats + f.fusionBeats > 0,
   aberrancy: (f) => f.prematureAtrial.aberrant > 0,
+  'qtc-short': (f) => !wide(f) && f.rhythm !== 'bigeminy' && f.qtcMs <= 320,
+  'q-anterior': Signs.anteriorQ,
+  'q-lateral': Signs.lateralQ,
+  'q-inferior': Signs.inferiorQ,
+  'q-posterior': Signs.posteriorR,
+  'early-repolarisation': (f) => Signs.earlyRepolarisation(f, f.repolarisation === 'early-repolarisation'),
+  't-juvenile': Signs.juvenileT,
+  'st-t-nonspecific': Signs.nonspecificStT,
 };
 
 /** Marks read off the QRS and ST-T of one beat: not of fibrillation, nor of a twisting run. */
@@ -180,6 +189,13 @@ const OF_ONE_BEAT_SHAPE: readonly FindingKey[] = [
   't-peaked',
   'lvh',
   'rvh',
+  'q-anterior',
+  'q-lateral',
+  'q-inferior',
+  'q-posterior',
+  'early-repolarisation',
+  't-juvenile',
+  'st-t-nonspecific',
 ];
 
 export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boolean>> = Object.fromEntries(
@@ -190,6 +206,18 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
       : holds,
   ]),
 );
+
+/** Findings a normal ECG does not have, though none of them is a disease. */
+const NOT_NORMAL: readonly FindingKey[] = [
+  'qtc-short',
+  'q-anterior',
+  'q-lateral',
+  'q-inferior',
+  'q-posterior',
+  'early-repolarisation',
+  't-juvenile',
+  'st-t-nonspecific',
+];
 
 /** How far from a threshold a shown case's figure must be for readers with calipers to agree on it. */
 export const CLEAR: {
@@ -211,6 +239,12 @@ export const CLEAR: {
     name: 'axis',
     value: (f) => (qrsReadable(f) ? f.axisDeg : undefined),
     bounds: [-30, 90, 180, -90, -180],
+    margin: 10,
+  },
+  {
+    name: 'short QTc',
+    value: (f) => (wide(f) || f.rhythm === 'bigeminy' ? undefined : f.qtcMs),
+    bounds: [320],
     margin: 10,
   },
   {
@@ -257,7 +291,8 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     !MARK_TRUE.s1q3t3!(f) &&
     !MARK_TRUE['u-prominent']!(f) &&
     !MARK_TRUE.raa!(f) &&
-    !MARK_TRUE.laa!(f),
+    !MARK_TRUE.laa!(f) &&
+    !NOT_NORMAL.some((code) => MARK_TRUE[code]!(f)),
   'sinus-bradycardia': sinusAt(0, 59.99),
   'sinus-tachycardia': sinusAt(100.01, 300),
   'sinus-arrhythmia': isSinusArrhythmia,
@@ -315,6 +350,20 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'ventricular-tachycardia-capture-fusion': (f) => MARK_TRUE.vt!(f) && MARK_TRUE['fusion-capture']!(f),
   'av-dissociation': (f) => MARK_TRUE['av-dissociation']!(f) && MARK_TRUE.junctional!(f),
   'premature-atrial-complexes-aberrant': MARK_TRUE.aberrancy,
+  'anterolateral-stemi': (f) => {
+    const up = shiftedTerritories(f, 'elevation');
+    return up.has('st-anterior') && up.has('st-lateral');
+  },
+  'old-anterior-infarction': MARK_TRUE['q-anterior'],
+  'old-anterolateral-infarction': (f) => MARK_TRUE['q-anterior']!(f) && MARK_TRUE['q-lateral']!(f),
+  'old-lateral-infarction': MARK_TRUE['q-lateral'],
+  'old-posterior-infarction': MARK_TRUE['q-posterior'],
+  'old-inferior-infarction': MARK_TRUE['q-inferior'],
+  'left-ventricular-aneurysm': (f) =>
+    MARK_TRUE['q-anterior']!(f) && shiftedTerritories(f, 'elevation').has('st-anterior'),
+  'early-repolarisation': MARK_TRUE['early-repolarisation'],
+  'juvenile-t-wave-pattern': MARK_TRUE['t-juvenile'],
+  'short-qt': MARK_TRUE['qtc-short'],
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */
@@ -815,7 +864,146 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
         f.prematureAtrial.aberrant > 0 && f.prematureAtrial.aberrant === f.prematureAtrial.conducted,
     },
   ],
+  'anterolateral-stemi': [
+    {
+      en: 'ST elevation from V2 to V5 and in I and aVL',
+      es: 'elevación del ST de V2 a V5 y en I y aVL',
+      holds: (f) => stPast(f, ['V2', 'V3'], 2) && stPast(f, ['V4', 'V5', 'I', 'aVL'], 1),
+    },
+    {
+      en: 'reciprocal ST depression in III and aVF',
+      es: 'descenso recíproco en III y aVF',
+      holds: (f) => stPast(f, ['III', 'aVF'], -0.5),
+    },
+  ],
+  'old-anterior-infarction': [
+    { en: 'QS complexes in V1–V3', es: 'complejos QS en V1–V3', holds: (f) => qsIn(f, ['V1', 'V2', 'V3']) },
+    {
+      en: 'the ST back at baseline',
+      es: 'el ST de vuelta en la línea de base',
+      holds: (f) => jLevel(f, ['V1', 'V2', 'V3']),
+    },
+  ],
+  'old-anterolateral-infarction': [
+    {
+      en: 'Q waves across the chest, V1–V6, and in I and aVL',
+      es: 'ondas Q en todo el precordio, de V1 a V6, y en I y aVL',
+      holds: (f) =>
+        (['V1', 'V2', 'V3', 'V4', 'V5', 'V6', 'I', 'aVL'] as const).every((l) => f.leads[l].q !== null),
+    },
+    { en: 'the ST at baseline', es: 'el ST en la línea de base', holds: (f) => jLevel(f, LEADS) },
+    {
+      en: 'the lateral T waves stay inverted',
+      es: 'las T laterales siguen negativas',
+      holds: (f) => tInverted(f, ['aVL', 'V5', 'V6']),
+    },
+  ],
+  'old-lateral-infarction': [
+    {
+      en: 'Q waves of 30 ms or more in I, aVL, V5 and V6 with inverted T waves there',
+      es: 'ondas Q de 30 ms o más en I, aVL, V5 y V6 con T negativas en ellas',
+      holds: (f) =>
+        (['I', 'aVL', 'V5', 'V6'] as const).every((l) => (f.leads[l].q?.widthMs ?? 0) >= 30) &&
+        tInverted(f, ['I', 'aVL', 'V5', 'V6']),
+    },
+    {
+      en: 'the septal r in V1–V2 kept',
+      es: 'la r septal de V1–V2 conservada',
+      holds: (f) => f.leads.V1.q === null && f.leads.V2.q === null,
+    },
+    { en: 'the ST at baseline', es: 'el ST en la línea de base', holds: (f) => jLevel(f, LEADS) },
+  ],
+  'old-posterior-infarction': [
+    {
+      en: 'a tall, broad R wave in V1–V2, taller than its S',
+      es: 'onda R alta y ancha en V1–V2, mayor que su S',
+      holds: (f) => (['V1', 'V2'] as const).every((l) => f.leads[l].rMm > f.leads[l].sMm),
+    },
+    {
+      en: 'with upright T waves and no ST depression',
+      es: 'con ondas T positivas y sin descenso del ST',
+      holds: (f) =>
+        (['V1', 'V2'] as const).every((l) => f.leads[l].t.polarity === 'upright') &&
+        LEADS.every((l) => l === 'aVR' || f.leads[l].stMm > -0.5),
+    },
+    {
+      en: 'A narrow QRS and a normal axis',
+      es: 'El QRS estrecho y el eje normal',
+      holds: (f) => !wide(f) && axisBand(f) === 'normal',
+    },
+  ],
+  'old-inferior-infarction': [
+    {
+      en: 'Q waves of 30 ms or more in II, III and aVF',
+      es: 'ondas Q de 30 ms o más en II, III y aVF',
+      holds: (f) => (['II', 'III', 'aVF'] as const).every((l) => (f.leads[l].q?.widthMs ?? 0) >= 30),
+    },
+    {
+      en: 'the ST back at baseline and the T wave inverted in III',
+      es: 'el ST de vuelta en la línea de base y la T negativa en III',
+      holds: (f) => jLevel(f, ['II', 'III', 'aVF']) && tInverted(f, ['III']),
+    },
+  ],
+  'left-ventricular-aneurysm': [
+    { en: 'QS waves in V1–V3', es: 'complejos QS en V1–V3', holds: (f) => qsIn(f, ['V1', 'V2', 'V3']) },
+    {
+      en: 'no reciprocal depression',
+      es: 'sin descenso recíproco',
+      holds: (f) => !Signs.reciprocalDepression(f),
+    },
+  ],
+  'early-repolarisation': [
+    {
+      en: 'raised 1 mm or more in the inferior and lateral leads',
+      es: 'elevado 1 mm o más en las derivaciones inferiores y laterales',
+      holds: (f) => (['II', 'aVF', 'V5'] as const).every((l) => f.leads[l].jMm >= 1),
+    },
+    {
+      en: 'no reciprocal ST depression',
+      es: 'sin descenso recíproco del ST',
+      holds: (f) => !Signs.reciprocalDepression(f),
+    },
+  ],
+  'juvenile-t-wave-pattern': [
+    {
+      en: 'shallow, asymmetric T inversion in V1–V2',
+      es: 'inversión poco profunda y asimétrica de la T en V1–V2',
+      holds: (f) => tInverted(f, ['V1', 'V2']) && f.leads.V2.t.negativeMm < 4,
+    },
+    {
+      en: 'upright T waves from V4 on',
+      es: 'T positivas desde V4',
+      holds: (f) => (['V4', 'V5', 'V6'] as const).every((l) => f.leads[l].t.polarity === 'upright'),
+    },
+  ],
+  'nonspecific-st-t-changes': [
+    {
+      en: 'flattened T waves in I and V5–V6',
+      es: 'ondas T aplanadas en I y V5–V6',
+      holds: (f) => (['I', 'V5', 'V6'] as const).every((l) => f.leads[l].t.polarity === 'flat'),
+    },
+    {
+      en: 'the ST sagging less than 0.5 mm',
+      es: 'el ST descendido menos de 0,5 mm',
+      holds: (f) => LEADS.every((l) => l === 'aVR' || f.leads[l].stMm > -0.5),
+    },
+  ],
+  'short-qt': [
+    { en: 'a QTc of 320 ms or less', es: 'un QTc de 320 ms o menos', holds: (f) => f.qtcMs <= 320 },
+  ],
 };
+
+/** A QS complex (a Q wave as long as the QRS, or with an r under 1 mm after it) in every one of the leads. */
+const qsIn = (f: TracingFindings, leads: readonly Lead[]) =>
+  leads.every((l) => {
+    const q = f.leads[l].q;
+    return q !== null && (q.qs || f.leads[l].rMm < 1 || q.widthMs >= f.qrsMs - 15);
+  });
+/** The J point within 0.5 mm of the baseline in every one of the leads. */
+const jLevel = (f: TracingFindings, leads: readonly Lead[]) =>
+  leads.every((l) => Math.abs(f.leads[l].jMm) < 0.5);
+const tInverted = (f: TracingFindings, leads: readonly Lead[]) =>
+  leads.every((l) => f.leads[l].t.polarity === 'inverted');
 
 /** A wrong final-diagnosis choice that the tracing makes true. */
 export function choiceProblems(boardCase: BoardCase): string[] {

@@ -17,6 +17,7 @@ import {
   tInvertedLeads,
   type TracingFindings,
 } from './findings';
+import * as Signs from './infarction-signs';
 import { LEADS, type Lead } from './leads';
 import type { DiagnosisSlug } from './presets';
 
@@ -299,6 +300,34 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     f.rhythm === 'interference' ||
     (f.rhythm === 'dissociated' && f.atrialRate !== null && f.atrialRate < f.rate),
   'premature-atrial-complexes-aberrant': (f) => f.prematureAtrial.aberrant > 0,
+  // ST elevation across the front wall that reaches the lateral leads (I and aVL, or V5 and V6).
+  'anterolateral-stemi': (f) =>
+    judgeableSt(f) &&
+    contiguous(ANTERIOR, jElevatedLeads(f, ANTERIOR)) &&
+    (jElevatedLeads(f, ['I', 'aVL']).length === 2 || jElevatedLeads(f, ['V5', 'V6']).length === 2),
+  // Q waves of a prior infarction whatever the ST does: a raised ST over them may be acute or an
+  // aneurysm, and either way the scar is there.
+  'old-anterior-infarction': Signs.anteriorQ,
+  'old-anterolateral-infarction': (f) => Signs.anteriorQ(f) && Signs.lateralQ(f),
+  'old-lateral-infarction': Signs.lateralQ,
+  'old-posterior-infarction': (f) => Signs.posteriorR(f) && f.axisDeg < 90,
+  // Anterior Q waves with the ST still raised over them: an aneurysm, or an acute infarction; the
+  // ECG alone cannot always tell.
+  'left-ventricular-aneurysm': (f) =>
+    judgeableSt(f) && Signs.anteriorQ(f) && contiguous(ANTERIOR, jElevatedLeads(f, ANTERIOR)),
+  // Inferolateral J elevation without reciprocal depression; the notch is not judged here, so an
+  // ST raised like pericarditis counts too.
+  'early-repolarisation': (f) => judgeableSt(f) && Signs.earlyRepolarisation(f, true),
+  'juvenile-t-wave-pattern': Signs.juvenileT,
+  // Any flattened or inverted T, or ST depression, that a reader may leave unnamed.
+  'nonspecific-st-t-changes': (f) =>
+    !wide(f) &&
+    (Signs.nonspecificStT(f) ||
+      LEADS.filter((l) => !['aVR', 'III', 'V1'].includes(l) && f.leads[l].t.polarity !== 'upright').length >=
+        2 ||
+      LEADS.filter((l) => f.leads[l].stMm <= -0.5).length >= 2),
+  // With a mutation, a family history or a survived arrest, 360 ms is enough.
+  'short-qt': (f) => Signs.shortQt(f, 360),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

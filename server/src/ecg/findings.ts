@@ -22,6 +22,7 @@ import * as C from './shapes-conduction-and-chambers';
 import * as I from './shapes-ischaemia-and-clinical';
 import * as A from './shapes-atrial-tachycardias';
 import * as V from './shapes-ventricular-arrhythmias';
+import * as X from './shapes-infarction-and-st-t';
 import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
 
 /**
@@ -112,7 +113,10 @@ export type QrsPattern =
   | 'ventricular'
   | 'brugada'
   | 'posterior-infarct'
-  | 'right-heart-strain';
+  | 'right-heart-strain'
+  | 'anterior-q'
+  | 'anterolateral-q'
+  | 'lateral-q';
 
 export type RepolarisationPattern =
   | 'normal'
@@ -133,7 +137,15 @@ export type RepolarisationPattern =
   | 'subendocardial-ischaemia'
   | 'ischaemic-t'
   | 'right-ventricular-strain'
-  | 'osborn';
+  | 'osborn'
+  | 'anterolateral-injury'
+  | 'lateral-old'
+  | 'posterior-old'
+  | 'aneurysm'
+  | 'early-repolarisation'
+  | 'juvenile-t'
+  | 'nonspecific'
+  | 'short-qt';
 
 const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_NORMAL, 'normal'],
@@ -164,6 +176,10 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [V.QRS_FUSION_VT, 'ventricular'],
   [V.QRS_TORSADE, 'ventricular'],
   [V.QRS_FIBRILLATION, 'ventricular'],
+  [X.QRS_OLD_ANTERIOR, 'anterior-q'],
+  [X.QRS_OLD_ANTEROLATERAL, 'anterolateral-q'],
+  [X.QRS_OLD_LATERAL, 'lateral-q'],
+  [X.QRS_OLD_POSTERIOR, 'posterior-infarct'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -203,6 +219,14 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [V.T_FUSION_VT, 'secondary'],
   [V.T_TORSADE, 'secondary'],
   [V.T_NONE, 'secondary'],
+  [X.ST_ANTEROLATERAL_INJURY, 'anterolateral-injury'],
+  [X.T_OLD_LATERAL, 'lateral-old'],
+  [X.T_OLD_POSTERIOR, 'posterior-old'],
+  [X.ST_ANEURYSM, 'aneurysm'],
+  [X.ST_EARLY_REPOLARISATION, 'early-repolarisation'],
+  [X.T_JUVENILE, 'juvenile-t'],
+  [X.ST_NONSPECIFIC, 'nonspecific'],
+  [X.T_SHORT_QT, 'short-qt'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */

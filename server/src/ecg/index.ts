@@ -13,6 +13,7 @@ export { renderEcg, type EcgFormat, type RenderRequest } from './render';
 export { EXTRA_LEADS, LEADS, type AnyLead, type ExtraLead, type Lead } from './leads';
 export { claimProblems, sharesCycle, type Claim } from './claims';
 export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
+export * as InfarctionSigns from './infarction-signs';
 export {
   ALTERNANS_SHARE,
   armsReversedSigns,

@@ -7,6 +7,7 @@ import * as S from './shapes';
 import { ST_PATHWAY, T_PATHWAY } from './shapes-atrial-tachycardias';
 import { ATRIAL_TACHYCARDIA_PRESETS } from './presets-atrial-tachycardias';
 import { CONDUCTION_AND_CHAMBERS_PRESETS } from './presets-conduction-and-chambers';
+import { INFARCTION_AND_ST_T_PRESETS } from './presets-infarction-and-st-t';
 import { ISCHAEMIA_AND_CLINICAL_PRESETS } from './presets-ischaemia-and-clinical';
 import { SUPRAVENTRICULAR_PRESETS } from './presets-supraventricular';
 import { VENTRICULAR_AND_AV_PRESETS } from './presets-ventricular-and-av';
@@ -526,6 +527,7 @@ export const PRESETS = {
   ...ISCHAEMIA_AND_CLINICAL_PRESETS,
   ...ATRIAL_TACHYCARDIA_PRESETS,
   ...VENTRICULAR_ARRHYTHMIA_PRESETS,
+  ...INFARCTION_AND_ST_T_PRESETS,
 } satisfies Record<string, Preset>;
 
 export type DiagnosisSlug = keyof typeof PRESETS;
