@@ -15,6 +15,7 @@ import {
   ALTERNANS_SHARE,
   POOR_R_V3_MM,
   reversedProgression,
+  SHORT_QTC_MS,
   LEADS,
   rateBand,
   tracingFindings,
@@ -199,6 +200,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     f.qrsAlternation < ALTERNANS_SHARE &&
     f.leads.V3.rMm > POOR_R_V3_MM &&
     f.qtcMs < 450 &&
+    f.qtcMs >= SHORT_QTC_MS &&
     shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
     !MARK_TRUE.lvh!(f) &&
     !MARK_TRUE['t-peaked']!(f) &&

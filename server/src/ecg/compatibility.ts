@@ -60,6 +60,15 @@ const mobitzI: Predicate = (f) =>
 const mobitzII: Predicate = (f) => f.rhythm === 'av-conduction' && f.blockedP > 0 && !prVaries(f);
 /** A pause without a stimulus this many pacing intervals long shows the device was inhibited. */
 export const OVERSENSING_PAUSE = 1.5;
+/** A QTc under this is short (ms): the ESC 2022 limit below which, with a cause, it is abnormal. */
+export const SHORT_QTC_MS = 360;
+/** A terminal R of this height in aVR (mm), with a QRS of 100 ms or more, marks sodium-channel blockade. */
+export const AVR_TERMINAL_R_MM = 3;
+/** An isoelectric ST segment this long (ms) before the T wave, with a long QT, is hypocalcaemia's. */
+export const LONG_ST_SEGMENT_MS = 80;
+/** The last 40 ms of the QRS point rightward and up: between +120° and +270° (−90°). */
+export const terminalRightward = (f: TracingFindings): boolean =>
+  f.terminalAxisDeg >= 120 || f.terminalAxisDeg <= -90;
 /** QTc with the QRS widening beyond 100 ms taken out, so a bundle branch block is not long QT. */
 const repolarisationQtc = (f: TracingFindings): number => f.qtcMs - Math.max(0, f.qrsMs - 100);
 /** Sokolow-Lyon (S V1 + the taller R of V5, V6) 35 mm or more, or R in aVL 11 mm or more. */
@@ -89,6 +98,7 @@ export const isNormalEcg: Predicate = (f) =>
   between(f.prMs, 120, 200) &&
   f.qrsMs < 110 &&
   f.qtcMs < 450 &&
+  f.qtcMs >= SHORT_QTC_MS &&
   axisBand(f) === 'normal' &&
   f.qrsPattern === 'normal' &&
   f.repolarisation === 'normal' &&
@@ -269,6 +279,21 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     f.rate < 60 &&
     repolarisationQtc(f) > 450 &&
     (['II', 'V3', 'V4', 'V5', 'V6'] as const).filter((l) => f.leads[l].jMm >= 1).length >= 2,
+  // A short QTc without the sagging ST of digoxin: the T wave rises from the J point.
+  hypercalcaemia: (f) =>
+    f.qtcMs < SHORT_QTC_MS && !wide(f) && LEADS.filter((l) => f.leads[l].stMm <= -0.5).length < 3,
+  // A long QTc made by a long flat ST segment, not by a wide QRS.
+  hypocalcaemia: (f) => repolarisationQtc(f) > 450 && !wide(f) && f.stSegmentMs >= LONG_ST_SEGMENT_MS,
+  // Deep (3 mm) T inversion in three or more of V2-V5 with a long QT.
+  'cerebral-t-waves': (f) =>
+    repolarisationQtc(f) > 450 &&
+    (['V2', 'V3', 'V4', 'V5'] as const).filter(
+      (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 3,
+    ).length >= 3,
+  // Sinus tachycardia with low voltage throughout: an effusion until shown otherwise.
+  'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
+  'sodium-channel-blocker-toxicity': (f) =>
+    f.qrsMs >= 100 && f.leads.aVR.rMm >= AVR_TERMINAL_R_MM && terminalRightward(f) && !f.paced,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -12,6 +12,7 @@ import {
   type Reading,
   type Recording,
 } from './measure';
+import { CLINICAL_DISORDERS_CRITERIA } from './criteria-clinical-disorders';
 import { SUPRAVENTRICULAR_CRITERIA } from './criteria-supraventricular';
 import type { DiagnosisSlug } from './presets';
 import * as H from './hallmarks-ventricular-and-av';
@@ -428,6 +429,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
     },
   },
   ...SUPRAVENTRICULAR_CRITERIA,
+  ...CLINICAL_DISORDERS_CRITERIA,
   'atrial-paced-rhythm': { bounds: { rate: [60, 90], qrs: [0.07, 0.115] }, hallmark: H.atrialPacing },
   'dual-chamber-paced-rhythm': {
     bounds: { rate: [60, 85], qrs: [0.13, 0.22], axis: [-90, -30] },

@@ -12,7 +12,15 @@ export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX }
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
 export { EXTRA_LEADS, LEADS, type AnyLead, type ExtraLead, type Lead } from './leads';
 export { claimProblems, type Claim } from './claims';
-export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
+export {
+  AVR_TERMINAL_R_MM,
+  COMPATIBLE,
+  isCompatible,
+  isNormalEcg,
+  LONG_ST_SEGMENT_MS,
+  SHORT_QTC_MS,
+  terminalRightward,
+} from './compatibility';
 export {
   ALTERNANS_SHARE,
   armsReversedSigns,

@@ -4,6 +4,7 @@
 
 import { NORMAL, NORMAL_CONDUCTION, RBBB, sinus, type Preset } from './preset-kit';
 import * as S from './shapes';
+import { CLINICAL_DISORDERS_PRESETS } from './presets-clinical-disorders';
 import { CONDUCTION_AND_CHAMBERS_PRESETS } from './presets-conduction-and-chambers';
 import { ISCHAEMIA_AND_CLINICAL_PRESETS } from './presets-ischaemia-and-clinical';
 import { SUPRAVENTRICULAR_PRESETS } from './presets-supraventricular';
@@ -506,6 +507,7 @@ export const PRESETS = {
   ...VENTRICULAR_AND_AV_PRESETS,
   ...CONDUCTION_AND_CHAMBERS_PRESETS,
   ...ISCHAEMIA_AND_CLINICAL_PRESETS,
+  ...CLINICAL_DISORDERS_PRESETS,
 } satisfies Record<string, Preset>;
 
 export type DiagnosisSlug = keyof typeof PRESETS;

@@ -1,0 +1,84 @@
+// Presets of calcium disorders, cerebral T waves, tamponade and sodium-channel blocker poisoning.
+
+import { NORMAL, NORMAL_CONDUCTION, sinus, type Preset } from './preset-kit';
+import * as S from './shapes';
+import * as D from './shapes-clinical-disorders';
+
+export const CLINICAL_DISORDERS_PRESETS = {
+  hypercalcaemia: {
+    curriculum: { group: 'L', item: 'hypercalcaemia' },
+    names: { en: 'Hypercalcaemia', es: 'Hipercalcemia' },
+    rhythm: sinus(72),
+    p: S.P_NORMAL,
+    // A QTc well under 360 ms: the short ST, not a narrow T, makes it short.
+    beats: { normal: { ...NORMAL, t: D.T_HYPERCALCAEMIA, qtc: 0.32 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 88], qtc: [0.3, 0.335], t: [0.55, 0.8] },
+  },
+  hypocalcaemia: {
+    curriculum: { group: 'L', item: 'hypocalcaemia' },
+    names: { en: 'Hypocalcaemia', es: 'Hipocalcemia' },
+    rhythm: sinus(72),
+    p: S.P_NORMAL,
+    // A QTc clear of 460 ms: a long flat ST before a T wave of normal shape.
+    beats: { normal: { ...NORMAL, t: D.T_HYPOCALCAEMIA, qtc: 0.52 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 90], qtc: [0.49, 0.55], t: [0.8, 1.1] },
+  },
+  'cerebral-t-waves': {
+    curriculum: { group: 'L', item: 'central nervous system event (cerebral T waves)' },
+    names: {
+      en: 'Cerebral T waves (acute intracranial event)',
+      es: 'Ondas T cerebrales (evento intracraneal agudo)',
+    },
+    // Raised intracranial pressure slows the sinus node.
+    rhythm: sinus(60, 0.16),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, t: D.T_CEREBRAL, qtc: 0.58 } },
+    vary: { ...NORMAL_CONDUCTION, rate: [50, 76], qtc: [0.54, 0.62], t: [0.85, 1.15] },
+  },
+  'pericardial-tamponade': {
+    curriculum: { group: 'L', item: 'pericardial effusion / tamponade' },
+    alsoDraws: [{ group: 'H', item: 'low voltage, generalised' }],
+    names: {
+      en: 'Pericardial effusion with tamponade',
+      es: 'Derrame pericárdico con taponamiento',
+    },
+    // Fast, small throughout, and every other QRS smaller: the heart swings in the fluid.
+    rhythm: sinus(112, 0.14),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, qrs: D.QRS_EFFUSION, qtc: 0.42 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [104, 122],
+      pr: [0.13, 0.16],
+      rrSd: [0.005, 0.01],
+      axis: [-12, 12],
+      voltage: [0.85, 1],
+      t: [0.35, 0.5],
+      p: [0.6, 0.8],
+    },
+    alternans: 0.3,
+    smallHallmark: true,
+  },
+  'sodium-channel-blocker-toxicity': {
+    curriculum: { group: 'L', item: 'sodium-channel blocker toxicity (tricyclics)' },
+    names: {
+      en: 'Sodium-channel blocker toxicity (tricyclic antidepressant)',
+      es: 'Intoxicación por bloqueantes de los canales de sodio (antidepresivo tricíclico)',
+    },
+    // The drug's anticholinergic effect speeds the sinus node.
+    rhythm: sinus(118, 0.15),
+    p: S.P_NORMAL,
+    beats: { normal: { qrs: D.QRS_SODIUM_BLOCKADE, qrsDuration: 0.14, t: D.T_SODIUM_BLOCKADE, qtc: 0.47 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [106, 132],
+      pr: [0.14, 0.18],
+      qrs: [0.13, 0.16],
+      qtc: [0.45, 0.49],
+      rrSd: [0.006, 0.012],
+      axis: [-10, 10],
+      transition: [-6, 6],
+      voltage: [0.95, 1.3],
+    },
+  },
+} satisfies Record<string, Preset>;

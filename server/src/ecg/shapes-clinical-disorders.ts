@@ -1,0 +1,55 @@
+// Beat morphologies of electrolyte, drug, pericardial and cerebral disorders (heart-vector waves, as
+// in shapes.ts: x left, y feet, z back; peaks in mV). Calcium moves the plateau of the action
+// potential, so it changes the ST segment while the T wave keeps its own shape and length.
+
+import { QRS_NORMAL, T_NORMAL } from './shapes';
+import type { WaveGroup } from './waves';
+
+/**
+ * Hypercalcaemia: a short plateau, so the T wave rises almost straight from the J point. The T is a
+ * little more compact than a normal one; its length is what is left of a short QT.
+ */
+export const T_HYPERCALCAEMIA: WaveGroup = [
+  { at: -0.13, width: 0.05, peak: [0.1, 0.06, -0.04] },
+  { at: -0.085, width: 0.038, peak: [0.3, 0.19, -0.11] },
+];
+
+/**
+ * Hypocalcaemia: a long plateau, so a long flat ST segment before a T wave of normal shape and
+ * length: the QT is long by its ST alone.
+ */
+export const T_HYPOCALCAEMIA: WaveGroup = T_NORMAL.map((w) => ({ ...w }));
+
+/**
+ * Cerebral T waves (subarachnoid haemorrhage, stroke): giant, broad T waves inverted across the
+ * chest and in I, II and aVF, upright in aVR, with a long QT.
+ */
+export const T_CEREBRAL: WaveGroup = [
+  { at: -0.22, width: 0.085, peak: [-0.13, -0.08, 0.16] },
+  { at: -0.13, width: 0.062, peak: [-0.36, -0.2, 0.42] },
+];
+
+/**
+ * A large pericardial effusion: fluid round the heart damps every lead, the limb leads (further
+ * away) the most, and the heart swings within it.
+ */
+export const QRS_EFFUSION: WaveGroup = QRS_NORMAL.map((w) => ({
+  ...w,
+  peak: [w.peak[0] * 0.33, w.peak[1] * 0.3, w.peak[2] * 0.46] as const,
+}));
+
+/**
+ * Sodium-channel blockade (tricyclic antidepressants): slowed conduction through the muscle widens
+ * the whole QRS, and the right ventricle, activated last, adds a late front to the right and up: a
+ * tall terminal R in aVR and a broad S in I.
+ */
+export const QRS_SODIUM_BLOCKADE: WaveGroup = [
+  { at: 0.015, width: 0.012, peak: [-0.12, 0.02, -0.3] },
+  { at: 0.046, width: 0.015, peak: [0.9, 0.66, -0.15] },
+  { at: 0.07, width: 0.014, peak: [0.42, 0.05, 0.62] },
+  { at: 0.1, width: 0.016, peak: [-0.62, -0.44, -0.12] },
+];
+export const T_SODIUM_BLOCKADE: WaveGroup = [
+  { at: -0.15, width: 0.065, peak: [0.1, 0.06, -0.04] },
+  { at: -0.095, width: 0.045, peak: [0.28, 0.17, -0.1] },
+];
