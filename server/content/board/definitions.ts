@@ -700,4 +700,56 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Prolongación limítrofe del QT: un QTc de más de 450 ms en varones y 460 ms en mujeres, por debajo de 500 ms. Aun así es un QT largo: revise los fármacos que alargan el QT, el potasio y el magnesio, y repita el ECG.',
     },
   },
+  hypercalcaemia: {
+    rhythm: SINUS,
+    tWaves: ['st-short'],
+    summary: {
+      en: 'Hypercalcaemia: a short QTc (here under 360 ms) made by a short ST segment: the T wave rises almost from the J point while the T itself keeps its shape. Check calcium, parathyroid hormone and a cancer history; very high levels can bring J waves and AV block.',
+      es: 'Hipercalcemia: un QTc corto (aquí de menos de 360 ms) por un segmento ST corto: la onda T se eleva casi desde el punto J y conserva su forma. Determine el calcio y la parathormona y busque una neoplasia; con cifras muy altas pueden aparecer ondas J y bloqueo AV.',
+    },
+  },
+  hypocalcaemia: {
+    rhythm: SINUS,
+    tWaves: ['st-long'],
+    figures: ['qtc-long'],
+    summary: {
+      en: 'Hypocalcaemia: a long QTc made by a long, flat ST segment, with a T wave of normal shape and length at its end. Unlike drug-induced long QT, the T wave itself is not broadened. Check calcium, magnesium and parathyroid function.',
+      es: 'Hipocalcemia: un QTc largo por un segmento ST largo y plano, con una onda T de forma y duración normales al final. A diferencia del QT largo por fármacos, la onda T no se ensancha. Determine el calcio, el magnesio y la función paratiroidea.',
+    },
+  },
+  'cerebral-t-waves': {
+    rhythm: SINUS,
+    tWaves: ['t-cerebral'],
+    figures: ['qtc-long'],
+    summary: {
+      en: 'Cerebral T waves: giant, broad inverted T waves across the chest leads with a markedly long QT, after subarachnoid haemorrhage or another acute intracranial event. They mimic anterior ischaemia; the clinical picture and the long QT point to the brain.',
+      es: 'Ondas T cerebrales: ondas T negativas gigantes y anchas en las precordiales con un QT muy largo, tras una hemorragia subaracnoidea u otro evento intracraneal agudo. Simulan isquemia anterior; la clínica y el QT largo orientan hacia el cerebro.',
+    },
+  },
+  'pericardial-tamponade': {
+    rhythm: SINUS,
+    figures: ['rate-fast', 'low-voltage', 'alternans'],
+    summary: {
+      en: 'Pericardial effusion with tamponade: sinus tachycardia, generalised low voltage and electrical alternans, the triad of a heart swinging in a large effusion. With hypotension and raised venous pressure it calls for echocardiography and drainage at once.',
+      es: 'Derrame pericárdico con taponamiento: taquicardia sinusal, bajo voltaje generalizado y alternancia eléctrica, la tríada de un corazón que oscila en un gran derrame. Con hipotensión e ingurgitación yugular exige ecocardiografía y drenaje inmediatos.',
+    },
+  },
+  'sodium-channel-blocker-toxicity': {
+    rhythm: SINUS,
+    conduction: ['avr-terminal-r'],
+    figures: ['rate-fast', 'qrs-wide'],
+    summary: {
+      en: 'Sodium-channel blocker toxicity (tricyclic antidepressants): sinus tachycardia, a QRS widened past 100 ms (here 120 ms or more) and a terminal R wave of 3 mm or more in aVR, the last 40 ms of the QRS pointing right. A QRS over 100 ms predicts seizures and over 160 ms ventricular arrhythmias; give sodium bicarbonate.',
+      es: 'Intoxicación por bloqueantes de los canales de sodio (antidepresivos tricíclicos): taquicardia sinusal, QRS ensanchado por encima de 100 ms (aquí de 120 ms o más) y una onda R terminal de 3 mm o más en aVR, con los últimos 40 ms del QRS dirigidos a la derecha. Un QRS de más de 100 ms predice convulsiones y de más de 160 ms arritmias ventriculares; administre bicarbonato sódico.',
+    },
+  },
+  pericarditis: {
+    rhythm: SINUS,
+    stElevation: ['st-inferior', 'st-anterior', 'st-lateral'],
+    tWaves: ['pericarditis'],
+    summary: {
+      en: 'Acute pericarditis: concave ST elevation in most leads, in no single coronary territory, with PR depression; aVR shows the mirror image, ST depression and PR elevation. There is no reciprocal ST depression elsewhere and no Q waves.',
+      es: 'Pericarditis aguda: elevación cóncava del ST en la mayoría de las derivaciones, sin ajustarse a un territorio coronario, con descenso del PR; aVR muestra la imagen especular, descenso del ST y elevación del PR. No hay descenso recíproco del ST en otras derivaciones ni ondas Q.',
+    },
+  },
 };

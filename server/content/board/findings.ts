@@ -77,7 +77,12 @@ export type FindingKey =
   | 't-ischaemic'
   | 's1q3t3'
   | 'osborn'
-  | 'u-prominent';
+  | 'u-prominent'
+  | 'st-short'
+  | 'st-long'
+  | 't-cerebral'
+  | 'pericarditis'
+  | 'avr-terminal-r';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -295,6 +300,26 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Right ventricular injury: inferior ST elevation with ST elevation of 1 mm or more in V1 (and in V4R)',
     es: 'Lesión del ventrículo derecho: elevación del ST inferior con elevación del ST de 1 mm o más en V1 (y en V4R)',
   },
+  'st-short': {
+    en: 'Short ST segment: the T wave rises from the J point, QTc under 360 ms (hypercalcaemia)',
+    es: 'Segmento ST corto: la onda T sale del punto J, QTc de menos de 360 ms (hipercalcemia)',
+  },
+  'st-long': {
+    en: 'Long, flat ST segment before a T wave of normal shape, lengthening the QT (hypocalcaemia)',
+    es: 'Segmento ST largo y plano antes de una onda T de forma normal, que alarga el QT (hipocalcemia)',
+  },
+  't-cerebral': {
+    en: 'Giant, broad T-wave inversion (3 mm or more in V2–V5) with a long QT (cerebral T waves)',
+    es: 'Inversión gigante y ancha de la onda T (3 mm o más en V2–V5) con QT largo (ondas T cerebrales)',
+  },
+  pericarditis: {
+    en: 'Acute pericarditis: diffuse concave ST elevation with PR depression, both reversed in aVR',
+    es: 'Pericarditis aguda: elevación difusa y cóncava del ST con descenso del PR, ambos invertidos en aVR',
+  },
+  'avr-terminal-r': {
+    en: 'Terminal R wave of 3 mm or more in aVR with a QRS of 100 ms or more (sodium-channel blockade)',
+    es: 'Onda R terminal de 3 mm o más en aVR con un QRS de 100 ms o más (bloqueo de los canales de sodio)',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -390,6 +415,7 @@ export const SHEET: readonly SectionTemplate[] = [
           'rbbb-incomplete',
           'lbbb-incomplete',
           'ivcd',
+          'avr-terminal-r',
         ],
       },
       {
@@ -428,7 +454,18 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 62,
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
-        findings: ['t-peaked', 't-strain', 't-ischaemic', 's1q3t3', 'osborn', 'u-prominent'],
+        findings: [
+          't-peaked',
+          't-strain',
+          't-ischaemic',
+          's1q3t3',
+          'osborn',
+          'u-prominent',
+          'st-short',
+          'st-long',
+          't-cerebral',
+          'pericarditis',
+        ],
       },
       {
         pk: 63,

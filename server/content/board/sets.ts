@@ -615,4 +615,56 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 13,
+    name: {
+      en: 'Electrolytes, poisons, pericardium and brain',
+      es: 'Electrolitos, tóxicos, pericardio y cerebro',
+    },
+    quizzes: [
+      {
+        pk: 131,
+        name: { en: 'QT, ST and QRS that tell the cause', es: 'QT, ST y QRS que delatan la causa' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['hypercalcaemia', 1300],
+            ['hypocalcaemia', 1300],
+            ['cerebral-t-waves', 1301],
+            ['pericardial-tamponade', 1300],
+            ['sodium-channel-blocker-toxicity', 1300],
+            ['pericarditis', 1303],
+            ['sodium-channel-blocker-toxicity', 1301],
+            ['hypocalcaemia', 1302],
+            ['hypercalcaemia', 1302],
+            ['pericarditis', 1304],
+          ],
+          1300,
+        ),
+      },
+      {
+        pk: 132,
+        name: {
+          en: 'Look-alikes of ischaemia and of drug-induced long QT',
+          es: 'Parecidos de la isquemia y del QT largo por fármacos',
+        },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['cerebral-t-waves', 1302],
+            ['wellens-pattern', 801],
+            ['hypocalcaemia', 1303],
+            ['long-qt-borderline', 861],
+            ['pericardial-tamponade', 1301],
+            ['digoxin-effect', 847],
+            ['hypercalcaemia', 1303],
+            ['cerebral-t-waves', 1305],
+            ['pericarditis', 1306],
+            ['normal-sinus-rhythm', 801],
+          ],
+          1310,
+        ),
+      },
+    ],
+  },
 ];

@@ -24,7 +24,11 @@ import {
 } from '../ecg/index';
 import {
   answerKey,
+  avrTerminalR,
+  cerebralT,
   codesOf,
+  longSt,
+  shortSt,
   cornellMm,
   DEPRESSION_MM,
   ELEVATION_MM,
@@ -146,6 +150,11 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'pac-blocked': (f) => f.prematureAtrial.blocked > 0,
   laa: (f) =>
     f.p?.origin === 'sinus' && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
+  'st-short': shortSt,
+  'st-long': longSt,
+  't-cerebral': cerebralT,
+  'avr-terminal-r': avrTerminalR,
+  pericarditis: (f) => f.repolarisation === 'pericarditis',
 };
 
 /** How far from a threshold a shown case's figure must be for readers with calipers to agree on it. */
@@ -228,6 +237,11 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
   'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
   'low-voltage-limb-leads': lowLimbVoltage,
+  hypercalcaemia: shortSt,
+  hypocalcaemia: longSt,
+  'cerebral-t-waves': cerebralT,
+  'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
+  'sodium-channel-blocker-toxicity': avrTerminalR,
   'right-atrial-abnormality': MARK_TRUE.raa,
   // With strain: lateral ST depression or T inversion beside the voltage.
   'left-ventricular-hypertrophy': (f) =>

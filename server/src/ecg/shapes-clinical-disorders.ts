@@ -10,8 +10,8 @@ import type { WaveGroup } from './waves';
  * little more compact than a normal one; its length is what is left of a short QT.
  */
 export const T_HYPERCALCAEMIA: WaveGroup = [
-  { at: -0.13, width: 0.05, peak: [0.1, 0.06, -0.04] },
-  { at: -0.085, width: 0.038, peak: [0.3, 0.19, -0.11] },
+  { at: -0.12, width: 0.045, peak: [0.08, 0.05, -0.03] },
+  { at: -0.08, width: 0.036, peak: [0.3, 0.19, -0.11] },
 ];
 
 /**
@@ -25,8 +25,8 @@ export const T_HYPOCALCAEMIA: WaveGroup = T_NORMAL.map((w) => ({ ...w }));
  * chest and in I, II and aVF, upright in aVR, with a long QT.
  */
 export const T_CEREBRAL: WaveGroup = [
-  { at: -0.22, width: 0.085, peak: [-0.13, -0.08, 0.16] },
-  { at: -0.13, width: 0.062, peak: [-0.36, -0.2, 0.42] },
+  { at: -0.2, width: 0.072, peak: [-0.12, -0.07, 0.15] },
+  { at: -0.125, width: 0.06, peak: [-0.38, -0.21, 0.44] },
 ];
 
 /**
