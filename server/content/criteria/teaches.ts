@@ -84,4 +84,11 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   704: t(['pacemaker-failure-to-capture'], ['qrs']),
   705: t(['pacemaker-undersensing'], ['qrs']),
   706: t(['pacemaker-oversensing'], ['qrs']),
+  520: t(['hypercalcaemia'], ['st', 'qt']),
+  521: t(['hypocalcaemia'], ['st', 'qt']),
+  522: t(['sodium-channel-blocker-toxicity'], ['qrs']),
+  910: t(['pericarditis'], ['st', 'pr']),
+  911: t(['pericardial-tamponade'], ['qrs']),
+  912: t(['cerebral-t-waves'], ['t-wave', 'qt']),
+  913: t(['brugada'], ['st', 'qrs']),
 };

@@ -4,6 +4,7 @@
 // {prs}, the lengthening PRs of a Wenckebach cycle.
 import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
 import type { SegmentSlug } from '../../src/content/diagnoses';
+import { CLINICAL_PATTERNS_FINDINGS } from './findings-clinical-patterns';
 import { SUPRAVENTRICULAR_FINDINGS } from './findings-supraventricular';
 import { VENTRICULAR_AND_AV_FINDINGS } from './findings-ventricular-and-av';
 
@@ -1070,6 +1071,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
   },
   ...SUPRAVENTRICULAR_FINDINGS,
   ...VENTRICULAR_AND_AV_FINDINGS,
+  ...CLINICAL_PATTERNS_FINDINGS,
   'posterior-stemi': {
     criterion: 320,
     segments: ['st', 'qrs'],

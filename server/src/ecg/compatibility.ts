@@ -283,7 +283,12 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   hypercalcaemia: (f) =>
     f.qtcMs < SHORT_QTC_MS && !wide(f) && LEADS.filter((l) => f.leads[l].stMm <= -0.5).length < 3,
   // A long QTc made by a long flat ST segment, not by a wide QRS.
-  hypocalcaemia: (f) => repolarisationQtc(f) > 450 && !wide(f) && f.stSegmentMs >= LONG_ST_SEGMENT_MS,
+  // Its T wave keeps a normal shape: upright in V4-V6.
+  hypocalcaemia: (f) =>
+    repolarisationQtc(f) > 450 &&
+    !wide(f) &&
+    f.stSegmentMs >= LONG_ST_SEGMENT_MS &&
+    (['V4', 'V5', 'V6'] as const).every((l) => f.leads[l].t.polarity === 'upright'),
   // Deep (3 mm) T inversion in three or more of V2-V5 with a long QT.
   'cerebral-t-waves': (f) =>
     repolarisationQtc(f) > 450 &&

@@ -1,0 +1,404 @@
+// Calcium disorders and sodium-channel blocker poisoning (with electrolytes and drugs), and
+// pericardial disease, cerebral T waves and the Brugada pattern (with the clinical disorders).
+
+import { criterion, group } from '../../src/criteria/model';
+import { REF } from './references';
+
+export const CALCIUM = group({
+  pk: 53,
+  name: { en: 'Calcium', es: 'Calcio' },
+  children: [
+    criterion({
+      pk: 520,
+      name: { en: 'Hypercalcaemia', es: 'Hipercalcemia' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Calcium shortens the plateau of the ventricular action potential. On the ECG the ST segment shortens or disappears, so the QT shortens while the T wave keeps its own shape.</p>
+<h4>Criteria</h4>
+<ul>
+<li>A short QTc: the AHA/ACCF/HRS statement calls 390 ms or less short; under 360 ms, as in marked hypercalcaemia, it is clearly abnormal (the ESC 2022 limit of the short QT syndrome).</li>
+<li>The T wave rises almost straight from the J point: a short or absent ST segment, with the Q-to-T-peak interval shortened most.</li>
+<li>No sagging ST depression; at very high levels J (Osborn-like) waves, PR prolongation and AV block may appear.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Digoxin also shortens the QT, but with a scooped ST depression.</li>
+<li>A short QT without a cause (calcium, digoxin, acidosis, hyperthermia) raises the question of the short QT syndrome.</li>
+<li>The T wave's early rise can lift the level at J+60 ms: do not read it as ST elevation.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> El calcio acorta la meseta del potencial de acción ventricular. En el ECG el segmento ST se acorta o desaparece, de modo que el QT se acorta mientras la onda T conserva su forma.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Un QTc corto: la declaración AHA/ACCF/HRS considera corto un QTc de 390 ms o menos; por debajo de 360 ms, como en la hipercalcemia marcada, es claramente anormal (el límite del síndrome de QT corto de la ESC 2022).</li>
+<li>La onda T se eleva casi desde el punto J: segmento ST corto o ausente, con el intervalo desde la Q hasta el pico de la T como el más acortado.</li>
+<li>Sin descenso del ST en cubeta; con cifras muy altas pueden aparecer ondas J (similares a las de Osborn), alargamiento del PR y bloqueo AV.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>La digital también acorta el QT, pero con un descenso del ST en cubeta.</li>
+<li>Un QT corto sin causa (calcio, digital, acidosis, hipertermia) obliga a pensar en el síndrome de QT corto.</li>
+<li>El ascenso precoz de la onda T puede elevar el nivel en J+60 ms: no lo interprete como elevación del ST.</li>
+</ul>`,
+      },
+      references: [REF.rautaharju2009, REF.diercks2004, REF.escVa2022],
+      partial: [{ diagnosis: 'hypercalcaemia', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'hypercalcaemia',
+          seed: 1,
+          description: {
+            en: 'Hypercalcaemia: sinus rhythm with a QTc of about 330 ms; the T wave rises soon after the J point, with no sagging ST depression and a narrow QRS.',
+            es: 'Hipercalcemia: ritmo sinusal con un QTc de unos 330 ms; la onda T se eleva poco después del punto J, sin descenso del ST en cubeta y con QRS estrecho.',
+          },
+          claims: [
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'fits', diagnosis: 'hypercalcaemia' },
+            { kind: 'doesNotFit', diagnosis: 'digoxin-effect' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'hypercalcaemia', seed: 2 }],
+    }),
+    criterion({
+      pk: 521,
+      name: { en: 'Hypocalcaemia', es: 'Hipocalcemia' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Low calcium lengthens the plateau of the action potential: the ST segment lengthens, and with it the QT, while the T wave that ends it keeps a normal shape and length.</p>
+<h4>Criteria</h4>
+<ul>
+<li>A long QTc: over 450 ms in men and 460 ms in women (AHA/ACCF/HRS).</li>
+<li>The prolongation lies in a long, flat, isoelectric ST segment; the T wave is of normal width, upright where it normally is.</li>
+<li>No U wave, and the QRS is narrow.</li>
+</ul>
+<h4>Causes to look for</h4>
+<ul>
+<li>Hypoparathyroidism (after neck surgery), vitamin D deficiency, renal failure, pancreatitis, massive transfusion; hypomagnesaemia often comes with it.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Drugs that block potassium channels lengthen the QT by broadening and flattening the T wave instead.</li>
+<li>In hypokalaemia the apparent long QT is a QU: find the U wave after a low T.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> El calcio bajo alarga la meseta del potencial de acción: se alarga el segmento ST y con él el QT, mientras la onda T que lo cierra conserva una forma y una duración normales.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Un QTc largo: de más de 450 ms en varones y de 460 ms en mujeres (AHA/ACCF/HRS).</li>
+<li>El alargamiento está en un segmento ST largo, plano e isoeléctrico; la onda T tiene una anchura normal y es positiva donde suele serlo.</li>
+<li>Sin onda U y con QRS estrecho.</li>
+</ul>
+<h4>Causas que deben buscarse</h4>
+<ul>
+<li>Hipoparatiroidismo (tras cirugía cervical), déficit de vitamina D, insuficiencia renal, pancreatitis, transfusión masiva; a menudo se acompaña de hipomagnesemia.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Los fármacos que bloquean los canales de potasio alargan el QT ensanchando y aplanando la onda T.</li>
+<li>En la hipopotasemia el aparente QT largo es un QU: busque la onda U tras una T baja.</li>
+</ul>`,
+      },
+      references: [REF.rautaharju2009, REF.diercks2004],
+      partial: [{ diagnosis: 'hypocalcaemia', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'hypocalcaemia',
+          seed: 1,
+          description: {
+            en: 'Hypocalcaemia: sinus rhythm with a QTc of about 500 ms; a long, flat ST segment comes before an upright T wave of normal shape in II and V4–V6.',
+            es: 'Hipocalcemia: ritmo sinusal con un QTc de unos 500 ms; un segmento ST largo y plano precede a una onda T positiva de forma normal en II y V4–V6.',
+          },
+          claims: [
+            { kind: 'stIsoelectric', leads: ['II', 'V4', 'V5', 'V6'] },
+            { kind: 't', leads: ['II', 'V4', 'V5', 'V6'], polarity: 'upright' },
+            { kind: 'fits', diagnosis: 'hypocalcaemia' },
+            { kind: 'doesNotFit', diagnosis: 'hypokalaemia' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'hypocalcaemia', seed: 2 }],
+    }),
+  ],
+});
+
+export const DRUG_TOXICITY = group({
+  pk: 54,
+  name: { en: 'Drug toxicity', es: 'Intoxicación por fármacos' },
+  children: [
+    criterion({
+      pk: 522,
+      name: {
+        en: 'Sodium-channel blocker toxicity (tricyclic antidepressants)',
+        es: 'Intoxicación por bloqueantes de los canales de sodio (antidepresivos tricíclicos)',
+      },
+      overview: {
+        en: `<p><strong>Definition.</strong> Tricyclic antidepressants (and class I antiarrhythmics, cocaine, some antihistamines) block the fast sodium channel: conduction through the ventricles slows, the right bundle and right ventricle most, so the QRS widens and its last forces turn to the right.</p>
+<h4>Criteria</h4>
+<ul>
+<li>Sinus tachycardia, from the drug's anticholinergic effect.</li>
+<li>QRS of 100 ms or more (Boehnert and Lovejoy: seizures above 100 ms, ventricular arrhythmias above 160 ms).</li>
+<li>A terminal R wave of 3 mm or more in aVR, with a broad S in I and aVL: the last 40 ms of the QRS point to the right (Liebelt: an R in aVR of 3 mm or more predicts seizures and arrhythmias).</li>
+<li>Often a long QTc.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Right bundle branch block also ends to the right, with an rSR′ in V1 and usually a normal rate.</li>
+<li>The ECG can change within hours: repeat it, and treat a widening QRS with sodium bicarbonate.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Los antidepresivos tricíclicos (y los antiarrítmicos de clase I, la cocaína y algunos antihistamínicos) bloquean el canal rápido de sodio: la conducción ventricular se enlentece, sobre todo en la rama derecha y el ventrículo derecho, de modo que el QRS se ensancha y sus últimas fuerzas se dirigen a la derecha.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Taquicardia sinusal, por el efecto anticolinérgico del fármaco.</li>
+<li>QRS de 100 ms o más (Boehnert y Lovejoy: convulsiones por encima de 100 ms, arritmias ventriculares por encima de 160 ms).</li>
+<li>Onda R terminal de 3 mm o más en aVR, con S ancha en I y aVL: los últimos 40 ms del QRS se dirigen a la derecha (Liebelt: una R en aVR de 3 mm o más predice convulsiones y arritmias).</li>
+<li>A menudo, QTc largo.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>El bloqueo de rama derecha también termina hacia la derecha, con rSR′ en V1 y, por lo general, frecuencia normal.</li>
+<li>El ECG puede cambiar en pocas horas: repítalo y trate con bicarbonato sódico un QRS que se ensancha.</li>
+</ul>`,
+      },
+      references: [REF.boehnert1985, REF.liebelt1995, REF.chou2008],
+      partial: [{ diagnosis: 'sodium-channel-blocker-toxicity', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'sodium-channel-blocker-toxicity',
+          seed: 1,
+          description: {
+            en: 'Tricyclic antidepressant poisoning: sinus tachycardia at about 114/min, a QRS of about 130 ms, a terminal R wave of more than 3 mm in aVR and a broad S in I.',
+            es: 'Intoxicación por antidepresivos tricíclicos: taquicardia sinusal a unos 114 lpm, QRS de unos 130 ms, onda R terminal de más de 3 mm en aVR y S ancha en I.',
+          },
+          claims: [
+            { kind: 'tallR', leads: ['aVR'], mm: 3 },
+            { kind: 'deepS', leads: ['I'], mm: 1 },
+            { kind: 'qrs', is: 'wide' },
+            { kind: 'fits', diagnosis: 'sodium-channel-blocker-toxicity' },
+            { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'sodium-channel-blocker-toxicity', seed: 2 }],
+    }),
+  ],
+});
+
+export const PERICARDIUM = group({
+  pk: 92,
+  name: { en: 'Pericardial disease', es: 'Enfermedad pericárdica' },
+  children: [
+    criterion({
+      pk: 910,
+      name: { en: 'Acute pericarditis', es: 'Pericarditis aguda' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Inflammation of the pericardium injures the epicardium all round the heart: the injury current points towards the apex from every side, so the ST rises in most leads and falls only in those facing the cavity.</p>
+<h4>Criteria (ESC 2015: new widespread ST elevation or PR depression is one of the four diagnostic criteria)</h4>
+<ul>
+<li>Concave (saddle-shaped) ST elevation in many leads, not confined to one coronary territory: I, II, aVL, aVF and V2–V6.</li>
+<li>PR depression, with PR elevation and ST depression in aVR (and often V1).</li>
+<li>No reciprocal ST depression elsewhere, no Q waves; often sinus tachycardia.</li>
+<li>The stages: ST elevation, then ST back to baseline with flat T, then T inversion, then normal.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>An infarction raises the ST in one territory, convex upwards, with mirror-image depression opposite, and may bring Q waves.</li>
+<li>Early repolarisation also gives concave ST elevation, but without PR depression, and the ST/T ratio in V6 stays under 0.25.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> La inflamación del pericardio lesiona el epicardio alrededor de todo el corazón: la corriente de lesión se dirige hacia el ápex desde todos los lados, de modo que el ST se eleva en la mayoría de las derivaciones y solo desciende en las que miran a la cavidad.</p>
+<h4>Criterios (ESC 2015: una elevación difusa del ST o un descenso del PR nuevos es uno de los cuatro criterios diagnósticos)</h4>
+<ul>
+<li>Elevación cóncava (en silla de montar) del ST en muchas derivaciones, sin limitarse a un territorio coronario: I, II, aVL, aVF y V2–V6.</li>
+<li>Descenso del PR, con elevación del PR y descenso del ST en aVR (y a menudo en V1).</li>
+<li>Sin descenso recíproco del ST en otras derivaciones ni ondas Q; a menudo, taquicardia sinusal.</li>
+<li>Las fases: elevación del ST; después, ST en la línea de base con T aplanada; luego, inversión de la T; y, por último, normalización.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Un infarto eleva el ST en un territorio, convexo hacia arriba, con descenso especular en las derivaciones opuestas, y puede dejar ondas Q.</li>
+<li>La repolarización precoz también da una elevación cóncava del ST, pero sin descenso del PR, y el cociente ST/T en V6 es menor de 0,25.</li>
+</ul>`,
+      },
+      references: [REF.escPericardial2015, REF.chou2008],
+      partial: [{ diagnosis: 'pericarditis', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'pericarditis',
+          seed: 1,
+          description: {
+            en: 'Acute pericarditis: sinus tachycardia at about 105/min, concave ST elevation in I, II and V2–V6 with ST depression in aVR, and no Q waves.',
+            es: 'Pericarditis aguda: taquicardia sinusal a unos 105 lpm, elevación cóncava del ST en I, II y V2–V6 con descenso del ST en aVR, y sin ondas Q.',
+          },
+          claims: [
+            { kind: 'stElevation', leads: ['I', 'II', 'V2', 'V3', 'V4', 'V5', 'V6'] },
+            { kind: 'stDepression', leads: ['aVR'] },
+            { kind: 'noQWaves', leads: ['I', 'II', 'V2', 'V3', 'V4', 'V5', 'V6'] },
+            { kind: 'fits', diagnosis: 'pericarditis' },
+            { kind: 'doesNotFit', diagnosis: 'anterior-stemi' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'pericarditis', seed: 2 }],
+    }),
+    criterion({
+      pk: 911,
+      name: {
+        en: 'Pericardial effusion and tamponade',
+        es: 'Derrame pericárdico y taponamiento',
+      },
+      overview: {
+        en: `<p><strong>Definition.</strong> Fluid round the heart damps the voltage reaching the skin, and in a large effusion the heart swings within it, so its axis changes from beat to beat. Tamponade is the clinical state of a compressed heart; the ECG only raises the suspicion.</p>
+<h4>Criteria</h4>
+<ul>
+<li>Sinus tachycardia.</li>
+<li>Low voltage: QRS under 5 mm from peak to peak in every limb lead, and under 10 mm in every chest lead for generalised low voltage.</li>
+<li>Electrical alternans: the QRS (sometimes P and T as well) larger and smaller on alternate beats, from the swinging heart.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Low voltage alone has many causes: obesity, emphysema, hypothyroidism, amyloidosis. With tachycardia and alternans, think of a large effusion and get an echocardiogram.</li>
+<li>Alternans from alternating conduction in a fast re-entrant tachycardia is a different thing: there the rate is over 150/min.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> El líquido alrededor del corazón amortigua el voltaje que llega a la piel y, en un derrame grande, el corazón oscila dentro de él, de modo que su eje cambia de un latido a otro. El taponamiento es el estado clínico de un corazón comprimido; el ECG solo hace sospecharlo.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Taquicardia sinusal.</li>
+<li>Bajo voltaje: QRS de menos de 5 mm de pico a pico en todas las derivaciones de los miembros, y de menos de 10 mm en todas las precordiales para hablar de bajo voltaje generalizado.</li>
+<li>Alternancia eléctrica: el QRS (a veces también la P y la T) es mayor y menor en latidos alternos, por la oscilación del corazón.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>El bajo voltaje aislado tiene muchas causas: obesidad, enfisema, hipotiroidismo, amiloidosis. Con taquicardia y alternancia, piense en un derrame grande y pida un ecocardiograma.</li>
+<li>La alternancia por conducción alterna en una taquicardia por reentrada rápida es otra cosa: ahí la frecuencia supera los 150 lpm.</li>
+</ul>`,
+      },
+      references: [REF.escPericardial2015, REF.mason2007, REF.chou2008],
+      partial: [{ diagnosis: 'pericardial-tamponade', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'pericardial-tamponade',
+          seed: 1,
+          description: {
+            en: 'Large pericardial effusion with tamponade: sinus tachycardia at about 105/min, QRS complexes under 5 mm in the limb leads and under 10 mm in the chest leads, larger and smaller on alternate beats.',
+            es: 'Derrame pericárdico grande con taponamiento: taquicardia sinusal a unos 105 lpm, complejos QRS de menos de 5 mm en las derivaciones de los miembros y de menos de 10 mm en las precordiales, mayores y menores en latidos alternos.',
+          },
+          claims: [
+            { kind: 'fits', diagnosis: 'low-voltage' },
+            { kind: 'fits', diagnosis: 'electrical-alternans' },
+            { kind: 'fits', diagnosis: 'pericardial-tamponade' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'pericardial-tamponade', seed: 2 }],
+    }),
+  ],
+});
+
+export const BRAIN_AND_INHERITED = group({
+  pk: 93,
+  name: {
+    en: 'Cerebral and inherited patterns',
+    es: 'Patrones cerebrales y hereditarios',
+  },
+  children: [
+    criterion({
+      pk: 912,
+      name: { en: 'Cerebral T waves', es: 'Ondas T cerebrales' },
+      overview: {
+        en: `<p><strong>Definition.</strong> An acute intracranial event (subarachnoid haemorrhage above all, also large strokes and head injury) floods the heart with catecholamines through the autonomic nerves, and repolarisation changes widely.</p>
+<h4>Criteria</h4>
+<ul>
+<li>Giant, broad, often deep T-wave inversion, widest across the chest leads (V2–V5) and often in the limb leads; upright in aVR.</li>
+<li>A markedly long QT; prominent U waves may follow.</li>
+<li>Sinus bradycardia or other arrhythmias; ST shifts are common, Q waves absent.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>They mimic anterior ischaemia: the Wellens pattern inverts the T in V2–V3 too, but with a normal QT, after chest pain.</li>
+<li>Troponin may rise and the left ventricle may stun (neurogenic stress cardiomyopathy); the clinical picture decides.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Un evento intracraneal agudo (sobre todo la hemorragia subaracnoidea, también los ictus extensos y los traumatismos craneales) inunda el corazón de catecolaminas a través del sistema nervioso autónomo, y la repolarización se altera de forma difusa.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Inversión de la onda T gigante, ancha y a menudo profunda, más extensa en las precordiales (V2–V5) y a menudo en las derivaciones de los miembros; positiva en aVR.</li>
+<li>Un QT muy largo; pueden seguirle ondas U prominentes.</li>
+<li>Bradicardia sinusal u otras arritmias; los desplazamientos del ST son frecuentes y no hay ondas Q.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Simulan isquemia anterior: el patrón de Wellens también invierte la T en V2–V3, pero con QT normal y tras dolor torácico.</li>
+<li>La troponina puede elevarse y el ventrículo izquierdo aturdirse (miocardiopatía de estrés neurógena); decide la clínica.</li>
+</ul>`,
+      },
+      references: [REF.sommargren2002, REF.rautaharju2009, REF.chou2008],
+      partial: [{ diagnosis: 'cerebral-t-waves', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'cerebral-t-waves',
+          seed: 1,
+          description: {
+            en: 'Subarachnoid haemorrhage: sinus bradycardia at about 57/min with giant, broad inverted T waves in V2–V5, deepest in V3–V4, and a QTc of about 590 ms; no Q waves.',
+            es: 'Hemorragia subaracnoidea: bradicardia sinusal a unos 57 lpm con ondas T negativas gigantes y anchas en V2–V5, más profundas en V3–V4, y un QTc de unos 590 ms; sin ondas Q.',
+          },
+          claims: [
+            { kind: 't', leads: ['V2', 'V3', 'V4', 'V5'], polarity: 'inverted' },
+            { kind: 't', leads: ['aVR'], polarity: 'upright' },
+            { kind: 'noQWaves', leads: ['V1', 'V2', 'V3', 'V4'] },
+            { kind: 'qtOverHalfRr' },
+            { kind: 'fits', diagnosis: 'cerebral-t-waves' },
+            { kind: 'doesNotFit', diagnosis: 'anterior-stemi' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'cerebral-t-waves', seed: 2 }],
+    }),
+    criterion({
+      pk: 913,
+      name: { en: 'Brugada pattern', es: 'Patrón de Brugada' },
+      overview: {
+        en: `<p><strong>Definition.</strong> An inherited disorder of the sodium channel (SCN5A in a minority) that slows conduction and shortens the action potential in the right ventricular outflow tract, and predisposes to ventricular fibrillation at rest and during fever.</p>
+<h4>Criteria (HRS/EHRA/APHRS 2013, ESC 2022)</h4>
+<ul>
+<li>Type 1: coved ST elevation of 2 mm or more from a high J point, falling into a negative T wave, in one or more of V1–V2, recorded in the 2nd, 3rd or 4th intercostal space; spontaneous or after a sodium-channel blocker. Only type 1 is diagnostic.</li>
+<li>Type 2 (saddle-back: the ST dips and rises again into a positive T) only raises the suspicion.</li>
+<li>The QRS stays narrow, with no broad S in I and V6.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Right bundle branch block has a broad QRS, a wide S in I and V6, and no raised ST in V1.</li>
+<li>Fever, sodium-channel blocking drugs, cocaine and hyperkalaemia can unmask or mimic the pattern.</li>
+<li>With syncope or a family history of sudden death, refer to an arrhythmia specialist.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Un trastorno hereditario del canal de sodio (SCN5A en una minoría) que enlentece la conducción y acorta el potencial de acción en el tracto de salida del ventrículo derecho, y predispone a la fibrilación ventricular en reposo y durante la fiebre.</p>
+<h4>Criterios (HRS/EHRA/APHRS 2013, ESC 2022)</h4>
+<ul>
+<li>Tipo 1: elevación del ST en cúpula de 2 mm o más desde un punto J alto, descendente hacia una onda T negativa, en una o más de V1–V2, registradas en el 2.º, 3.er o 4.º espacio intercostal; espontánea o tras un bloqueante de los canales de sodio. Solo el tipo 1 es diagnóstico.</li>
+<li>El tipo 2 (en silla de montar: el ST desciende y vuelve a subir hacia una T positiva) solo hace sospecharlo.</li>
+<li>El QRS sigue siendo estrecho, sin S ancha en I ni en V6.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>El bloqueo de rama derecha tiene un QRS ancho, una S ancha en I y V6 y ningún ST elevado en V1.</li>
+<li>La fiebre, los fármacos bloqueantes de los canales de sodio, la cocaína y la hiperpotasemia pueden desenmascarar o simular el patrón.</li>
+<li>Con síncope o antecedentes familiares de muerte súbita, remita a un especialista en arritmias.</li>
+</ul>`,
+      },
+      references: [REF.priori2013, REF.escVa2022],
+      partial: [{ diagnosis: 'brugada', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'brugada',
+          seed: 1,
+          description: {
+            en: 'Brugada pattern type 1: in V1–V2 the QRS ends in an r′ running into a coved ST elevation of more than 2 mm that falls into a negative T wave; the QRS is narrow.',
+            es: 'Patrón de Brugada tipo 1: en V1–V2 el QRS termina en una r′ que se continúa con una elevación del ST en cúpula de más de 2 mm, descendente hacia una T negativa; el QRS es estrecho.',
+          },
+          claims: [
+            { kind: 'stElevation', leads: ['V1', 'V2'], mm: 2 },
+            { kind: 't', leads: ['V1', 'V2'], polarity: 'terminal-inversion' },
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'fits', diagnosis: 'brugada' },
+            { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'brugada', seed: 2 }],
+    }),
+  ],
+});

@@ -1,0 +1,234 @@
+// What decides the calcium disorders, digoxin effect, Brugada pattern, pericardial disease,
+// cerebral T waves and sodium-channel blocker toxicity, as quiz explanations say it; placeholders
+// as in findings.ts.
+import type { DiagnosisSlug } from '../../src/ecg/index';
+import type { Finding } from './findings';
+
+export const CLINICAL_PATTERNS_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
+  hypercalcaemia: {
+    criterion: 520,
+    segments: ['st', 'qt'],
+    strip: false,
+    differential: ['digoxin-effect', 'hyperkalaemia', 'hypocalcaemia'],
+    decides: {
+      en: [
+        'A short QTc, here about {qtc} ms: under 360 ms',
+        'The T wave rises almost straight from the J point: the ST segment is short or absent',
+        'The T wave keeps its normal shape, and the ST does not sag',
+      ],
+      es: [
+        'Un QTc corto, aquí de unos {qtc} ms: menos de 360 ms',
+        'La onda T se eleva casi desde el punto J: el segmento ST es corto o no existe',
+        'La onda T conserva su forma normal y el ST no está en cubeta',
+      ],
+    },
+    tell: {
+      en: 'Digoxin also shortens the QT, but with a sagging ST depression; in hyperkalaemia the T wave itself is tall and narrow.',
+      es: 'La digital también acorta el QT, pero con un descenso del ST en cubeta; en la hiperpotasemia es la propia onda T la que se hace alta y estrecha.',
+    },
+    claims: [
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'hypercalcaemia' },
+      { kind: 'doesNotFit', diagnosis: 'digoxin-effect' },
+      { kind: 'doesNotFit', diagnosis: 'long-qt' },
+    ],
+  },
+  hypocalcaemia: {
+    criterion: 521,
+    segments: ['st', 'qt'],
+    strip: false,
+    differential: ['hypercalcaemia', 'hypokalaemia', 'digoxin-effect'],
+    decides: {
+      en: [
+        'A long QTc, here about {qtc} ms',
+        'The ST segment is long and flat: the T wave starts late',
+        'The T wave itself keeps its normal shape and length, with no U wave',
+      ],
+      es: [
+        'Un QTc largo, aquí de unos {qtc} ms',
+        'El segmento ST es largo y plano: la onda T empieza tarde',
+        'La onda T conserva su forma y duración normales, sin onda U',
+      ],
+    },
+    tell: {
+      en: 'Drugs that block potassium channels lengthen the QT by broadening and flattening the T wave; hypocalcaemia lengthens the ST and leaves the T alone.',
+      es: 'Los fármacos que bloquean los canales de potasio alargan el QT ensanchando y aplanando la onda T; la hipocalcemia alarga el ST y deja la T como está.',
+    },
+    claims: [
+      { kind: 'stIsoelectric', leads: ['II', 'V4', 'V5'] },
+      { kind: 't', leads: ['II', 'V4', 'V5'], polarity: 'upright' },
+      { kind: 'fits', diagnosis: 'hypocalcaemia' },
+      { kind: 'doesNotFit', diagnosis: 'hypokalaemia' },
+    ],
+  },
+  'digoxin-effect': {
+    criterion: 505,
+    segments: ['st', 'qt'],
+    strip: false,
+    differential: ['hypokalaemia', 'hypercalcaemia', 'long-qt'],
+    decides: {
+      en: [
+        'Sagging ("scooped") ST depression in many leads, running into a low T wave',
+        'A short QT, here a QTc of about {qtc} ms',
+        'Sinus rhythm with a normal PR: no sign of toxicity',
+      ],
+      es: [
+        'Descenso del ST en cubeta en muchas derivaciones, que se continúa con una T baja',
+        'Un QT corto, aquí un QTc de unos {qtc} ms',
+        'Ritmo sinusal con PR normal: sin signos de intoxicación',
+      ],
+    },
+    tell: {
+      en: 'Ischaemic ST depression is horizontal or downsloping and straight, not curved; hypokalaemia adds U waves and lengthens the QU.',
+      es: 'El descenso isquémico del ST es horizontal o descendente y rectilíneo, no curvo; la hipopotasemia añade ondas U y alarga el QU.',
+    },
+    claims: [
+      { kind: 'stDepression', leads: ['II', 'V5', 'V6'] },
+      { kind: 'fits', diagnosis: 'digoxin-effect' },
+      { kind: 'doesNotFit', diagnosis: 'long-qt' },
+    ],
+  },
+  brugada: {
+    criterion: 913,
+    segments: ['st', 'qrs'],
+    strip: false,
+    differential: ['right-bundle-branch-block', 'anterior-stemi', 'pericarditis'],
+    decides: {
+      en: [
+        'In V1–V2 the QRS ends in an r′ that runs into a coved ST elevation of 2 mm or more',
+        'The ST falls slowly into a negative T wave',
+        'The QRS stays narrow, about {qrs} ms, with no broad S in I and V6',
+      ],
+      es: [
+        'En V1–V2 el QRS termina en una r′ que se continúa con una elevación del ST en cúpula de 2 mm o más',
+        'El ST desciende lentamente hacia una onda T negativa',
+        'El QRS sigue siendo estrecho, de unos {qrs} ms, sin S ancha en I ni en V6',
+      ],
+    },
+    tell: {
+      en: 'Right bundle branch block has a broad QRS with a wide S in I and V6, and its ST in V1 is not raised; an anterior infarction raises the ST in a territory with reciprocal change.',
+      es: 'El bloqueo de rama derecha tiene un QRS ancho con S ancha en I y V6, y su ST en V1 no está elevado; un infarto anterior eleva el ST en un territorio, con cambios recíprocos.',
+    },
+    claims: [
+      { kind: 'stElevation', leads: ['V1', 'V2'], mm: 2 },
+      { kind: 't', leads: ['V1', 'V2'], polarity: 'terminal-inversion' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'brugada' },
+      { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+    ],
+  },
+  pericarditis: {
+    criterion: 910,
+    segments: ['st', 'pr'],
+    strip: false,
+    differential: ['anterior-stemi', 'inferior-stemi', 'brugada'],
+    decides: {
+      en: [
+        'Concave ST elevation in many leads, beyond any one coronary territory',
+        'PR depression, with ST depression and PR elevation in aVR',
+        'No reciprocal ST depression elsewhere and no Q waves',
+      ],
+      es: [
+        'Elevación cóncava del ST en muchas derivaciones, más allá de un solo territorio coronario',
+        'Descenso del PR, con descenso del ST y elevación del PR en aVR',
+        'Sin descenso recíproco del ST en otras derivaciones y sin ondas Q',
+      ],
+    },
+    tell: {
+      en: 'An infarction raises the ST in one territory, with a mirror-image depression in the leads opposite; pericarditis raises it nearly everywhere but aVR and V1.',
+      es: 'Un infarto eleva el ST en un territorio, con un descenso especular en las derivaciones opuestas; la pericarditis lo eleva casi en todas salvo aVR y V1.',
+    },
+    claims: [
+      { kind: 'stElevation', leads: ['II', 'V5', 'V6'] },
+      { kind: 'noQWaves', leads: ['II', 'III', 'aVF', 'V1', 'V2', 'V3'] },
+      { kind: 'fits', diagnosis: 'pericarditis' },
+      { kind: 'doesNotFit', diagnosis: 'anterior-stemi' },
+    ],
+  },
+  'pericardial-tamponade': {
+    criterion: 911,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['pulmonary-embolism', 'hypothermia', 'atrial-flutter-2-1'],
+    decides: {
+      en: [
+        'Sinus tachycardia, here about {rate}/min',
+        'Low voltage throughout: under 5 mm in every limb lead and under 10 mm in every chest lead',
+        'Electrical alternans: the QRS is larger and smaller on alternate beats',
+      ],
+      es: [
+        'Taquicardia sinusal, aquí de unos {rate} lpm',
+        'Bajo voltaje generalizado: menos de 5 mm en todas las derivaciones de los miembros y menos de 10 mm en todas las precordiales',
+        'Alternancia eléctrica: el QRS es mayor y menor en latidos alternos',
+      ],
+    },
+    tell: {
+      en: 'Low voltage alone has many causes (obesity, lung disease, infiltration); with tachycardia and alternans it is a large effusion, and with hypotension, tamponade.',
+      es: 'El bajo voltaje aislado tiene muchas causas (obesidad, enfermedad pulmonar, infiltración); con taquicardia y alternancia es un gran derrame y, con hipotensión, un taponamiento.',
+    },
+    claims: [
+      { kind: 'regular' },
+      { kind: 'qrs', is: 'narrow' },
+      { kind: 'fits', diagnosis: 'low-voltage' },
+      { kind: 'fits', diagnosis: 'electrical-alternans' },
+      { kind: 'fits', diagnosis: 'pericardial-tamponade' },
+    ],
+  },
+  'cerebral-t-waves': {
+    criterion: 912,
+    segments: ['t-wave', 'qt'],
+    strip: false,
+    differential: ['anterior-stemi', 'hypokalaemia', 'pericarditis'],
+    decides: {
+      en: [
+        'Giant, broad inverted T waves across the chest leads, deepest in V3–V4',
+        'A markedly long QT: QTc about {qtc} ms',
+        'No ST elevation and no Q waves',
+      ],
+      es: [
+        'Ondas T negativas gigantes y anchas en las precordiales, más profundas en V3–V4',
+        'Un QT muy largo: QTc de unos {qtc} ms',
+        'Sin elevación del ST ni ondas Q',
+      ],
+    },
+    tell: {
+      en: 'The Wellens pattern inverts the T in V2–V3 too, but with a normal QT and after chest pain; cerebral T waves are broader, reach further and lengthen the QT.',
+      es: 'El patrón de Wellens también invierte la T en V2–V3, pero con QT normal y tras dolor torácico; las ondas T cerebrales son más anchas, más extensas y alargan el QT.',
+    },
+    claims: [
+      { kind: 't', leads: ['V2', 'V3', 'V4'], polarity: 'inverted' },
+      { kind: 'noQWaves', leads: ['V1', 'V2', 'V3', 'V4'] },
+      { kind: 'qtOverHalfRr' },
+      { kind: 'fits', diagnosis: 'cerebral-t-waves' },
+      { kind: 'doesNotFit', diagnosis: 'anterior-stemi' },
+    ],
+  },
+  'sodium-channel-blocker-toxicity': {
+    criterion: 522,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['right-bundle-branch-block', 'hyperkalaemia', 'ventricular-tachycardia'],
+    decides: {
+      en: [
+        'Sinus tachycardia, here about {rate}/min',
+        'A QRS widened past 100 ms, here about {qrs} ms',
+        'A terminal R wave of 3 mm or more in aVR and a broad S in I: the last 40 ms of the QRS point to the right',
+      ],
+      es: [
+        'Taquicardia sinusal, aquí de unos {rate} lpm',
+        'Un QRS ensanchado por encima de 100 ms, aquí de unos {qrs} ms',
+        'Una onda R terminal de 3 mm o más en aVR y una S ancha en I: los últimos 40 ms del QRS se dirigen a la derecha',
+      ],
+    },
+    tell: {
+      en: 'Right bundle branch block also ends rightward, but with an rSR′ in V1 and a normal rate; in a poisoned patient a widening QRS calls for sodium bicarbonate.',
+      es: 'El bloqueo de rama derecha también termina hacia la derecha, pero con rSR′ en V1 y frecuencia normal; en un intoxicado, un QRS que se ensancha pide bicarbonato sódico.',
+    },
+    claims: [
+      { kind: 'tallR', leads: ['aVR'], mm: 3 },
+      { kind: 'deepS', leads: ['I'], mm: 1 },
+      { kind: 'fits', diagnosis: 'sodium-channel-blocker-toxicity' },
+      { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
+    ],
+  },
+};
