@@ -222,6 +222,8 @@ export function ImageView({
           testID="viewer.pages"
           // A scrolling region must be reachable from the keyboard (its arrows then page it).
           focusable
+          // A label needs a role to be read: the pages are a region of their own.
+          role="region"
           accessibilityLabel={translate_upperFirst('images')}
           data={images as ViewerImage[]}
           keyExtractor={(_item, itemIndex) => String(itemIndex)}
