@@ -752,4 +752,13 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Pericarditis aguda: elevación cóncava del ST en la mayoría de las derivaciones, sin ajustarse a un territorio coronario, con descenso del PR; aVR muestra la imagen especular, descenso del ST y elevación del PR. No hay descenso recíproco del ST en otras derivaciones ni ondas Q.',
     },
   },
+  'digoxin-toxicity': {
+    rhythm: ['sinus', 'pvc'],
+    stDepression: ['st-inferior', 'st-anterior', 'st-lateral'],
+    figures: ['pr-long'],
+    summary: {
+      en: 'Digoxin toxicity: the sagging ST of digoxin with the arrhythmias of an overloaded heart, here ventricular bigeminy and a long PR from a slowed AV node. Check potassium, renal function and the digoxin level; severe toxicity calls for digoxin-specific antibody fragments.',
+      es: 'Intoxicación digitálica: el ST en cubeta de la digital con las arritmias de un corazón sobrecargado, aquí bigeminismo ventricular y un PR largo por un nodo AV enlentecido. Determine el potasio, la función renal y la digoxinemia; la intoxicación grave requiere anticuerpos antidigoxina.',
+    },
+  },
 };

@@ -660,7 +660,7 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
             ['hypercalcaemia', 1303],
             ['cerebral-t-waves', 1305],
             ['pericarditis', 1306],
-            ['normal-sinus-rhythm', 801],
+            ['digoxin-toxicity', 1320],
           ],
           1310,
         ),

@@ -177,6 +177,54 @@ export const DRUG_TOXICITY = group({
       ],
       simulated: [{ diagnosis: 'sodium-channel-blocker-toxicity', seed: 2 }],
     }),
+    criterion({
+      pk: 523,
+      name: { en: 'Digoxin toxicity', es: 'Intoxicación digitálica' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Digoxin slows the AV node through the vagus and loads the myocardial cells with calcium, which makes them fire on their own. Toxicity is an arrhythmia or a conduction block in a patient taking the drug; the sagging ST only shows that it is there.</p>
+<h4>The arrhythmias of toxicity</h4>
+<ul>
+<li>Premature ventricular beats, often as bigeminy; bidirectional ventricular tachycardia.</li>
+<li>Increased automaticity together with block: atrial tachycardia with AV block, accelerated junctional rhythm, atrial fibrillation made regular by a junctional rhythm.</li>
+<li>AV block of any degree, from a long PR (over 200 ms) to complete block; sinus bradycardia and sinoatrial block.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Toxicity can occur at a "therapeutic" level, especially with hypokalaemia, hypomagnesaemia, hypercalcaemia, renal failure or old age.</li>
+<li>Hyperkalaemia in acute poisoning is a sign of severity; severe toxicity is treated with digoxin-specific antibody fragments.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> La digoxina enlentece el nodo AV a través del vago y carga de calcio las células miocárdicas, que así disparan por sí solas. La intoxicación es una arritmia o un bloqueo de la conducción en un paciente que toma el fármaco; el ST en cubeta solo indica que está presente.</p>
+<h4>Las arritmias de la intoxicación</h4>
+<ul>
+<li>Extrasístoles ventriculares, a menudo en bigeminismo; taquicardia ventricular bidireccional.</li>
+<li>Aumento del automatismo junto con bloqueo: taquicardia auricular con bloqueo AV, ritmo de la unión acelerado, fibrilación auricular regularizada por un ritmo de la unión.</li>
+<li>Bloqueo AV de cualquier grado, desde un PR largo (de más de 200 ms) hasta el bloqueo completo; bradicardia sinusal y bloqueo sinoauricular.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>La intoxicación puede darse con una digoxinemia «terapéutica», sobre todo con hipopotasemia, hipomagnesemia, hipercalcemia, insuficiencia renal o edad avanzada.</li>
+<li>En la intoxicación aguda la hiperpotasemia es un signo de gravedad; la intoxicación grave se trata con fragmentos de anticuerpos antidigoxina.</li>
+</ul>`,
+      },
+      references: [REF.chou2008, REF.goldberger2017],
+      partial: [{ diagnosis: 'digoxin-toxicity', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'digoxin-toxicity',
+          seed: 1,
+          description: {
+            en: 'Digoxin toxicity: sinus beats with a PR of about 260 ms and a sagging ST depression, each followed by a broad premature ventricular beat (bigeminy).',
+            es: 'Intoxicación digitálica: latidos sinusales con un PR de unos 260 ms y un descenso del ST en cubeta, cada uno seguido de una extrasístole ventricular ancha (bigeminismo).',
+          },
+          claims: [
+            { kind: 'stDepression', leads: ['II', 'V4', 'V5'] },
+            { kind: 'fits', diagnosis: 'ventricular-bigeminy' },
+            { kind: 'fits', diagnosis: 'digoxin-toxicity' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'digoxin-toxicity', seed: 2 }],
+    }),
   ],
 });
 

@@ -231,4 +231,32 @@ export const CLINICAL_PATTERNS_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, 
       { kind: 'doesNotFit', diagnosis: 'right-bundle-branch-block' },
     ],
   },
+  'digoxin-toxicity': {
+    criterion: 523,
+    segments: ['st', 'pr', 'qrs'],
+    strip: true,
+    differential: ['hypokalaemia', 'hypercalcaemia', 'long-qt'],
+    decides: {
+      en: [
+        'Sagging ST depression in the sinus beats: the drug is there',
+        'Every sinus beat followed by a broad premature ventricular beat: bigeminy',
+        'A long PR, here about {pr} ms: the AV node is slowed',
+      ],
+      es: [
+        'Descenso del ST en cubeta en los latidos sinusales: el fármaco está presente',
+        'Cada latido sinusal va seguido de una extrasístole ventricular ancha: bigeminismo',
+        'Un PR largo, aquí de unos {pr} ms: el nodo AV está enlentecido',
+      ],
+    },
+    tell: {
+      en: 'Digoxin effect alone is the sagging ST with a short QT; an arrhythmia or AV block beside it is toxicity until the level says otherwise.',
+      es: 'El efecto digitálico aislado es el ST en cubeta con un QT corto; una arritmia o un bloqueo AV a su lado es intoxicación mientras la digoxinemia no diga lo contrario.',
+    },
+    claims: [
+      { kind: 'stDepression', leads: ['II', 'V5'] },
+      { kind: 'fits', diagnosis: 'ventricular-bigeminy' },
+      { kind: 'fits', diagnosis: 'digoxin-effect' },
+      { kind: 'fits', diagnosis: 'digoxin-toxicity' },
+    ],
+  },
 };

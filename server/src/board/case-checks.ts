@@ -242,6 +242,8 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'cerebral-t-waves': cerebralT,
   'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
   'sodium-channel-blocker-toxicity': avrTerminalR,
+  'digoxin-toxicity': (f) =>
+    (f.beatKinds.pvc ?? 0) > 0 && shiftedTerritories(f, 'depression').size === 3 && (f.prMs ?? 0) > 200,
   'right-atrial-abnormality': MARK_TRUE.raa,
   // With strain: lateral ST depression or T inversion beside the voltage.
   'left-ventricular-hypertrophy': (f) =>

@@ -297,6 +297,10 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     ).length >= 3,
   // Sinus tachycardia with low voltage throughout: an effusion until shown otherwise.
   'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
+  // Digoxin's sagging ST with an arrhythmia of toxicity: ectopy, AV block or a slowed AV node.
+  'digoxin-toxicity': (f) =>
+    f.repolarisation === 'digoxin' &&
+    ((f.beatKinds.pvc ?? 0) > 0 || f.blockedP > 0 || (f.prMs ?? 0) > 200 || f.rhythm === 'junctional'),
   'sodium-channel-blocker-toxicity': (f) =>
     f.qrsMs >= 100 && f.leads.aVR.rMm >= AVR_TERMINAL_R_MM && terminalRightward(f) && !f.paced,
 };

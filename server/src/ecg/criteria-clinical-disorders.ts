@@ -98,6 +98,18 @@ export const CLINICAL_DISORDERS_CRITERIA: Partial<Record<DiagnosisSlug, Criteria
         : `V3 fails to alternate at ${bad} of ${steps.length} beats`;
     },
   },
+  // Sagging ST depression in the sinus beats, each followed by a broad premature beat.
+  'digoxin-toxicity': {
+    bounds: {},
+    hallmark: (rec, beats) => {
+      const sinus = beats.filter((b) => b.qrsOffset - b.qrsOnset < 0.12);
+      const broad = beats.length - sinus.length;
+      const st = median(sinus.map((b) => stLevel(rec, b, 'V5')));
+      return st <= -0.05 && Math.abs(broad - sinus.length) <= 1
+        ? undefined
+        : `ST V5 ${fixed(st)} mV in the narrow beats; ${broad} broad of ${beats.length}`;
+    },
+  },
   // A wide QRS ending in a tall R in aVR and a broad S in I.
   'sodium-channel-blocker-toxicity': {
     bounds: { rate: [100, 140], qrs: [0.12, 0.18] },

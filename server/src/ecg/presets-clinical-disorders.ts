@@ -81,4 +81,19 @@ export const CLINICAL_DISORDERS_PRESETS = {
       voltage: [0.95, 1.3],
     },
   },
+  'digoxin-toxicity': {
+    curriculum: { group: 'L', item: 'digoxin toxicity' },
+    names: {
+      en: 'Digoxin toxicity (ventricular bigeminy, first-degree AV block)',
+      es: 'Intoxicación digitálica (bigeminismo ventricular, bloqueo AV de primer grado)',
+    },
+    // The drug's own sagging ST, a slowed AV node, and the ectopy of a calcium-loaded ventricle.
+    rhythm: { kind: 'bigeminy', rate: 70, pr: 0.25, coupling: 0.5, ectopic: 'pvc' },
+    p: S.P_NORMAL,
+    beats: {
+      normal: { ...NORMAL, st: S.ST_DIGOXIN, t: S.T_DIGOXIN, qtc: 0.35 },
+      pvc: { qrs: S.QRS_PVC, qrsDuration: 0.16, t: S.T_PVC, qtc: 0.5 },
+    },
+    vary: { ...NORMAL_CONDUCTION, rate: [62, 84], pr: [0.225, 0.28], qtc: [0.33, 0.37], t: [0.9, 1.2] },
+  },
 } satisfies Record<string, Preset>;
