@@ -761,4 +761,13 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Intoxicación digitálica: el ST en cubeta de la digital con las arritmias de un corazón sobrecargado, aquí bigeminismo ventricular y un PR largo por un nodo AV enlentecido. Determine el potasio, la función renal y la digoxinemia; la intoxicación grave requiere anticuerpos antidigoxina.',
     },
   },
+  'chronic-lung-disease': {
+    rhythm: SINUS,
+    chambers: ['raa'],
+    figures: ['axis-right', 'low-voltage'],
+    summary: {
+      en: 'Chronic obstructive lung disease: the hyperinflated chest damps the voltage, most in the limb leads, the low heart turns the axis right, the right atrium shows a tall, peaked P wave in II, III and aVF, and the R wave stays small across the chest with an S to V6.',
+      es: 'Enfermedad pulmonar obstructiva crónica: el tórax hiperinsuflado amortigua el voltaje, sobre todo en las derivaciones de los miembros; el corazón, más bajo, desvía el eje a la derecha; la aurícula derecha da una P alta y picuda en II, III y aVF, y la R sigue siendo pequeña en las precordiales, con S hasta V6.',
+    },
+  },
 };

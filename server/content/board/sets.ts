@@ -665,6 +665,26 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           1310,
         ),
       },
+      {
+        pk: 133,
+        name: { en: 'Lungs, pericardium and poisons', es: 'Pulmones, pericardio y tóxicos' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['chronic-lung-disease', 1340],
+            ['pericardial-tamponade', 1302],
+            ['pulmonary-embolism', 831],
+            ['sodium-channel-blocker-toxicity', 1302],
+            ['chronic-lung-disease', 1341],
+            ['pericarditis', 1308],
+            ['digoxin-toxicity', 1322],
+            ['hypocalcaemia', 1305],
+            ['cerebral-t-waves', 1306],
+            ['hypercalcaemia', 1304],
+          ],
+          1330,
+        ),
+      },
     ],
   },
 ];

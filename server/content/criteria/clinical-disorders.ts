@@ -1,7 +1,7 @@
 // Systemic and cardiopulmonary disorders with an ECG of their own.
 
 import { criterion, group } from '../../src/criteria/model';
-import { PERICARDIUM, BRAIN_AND_INHERITED } from './clinical-patterns';
+import { BRAIN_AND_INHERITED, LUNGS, PERICARDIUM } from './clinical-patterns';
 import { REF } from './references';
 
 export default group({
@@ -131,5 +131,6 @@ export default group({
     }),
     PERICARDIUM,
     BRAIN_AND_INHERITED,
+    LUNGS,
   ],
 });

@@ -338,6 +338,70 @@ export const PERICARDIUM = group({
   ],
 });
 
+export const LUNGS = group({
+  pk: 94,
+  name: { en: 'Chronic lung disease', es: 'Enfermedad pulmonar crónica' },
+  children: [
+    criterion({
+      pk: 914,
+      name: {
+        en: 'Chronic obstructive pulmonary disease pattern',
+        es: 'Patrón de enfermedad pulmonar obstructiva crónica',
+      },
+      overview: {
+        en: `<p><strong>Definition.</strong> In emphysema the hyperinflated lungs lie between heart and electrodes, and the low, flat diaphragm pulls the heart down and turns it clockwise; pulmonary hypertension adds right atrial and right ventricular strain.</p>
+<h4>Criteria (no single one is specific; together they make the pattern)</h4>
+<ul>
+<li>Low voltage, most in the limb leads (QRS under 5 mm from peak to peak).</li>
+<li>A vertical or right axis (+90° or beyond).</li>
+<li>P pulmonale: a tall, peaked P wave over 2.5 mm in II, III and aVF, with a P axis near +80°.</li>
+<li>Poor R-wave progression, with S waves persisting to V5–V6; lead I nearly isoelectric.</li>
+<li>With cor pulmonale: right ventricular hypertrophy, right bundle branch block; multifocal atrial tachycardia in exacerbations.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Poor R progression here is positional: do not read it as an old anterior infarction.</li>
+<li>Low voltage with tachycardia but a normal axis and P wave points to a pericardial effusion instead.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> En el enfisema los pulmones hiperinsuflados se interponen entre el corazón y los electrodos, y el diafragma bajo y aplanado desciende el corazón y lo rota en sentido horario; la hipertensión pulmonar añade sobrecarga de la aurícula y del ventrículo derechos.</p>
+<h4>Criterios (ninguno es específico por sí solo; juntos forman el patrón)</h4>
+<ul>
+<li>Bajo voltaje, sobre todo en las derivaciones de los miembros (QRS de menos de 5 mm de pico a pico).</li>
+<li>Eje vertical o desviado a la derecha (+90° o más allá).</li>
+<li>P pulmonar: una onda P alta y picuda, de más de 2,5 mm en II, III y aVF, con un eje de la P cercano a +80°.</li>
+<li>Progresión lenta de la R, con ondas S que persisten hasta V5–V6; la derivación I casi isoeléctrica.</li>
+<li>Con cor pulmonale: hipertrofia ventricular derecha, bloqueo de rama derecha; taquicardia auricular multifocal en las reagudizaciones.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Aquí la progresión lenta de la R es postural: no la interprete como un infarto anterior antiguo.</li>
+<li>El bajo voltaje con taquicardia pero con eje y P normales orienta más bien a un derrame pericárdico.</li>
+</ul>`,
+      },
+      references: [REF.hancock2009, REF.chou2008],
+      partial: [{ diagnosis: 'chronic-lung-disease', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'chronic-lung-disease',
+          seed: 1,
+          description: {
+            en: 'Emphysema: sinus rhythm with small limb-lead complexes, an axis of about 115°, a tall, peaked P wave in II and an R wave that stays small from V1 to V6.',
+            es: 'Enfisema: ritmo sinusal con complejos pequeños en las derivaciones de los miembros, un eje de unos 115°, una P alta y picuda en II y una R que sigue siendo pequeña de V1 a V6.',
+          },
+          claims: [
+            { kind: 'p', is: 'peaked' },
+            { kind: 'fits', diagnosis: 'low-voltage-limb-leads' },
+            { kind: 'fits', diagnosis: 'poor-r-wave-progression' },
+            { kind: 'fits', diagnosis: 'chronic-lung-disease' },
+            { kind: 'doesNotFit', diagnosis: 'right-ventricular-hypertrophy' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'chronic-lung-disease', seed: 2 }],
+    }),
+  ],
+});
+
 export const BRAIN_AND_INHERITED = group({
   pk: 93,
   name: {

@@ -92,4 +92,5 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   911: t(['pericardial-tamponade'], ['qrs']),
   912: t(['cerebral-t-waves'], ['t-wave', 'qt']),
   913: t(['brugada'], ['st', 'qrs']),
+  914: t(['chronic-lung-disease'], ['p-wave', 'qrs']),
 };

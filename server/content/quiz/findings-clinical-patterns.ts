@@ -259,4 +259,32 @@ export const CLINICAL_PATTERNS_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, 
       { kind: 'fits', diagnosis: 'digoxin-toxicity' },
     ],
   },
+  'chronic-lung-disease': {
+    criterion: 914,
+    segments: ['p-wave', 'qrs'],
+    strip: false,
+    differential: ['right-ventricular-hypertrophy', 'pericardial-tamponade', 'anterior-stemi'],
+    decides: {
+      en: [
+        'Low voltage, most in the limb leads',
+        'A right axis, beyond +90°',
+        'A tall, peaked P wave in II (P pulmonale) and an R wave that stays small across the chest',
+      ],
+      es: [
+        'Bajo voltaje, sobre todo en las derivaciones de los miembros',
+        'Eje desviado a la derecha, más allá de +90°',
+        'Una P alta y picuda en II (P pulmonar) y una R que sigue siendo pequeña en las precordiales',
+      ],
+    },
+    tell: {
+      en: 'Right ventricular hypertrophy has a tall R in V1 and normal voltage; a pericardial effusion keeps a normal axis and P wave.',
+      es: 'La hipertrofia ventricular derecha tiene R alta en V1 y voltaje normal; un derrame pericárdico conserva el eje y la P normales.',
+    },
+    claims: [
+      { kind: 'p', is: 'peaked' },
+      { kind: 'fits', diagnosis: 'low-voltage-limb-leads' },
+      { kind: 'fits', diagnosis: 'chronic-lung-disease' },
+      { kind: 'doesNotFit', diagnosis: 'right-ventricular-hypertrophy' },
+    ],
+  },
 };

@@ -393,7 +393,7 @@ export const QUIZZES: readonly QuizEntry[] = [
   },
   {
     pk: 34,
-    name: { en: 'Pericardium, brain and poisons', es: 'Pericardio, cerebro y tóxicos' },
+    name: { en: 'Pericardium, lungs, brain and poisons', es: 'Pericardio, pulmones, cerebro y tóxicos' },
     available: true,
     total: 8,
     stem: 'diagnosis',
@@ -402,6 +402,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'pericardial-tamponade',
       'cerebral-t-waves',
       'sodium-channel-blocker-toxicity',
+      'chronic-lung-disease',
       'wellens-pattern',
       'anterior-stemi',
     ],

@@ -242,6 +242,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'cerebral-t-waves': cerebralT,
   'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
   'sodium-channel-blocker-toxicity': avrTerminalR,
+  'chronic-lung-disease': (f) => axisBand(f) === 'right' && lowVoltage(f) && MARK_TRUE.raa!(f),
   'digoxin-toxicity': (f) =>
     (f.beatKinds.pvc ?? 0) > 0 && shiftedTerritories(f, 'depression').size === 3 && (f.prMs ?? 0) > 200,
   'right-atrial-abnormality': MARK_TRUE.raa,

@@ -297,6 +297,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     ).length >= 3,
   // Sinus tachycardia with low voltage throughout: an effusion until shown otherwise.
   'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
+  // Small limb-lead complexes turned right: the heart of emphysema, hanging low in the chest.
+  'chronic-lung-disease': (f) => f.axisDeg >= 90 && lowLimbVoltage(f),
   // Digoxin's sagging ST with an arrhythmia of toxicity: ectopy, AV block or a slowed AV node.
   'digoxin-toxicity': (f) =>
     f.repolarisation === 'digoxin' &&

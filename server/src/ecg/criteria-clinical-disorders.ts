@@ -46,6 +46,14 @@ const span = (rec: Recording, b: MeasuredBeat, lead: Lead): number => {
   return r - s;
 };
 
+/** Highest point of II from 200 ms to 40 ms before the QRS: the P wave. */
+function pInII(rec: Recording, b: MeasuredBeat): number {
+  let best = 0;
+  for (let k = Math.round((b.qrsOnset - 0.2) * rec.fs); k <= Math.round((b.qrsOnset - 0.04) * rec.fs); k++)
+    best = Math.max(best, rec.leads.II[k] - b.baseline.II);
+  return best;
+}
+
 const LIMB: readonly Lead[] = ['I', 'II', 'III', 'aVR', 'aVL', 'aVF'];
 const CHEST: readonly Lead[] = ['V1', 'V2', 'V3', 'V4', 'V5', 'V6'];
 
@@ -96,6 +104,18 @@ export const CLINICAL_DISORDERS_CRITERIA: Partial<Record<DiagnosisSlug, Criteria
       return bad * 10 <= steps.length
         ? undefined
         : `V3 fails to alternate at ${bad} of ${steps.length} beats`;
+    },
+  },
+  // Small limb leads, a tall P in II and a small R across the chest.
+  'chronic-lung-disease': {
+    bounds: { rate: [70, 105], qrs: [0.07, 0.11], axis: [95, 140] },
+    hallmark: (rec, beats) => {
+      const big = LIMB.filter((l) => median(beats.map((b) => span(rec, b, l))) >= 0.5);
+      const p = median(beats.map((b) => pInII(rec, b)));
+      const v3 = median(beats.map((b) => qrsExtremes(rec, b, 'V3').r));
+      return big.length === 0 && p >= 0.25 && v3 < 0.3
+        ? undefined
+        : `limb leads over 0.5 mV: ${big.join(', ') || 'none'}; P in II ${fixed(p)} mV; R in V3 ${fixed(v3)} mV`;
     },
   },
   // Sagging ST depression in the sinus beats, each followed by a broad premature beat.

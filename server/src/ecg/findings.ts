@@ -168,6 +168,7 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [I.QRS_PULMONARY_EMBOLISM, 'right-heart-strain'],
   [D.QRS_SODIUM_BLOCKADE, 'sodium-channel-block'],
   [D.QRS_EFFUSION, 'normal'],
+  [D.QRS_LUNG_DISEASE, 'right-heart-strain'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -206,6 +207,7 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [D.T_HYPOCALCAEMIA, 'long-st'],
   [D.T_CEREBRAL, 'cerebral'],
   [D.T_SODIUM_BLOCKADE, 'secondary'],
+  [D.T_LUNG_DISEASE, 'normal'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */

@@ -96,4 +96,24 @@ export const CLINICAL_DISORDERS_PRESETS = {
     },
     vary: { ...NORMAL_CONDUCTION, rate: [62, 84], pr: [0.225, 0.28], qtc: [0.33, 0.37], t: [0.9, 1.2] },
   },
+  'chronic-lung-disease': {
+    curriculum: { group: 'L', item: 'chronic lung disease pattern' },
+    names: {
+      en: 'Chronic obstructive pulmonary disease pattern',
+      es: 'Patrón de enfermedad pulmonar obstructiva crónica',
+    },
+    rhythm: sinus(92, 0.15),
+    // The right atrium works against the lungs: a tall, peaked P wave with a vertical axis.
+    p: S.P_RIGHT_ATRIAL,
+    beats: { normal: { ...NORMAL, qrs: D.QRS_LUNG_DISEASE, t: D.T_LUNG_DISEASE } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [78, 98],
+      axis: [-8, 8],
+      transition: [-6, 6],
+      voltage: [0.9, 1.1],
+      p: [0.82, 0.95],
+      pAxis: [4, 12],
+    },
+  },
 } satisfies Record<string, Preset>;

@@ -53,3 +53,21 @@ export const T_SODIUM_BLOCKADE: WaveGroup = [
   { at: -0.15, width: 0.065, peak: [0.1, 0.06, -0.04] },
   { at: -0.095, width: 0.045, peak: [0.28, 0.17, -0.1] },
 ];
+
+/**
+ * Chronic obstructive lung disease: a low, flattened diaphragm pulls the heart down and turns it,
+ * and the air between heart and chest wall damps every lead. The forces point down and right
+ * (right axis), the limb leads are small, the R wave stays small across the chest and an S
+ * persists to V6.
+ */
+export const QRS_LUNG_DISEASE: WaveGroup = [
+  { at: 0.012, width: 0.009, peak: [-0.045, 0.03, -0.14] },
+  { at: 0.038, width: 0.012, peak: [0.045, 0.3, 0.17] },
+  { at: 0.056, width: 0.011, peak: [-0.22, 0.075, 0.31] },
+  { at: 0.072, width: 0.009, peak: [-0.075, -0.022, 0.065] },
+];
+/** Low T waves, in proportion to the small QRS. */
+export const T_LUNG_DISEASE: WaveGroup = T_NORMAL.map((w) => ({
+  ...w,
+  peak: [w.peak[0] * 0.45, w.peak[1] * 0.5, w.peak[2] * 0.6] as const,
+}));
