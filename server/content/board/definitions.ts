@@ -770,4 +770,13 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Enfermedad pulmonar obstructiva crónica: el tórax hiperinsuflado amortigua el voltaje, sobre todo en las derivaciones de los miembros; el corazón, más bajo, desvía el eje a la derecha; la aurícula derecha da una P alta y picuda en II, III y aVF, y la R sigue siendo pequeña en las precordiales, con S hasta V6.',
     },
   },
+  'hypertrophic-cardiomyopathy': {
+    rhythm: SINUS,
+    conduction: ['q-septal-deep'],
+    chambers: ['lvh'],
+    summary: {
+      en: 'Hypertrophic cardiomyopathy: the voltage of left ventricular hypertrophy with deep but narrow Q waves in the lateral and inferior leads, from a thick septum rather than a scar. In a young athlete or a relative of a patient, it calls for an echocardiogram.',
+      es: 'Miocardiopatía hipertrófica: el voltaje de una hipertrofia ventricular izquierda con ondas Q profundas pero estrechas en las derivaciones laterales e inferiores, por un septo grueso y no por una cicatriz. En un deportista joven o en un familiar de un paciente obliga a hacer un ecocardiograma.',
+    },
+  },
 };

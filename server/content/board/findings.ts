@@ -82,7 +82,8 @@ export type FindingKey =
   | 'st-long'
   | 't-cerebral'
   | 'pericarditis'
-  | 'avr-terminal-r';
+  | 'avr-terminal-r'
+  | 'q-septal-deep';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -320,6 +321,10 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Terminal R wave of 3 mm or more in aVR with a QRS of 100 ms or more (sodium-channel blockade)',
     es: 'Onda R terminal de 3 mm o más en aVR con un QRS de 100 ms o más (bloqueo de los canales de sodio)',
   },
+  'q-septal-deep': {
+    en: 'Deep but narrow Q waves (3 mm or more, under 40 ms) in lateral or inferior leads (septal hypertrophy)',
+    es: 'Ondas Q profundas pero estrechas (3 mm o más, menos de 40 ms) en derivaciones laterales o inferiores (hipertrofia septal)',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -416,6 +421,7 @@ export const SHEET: readonly SectionTemplate[] = [
           'lbbb-incomplete',
           'ivcd',
           'avr-terminal-r',
+          'q-septal-deep',
         ],
       },
       {

@@ -685,6 +685,26 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           1330,
         ),
       },
+      {
+        pk: 134,
+        name: { en: 'Thick walls and their mimics', es: 'Paredes gruesas y sus imitadores' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['hypertrophic-cardiomyopathy', 1351],
+            ['left-ventricular-hypertrophy', 815],
+            ['chronic-lung-disease', 1342],
+            ['hypertrophic-cardiomyopathy', 1352],
+            ['left-ventricular-hypertrophy-voltage', 1353],
+            ['pericardial-tamponade', 1303],
+            ['hypertrophic-cardiomyopathy', 1353],
+            ['sodium-channel-blocker-toxicity', 1303],
+            ['cerebral-t-waves', 1307],
+            ['hypocalcaemia', 1306],
+          ],
+          1350,
+        ),
+      },
     ],
   },
 ];

@@ -402,6 +402,64 @@ export const LUNGS = group({
   ],
 });
 
+export const HEART_MUSCLE = group({
+  pk: 45,
+  name: { en: 'Cardiomyopathy', es: 'Miocardiopatía' },
+  children: [
+    criterion({
+      pk: 430,
+      name: { en: 'Hypertrophic cardiomyopathy', es: 'Miocardiopatía hipertrófica' },
+      overview: {
+        en: `<p><strong>Definition.</strong> A genetic disease of the sarcomere that thickens the left ventricle (15 mm or more), most often the septum, without a load to explain it. The ECG is abnormal in most patients, often before the thickening shows on imaging.</p>
+<h4>Criteria (ESC 2014: findings that raise the suspicion)</h4>
+<ul>
+<li>The voltage of left ventricular hypertrophy (Sokolow–Lyon 35 mm or more), often with ST-T changes.</li>
+<li>Deep but narrow Q waves: more than 3 mm deep, under 40 ms, in two or more lateral (I, aVL, V5–V6) or inferior (II, III, aVF) leads, from the thick septum, not from a scar.</li>
+<li>The apical form: giant negative T waves (10 mm or more) in V2–V5.</li>
+<li>Left atrial enlargement, and in later stages atrial fibrillation.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Infarction Q waves are broad (40 ms or more) and come with the history; septal Q waves of this disease are narrow.</li>
+<li>An athlete's heart gives voltage alone, without deep Q waves or T inversion beyond V1–V2: these call for an echocardiogram.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Una enfermedad genética de la sarcómera que engrosa el ventrículo izquierdo (15 mm o más), sobre todo el septo, sin una sobrecarga que lo explique. El ECG es anormal en la mayoría de los pacientes, a menudo antes de que la hipertrofia se vea en la imagen.</p>
+<h4>Criterios (ESC 2014: hallazgos que hacen sospecharla)</h4>
+<ul>
+<li>El voltaje de una hipertrofia ventricular izquierda (Sokolow-Lyon de 35 mm o más), a menudo con alteraciones del ST-T.</li>
+<li>Ondas Q profundas pero estrechas: de más de 3 mm de profundidad y menos de 40 ms, en dos o más derivaciones laterales (I, aVL, V5–V6) o inferiores (II, III, aVF), por el septo grueso y no por una cicatriz.</li>
+<li>La forma apical: ondas T negativas gigantes (10 mm o más) en V2–V5.</li>
+<li>Crecimiento auricular izquierdo y, en fases avanzadas, fibrilación auricular.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Las ondas Q de un infarto son anchas (40 ms o más) y van con la historia clínica; las Q septales de esta enfermedad son estrechas.</li>
+<li>El corazón de atleta da solo voltaje, sin ondas Q profundas ni inversión de la T más allá de V1–V2: estas obligan a hacer un ecocardiograma.</li>
+</ul>`,
+      },
+      references: [REF.escHcm2014, REF.hancock2009],
+      partial: [{ diagnosis: 'hypertrophic-cardiomyopathy', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'hypertrophic-cardiomyopathy',
+          seed: 1,
+          description: {
+            en: 'Hypertrophic cardiomyopathy: sinus rhythm, the voltage of left ventricular hypertrophy (Sokolow–Lyon about 45 mm) and deep, narrow Q waves in II, III, aVF, V5 and V6.',
+            es: 'Miocardiopatía hipertrófica: ritmo sinusal, voltaje de hipertrofia ventricular izquierda (Sokolow-Lyon de unos 45 mm) y ondas Q profundas y estrechas en II, III, aVF, V5 y V6.',
+          },
+          claims: [
+            { kind: 'septalQ', leads: ['II', 'III', 'aVF', 'V5', 'V6'] },
+            { kind: 'sokolow', mm: 35 },
+            { kind: 'fits', diagnosis: 'hypertrophic-cardiomyopathy' },
+            { kind: 'doesNotFit', diagnosis: 'left-ventricular-hypertrophy' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'hypertrophic-cardiomyopathy', seed: 2 }],
+    }),
+  ],
+});
+
 export const BRAIN_AND_INHERITED = group({
   pk: 93,
   name: {

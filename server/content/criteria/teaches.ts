@@ -93,4 +93,5 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   912: t(['cerebral-t-waves'], ['t-wave', 'qt']),
   913: t(['brugada'], ['st', 'qrs']),
   914: t(['chronic-lung-disease'], ['p-wave', 'qrs']),
+  430: t(['hypertrophic-cardiomyopathy'], ['qrs']),
 };

@@ -287,4 +287,31 @@ export const CLINICAL_PATTERNS_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, 
       { kind: 'doesNotFit', diagnosis: 'right-ventricular-hypertrophy' },
     ],
   },
+  'hypertrophic-cardiomyopathy': {
+    criterion: 430,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['old-inferior-infarction', 'right-ventricular-hypertrophy', 'left-bundle-branch-block'],
+    decides: {
+      en: [
+        'The voltage of left ventricular hypertrophy: Sokolow–Lyon 35 mm or more',
+        'Deep but narrow Q waves, more than 3 mm and under 40 ms, in lateral and inferior leads',
+        'A narrow QRS, about {qrs} ms',
+      ],
+      es: [
+        'El voltaje de una hipertrofia ventricular izquierda: Sokolow-Lyon de 35 mm o más',
+        'Ondas Q profundas pero estrechas, de más de 3 mm y menos de 40 ms, en derivaciones laterales e inferiores',
+        'Un QRS estrecho, de unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'The Q waves of an old infarction are broad, 40 ms or more, and sit in one territory; those of a thick septum are narrow and come with high voltage.',
+      es: 'Las ondas Q de un infarto antiguo son anchas, de 40 ms o más, y se limitan a un territorio; las de un septo grueso son estrechas y se acompañan de voltaje alto.',
+    },
+    claims: [
+      { kind: 'sokolow', mm: 35 },
+      { kind: 'septalQ', leads: ['V5', 'V6'] },
+      { kind: 'fits', diagnosis: 'hypertrophic-cardiomyopathy' },
+    ],
+  },
 };

@@ -393,7 +393,10 @@ export const QUIZZES: readonly QuizEntry[] = [
   },
   {
     pk: 34,
-    name: { en: 'Pericardium, lungs, brain and poisons', es: 'Pericardio, pulmones, cerebro y tóxicos' },
+    name: {
+      en: 'Pericardium, lungs, heart muscle, brain and poisons',
+      es: 'Pericardio, pulmones, miocardio, cerebro y tóxicos',
+    },
     available: true,
     total: 8,
     stem: 'diagnosis',
@@ -403,6 +406,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'cerebral-t-waves',
       'sodium-channel-blocker-toxicity',
       'chronic-lung-disease',
+      'hypertrophic-cardiomyopathy',
       'wellens-pattern',
       'anterior-stemi',
     ],

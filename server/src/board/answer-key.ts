@@ -15,6 +15,7 @@ import {
   ALTERNANS_SHARE,
   POOR_R_V3_MM,
   isNormalEcg,
+  septalQLeads,
   tracingFindings,
   type DiagnosisSlug,
   type Lead,
@@ -268,6 +269,7 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     either(false, cerebralT(found), 't-cerebral');
   }
   either(false, avrTerminalR(found), 'avr-terminal-r');
+  either(false, septalQLeads(found).length >= 2, 'q-septal-deep');
 
   const elevation = new Set(definition.stElevation ?? []);
   const depression = new Set(definition.stDepression ?? []);

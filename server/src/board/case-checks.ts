@@ -16,6 +16,7 @@ import {
   POOR_R_V3_MM,
   reversedProgression,
   SHORT_QTC_MS,
+  septalQLeads,
   LEADS,
   rateBand,
   tracingFindings,
@@ -154,6 +155,7 @@ export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boole
   'st-long': longSt,
   't-cerebral': cerebralT,
   'avr-terminal-r': avrTerminalR,
+  'q-septal-deep': (f) => septalQLeads(f).length >= 2,
   pericarditis: (f) => f.repolarisation === 'pericarditis',
 };
 
@@ -242,6 +244,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'cerebral-t-waves': cerebralT,
   'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
   'sodium-channel-blocker-toxicity': avrTerminalR,
+  'hypertrophic-cardiomyopathy': (f) => MARK_TRUE.lvh!(f) && septalQLeads(f).length >= 2,
   'chronic-lung-disease': (f) => axisBand(f) === 'right' && lowVoltage(f) && MARK_TRUE.raa!(f),
   'digoxin-toxicity': (f) =>
     (f.beatKinds.pvc ?? 0) > 0 && shiftedTerritories(f, 'depression').size === 3 && (f.prMs ?? 0) > 200,

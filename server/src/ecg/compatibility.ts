@@ -69,6 +69,14 @@ export const LONG_ST_SEGMENT_MS = 80;
 /** The last 40 ms of the QRS point rightward and up: between +120° and +270° (−90°). */
 export const terminalRightward = (f: TracingFindings): boolean =>
   f.terminalAxisDeg >= 120 || f.terminalAxisDeg <= -90;
+/** Deep Q waves of septal hypertrophy: 3 mm or more, yet under 40 ms. */
+export const DEEP_SEPTAL_Q_MM = 3;
+const LATERAL_AND_INFERIOR: readonly Lead[] = ['I', 'aVL', 'V5', 'V6', 'II', 'III', 'aVF'];
+export const septalQLeads = (f: TracingFindings): Lead[] =>
+  LATERAL_AND_INFERIOR.filter((l) => {
+    const q = f.leads[l].q;
+    return q !== null && !q.qs && q.depthMm >= DEEP_SEPTAL_Q_MM && q.widthMs < 40;
+  });
 /** QTc with the QRS widening beyond 100 ms taken out, so a bundle branch block is not long QT. */
 const repolarisationQtc = (f: TracingFindings): number => f.qtcMs - Math.max(0, f.qrsMs - 100);
 /** Sokolow-Lyon (S V1 + the taller R of V5, V6) 35 mm or more, or R in aVL 11 mm or more. */
@@ -297,6 +305,9 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     ).length >= 3,
   // Sinus tachycardia with low voltage throughout: an effusion until shown otherwise.
   'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
+  // Left ventricular voltage with deep (3 mm) but narrow (under 40 ms) Q waves in two lateral or
+  // inferior leads: the septum, not a scar.
+  'hypertrophic-cardiomyopathy': (f) => lvhVoltage(f) && !wide(f) && septalQLeads(f).length >= 2,
   // Small limb-lead complexes turned right: the heart of emphysema, hanging low in the chest.
   'chronic-lung-disease': (f) => f.axisDeg >= 90 && lowLimbVoltage(f),
   // Digoxin's sagging ST with an arrhythmia of toxicity: ectopy, AV block or a slowed AV node.

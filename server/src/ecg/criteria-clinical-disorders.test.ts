@@ -1,7 +1,7 @@
 import { criteriaHoldOverSeeds } from './criteria-over-seeds';
 
 criteriaHoldOverSeeds(
-  'criteria hold over 200 seeds: calcium, cerebral T waves, tamponade, poisoning by sodium-channel blockers and digoxin, lung disease',
+  'criteria hold over 200 seeds: calcium, cerebral T waves, tamponade, poisoning by sodium-channel blockers and digoxin; lung disease and hypertrophic cardiomyopathy',
   [
     'hypercalcaemia',
     'hypocalcaemia',
@@ -9,6 +9,7 @@ criteriaHoldOverSeeds(
     'pericardial-tamponade',
     'sodium-channel-blocker-toxicity',
     'digoxin-toxicity',
-  'chronic-lung-disease',
+    'chronic-lung-disease',
+    'hypertrophic-cardiomyopathy',
   ],
 );

@@ -106,6 +106,27 @@ export const CLINICAL_DISORDERS_CRITERIA: Partial<Record<DiagnosisSlug, Criteria
         : `V3 fails to alternate at ${bad} of ${steps.length} beats`;
     },
   },
+  // Left ventricular voltage, and the QRS of V6 and II starting with a deep, narrow dip.
+  'hypertrophic-cardiomyopathy': {
+    bounds: { rate: [50, 90], qrs: [0.08, 0.115], axis: [-20, 80] },
+    hallmark: (rec, beats) => {
+      const sokolow =
+        -median(beats.map((b) => qrsExtremes(rec, b, 'V1').s)) +
+        Math.max(...(['V5', 'V6'] as const).map((l) => median(beats.map((b) => qrsExtremes(rec, b, l).r))));
+      const q = (lead: Lead) =>
+        median(
+          beats.map((b) => {
+            let m = 0;
+            for (let k = Math.round(b.qrsOnset * rec.fs); k <= Math.round((b.qrsOnset + 0.03) * rec.fs); k++)
+              m = Math.min(m, rec.leads[lead][k] - b.baseline[lead]);
+            return m;
+          }),
+        );
+      return sokolow >= 3.5 && q('V6') <= -0.3 && q('II') <= -0.3
+        ? undefined
+        : `Sokolow-Lyon ${fixed(sokolow)} mV; first 30 ms V6 ${fixed(q('V6'))}, II ${fixed(q('II'))} mV`;
+    },
+  },
   // Small limb leads, a tall P in II and a small R across the chest.
   'chronic-lung-disease': {
     bounds: { rate: [70, 105], qrs: [0.07, 0.11], axis: [95, 140] },

@@ -115,7 +115,8 @@ export type QrsPattern =
   | 'brugada'
   | 'posterior-infarct'
   | 'right-heart-strain'
-  | 'sodium-channel-block';
+  | 'sodium-channel-block'
+  | 'hypertrophic';
 
 export type RepolarisationPattern =
   | 'normal'
@@ -169,6 +170,7 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [D.QRS_SODIUM_BLOCKADE, 'sodium-channel-block'],
   [D.QRS_EFFUSION, 'normal'],
   [D.QRS_LUNG_DISEASE, 'right-heart-strain'],
+  [D.QRS_HYPERTROPHIC, 'hypertrophic'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -208,6 +210,7 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [D.T_CEREBRAL, 'cerebral'],
   [D.T_SODIUM_BLOCKADE, 'secondary'],
   [D.T_LUNG_DISEASE, 'normal'],
+  [D.T_HYPERTROPHIC, 'normal'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */

@@ -15,6 +15,8 @@ export { claimProblems, type Claim } from './claims';
 export {
   AVR_TERMINAL_R_MM,
   COMPATIBLE,
+  DEEP_SEPTAL_Q_MM,
+  septalQLeads,
   isCompatible,
   isNormalEcg,
   LONG_ST_SEGMENT_MS,

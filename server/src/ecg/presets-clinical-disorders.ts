@@ -116,4 +116,21 @@ export const CLINICAL_DISORDERS_PRESETS = {
       pAxis: [4, 12],
     },
   },
+  'hypertrophic-cardiomyopathy': {
+    curriculum: { group: 'L', item: 'hypertrophic cardiomyopathy' },
+    names: { en: 'Hypertrophic cardiomyopathy', es: 'Miocardiopatía hipertrófica' },
+    rhythm: sinus(68, 0.16),
+    p: S.P_NORMAL,
+    beats: { normal: { qrs: D.QRS_HYPERTROPHIC, qrsDuration: 0.1, t: D.T_HYPERTROPHIC, qtc: 0.43 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [63, 88],
+      pr: [0.15, 0.19],
+      qrs: [0.09, 0.105],
+      qtc: [0.41, 0.44],
+      axis: [18, 34],
+      transition: [-5, 5],
+      voltage: [1.15, 1.35],
+    },
+  },
 } satisfies Record<string, Preset>;

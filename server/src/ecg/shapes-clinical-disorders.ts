@@ -2,7 +2,7 @@
 // in shapes.ts: x left, y feet, z back; peaks in mV). Calcium moves the plateau of the action
 // potential, so it changes the ST segment while the T wave keeps its own shape and length.
 
-import { QRS_NORMAL, T_NORMAL } from './shapes';
+import { QRS_LVH, QRS_NORMAL, T_NORMAL } from './shapes';
 import type { WaveGroup } from './waves';
 
 /**
@@ -70,4 +70,18 @@ export const QRS_LUNG_DISEASE: WaveGroup = [
 export const T_LUNG_DISEASE: WaveGroup = T_NORMAL.map((w) => ({
   ...w,
   peak: [w.peak[0] * 0.45, w.peak[1] * 0.5, w.peak[2] * 0.6] as const,
+}));
+
+/**
+ * Hypertrophic cardiomyopathy: a thick septum gives a large, brief first force (to the right,
+ * forwards and up), so deep but narrow Q waves in I, V5-V6 and the inferior leads, and a tall R in
+ * V1; the free wall adds the voltage of left ventricular hypertrophy.
+ */
+export const QRS_HYPERTROPHIC: WaveGroup = [
+  { at: 0.012, width: 0.0075, peak: [-0.62, -0.4, -0.55] },
+  ...QRS_LVH.slice(1),
+];
+export const T_HYPERTROPHIC: WaveGroup = T_NORMAL.map((w) => ({
+  ...w,
+  peak: [w.peak[0] * 0.7, w.peak[1] * 0.7, w.peak[2] * 0.7] as const,
 }));
