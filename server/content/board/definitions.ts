@@ -779,4 +779,12 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Miocardiopatía hipertrófica: el voltaje de una hipertrofia ventricular izquierda con ondas Q profundas pero estrechas en las derivaciones laterales e inferiores, por un septo grueso y no por una cicatriz. En un deportista joven o en un familiar de un paciente obliga a hacer un ecocardiograma.',
     },
   },
+  'antiarrhythmic-drug-effect': {
+    rhythm: SINUS,
+    figures: ['rate-slow', 'qtc-long'],
+    summary: {
+      en: 'Antiarrhythmic drug effect: sinus bradycardia, a QRS at the top of normal and a long QTc with a broad, low T wave, as under sotalol, amiodarone or a class IA drug. A QTc over 500 ms or a rise of more than 60 ms calls for a lower dose or another drug.',
+      es: 'Efecto de fármacos antiarrítmicos: bradicardia sinusal, un QRS en el límite alto de la normalidad y un QTc largo con una onda T ancha y baja, como con sotalol, amiodarona o un fármaco de clase IA. Un QTc de más de 500 ms o un aumento de más de 60 ms obliga a reducir la dosis o cambiar de fármaco.',
+    },
+  },
 };

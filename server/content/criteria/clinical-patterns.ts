@@ -120,7 +120,7 @@ export const CALCIUM = group({
 
 export const DRUG_TOXICITY = group({
   pk: 54,
-  name: { en: 'Drug toxicity', es: 'Intoxicación por fármacos' },
+  name: { en: 'Drug effects and poisoning', es: 'Efectos de fármacos e intoxicaciones' },
   children: [
     criterion({
       pk: 522,
@@ -224,6 +224,54 @@ export const DRUG_TOXICITY = group({
         },
       ],
       simulated: [{ diagnosis: 'digoxin-toxicity', seed: 2 }],
+    }),
+    criterion({
+      pk: 524,
+      name: { en: 'Antiarrhythmic drug effect', es: 'Efecto de los fármacos antiarrítmicos' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Antiarrhythmic drugs change the ECG by the channels they block: class IA (quinidine, procainamide, disopyramide) blocks sodium and potassium channels, so it widens the QRS and lengthens the QT; class III (sotalol, amiodarone, dofetilide) blocks potassium channels and lengthens the QT; sotalol and amiodarone also slow the sinus node.</p>
+<h4>Criteria</h4>
+<ul>
+<li>QTc prolongation, over 450 ms in men and 460 ms in women, with a broad, low or notched T wave and sometimes a U wave.</li>
+<li>Class IA and IC: a QRS widened from its baseline; a widening of more than 25% is a sign of toxicity.</li>
+<li>Sinus bradycardia and a longer PR with sotalol and amiodarone.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>A QTc over 500 ms, or a rise of more than 60 ms from the start, carries a high risk of torsades de pointes: lower the dose or stop the drug, and correct potassium and magnesium.</li>
+<li>Measure the QT in the lead where it is longest and do not count a separate U wave; with a wide QRS, judge the JT interval instead.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Los antiarrítmicos modifican el ECG según los canales que bloquean: la clase IA (quinidina, procainamida, disopiramida) bloquea los canales de sodio y de potasio, por lo que ensancha el QRS y alarga el QT; la clase III (sotalol, amiodarona, dofetilida) bloquea los canales de potasio y alarga el QT; el sotalol y la amiodarona enlentecen además el nodo sinusal.</p>
+<h4>Criterios</h4>
+<ul>
+<li>Alargamiento del QTc, de más de 450 ms en varones y de 460 ms en mujeres, con una onda T ancha, baja o mellada y a veces una onda U.</li>
+<li>Clases IA e IC: un QRS ensanchado respecto del basal; un ensanchamiento de más del 25% es un signo de toxicidad.</li>
+<li>Bradicardia sinusal y PR más largo con sotalol y amiodarona.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Un QTc de más de 500 ms, o un aumento de más de 60 ms respecto del inicial, supone un riesgo alto de torsade de pointes: reduzca la dosis o retire el fármaco y corrija el potasio y el magnesio.</li>
+<li>Mida el QT en la derivación en que es más largo y no incluya una onda U separada; con un QRS ancho, valore mejor el intervalo JT.</li>
+</ul>`,
+      },
+      references: [REF.roden2004, REF.drew2010, REF.rautaharju2009],
+      partial: [{ diagnosis: 'antiarrhythmic-drug-effect', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'antiarrhythmic-drug-effect',
+          seed: 1,
+          description: {
+            en: 'On sotalol: sinus bradycardia at about 46/min, a QRS of about 110 ms and a QTc of about 540 ms with a broad, low T wave.',
+            es: 'Con sotalol: bradicardia sinusal a unos 46 lpm, QRS de unos 110 ms y QTc de unos 540 ms con una onda T ancha y baja.',
+          },
+          claims: [
+            { kind: 'qrs', is: 'narrow' },
+            { kind: 'fits', diagnosis: 'sinus-bradycardia' },
+            { kind: 'fits', diagnosis: 'antiarrhythmic-drug-effect' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'antiarrhythmic-drug-effect', seed: 2 }],
     }),
   ],
 });

@@ -88,6 +88,7 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   521: t(['hypocalcaemia'], ['st', 'qt']),
   522: t(['sodium-channel-blocker-toxicity'], ['qrs']),
   523: t(['digoxin-toxicity'], ['st', 'pr', 'qrs']),
+  524: t(['antiarrhythmic-drug-effect'], ['qrs', 'qt']),
   910: t(['pericarditis'], ['st', 'pr']),
   911: t(['pericardial-tamponade'], ['qrs']),
   912: t(['cerebral-t-waves'], ['t-wave', 'qt']),

@@ -198,7 +198,6 @@ export const CLINICAL_PATTERNS_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, 
     claims: [
       { kind: 't', leads: ['V2', 'V3', 'V4'], polarity: 'inverted' },
       { kind: 'noQWaves', leads: ['V1', 'V2', 'V3', 'V4'] },
-      { kind: 'qtOverHalfRr' },
       { kind: 'fits', diagnosis: 'cerebral-t-waves' },
       { kind: 'doesNotFit', diagnosis: 'anterior-stemi' },
     ],
@@ -312,6 +311,32 @@ export const CLINICAL_PATTERNS_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, 
       { kind: 'sokolow', mm: 35 },
       { kind: 'septalQ', leads: ['V5', 'V6'] },
       { kind: 'fits', diagnosis: 'hypertrophic-cardiomyopathy' },
+    ],
+  },
+  'antiarrhythmic-drug-effect': {
+    criterion: 524,
+    segments: ['qrs', 'qt'],
+    strip: false,
+    differential: ['hypercalcaemia', 'hypokalaemia', 'digoxin-effect'],
+    decides: {
+      en: [
+        'A long QTc, here about {qtc} ms, with a broad, low T wave',
+        'A QRS at the top of normal, about {qrs} ms',
+        'Sinus bradycardia, about {rate}/min',
+      ],
+      es: [
+        'Un QTc largo, aquí de unos {qtc} ms, con una onda T ancha y baja',
+        'Un QRS en el límite alto de la normalidad, de unos {qrs} ms',
+        'Bradicardia sinusal, de unos {rate} lpm',
+      ],
+    },
+    tell: {
+      en: 'Hypocalcaemia lengthens the QT by its ST segment and leaves the T wave normal; digoxin shortens the QT.',
+      es: 'La hipocalcemia alarga el QT por el segmento ST y deja la onda T normal; la digital acorta el QT.',
+    },
+    claims: [
+      { kind: 'fits', diagnosis: 'long-qt' },
+      { kind: 'fits', diagnosis: 'antiarrhythmic-drug-effect' },
     ],
   },
 };

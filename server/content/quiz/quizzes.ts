@@ -384,6 +384,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'hypocalcaemia',
       'digoxin-effect',
       'digoxin-toxicity',
+      'antiarrhythmic-drug-effect',
       'long-qt',
       'hypokalaemia',
       'brugada',

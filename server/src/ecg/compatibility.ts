@@ -308,6 +308,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   // Left ventricular voltage with deep (3 mm) but narrow (under 40 ms) Q waves in two lateral or
   // inferior leads: the septum, not a scar.
   'hypertrophic-cardiomyopathy': (f) => lvhVoltage(f) && !wide(f) && septalQLeads(f).length >= 2,
+  // A long QT, the QRS at the top of normal or beyond: any QT-prolonging drug fits.
+  'antiarrhythmic-drug-effect': (f) => repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular',
   // Small limb-lead complexes turned right: the heart of emphysema, hanging low in the chest.
   'chronic-lung-disease': (f) => f.axisDeg >= 90 && lowLimbVoltage(f),
   // Digoxin's sagging ST with an arrhythmia of toxicity: ectopy, AV block or a slowed AV node.

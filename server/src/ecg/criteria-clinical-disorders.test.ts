@@ -1,7 +1,7 @@
 import { criteriaHoldOverSeeds } from './criteria-over-seeds';
 
 criteriaHoldOverSeeds(
-  'criteria hold over 200 seeds: calcium, cerebral T waves, tamponade, poisoning by sodium-channel blockers and digoxin; lung disease and hypertrophic cardiomyopathy',
+  'criteria hold over 200 seeds: calcium, cerebral T waves, tamponade, poisoning by sodium-channel blockers and digoxin, antiarrhythmic drugs; lung disease and hypertrophic cardiomyopathy',
   [
     'hypercalcaemia',
     'hypocalcaemia',
@@ -11,5 +11,6 @@ criteriaHoldOverSeeds(
     'digoxin-toxicity',
     'chronic-lung-disease',
     'hypertrophic-cardiomyopathy',
+    'antiarrhythmic-drug-effect',
   ],
 );

@@ -127,6 +127,7 @@ export const CLINICAL_DISORDERS_CRITERIA: Partial<Record<DiagnosisSlug, Criteria
         : `Sokolow-Lyon ${fixed(sokolow)} mV; first 30 ms V6 ${fixed(q('V6'))}, II ${fixed(q('II'))} mV`;
     },
   },
+  'antiarrhythmic-drug-effect': { bounds: { rate: [40, 60], qrs: [0.095, 0.119], qtc: [0.48, 0.6] } },
   // Small limb leads, a tall P in II and a small R across the chest.
   'chronic-lung-disease': {
     bounds: { rate: [70, 105], qrs: [0.07, 0.11], axis: [95, 140] },

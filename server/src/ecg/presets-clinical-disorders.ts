@@ -133,4 +133,23 @@ export const CLINICAL_DISORDERS_PRESETS = {
       voltage: [1.15, 1.35],
     },
   },
+  'antiarrhythmic-drug-effect': {
+    curriculum: { group: 'L', item: 'antiarrhythmic drug effect' },
+    names: {
+      en: 'Antiarrhythmic drug effect (QRS and QT prolongation)',
+      es: 'Efecto de fármacos antiarrítmicos (alargamiento del QRS y del QT)',
+    },
+    // Sotalol or amiodarone slows the sinus node; a class IA drug widens the QRS a little.
+    rhythm: sinus(52, 0.18),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, qrsDuration: 0.108, t: S.T_LONG_QT, qtc: 0.53 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [46, 56],
+      pr: [0.16, 0.19],
+      qrs: [0.104, 0.111],
+      qtc: [0.5, 0.56],
+      rrSd: [0.01, 0.02],
+    },
+  },
 } satisfies Record<string, Preset>;
