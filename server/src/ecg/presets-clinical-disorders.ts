@@ -115,6 +115,7 @@ export const CLINICAL_DISORDERS_PRESETS = {
       p: [0.82, 0.95],
       pAxis: [4, 12],
     },
+    smallHallmark: true,
   },
   'hypertrophic-cardiomyopathy': {
     curriculum: { group: 'L', item: 'hypertrophic cardiomyopathy' },
