@@ -787,4 +787,13 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Efecto de fármacos antiarrítmicos: bradicardia sinusal, un QRS en el límite alto de la normalidad y un QTc largo con una onda T ancha y baja, como con sotalol, amiodarona o un fármaco de clase IA. Un QTc de más de 500 ms o un aumento de más de 60 ms obliga a reducir la dosis o cambiar de fármaco.',
     },
   },
+  'biventricular-hypertrophy': {
+    rhythm: SINUS,
+    chambers: ['lvh'],
+    figures: ['axis-right'],
+    summary: {
+      en: 'Biventricular hypertrophy: the voltage of left ventricular hypertrophy with a sign of the right ventricle, here right axis deviation, with tall R and deep S waves across V1–V3. Both ventricles are loaded: think of mitral valve disease with pulmonary hypertension, or a congenital shunt.',
+      es: 'Hipertrofia biventricular: el voltaje de una hipertrofia ventricular izquierda con un signo del ventrículo derecho, aquí la desviación del eje a la derecha, con R altas y S profundas en V1–V3. Ambos ventrículos están sobrecargados: piense en una valvulopatía mitral con hipertensión pulmonar o en un cortocircuito congénito.',
+    },
+  },
 };

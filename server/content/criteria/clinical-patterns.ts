@@ -508,6 +508,65 @@ export const HEART_MUSCLE = group({
   ],
 });
 
+export const BOTH_VENTRICLES = group({
+  pk: 46,
+  name: { en: 'Both ventricles', es: 'Ambos ventrículos' },
+  children: [
+    criterion({
+      pk: 431,
+      name: { en: 'Biventricular hypertrophy', es: 'Hipertrofia biventricular' },
+      overview: {
+        en: `<p><strong>Definition.</strong> Both ventricles are thickened. Their forces partly cancel, so the ECG is insensitive: it is recognised when the criteria of left ventricular hypertrophy come with a sign of the right ventricle (AHA/ACCF/HRS 2009).</p>
+<h4>Criteria</h4>
+<ul>
+<li>Left ventricular voltage (Sokolow–Lyon 35 mm or more, or Cornell) with right axis deviation (beyond +90°).</li>
+<li>Or left ventricular voltage with a tall R in V1 (7 mm or more, R over S), or deep S waves in V5–V6.</li>
+<li>Or large, equiphasic RS complexes in V2–V4 (Katz–Wachtel: R plus S of 50 mm or more).</li>
+<li>Often with left or right atrial abnormality.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>Right axis deviation with left ventricular voltage may also be left posterior fascicular block: look for a cause of right ventricular overload.</li>
+<li>In young, thin patients precordial voltage can be high without hypertrophy.</li>
+</ul>`,
+        es: `<p><strong>Definición.</strong> Ambos ventrículos están engrosados. Sus fuerzas se anulan en parte, de modo que el ECG es poco sensible: se reconoce cuando los criterios de hipertrofia ventricular izquierda se acompañan de un signo del ventrículo derecho (AHA/ACCF/HRS 2009).</p>
+<h4>Criterios</h4>
+<ul>
+<li>Voltaje de hipertrofia ventricular izquierda (Sokolow-Lyon de 35 mm o más, o Cornell) con desviación del eje a la derecha (más allá de +90°).</li>
+<li>O voltaje ventricular izquierdo con R alta en V1 (7 mm o más, R mayor que S) o con S profundas en V5–V6.</li>
+<li>O complejos RS grandes y equifásicos en V2–V4 (Katz-Wachtel: R más S de 50 mm o más).</li>
+<li>A menudo, con anomalía auricular izquierda o derecha.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>La desviación del eje a la derecha con voltaje ventricular izquierdo también puede ser un hemibloqueo posterior izquierdo: busque una causa de sobrecarga del ventrículo derecho.</li>
+<li>En pacientes jóvenes y delgados el voltaje precordial puede ser alto sin hipertrofia.</li>
+</ul>`,
+      },
+      references: [REF.hancock2009, REF.chou2008],
+      partial: [{ diagnosis: 'biventricular-hypertrophy', seed: 1 }],
+      real: [
+        {
+          diagnosis: 'biventricular-hypertrophy',
+          seed: 1,
+          description: {
+            en: 'Biventricular hypertrophy: sinus rhythm, Sokolow–Lyon voltage of about 41 mm, an axis of about 100° and large RS complexes in V1–V3.',
+            es: 'Hipertrofia biventricular: ritmo sinusal, voltaje de Sokolow-Lyon de unos 41 mm, un eje de unos 100° y complejos RS grandes en V1–V3.',
+          },
+          claims: [
+            { kind: 'sokolow', mm: 35 },
+            { kind: 'tallR', leads: ['V1', 'V2'], mm: 10 },
+            { kind: 'deepS', leads: ['V1', 'V2', 'V6'], mm: 8 },
+            { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy-voltage' },
+            { kind: 'fits', diagnosis: 'biventricular-hypertrophy' },
+          ],
+        },
+      ],
+      simulated: [{ diagnosis: 'biventricular-hypertrophy', seed: 2 }],
+    }),
+  ],
+});
+
 export const BRAIN_AND_INHERITED = group({
   pk: 93,
   name: {

@@ -1,6 +1,6 @@
 import { criterion, group, type Localized } from '../../src/criteria/model';
 import { COMBINED_CHAMBERS } from './conduction-and-chambers';
-import { HEART_MUSCLE } from './clinical-patterns';
+import { BOTH_VENTRICLES, HEART_MUSCLE } from './clinical-patterns';
 import { REF } from './references';
 
 const NORMAL_P_WAVES: Localized = {
@@ -355,5 +355,6 @@ export default group({
     }),
     COMBINED_CHAMBERS,
     HEART_MUSCLE,
+    BOTH_VENTRICLES,
   ],
 });

@@ -95,4 +95,5 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   913: t(['brugada'], ['st', 'qrs']),
   914: t(['chronic-lung-disease'], ['p-wave', 'qrs']),
   430: t(['hypertrophic-cardiomyopathy'], ['qrs']),
+  431: t(['biventricular-hypertrophy'], ['qrs']),
 };

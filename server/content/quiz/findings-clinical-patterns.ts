@@ -339,4 +339,31 @@ export const CLINICAL_PATTERNS_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, 
       { kind: 'fits', diagnosis: 'antiarrhythmic-drug-effect' },
     ],
   },
+  'biventricular-hypertrophy': {
+    criterion: 431,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['left-bundle-branch-block', 'anterior-stemi', 'pericardial-tamponade'],
+    decides: {
+      en: [
+        'Left ventricular voltage: Sokolow–Lyon 35 mm or more',
+        'A sign of the right ventricle: the axis beyond +90°',
+        'Large RS complexes across V1–V3, with a narrow QRS of about {qrs} ms',
+      ],
+      es: [
+        'Voltaje ventricular izquierdo: Sokolow-Lyon de 35 mm o más',
+        'Un signo del ventrículo derecho: el eje más allá de +90°',
+        'Complejos RS grandes en V1–V3, con un QRS estrecho de unos {qrs} ms',
+      ],
+    },
+    tell: {
+      en: 'Left ventricular hypertrophy alone keeps a normal or left axis; right ventricular hypertrophy alone lacks the left-sided voltage.',
+      es: 'La hipertrofia ventricular izquierda aislada mantiene un eje normal o izquierdo; la derecha aislada carece del voltaje izquierdo.',
+    },
+    claims: [
+      { kind: 'sokolow', mm: 35 },
+      { kind: 'fits', diagnosis: 'biventricular-hypertrophy' },
+      { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy-voltage' },
+    ],
+  },
 };

@@ -408,6 +408,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'sodium-channel-blocker-toxicity',
       'chronic-lung-disease',
       'hypertrophic-cardiomyopathy',
+      'biventricular-hypertrophy',
       'wellens-pattern',
       'anterior-stemi',
     ],

@@ -310,6 +310,11 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'hypertrophic-cardiomyopathy': (f) => lvhVoltage(f) && !wide(f) && septalQLeads(f).length >= 2,
   // A long QT, the QRS at the top of normal or beyond: any QT-prolonging drug fits.
   'antiarrhythmic-drug-effect': (f) => repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular',
+  // Left ventricular voltage with a sign of the right ventricle: right axis or a tall R in V1.
+  'biventricular-hypertrophy': (f) =>
+    lvhVoltage(f) &&
+    !wide(f) &&
+    (f.axisDeg >= 90 || (f.leads.V1.rMm >= 7 && f.leads.V1.rMm > f.leads.V1.sMm)),
   // Small limb-lead complexes turned right: the heart of emphysema, hanging low in the chest.
   'chronic-lung-disease': (f) => f.axisDeg >= 90 && lowLimbVoltage(f),
   // Digoxin's sagging ST with an arrhythmia of toxicity: ectopy, AV block or a slowed AV node.

@@ -1,7 +1,7 @@
 import { criteriaHoldOverSeeds } from './criteria-over-seeds';
 
 criteriaHoldOverSeeds(
-  'criteria hold over 200 seeds: calcium, cerebral T waves, tamponade, poisoning by sodium-channel blockers and digoxin, antiarrhythmic drugs; lung disease and hypertrophic cardiomyopathy',
+  'criteria hold over 200 seeds: calcium, cerebral T waves, tamponade, poisoning by sodium-channel blockers and digoxin, antiarrhythmic drugs; lung disease, hypertrophic cardiomyopathy and biventricular hypertrophy',
   [
     'hypercalcaemia',
     'hypocalcaemia',
@@ -12,5 +12,6 @@ criteriaHoldOverSeeds(
     'chronic-lung-disease',
     'hypertrophic-cardiomyopathy',
     'antiarrhythmic-drug-effect',
+    'biventricular-hypertrophy',
   ],
 );

@@ -128,6 +128,16 @@ export const CLINICAL_DISORDERS_CRITERIA: Partial<Record<DiagnosisSlug, Criteria
     },
   },
   'antiarrhythmic-drug-effect': { bounds: { rate: [40, 60], qrs: [0.095, 0.119], qtc: [0.48, 0.6] } },
+  // Sokolow-Lyon voltage with the axis beyond +90°.
+  'biventricular-hypertrophy': {
+    bounds: { rate: [60, 100], qrs: [0.08, 0.115], axis: [92, 130] },
+    hallmark: (rec, beats) => {
+      const sokolow =
+        -median(beats.map((b) => qrsExtremes(rec, b, 'V1').s)) +
+        Math.max(...(['V5', 'V6'] as const).map((l) => median(beats.map((b) => qrsExtremes(rec, b, l).r))));
+      return sokolow >= 3.5 ? undefined : `Sokolow-Lyon ${fixed(sokolow)} mV`;
+    },
+  },
   // Small limb leads, a tall P in II and a small R across the chest.
   'chronic-lung-disease': {
     bounds: { rate: [70, 105], qrs: [0.07, 0.11], axis: [95, 140] },

@@ -171,6 +171,7 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [D.QRS_EFFUSION, 'normal'],
   [D.QRS_LUNG_DISEASE, 'right-heart-strain'],
   [D.QRS_HYPERTROPHIC, 'hypertrophic'],
+  [D.QRS_BIVENTRICULAR, 'lvh'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */

@@ -153,4 +153,20 @@ export const CLINICAL_DISORDERS_PRESETS = {
       rrSd: [0.01, 0.02],
     },
   },
+  'biventricular-hypertrophy': {
+    curriculum: { group: 'I', item: 'biventricular hypertrophy' },
+    names: { en: 'Biventricular hypertrophy', es: 'Hipertrofia biventricular' },
+    rhythm: sinus(84, 0.16),
+    p: S.P_NORMAL,
+    beats: { normal: { ...NORMAL, qrs: D.QRS_BIVENTRICULAR, qrsDuration: 0.1, qtc: 0.42 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [66, 96],
+      qrs: [0.09, 0.108],
+      axis: [22, 32],
+      transition: [-5, 5],
+      voltage: [1.15, 1.32],
+      t: [0.6, 0.85],
+    },
+  },
 } satisfies Record<string, Preset>;

@@ -85,3 +85,15 @@ export const T_HYPERTROPHIC: WaveGroup = T_NORMAL.map((w) => ({
   ...w,
   peak: [w.peak[0] * 0.7, w.peak[1] * 0.7, w.peak[2] * 0.7] as const,
 }));
+
+/**
+ * Biventricular hypertrophy: a large anterior, rightward front of the right ventricle (tall R in
+ * V1-V3, the axis turned right) followed by the large leftward, posterior front of the left (deep S
+ * in V1-V2, tall R in V5-V6): left ventricular voltage with right axis deviation.
+ */
+export const QRS_BIVENTRICULAR: WaveGroup = [
+  { at: 0.012, width: 0.008, peak: [-0.12, 0.02, -0.3] },
+  { at: 0.036, width: 0.011, peak: [-0.8, 1.1, -1.1] },
+  { at: 0.058, width: 0.012, peak: [1.4, 0.6, 2.2] },
+  { at: 0.078, width: 0.009, peak: [-0.2, -0.1, 0.2] },
+];
