@@ -796,4 +796,14 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Hipertrofia biventricular: el voltaje de una hipertrofia ventricular izquierda con un signo del ventrículo derecho, aquí la desviación del eje a la derecha, con R altas y S profundas en V1–V3. Ambos ventrículos están sobrecargados: piense en una valvulopatía mitral con hipertensión pulmonar o en un cortocircuito congénito.',
     },
   },
+  'extreme-axis-deviation': {
+    rhythm: SINUS,
+    chambers: ['rvh'],
+    figures: ['axis-extreme'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Extreme axis deviation: the QRS is negative in both I and aVF, so the axis lies between −90° and ±180°, here from severe right ventricular hypertrophy (a dominant R in V1 and T inversion across the right chest leads, secondary to the hypertrophy). Other causes are ventricular rhythms, hyperkalaemia and misplaced electrodes.',
+      es: 'Desviación extrema del eje: el QRS es negativo en I y en aVF, de modo que el eje está entre −90° y ±180°, aquí por una hipertrofia ventricular derecha grave (R dominante en V1 e inversión de la T en las precordiales derechas, secundaria a la hipertrofia). Otras causas son los ritmos ventriculares, la hiperpotasemia y los electrodos mal colocados.',
+    },
+  },
 };

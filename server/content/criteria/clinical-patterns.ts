@@ -464,7 +464,7 @@ export const HEART_MUSCLE = group({
 <li>The voltage of left ventricular hypertrophy (Sokolow–Lyon 35 mm or more), often with ST-T changes.</li>
 <li>Deep but narrow Q waves: more than 3 mm deep, under 40 ms, in two or more lateral (I, aVL, V5–V6) or inferior (II, III, aVF) leads, from the thick septum, not from a scar.</li>
 <li>The apical form: giant negative T waves (10 mm or more) in V2–V5.</li>
-<li>Left atrial enlargement, and in later stages atrial fibrillation.</li>
+<li>Left atrial abnormality, and in later stages atrial fibrillation.</li>
 </ul>
 <h4>Pitfalls</h4>
 <ul>
@@ -477,7 +477,7 @@ export const HEART_MUSCLE = group({
 <li>El voltaje de una hipertrofia ventricular izquierda (Sokolow-Lyon de 35 mm o más), a menudo con alteraciones del ST-T.</li>
 <li>Ondas Q profundas pero estrechas: de más de 3 mm de profundidad y menos de 40 ms, en dos o más derivaciones laterales (I, aVL, V5–V6) o inferiores (II, III, aVF), por el septo grueso y no por una cicatriz.</li>
 <li>La forma apical: ondas T negativas gigantes (10 mm o más) en V2–V5.</li>
-<li>Crecimiento auricular izquierdo y, en fases avanzadas, fibrilación auricular.</li>
+<li>Anomalía auricular izquierda y, en fases avanzadas, fibrilación auricular.</li>
 </ul>
 <h4>Errores frecuentes</h4>
 <ul>
@@ -678,4 +678,66 @@ export const BRAIN_AND_INHERITED = group({
       simulated: [{ diagnosis: 'brugada', seed: 2 }],
     }),
   ],
+});
+
+/** With the position of the heart: the axis turned past −90° into the north-west quadrant. */
+export const EXTREME_AXIS = criterion({
+  pk: 830,
+  name: { en: 'Extreme axis deviation', es: 'Desviación extrema del eje' },
+  overview: {
+    en: `<p><strong>Definition.</strong> The frontal QRS axis lies between −90° and ±180° (the north-west quadrant, also called indeterminate or no-man's-land axis): the forces point up and to the right.</p>
+<h4>Criteria (AHA/ACCF/HRS)</h4>
+<ul>
+<li>The QRS is negative (net area) in both I and aVF; aVR is usually upright.</li>
+<li>The normal axis runs from −30° to +90°, left axis deviation from −30° to −90°, right axis deviation from +90° to ±180°.</li>
+</ul>
+<h4>Causes to look for</h4>
+<ul>
+<li>Ventricular rhythms (ventricular tachycardia, paced or escape beats) and hyperkalaemia.</li>
+<li>Severe right ventricular hypertrophy (congenital heart disease, pulmonary hypertension), sometimes emphysema.</li>
+<li>Misplaced electrodes and dextrocardia: look at the P wave and the chest leads.</li>
+</ul>
+<h4>Pitfalls</h4>
+<ul>
+<li>With arm electrodes swapped, I is negative but aVF keeps its sign and the P wave in I is negative too.</li>
+<li>Read the axis from the net area, not from the tallest peak: an rS in I is negative.</li>
+</ul>`,
+    es: `<p><strong>Definición.</strong> El eje frontal del QRS está entre −90° y ±180° (el cuadrante noroeste, también llamado eje indeterminado o «tierra de nadie»): las fuerzas se dirigen hacia arriba y a la derecha.</p>
+<h4>Criterios (AHA/ACCF/HRS)</h4>
+<ul>
+<li>El QRS es negativo (área neta) en I y en aVF; aVR suele ser positiva.</li>
+<li>El eje normal va de −30° a +90°, la desviación a la izquierda de −30° a −90° y la desviación a la derecha de +90° a ±180°.</li>
+</ul>
+<h4>Causas que deben buscarse</h4>
+<ul>
+<li>Ritmos ventriculares (taquicardia ventricular, latidos estimulados o de escape) e hiperpotasemia.</li>
+<li>Hipertrofia ventricular derecha grave (cardiopatía congénita, hipertensión pulmonar) y, a veces, enfisema.</li>
+<li>Electrodos mal colocados y dextrocardia: fíjese en la onda P y en las precordiales.</li>
+</ul>
+<h4>Errores frecuentes</h4>
+<ul>
+<li>Con los electrodos de los brazos intercambiados, I es negativa pero aVF conserva su signo y la P también es negativa en I.</li>
+<li>Calcule el eje por el área neta, no por el pico más alto: un rS en I es negativo.</li>
+</ul>`,
+  },
+  references: [REF.surawicz2009, REF.mason2007, REF.chou2008],
+  partial: [{ diagnosis: 'extreme-axis-deviation', seed: 1 }],
+  real: [
+    {
+      diagnosis: 'extreme-axis-deviation',
+      seed: 1,
+      description: {
+        en: 'Extreme axis deviation from severe right ventricular hypertrophy: sinus rhythm, a QRS negative in I and aVF and upright in aVR, an axis of about −135°, and a dominant R wave in V1.',
+        es: 'Desviación extrema del eje por una hipertrofia ventricular derecha grave: ritmo sinusal, QRS negativo en I y aVF y positivo en aVR, un eje de unos −135° y una R dominante en V1.',
+      },
+      claims: [
+        { kind: 'deepS', leads: ['I', 'aVF'], mm: 3 },
+        { kind: 'dominantR', leads: ['aVR', 'V1'] },
+        { kind: 'fits', diagnosis: 'extreme-axis-deviation' },
+        { kind: 'fits', diagnosis: 'right-ventricular-hypertrophy' },
+        { kind: 'doesNotFit', diagnosis: 'limb-lead-reversal' },
+      ],
+    },
+  ],
+  simulated: [{ diagnosis: 'extreme-axis-deviation', seed: 2 }],
 });

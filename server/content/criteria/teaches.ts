@@ -96,4 +96,5 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   914: t(['chronic-lung-disease'], ['p-wave', 'qrs']),
   430: t(['hypertrophic-cardiomyopathy'], ['qrs']),
   431: t(['biventricular-hypertrophy'], ['qrs']),
+  830: t(['extreme-axis-deviation'], ['qrs']),
 };

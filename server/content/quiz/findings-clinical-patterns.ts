@@ -366,4 +366,31 @@ export const CLINICAL_PATTERNS_FINDINGS: Readonly<Partial<Record<DiagnosisSlug, 
       { kind: 'fits', diagnosis: 'left-ventricular-hypertrophy-voltage' },
     ],
   },
+  'extreme-axis-deviation': {
+    criterion: 830,
+    segments: ['qrs'],
+    strip: false,
+    differential: ['left-anterior-fascicular-block', 'limb-lead-reversal', 'pericardial-tamponade'],
+    decides: {
+      en: [
+        'The QRS is negative in both I and aVF: the axis lies between −90° and ±180°',
+        'aVR is upright',
+        'The P wave is upright in I: the electrodes are in place',
+      ],
+      es: [
+        'El QRS es negativo en I y en aVF: el eje está entre −90° y ±180°',
+        'aVR es positiva',
+        'La onda P es positiva en I: los electrodos están bien colocados',
+      ],
+    },
+    tell: {
+      en: 'Left axis deviation keeps lead I positive; swapped arm electrodes turn the P wave in I negative too and leave aVF as it was.',
+      es: 'La desviación del eje a la izquierda mantiene positiva la derivación I; los electrodos de los brazos intercambiados hacen negativa también la P en I y dejan aVF como estaba.',
+    },
+    claims: [
+      { kind: 'dominantR', leads: ['aVR'] },
+      { kind: 'fits', diagnosis: 'extreme-axis-deviation' },
+      { kind: 'doesNotFit', diagnosis: 'limb-lead-reversal' },
+    ],
+  },
 };

@@ -409,6 +409,7 @@ export const QUIZZES: readonly QuizEntry[] = [
       'chronic-lung-disease',
       'hypertrophic-cardiomyopathy',
       'biventricular-hypertrophy',
+      'extreme-axis-deviation',
       'wellens-pattern',
       'anterior-stemi',
     ],

@@ -246,6 +246,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'sodium-channel-blocker-toxicity': avrTerminalR,
   'hypertrophic-cardiomyopathy': (f) => MARK_TRUE.lvh!(f) && septalQLeads(f).length >= 2,
   'antiarrhythmic-drug-effect': (f) => !wide(f) && f.qtcMs > 450,
+  'extreme-axis-deviation': (f) => axisBand(f) === 'extreme',
   'biventricular-hypertrophy': (f) => MARK_TRUE.lvh!(f) && axisBand(f) === 'right',
   'chronic-lung-disease': (f) => axisBand(f) === 'right' && lowVoltage(f) && MARK_TRUE.raa!(f),
   'digoxin-toxicity': (f) =>

@@ -165,8 +165,12 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     lvhVoltage(f) &&
     !wide(f) &&
     LATERAL.filter((l) => f.leads[l].t.polarity === 'inverted' || f.leads[l].stMm <= -0.5).length >= 2,
+  // Right axis, or turned further right past ±180°.
   'right-ventricular-hypertrophy': (f) =>
-    !wide(f) && f.axisDeg >= 90 && f.leads.V1.rMm >= f.leads.V1.sMm && f.leads.V1.rMm >= 5,
+    !wide(f) &&
+    (f.axisDeg >= 90 || f.axisDeg <= -90) &&
+    f.leads.V1.rMm >= f.leads.V1.sMm &&
+    f.leads.V1.rMm >= 5,
   'left-atrial-abnormality': (f) =>
     f.p !== null && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
   'right-atrial-abnormality': (f) => f.p !== null && f.p.peaked,
@@ -310,6 +314,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
   'hypertrophic-cardiomyopathy': (f) => lvhVoltage(f) && !wide(f) && septalQLeads(f).length >= 2,
   // A long QT, the QRS at the top of normal or beyond: any QT-prolonging drug fits.
   'antiarrhythmic-drug-effect': (f) => repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular',
+  // The QRS negative in both I and aVF: between −90° and ±180°.
+  'extreme-axis-deviation': (f) => axisBand(f) === 'extreme',
   // Left ventricular voltage with a sign of the right ventricle: right axis or a tall R in V1.
   'biventricular-hypertrophy': (f) =>
     lvhVoltage(f) &&

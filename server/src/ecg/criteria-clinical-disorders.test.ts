@@ -1,7 +1,7 @@
 import { criteriaHoldOverSeeds } from './criteria-over-seeds';
 
 criteriaHoldOverSeeds(
-  'criteria hold over 200 seeds: calcium, cerebral T waves, tamponade, poisoning by sodium-channel blockers and digoxin, antiarrhythmic drugs; lung disease, hypertrophic cardiomyopathy and biventricular hypertrophy',
+  'criteria hold over 200 seeds: calcium, cerebral T waves, tamponade, poisoning by sodium-channel blockers and digoxin, antiarrhythmic drugs; lung disease, hypertrophic cardiomyopathy, biventricular hypertrophy and extreme axis',
   [
     'hypercalcaemia',
     'hypocalcaemia',
@@ -13,5 +13,6 @@ criteriaHoldOverSeeds(
     'hypertrophic-cardiomyopathy',
     'antiarrhythmic-drug-effect',
     'biventricular-hypertrophy',
+    'extreme-axis-deviation',
   ],
 );

@@ -128,6 +128,14 @@ export const CLINICAL_DISORDERS_CRITERIA: Partial<Record<DiagnosisSlug, Criteria
     },
   },
   'antiarrhythmic-drug-effect': { bounds: { rate: [40, 60], qrs: [0.095, 0.119], qtc: [0.48, 0.6] } },
+  // The QRS negative in I and aVF, and a dominant R in V1.
+  'extreme-axis-deviation': {
+    bounds: { rate: [60, 100], qrs: [0.07, 0.115], axis: [-170, -95] },
+    hallmark: (rec, beats) => {
+      const v1 = median(beats.map((b) => qrsExtremes(rec, b, 'V1').r + qrsExtremes(rec, b, 'V1').s));
+      return v1 > 0.3 ? undefined : `V1 net ${fixed(v1)} mV`;
+    },
+  },
   // Sokolow-Lyon voltage with the axis beyond +90°.
   'biventricular-hypertrophy': {
     bounds: { rate: [60, 100], qrs: [0.08, 0.115], axis: [92, 130] },

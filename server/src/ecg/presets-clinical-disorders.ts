@@ -169,4 +169,24 @@ export const CLINICAL_DISORDERS_PRESETS = {
       t: [0.6, 0.85],
     },
   },
+  'extreme-axis-deviation': {
+    curriculum: { group: 'H', item: 'extreme axis' },
+    names: {
+      en: 'Extreme axis deviation (severe right ventricular hypertrophy)',
+      es: 'Desviación extrema del eje (hipertrofia ventricular derecha grave)',
+    },
+    // Pulmonary hypertension turns the right ventricle's forces up and right, past ±180°.
+    rhythm: sinus(86),
+    p: S.P_NORMAL,
+    beats: { normal: { qrs: S.QRS_RVH, qrsDuration: 0.1, t: S.T_RVH, qtc: 0.42 } },
+    vary: {
+      ...NORMAL_CONDUCTION,
+      rate: [68, 96],
+      qrs: [0.09, 0.108],
+      axis: [100, 120],
+      transition: [-6, 6],
+      voltage: [0.95, 1.25],
+      t: [0.4, 0.55],
+    },
+  },
 } satisfies Record<string, Preset>;
