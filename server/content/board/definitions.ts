@@ -915,4 +915,110 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'QT corto: un QTc de 320 ms o menos, muy por debajo de los 390 ms a partir de los cuales un QTc se considera corto, casi sin segmento ST y con ondas T altas y estrechas. Descarte hipercalcemia, digoxina e hipertermia; sin ellas, el síndrome de QT corto conlleva riesgo de fibrilación auricular y muerte súbita.',
     },
   },
+  hypercalcaemia: {
+    rhythm: SINUS,
+    tWaves: ['st-short'],
+    summary: {
+      en: 'Hypercalcaemia: a short QTc (here under 360 ms) made by a short ST segment: the T wave rises almost from the J point while the T itself keeps its shape. Check calcium, parathyroid hormone and a cancer history; very high levels can bring J waves and AV block.',
+      es: 'Hipercalcemia: un QTc corto (aquí de menos de 360 ms) por un segmento ST corto: la onda T se eleva casi desde el punto J y conserva su forma. Determine el calcio y la parathormona y busque una neoplasia; con cifras muy altas pueden aparecer ondas J y bloqueo AV.',
+    },
+  },
+  hypocalcaemia: {
+    rhythm: SINUS,
+    tWaves: ['st-long'],
+    figures: ['qtc-long'],
+    summary: {
+      en: 'Hypocalcaemia: a long QTc made by a long, flat ST segment, with a T wave of normal shape and length at its end. Unlike drug-induced long QT, the T wave itself is not broadened. Check calcium, magnesium and parathyroid function.',
+      es: 'Hipocalcemia: un QTc largo por un segmento ST largo y plano, con una onda T de forma y duración normales al final. A diferencia del QT largo por fármacos, la onda T no se ensancha. Determine el calcio, el magnesio y la función paratiroidea.',
+    },
+  },
+  'cerebral-t-waves': {
+    rhythm: SINUS,
+    tWaves: ['t-cerebral'],
+    figures: ['qtc-long'],
+    summary: {
+      en: 'Cerebral T waves: giant, broad inverted T waves across the chest leads with a markedly long QT, after subarachnoid haemorrhage or another acute intracranial event. They mimic anterior ischaemia; the clinical picture and the long QT point to the brain.',
+      es: 'Ondas T cerebrales: ondas T negativas gigantes y anchas en las precordiales con un QT muy largo, tras una hemorragia subaracnoidea u otro evento intracraneal agudo. Simulan isquemia anterior; la clínica y el QT largo orientan hacia el cerebro.',
+    },
+  },
+  'pericardial-tamponade': {
+    rhythm: SINUS,
+    figures: ['rate-fast', 'low-voltage', 'alternans'],
+    summary: {
+      en: 'Pericardial effusion with tamponade: sinus tachycardia, generalised low voltage and electrical alternans, the triad of a heart swinging in a large effusion. With hypotension and raised venous pressure it calls for echocardiography and drainage at once.',
+      es: 'Derrame pericárdico con taponamiento: taquicardia sinusal, bajo voltaje generalizado y alternancia eléctrica, la tríada de un corazón que oscila en un gran derrame. Con hipotensión e ingurgitación yugular exige ecocardiografía y drenaje inmediatos.',
+    },
+  },
+  'sodium-channel-blocker-toxicity': {
+    rhythm: SINUS,
+    conduction: ['avr-terminal-r'],
+    figures: ['rate-fast', 'qrs-wide'],
+    summary: {
+      en: 'Sodium-channel blocker toxicity (tricyclic antidepressants): sinus tachycardia, a QRS widened past 100 ms (here 120 ms or more) and a terminal R wave of 3 mm or more in aVR, the last 40 ms of the QRS pointing right. A QRS over 100 ms predicts seizures and over 160 ms ventricular arrhythmias; give sodium bicarbonate.',
+      es: 'Intoxicación por bloqueantes de los canales de sodio (antidepresivos tricíclicos): taquicardia sinusal, QRS ensanchado por encima de 100 ms (aquí de 120 ms o más) y una onda R terminal de 3 mm o más en aVR, con los últimos 40 ms del QRS dirigidos a la derecha. Un QRS de más de 100 ms predice convulsiones y de más de 160 ms arritmias ventriculares; administre bicarbonato sódico.',
+    },
+  },
+  pericarditis: {
+    rhythm: SINUS,
+    stElevation: ['st-inferior', 'st-anterior', 'st-lateral'],
+    tWaves: ['pericarditis'],
+    summary: {
+      en: 'Acute pericarditis: concave ST elevation in most leads, in no single coronary territory, with PR depression; aVR shows the mirror image, ST depression and PR elevation. There is no reciprocal ST depression elsewhere and no Q waves.',
+      es: 'Pericarditis aguda: elevación cóncava del ST en la mayoría de las derivaciones, sin ajustarse a un territorio coronario, con descenso del PR; aVR muestra la imagen especular, descenso del ST y elevación del PR. No hay descenso recíproco del ST en otras derivaciones ni ondas Q.',
+    },
+  },
+  'digoxin-toxicity': {
+    rhythm: ['sinus', 'pvc'],
+    stDepression: ['st-inferior', 'st-anterior', 'st-lateral'],
+    figures: ['pr-long'],
+    summary: {
+      en: 'Digoxin toxicity: the sagging ST of digoxin with the arrhythmias of an overloaded heart, here ventricular bigeminy and a long PR from a slowed AV node. Check potassium, renal function and the digoxin level; severe toxicity calls for digoxin-specific antibody fragments.',
+      es: 'Intoxicación digitálica: el ST en cubeta de la digital con las arritmias de un corazón sobrecargado, aquí bigeminismo ventricular y un PR largo por un nodo AV enlentecido. Determine el potasio, la función renal y la digoxinemia; la intoxicación grave requiere anticuerpos antidigoxina.',
+    },
+  },
+  'chronic-lung-disease': {
+    rhythm: SINUS,
+    chambers: ['raa'],
+    figures: ['axis-right', 'low-voltage'],
+    summary: {
+      en: 'Chronic obstructive lung disease: the hyperinflated chest damps the voltage, most in the limb leads, the low heart turns the axis right, the right atrium shows a tall, peaked P wave in II, III and aVF, and the R wave stays small across the chest with an S to V6.',
+      es: 'Enfermedad pulmonar obstructiva crónica: el tórax hiperinsuflado amortigua el voltaje, sobre todo en las derivaciones de los miembros; el corazón, más bajo, desvía el eje a la derecha; la aurícula derecha da una P alta y picuda en II, III y aVF, y la R sigue siendo pequeña en las precordiales, con S hasta V6.',
+    },
+  },
+  'hypertrophic-cardiomyopathy': {
+    rhythm: SINUS,
+    conduction: ['q-septal-deep'],
+    chambers: ['lvh'],
+    summary: {
+      en: 'Hypertrophic cardiomyopathy: the voltage of left ventricular hypertrophy with deep but narrow Q waves in the lateral and inferior leads, from a thick septum rather than a scar. In a young athlete or a relative of a patient, it calls for an echocardiogram.',
+      es: 'Miocardiopatía hipertrófica: el voltaje de una hipertrofia ventricular izquierda con ondas Q profundas pero estrechas en las derivaciones laterales e inferiores, por un septo grueso y no por una cicatriz. En un deportista joven o en un familiar de un paciente obliga a hacer un ecocardiograma.',
+    },
+  },
+  'antiarrhythmic-drug-effect': {
+    rhythm: SINUS,
+    figures: ['rate-slow', 'qtc-long'],
+    summary: {
+      en: 'Antiarrhythmic drug effect: sinus bradycardia, a QRS at the top of normal and a long QTc with a broad, low T wave, as under sotalol, amiodarone or a class IA drug. A QTc over 500 ms or a rise of more than 60 ms calls for a lower dose or another drug.',
+      es: 'Efecto de fármacos antiarrítmicos: bradicardia sinusal, un QRS en el límite alto de la normalidad y un QTc largo con una onda T ancha y baja, como con sotalol, amiodarona o un fármaco de clase IA. Un QTc de más de 500 ms o un aumento de más de 60 ms obliga a reducir la dosis o cambiar de fármaco.',
+    },
+  },
+  'biventricular-hypertrophy': {
+    rhythm: SINUS,
+    chambers: ['lvh'],
+    figures: ['axis-right'],
+    summary: {
+      en: 'Biventricular hypertrophy: the voltage of left ventricular hypertrophy with a sign of the right ventricle, here right axis deviation, with tall R and deep S waves across V1–V3. Both ventricles are loaded: think of mitral valve disease with pulmonary hypertension, or a congenital shunt.',
+      es: 'Hipertrofia biventricular: el voltaje de una hipertrofia ventricular izquierda con un signo del ventrículo derecho, aquí la desviación del eje a la derecha, con R altas y S profundas en V1–V3. Ambos ventrículos están sobrecargados: piense en una valvulopatía mitral con hipertensión pulmonar o en un cortocircuito congénito.',
+    },
+  },
+  'extreme-axis-deviation': {
+    rhythm: SINUS,
+    chambers: ['rvh'],
+    figures: ['axis-extreme'],
+    repolarisation: 'secondary',
+    summary: {
+      en: 'Extreme axis deviation: the QRS is negative in both I and aVF, so the axis lies between −90° and ±180°, here from severe right ventricular hypertrophy (a dominant R in V1 and T inversion across the right chest leads, secondary to the hypertrophy). Other causes are ventricular rhythms, hyperkalaemia and misplaced electrodes.',
+      es: 'Desviación extrema del eje: el QRS es negativo en I y en aVF, de modo que el eje está entre −90° y ±180°, aquí por una hipertrofia ventricular derecha grave (R dominante en V1 e inversión de la T en las precordiales derechas, secundaria a la hipertrofia). Otras causas son los ritmos ventriculares, la hiperpotasemia y los electrodos mal colocados.',
+    },
+  },
 };

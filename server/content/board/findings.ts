@@ -96,7 +96,13 @@ export type FindingKey =
   | 'q-posterior'
   | 'early-repolarisation'
   | 't-juvenile'
-  | 'st-t-nonspecific';
+  | 'st-t-nonspecific'
+  | 'st-short'
+  | 'st-long'
+  | 't-cerebral'
+  | 'pericarditis'
+  | 'avr-terminal-r'
+  | 'q-septal-deep';
 
 export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
   sinus: {
@@ -384,6 +390,30 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Nonspecific ST-T change: flat or barely inverted T waves (under 1 mm) in the lateral leads, the ST within 0.5 mm of baseline',
     es: 'Alteración inespecífica del ST-T: ondas T planas o apenas negativas (menos de 1 mm) en las derivaciones laterales, con el ST a menos de 0,5 mm de la línea de base',
   },
+  'st-short': {
+    en: 'Short ST segment: the T wave rises from the J point, QTc under 360 ms (hypercalcaemia)',
+    es: 'Segmento ST corto: la onda T sale del punto J, QTc de menos de 360 ms (hipercalcemia)',
+  },
+  'st-long': {
+    en: 'Long, flat ST segment before a T wave of normal shape, lengthening the QT (hypocalcaemia)',
+    es: 'Segmento ST largo y plano antes de una onda T de forma normal, que alarga el QT (hipocalcemia)',
+  },
+  't-cerebral': {
+    en: 'Giant, broad T-wave inversion (3 mm or more in V2–V5) with a long QT (cerebral T waves)',
+    es: 'Inversión gigante y ancha de la onda T (3 mm o más en V2–V5) con QT largo (ondas T cerebrales)',
+  },
+  pericarditis: {
+    en: 'Acute pericarditis: diffuse concave ST elevation with PR depression, both reversed in aVR',
+    es: 'Pericarditis aguda: elevación difusa y cóncava del ST con descenso del PR, ambos invertidos en aVR',
+  },
+  'avr-terminal-r': {
+    en: 'Terminal R wave of 3 mm or more in aVR with a QRS of 100 ms or more (sodium-channel blockade)',
+    es: 'Onda R terminal de 3 mm o más en aVR con un QRS de 100 ms o más (bloqueo de los canales de sodio)',
+  },
+  'q-septal-deep': {
+    en: 'Deep but narrow Q waves (3 mm or more, under 40 ms) in lateral or inferior leads (septal hypertrophy)',
+    es: 'Ondas Q profundas pero estrechas (3 mm o más, menos de 40 ms) en derivaciones laterales o inferiores (hipertrofia septal)',
+  },
 };
 
 export interface SubsectionTemplate {
@@ -490,6 +520,8 @@ export const SHEET: readonly SectionTemplate[] = [
           'lbbb-incomplete',
           'ivcd',
           'aberrancy',
+          'avr-terminal-r',
+          'q-septal-deep',
         ],
       },
       {
@@ -528,7 +560,18 @@ export const SHEET: readonly SectionTemplate[] = [
         pk: 62,
         title: { en: 'T waves', es: 'Ondas T' },
         layout: 1,
-        findings: ['t-peaked', 't-strain', 't-ischaemic', 's1q3t3', 'osborn', 'u-prominent'],
+        findings: [
+          't-peaked',
+          't-strain',
+          't-ischaemic',
+          's1q3t3',
+          'osborn',
+          'u-prominent',
+          'st-short',
+          'st-long',
+          't-cerebral',
+          'pericarditis',
+        ],
       },
       {
         pk: 63,

@@ -1,6 +1,7 @@
 // Systemic and cardiopulmonary disorders with an ECG of their own.
 
 import { criterion, group } from '../../src/criteria/model';
+import { BRAIN_AND_INHERITED, LUNGS, PERICARDIUM } from './clinical-patterns';
 import { REF } from './references';
 
 export default group({
@@ -128,5 +129,8 @@ export default group({
         }),
       ],
     }),
+    PERICARDIUM,
+    BRAIN_AND_INHERITED,
+    LUNGS,
   ],
 });

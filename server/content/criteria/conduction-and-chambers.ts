@@ -2,6 +2,7 @@
 // technique (a group of their own).
 
 import { criterion, group } from '../../src/criteria/model';
+import { EXTREME_AXIS } from './clinical-patterns';
 import { REF } from './references';
 
 /** Subgroup of the Conduction group. */
@@ -688,6 +689,7 @@ export default group({
             },
           ],
         }),
+        EXTREME_AXIS,
       ],
     }),
     group({

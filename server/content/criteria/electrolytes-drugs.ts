@@ -1,4 +1,5 @@
 import { criterion, group } from '../../src/criteria/model';
+import { CALCIUM, DRUG_TOXICITY } from './clinical-patterns';
 import { REF } from './references';
 
 export default group({
@@ -342,5 +343,7 @@ export default group({
         }),
       ],
     }),
+    CALCIUM,
+    DRUG_TOXICITY,
   ],
 });

@@ -1,5 +1,6 @@
 import { criterion, group, type Localized } from '../../src/criteria/model';
 import { COMBINED_CHAMBERS } from './conduction-and-chambers';
+import { BOTH_VENTRICLES, HEART_MUSCLE } from './clinical-patterns';
 import { REF } from './references';
 
 const NORMAL_P_WAVES: Localized = {
@@ -353,5 +354,7 @@ export default group({
       ],
     }),
     COMBINED_CHAMBERS,
+    HEART_MUSCLE,
+    BOTH_VENTRICLES,
   ],
 });

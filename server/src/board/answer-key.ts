@@ -18,6 +18,7 @@ import {
   isNormalEcg,
   qrsReadable,
   InfarctionSigns as Signs,
+  septalQLeads,
   tracingFindings,
   type DiagnosisSlug,
   type Lead,
@@ -167,6 +168,16 @@ export function prominentU(f: TracingFindings): boolean {
   );
 }
 
+/** A QTc under 360 ms without a sagging ST: the T wave rises from the J point. */
+export const shortSt = (f: TracingFindings): boolean => isCompatible('hypercalcaemia', f);
+/** A long QTc made by a flat ST segment of 80 ms or more. */
+export const longSt = (f: TracingFindings): boolean => isCompatible('hypocalcaemia', f);
+/** T inverted 3 mm or more in three of V2-V5 with a long QTc. */
+export const cerebralT = (f: TracingFindings): boolean => isCompatible('cerebral-t-waves', f);
+/** A QRS of 100 ms or more ending in an R of 3 mm in aVR, its last 40 ms pointing right. */
+export const avrTerminalR = (f: TracingFindings): boolean =>
+  isCompatible('sodium-channel-blocker-toxicity', f);
+
 export const sokolowMm = (f: TracingFindings): number =>
   f.leads.V1.sMm + Math.max(f.leads.V5.rMm, f.leads.V6.rMm);
 export const cornellMm = (f: TracingFindings): number => f.leads.aVL.rMm + f.leads.V3.sMm;
@@ -247,6 +258,9 @@ function addFigures(
     either(false, s1q3t3(found), 's1q3t3');
     either(false, osbornWaves(found), 'osborn');
     either(false, prominentU(found), 'u-prominent');
+    either(false, shortSt(found), 'st-short');
+    either(false, longSt(found), 'st-long');
+    either(false, cerebralT(found), 't-cerebral');
   }
 }
 
@@ -300,6 +314,8 @@ export function codesOf(diagnosis: DiagnosisSlug, seed: number): CaseCodes {
     );
     fair(Signs.juvenileT(found), 't-juvenile');
     fair(Signs.nonspecificStT(found), 'st-t-nonspecific');
+    fair(avrTerminalR(found), 'avr-terminal-r');
+    fair(septalQLeads(found).length >= 2, 'q-septal-deep');
   }
 
   const elevation = new Set(definition.stElevation ?? []);

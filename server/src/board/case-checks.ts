@@ -18,6 +18,8 @@ import {
   qrsReadable,
   reversedProgression,
   sharesCycle,
+  SHORT_QTC_WITH_CAUSE_MS,
+  septalQLeads,
   LEADS,
   rateBand,
   InfarctionSigns as Signs,
@@ -27,7 +29,11 @@ import {
 } from '../ecg/index';
 import {
   answerKey,
+  avrTerminalR,
+  cerebralT,
   codesOf,
+  longSt,
+  shortSt,
   cornellMm,
   DEPRESSION_MM,
   ELEVATION_MM,
@@ -176,6 +182,12 @@ const MARK_OF_ANY_TRACING: Partial<Record<FindingKey, (f: TracingFindings) => bo
   'early-repolarisation': (f) => Signs.earlyRepolarisation(f, f.repolarisation === 'early-repolarisation'),
   't-juvenile': Signs.juvenileT,
   'st-t-nonspecific': Signs.nonspecificStT,
+  'st-short': shortSt,
+  'st-long': longSt,
+  't-cerebral': cerebralT,
+  'avr-terminal-r': avrTerminalR,
+  'q-septal-deep': (f) => septalQLeads(f).length >= 2,
+  pericarditis: (f) => f.repolarisation === 'pericarditis',
 };
 
 /** Marks read off the QRS and ST-T of one beat: not of fibrillation, nor of a twisting run. */
@@ -284,6 +296,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
     f.qrsAlternation < ALTERNANS_SHARE &&
     f.leads.V3.rMm > POOR_R_V3_MM &&
     f.qtcMs < 450 &&
+    f.qtcMs >= SHORT_QTC_WITH_CAUSE_MS &&
     shiftedTerritories(f, 'elevation').size + shiftedTerritories(f, 'depression').size === 0 &&
     !MARK_TRUE.lvh!(f) &&
     !MARK_TRUE['t-peaked']!(f) &&
@@ -312,6 +325,18 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   dextrocardia: (f) => armsReversedSigns(f) && reversedProgression(f),
   'electrical-alternans': (f) => f.qrsAlternation >= ALTERNANS_SHARE,
   'low-voltage-limb-leads': lowLimbVoltage,
+  hypercalcaemia: shortSt,
+  hypocalcaemia: longSt,
+  'cerebral-t-waves': cerebralT,
+  'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
+  'sodium-channel-blocker-toxicity': avrTerminalR,
+  'hypertrophic-cardiomyopathy': (f) => MARK_TRUE.lvh!(f) && septalQLeads(f).length >= 2,
+  'antiarrhythmic-drug-effect': (f) => !wide(f) && f.qtcMs > 450,
+  'extreme-axis-deviation': (f) => axisBand(f) === 'extreme',
+  'biventricular-hypertrophy': (f) => MARK_TRUE.lvh!(f) && axisBand(f) === 'right',
+  'chronic-lung-disease': (f) => axisBand(f) === 'right' && lowVoltage(f) && MARK_TRUE.raa!(f),
+  'digoxin-toxicity': (f) =>
+    (f.beatKinds.pvc ?? 0) > 0 && shiftedTerritories(f, 'depression').size === 3 && (f.prMs ?? 0) > 200,
   'right-atrial-abnormality': MARK_TRUE.raa,
   // With strain: lateral ST depression or T inversion beside the voltage.
   'left-ventricular-hypertrophy': (f) =>

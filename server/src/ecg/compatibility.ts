@@ -64,6 +64,27 @@ const mobitzII: Predicate = (f) => f.rhythm === 'av-conduction' && f.blockedP > 
 const oneFocus = (f: TracingFindings): boolean => f.rhythm === 'atrial-foci' && f.pShapes === 1;
 /** A pause without a stimulus this many pacing intervals long shows the device was inhibited. */
 export const OVERSENSING_PAUSE = 1.5;
+/**
+ * A QTc under this is short enough to be abnormal with a cause or another sign (ms; the 2022 ESC
+ * limit of 320–360 ms with more evidence): never a normal ECG. The short QT syndrome on the ECG
+ * alone is `InfarctionSigns.SHORT_QTC_WITH_CAUSE_MS`.
+ */
+export const SHORT_QTC_WITH_CAUSE_MS = 360;
+/** A terminal R of this height in aVR (mm), with a QRS of 100 ms or more, marks sodium-channel blockade. */
+export const AVR_TERMINAL_R_MM = 3;
+/** An isoelectric ST segment this long (ms) before the T wave, with a long QT, is hypocalcaemia's. */
+export const LONG_ST_SEGMENT_MS = 80;
+/** The last 40 ms of the QRS point rightward and up: between +120° and +270° (−90°). */
+export const terminalRightward = (f: TracingFindings): boolean =>
+  f.terminalAxisDeg >= 120 || f.terminalAxisDeg <= -90;
+/** Deep Q waves of septal hypertrophy: 3 mm or more, yet under 40 ms. */
+export const DEEP_SEPTAL_Q_MM = 3;
+const LATERAL_AND_INFERIOR: readonly Lead[] = ['I', 'aVL', 'V5', 'V6', 'II', 'III', 'aVF'];
+export const septalQLeads = (f: TracingFindings): Lead[] =>
+  LATERAL_AND_INFERIOR.filter((l) => {
+    const q = f.leads[l].q;
+    return q !== null && !q.qs && q.depthMm >= DEEP_SEPTAL_Q_MM && q.widthMs < 40;
+  });
 /** QTc with the QRS widening beyond 100 ms taken out, so a bundle branch block is not long QT. */
 const repolarisationQtc = (f: TracingFindings): number => f.qtcMs - Math.max(0, f.qrsMs - 100);
 /** Sokolow-Lyon (S V1 + the taller R of V5, V6) 35 mm or more, or R in aVL 11 mm or more. */
@@ -93,6 +114,7 @@ export const isNormalEcg: Predicate = (f) =>
   between(f.prMs, 120, 200) &&
   f.qrsMs < 110 &&
   f.qtcMs < 450 &&
+  f.qtcMs >= SHORT_QTC_WITH_CAUSE_MS &&
   axisBand(f) === 'normal' &&
   f.qrsPattern === 'normal' &&
   f.repolarisation === 'normal' &&
@@ -152,8 +174,12 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     lvhVoltage(f) &&
     !wide(f) &&
     LATERAL.filter((l) => f.leads[l].t.polarity === 'inverted' || f.leads[l].stMm <= -0.5).length >= 2,
+  // Right axis, or turned further right past ±180°.
   'right-ventricular-hypertrophy': (f) =>
-    !wide(f) && f.axisDeg >= 90 && f.leads.V1.rMm >= f.leads.V1.sMm && f.leads.V1.rMm >= 5,
+    !wide(f) &&
+    (f.axisDeg >= 90 || f.axisDeg <= -90) &&
+    f.leads.V1.rMm >= f.leads.V1.sMm &&
+    f.leads.V1.rMm >= 5,
   'left-atrial-abnormality': (f) =>
     f.p !== null && (f.p.widthMs >= 120 || (f.p.v1NegativeMm >= 1 && f.p.v1NegativeMs >= 40)),
   'right-atrial-abnormality': (f) => f.p !== null && f.p.peaked,
@@ -328,6 +354,44 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
       LEADS.filter((l) => f.leads[l].stMm <= -0.5).length >= 2),
   // With a mutation, a family history or a survived arrest, 360 ms is enough.
   'short-qt': (f) => Signs.shortQt(f, 360),
+  // A short QTc without the sagging ST of digoxin: the T wave rises from the J point.
+  hypercalcaemia: (f) =>
+    f.qtcMs < SHORT_QTC_WITH_CAUSE_MS && !wide(f) && LEADS.filter((l) => f.leads[l].stMm <= -0.5).length < 3,
+  // A long QTc made by a long flat ST segment, not by a wide QRS.
+  // Its T wave keeps a normal shape: upright in V4-V6.
+  hypocalcaemia: (f) =>
+    repolarisationQtc(f) > 450 &&
+    !wide(f) &&
+    f.stSegmentMs >= LONG_ST_SEGMENT_MS &&
+    (['V4', 'V5', 'V6'] as const).every((l) => f.leads[l].t.polarity === 'upright'),
+  // Deep (3 mm) T inversion in three or more of V2-V5 with a long QT.
+  'cerebral-t-waves': (f) =>
+    repolarisationQtc(f) > 450 &&
+    (['V2', 'V3', 'V4', 'V5'] as const).filter(
+      (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 3,
+    ).length >= 3,
+  // Sinus tachycardia with low voltage throughout: an effusion until shown otherwise.
+  'pericardial-tamponade': (f) => f.sinus && f.rate > 100 && lowVoltage(f),
+  // Left ventricular voltage with deep (3 mm) but narrow (under 40 ms) Q waves in two lateral or
+  // inferior leads: the septum, not a scar.
+  'hypertrophic-cardiomyopathy': (f) => lvhVoltage(f) && !wide(f) && septalQLeads(f).length >= 2,
+  // A long QT, the QRS at the top of normal or beyond: any QT-prolonging drug fits.
+  'antiarrhythmic-drug-effect': (f) => repolarisationQtc(f) > 450 && f.qrsPattern !== 'ventricular',
+  // The QRS negative in both I and aVF: between −90° and ±180°.
+  'extreme-axis-deviation': (f) => axisBand(f) === 'extreme',
+  // Left ventricular voltage with a sign of the right ventricle: right axis or a tall R in V1.
+  'biventricular-hypertrophy': (f) =>
+    lvhVoltage(f) &&
+    !wide(f) &&
+    (f.axisDeg >= 90 || (f.leads.V1.rMm >= 7 && f.leads.V1.rMm > f.leads.V1.sMm)),
+  // Small limb-lead complexes turned right: the heart of emphysema, hanging low in the chest.
+  'chronic-lung-disease': (f) => f.axisDeg >= 90 && lowLimbVoltage(f),
+  // Digoxin's sagging ST with an arrhythmia of toxicity: ectopy, AV block or a slowed AV node.
+  'digoxin-toxicity': (f) =>
+    f.repolarisation === 'digoxin' &&
+    ((f.beatKinds.pvc ?? 0) > 0 || f.blockedP > 0 || (f.prMs ?? 0) > 200 || f.rhythm === 'junctional'),
+  'sodium-channel-blocker-toxicity': (f) =>
+    f.qrsMs >= 100 && f.leads.aVR.rMm >= AVR_TERMINAL_R_MM && terminalRightward(f) && !f.paced,
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

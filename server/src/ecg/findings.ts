@@ -23,7 +23,15 @@ import * as I from './shapes-ischaemia-and-clinical';
 import * as A from './shapes-atrial-tachycardias';
 import * as V from './shapes-ventricular-arrhythmias';
 import * as X from './shapes-infarction-and-st-t';
-import { alignStart, groupExtent, groupVoltage, WAVE_THRESHOLD, type WaveGroup } from './waves';
+import * as D from './shapes-clinical-disorders';
+import {
+  alignStart,
+  alignTangentEnd,
+  groupExtent,
+  groupVoltage,
+  WAVE_THRESHOLD,
+  type WaveGroup,
+} from './waves';
 
 /**
  * The RR range (longest minus shortest cycle) beyond which sinus rhythm is called sinus
@@ -116,7 +124,9 @@ export type QrsPattern =
   | 'right-heart-strain'
   | 'anterior-q'
   | 'anterolateral-q'
-  | 'lateral-q';
+  | 'lateral-q'
+  | 'sodium-channel-block'
+  | 'hypertrophic';
 
 export type RepolarisationPattern =
   | 'normal'
@@ -145,7 +155,10 @@ export type RepolarisationPattern =
   | 'early-repolarisation'
   | 'juvenile-t'
   | 'nonspecific'
-  | 'short-qt';
+  | 'short-qt'
+  | 'short-st'
+  | 'long-st'
+  | 'cerebral';
 
 const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_NORMAL, 'normal'],
@@ -180,6 +193,11 @@ const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [X.QRS_OLD_ANTEROLATERAL, 'anterolateral-q'],
   [X.QRS_OLD_LATERAL, 'lateral-q'],
   [X.QRS_OLD_POSTERIOR, 'posterior-infarct'],
+  [D.QRS_SODIUM_BLOCKADE, 'sodium-channel-block'],
+  [D.QRS_EFFUSION, 'normal'],
+  [D.QRS_LUNG_DISEASE, 'right-heart-strain'],
+  [D.QRS_HYPERTROPHIC, 'hypertrophic'],
+  [D.QRS_BIVENTRICULAR, 'lvh'],
 ]);
 
 /** Repolarisation by its ST part where it has one, else by its T wave. */
@@ -227,6 +245,12 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [X.T_JUVENILE, 'juvenile-t'],
   [X.ST_NONSPECIFIC, 'nonspecific'],
   [X.T_SHORT_QT, 'short-qt'],
+  [D.T_HYPERCALCAEMIA, 'short-st'],
+  [D.T_HYPOCALCAEMIA, 'long-st'],
+  [D.T_CEREBRAL, 'cerebral'],
+  [D.T_SODIUM_BLOCKADE, 'secondary'],
+  [D.T_LUNG_DISEASE, 'normal'],
+  [D.T_HYPERTROPHIC, 'normal'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */
@@ -321,6 +345,11 @@ export interface TracingFindings {
   /** Bazett (QT/√RR), the correction the app teaches: the median over beats, each with its own RR. */
   qtcMs: number;
   /**
+   * The isoelectric ST segment: J point to where the ST-T first reaches 0.3 mm in any lead (ms),
+   * 0 where the repolarisation leaves the J point at once. Calcium lengthens and shortens it.
+   */
+  stSegmentMs: number;
+  /**
    * Electrical alternans: where the QRS (peak to peak, in the lead where it is largest) is larger
    * and smaller on alternate beats all through the record, the median beat-to-beat change as a
    * share of the largest complex; 0 where it does not alternate.
@@ -328,6 +357,8 @@ export interface TracingFindings {
   qrsAlternation: number;
   /** Frontal QRS axis from the net QRS areas of I and aVF (degrees, -180 to 180). */
   axisDeg: number;
+  /** Frontal axis of the last 40 ms of the QRS alone, as for the axis (degrees). */
+  terminalAxisDeg: number;
   /** Beat shapes present, with their count. */
   beatKinds: Record<string, number>;
   /** Key of the beat the per-lead figures describe: the conducted one, unless it is rare. */
@@ -354,6 +385,8 @@ export function leadFindings(f: TracingFindings, lead: AnyLead): LeadFindings {
 const FS = 500;
 /** A delta wave's polarity is judged at the end of the first 40 ms of the QRS, from 0.5 mm. */
 const DELTA_S = 0.04;
+/** The terminal forces of the QRS: its last 40 ms. */
+const TERMINAL_S = 0.04;
 const MM_PER_MV = 10;
 
 const ms = (s: number): number => Math.round(s * 1000);
@@ -644,10 +677,23 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     return beatQt + (uEnd * (beatQt - qrs)) / (shape_.qtc - qrs);
   });
 
+  // Where repolarisation starts, as the synthesiser places it: the ST group from the J point, the
+  // T wave back from its end, both stretched with the beat's QT.
+  const tStart = groupExtent(alignTangentEnd(patient.repolarisation(shape_.t))).start;
+  const stGroup = patient.repolarisation(shape_.st ?? []);
+  const stStart = stGroup.length > 0 ? groupExtent(stGroup).start : Infinity;
+  const stSegments = measured.map((b) => {
+    const beatQt = b.tEnd - b.qrsOnset;
+    const stretch = (beatQt - qrs) / (shape_.qtc - qrs);
+    return Math.max(0, Math.min(beatQt + tStart * stretch, qrs + stStart * stretch) - qrs);
+  });
+
   const leads = {} as Record<Lead, LeadFindings>;
   const extraLeads = {} as Record<ExtraLead, LeadFindings>;
   let areaI = 0;
   let areaF = 0;
+  let terminalI = 0;
+  let terminalF = 0;
   let alternationLead: { size: number; spans: number[] } = { size: 0, spans: [] };
   for (const lead of [...LEADS, ...EXTRA_LEADS]) {
     const per = measured.map((b) => {
@@ -663,6 +709,7 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
         q: qWave(complex),
         t: tWave(window(ecg, lead, Math.min(tFrom, b.tEnd - 0.06), b.tEnd, base)),
         area: netArea(complex),
+        terminalArea: netArea(window(ecg, lead, j - TERMINAL_S, j, base)),
         delta: at(ecg, lead, b.qrsOnset + DELTA_S) - base,
         u: uWaves ? Math.max(...window(ecg, lead, b.tEnd, b.tEnd + 0.2, base)) : 0,
       };
@@ -695,11 +742,19 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
       alternationLead = { size: median(spans), spans };
     if (isExtraLead(lead)) extraLeads[lead] = found;
     else leads[lead] = found;
-    if (lead === 'I') areaI = median(per.map((x) => x.area));
-    if (lead === 'aVF') areaF = median(per.map((x) => x.area));
+    if (lead === 'I') {
+      areaI = median(per.map((x) => x.area));
+      terminalI = median(per.map((x) => x.terminalArea));
+    }
+    if (lead === 'aVF') {
+      areaF = median(per.map((x) => x.area));
+      terminalF = median(per.map((x) => x.terminalArea));
+    }
   }
   // aVF lies at +90° and I at 0°; aVF carries √3/2 of the inferior projection.
-  const axisDeg = Math.round((Math.atan2((2 / Math.sqrt(3)) * areaF, areaI) * 180) / Math.PI);
+  const frontal = (i: number, f: number) =>
+    Math.round((Math.atan2((2 / Math.sqrt(3)) * f, i) * 180) / Math.PI);
+  const axisDeg = frontal(areaI, areaF);
 
   const steps = alternationLead.spans.slice(1).map((a, i) => a - alternationLead.spans[i]);
   const alternates =
@@ -765,7 +820,9 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
     qrsMs: ms(qrs),
     qtMs: ms(qt),
     qtcMs: ms(qtc),
+    stSegmentMs: ms(median(stSegments)),
     axisDeg,
+    terminalAxisDeg: frontal(terminalI, terminalF),
     qrsAlternation,
     beatKinds,
     dominantBeat,

@@ -12,7 +12,17 @@ export { ecgPath, isDiagnosisSlug, isSeed, isShapeName, MAX_SEED, MEDIA_PREFIX }
 export { renderEcg, type EcgFormat, type RenderRequest } from './render';
 export { EXTRA_LEADS, LEADS, type AnyLead, type ExtraLead, type Lead } from './leads';
 export { claimProblems, sharesCycle, type Claim } from './claims';
-export { COMPATIBLE, isCompatible, isNormalEcg } from './compatibility';
+export {
+  AVR_TERMINAL_R_MM,
+  COMPATIBLE,
+  DEEP_SEPTAL_Q_MM,
+  septalQLeads,
+  isCompatible,
+  isNormalEcg,
+  LONG_ST_SEGMENT_MS,
+  SHORT_QTC_WITH_CAUSE_MS,
+  terminalRightward,
+} from './compatibility';
 export * as InfarctionSigns from './infarction-signs';
 export {
   ALTERNANS_SHARE,

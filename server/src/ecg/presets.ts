@@ -6,6 +6,7 @@ import { NORMAL, NORMAL_CONDUCTION, RBBB, sinus, type Preset } from './preset-ki
 import * as S from './shapes';
 import { ST_PATHWAY, T_PATHWAY } from './shapes-atrial-tachycardias';
 import { ATRIAL_TACHYCARDIA_PRESETS } from './presets-atrial-tachycardias';
+import { CLINICAL_DISORDERS_PRESETS } from './presets-clinical-disorders';
 import { CONDUCTION_AND_CHAMBERS_PRESETS } from './presets-conduction-and-chambers';
 import { INFARCTION_AND_ST_T_PRESETS } from './presets-infarction-and-st-t';
 import { ISCHAEMIA_AND_CLINICAL_PRESETS } from './presets-ischaemia-and-clinical';
@@ -528,6 +529,7 @@ export const PRESETS = {
   ...ATRIAL_TACHYCARDIA_PRESETS,
   ...VENTRICULAR_ARRHYTHMIA_PRESETS,
   ...INFARCTION_AND_ST_T_PRESETS,
+  ...CLINICAL_DISORDERS_PRESETS,
 } satisfies Record<string, Preset>;
 
 export type DiagnosisSlug = keyof typeof PRESETS;
