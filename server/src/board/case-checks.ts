@@ -208,6 +208,12 @@ const OF_ONE_BEAT_SHAPE: readonly FindingKey[] = [
   'early-repolarisation',
   't-juvenile',
   'st-t-nonspecific',
+  'st-short',
+  'st-long',
+  't-cerebral',
+  'avr-terminal-r',
+  'q-septal-deep',
+  'pericarditis',
 ];
 
 export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boolean>> = Object.fromEntries(

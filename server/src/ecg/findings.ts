@@ -29,6 +29,7 @@ import {
   alignTangentEnd,
   groupExtent,
   groupVoltage,
+  visibleExtent,
   WAVE_THRESHOLD,
   type WaveGroup,
 } from './waves';
@@ -679,13 +680,17 @@ function compute(diagnosis: DiagnosisSlug, seed: number, shape: ShapeName): Trac
 
   // Where repolarisation starts, as the synthesiser places it: the ST group from the J point, the
   // T wave back from its end, both stretched with the beat's QT.
-  const tStart = groupExtent(alignTangentEnd(patient.repolarisation(shape_.t))).start;
+  // A tracing with neither a visible T wave nor an ST group (fibrillation, a flat T) has no ST
+  // segment to measure: it counts as none.
+  const tGroup = patient.repolarisation(shape_.t);
+  const tStart = visibleExtent(tGroup) === null ? Infinity : groupExtent(alignTangentEnd(tGroup)).start;
   const stGroup = patient.repolarisation(shape_.st ?? []);
-  const stStart = stGroup.length > 0 ? groupExtent(stGroup).start : Infinity;
+  const stStart = (stGroup.length > 0 ? visibleExtent(stGroup)?.start : undefined) ?? Infinity;
   const stSegments = measured.map((b) => {
     const beatQt = b.tEnd - b.qrsOnset;
     const stretch = (beatQt - qrs) / (shape_.qtc - qrs);
-    return Math.max(0, Math.min(beatQt + tStart * stretch, qrs + stStart * stretch) - qrs);
+    const end = Math.min(beatQt + tStart * stretch, qrs + stStart * stretch);
+    return Number.isFinite(end) ? Math.max(0, end - qrs) : 0;
   });
 
   const leads = {} as Record<Lead, LeadFindings>;

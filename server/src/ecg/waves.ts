@@ -39,6 +39,13 @@ export function groupVoltage(group: WaveGroup, lead: (typeof LEADS)[number], t: 
 
 /** First and last time any lead deviates by WAVE_THRESHOLD or more. */
 export function groupExtent(group: WaveGroup): { start: number; end: number } {
+  const extent = visibleExtent(group);
+  if (extent === null) throw new Error('wave group never reaches the visible threshold');
+  return extent;
+}
+
+/** The extent of a group, or null for one too small to see in any lead (no T wave, say). */
+export function visibleExtent(group: WaveGroup): { start: number; end: number } | null {
   const [lo, hi] = span(group);
   let start = NaN;
   let end = NaN;
@@ -50,8 +57,7 @@ export function groupExtent(group: WaveGroup): { start: number; end: number } {
       end = t;
     }
   }
-  if (Number.isNaN(start)) throw new Error('wave group never reaches the visible threshold');
-  return { start, end };
+  return Number.isNaN(start) ? null : { start, end };
 }
 
 /** Stretches the group in time so its extent lasts `duration`, starting at 0. */
