@@ -181,11 +181,11 @@ export async function seedBoard(db: Db, sets: readonly BoardSetEntry[] = BOARD_S
       .onConflict((oc) => oc.columns(['item_type', 'item_id', 'language']).doUpdateSet({ name: row.name }))
       .execute();
   }
+  // Marks are far too many to name in one statement: all are retired, then the upsert brings back
+  // those the files still hold, in this area's one transaction.
+  await db.updateTable('board_marks').set({ retired: true }).where('retired', '=', false).execute();
   await upsertMarks(db, marks);
-  const retire = async (
-    table: 'board_sets' | 'board_quizzes' | 'board_questions' | 'board_marks',
-    ids: number[],
-  ) => {
+  const retire = async (table: 'board_sets' | 'board_quizzes' | 'board_questions', ids: number[]) => {
     await db
       .updateTable(table)
       .set({ retired: true })
@@ -195,8 +195,4 @@ export async function seedBoard(db: Db, sets: readonly BoardSetEntry[] = BOARD_S
   await retire('board_sets', setIds);
   await retire('board_quizzes', quizIds);
   await retire('board_questions', questionIds);
-  await retire(
-    'board_marks',
-    marks.map((mark) => mark.id),
-  );
 }
