@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { Spinner } from './Spinner';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 import { translate, translate_toUpper, translate_upperFirst } from '../app/i18n';
 import type { Top10Entry } from '../store';
@@ -86,6 +87,9 @@ export function Top10Slider({ items, width, navigation }: Top10SliderProps): Rea
   // A drag that ends over a slide is not a press on it (browsers report one).
   const [guard] = useState(createScrollGuard);
   const carousel = useRef<CarouselRef>(null);
+  // The carousel (and the animation libraries under it) is set up after the first paint; until
+  // then a slide-sized block keeps its place, so nothing below it moves.
+  const ready = useAfterFirstPaint();
 
   const press = (slide: Slide): (() => void) | undefined => {
     const target = slideTarget(slide);
@@ -107,43 +111,47 @@ export function Top10Slider({ items, width, navigation }: Top10SliderProps): Rea
       <Text style={styles.heading} accessibilityRole="header">
         Top 10
       </Text>
-      <Carousel
-        ref={carousel}
-        data={slides}
-        style={{ width, height: SLIDE_HEIGHT }}
-        itemSize={width}
-        loop
-        snapMode="page"
-        defaultIndex={0}
-        renderWindowSize={5}
-        onScrollStart={guard.started}
-        onSnapToItem={guard.ended}
-        renderItem={({ item, index }) => {
-          const onPress = press(item);
-          const rank = slideTitle(item);
-          const row = (
-            <>
-              <Text style={[styles.rank, rank.length > 1 && styles.twoDigits]}>{rank}</Text>
-              <SlidePicture slide={item} />
-            </>
-          );
-          return onPress ? (
-            <Pressable
-              style={[styles.slide, { width }]}
-              onPress={onPress}
-              accessibilityRole="button"
-              testID={`home.top10.slide.${index}`}
-            >
-              {row}
-            </Pressable>
-          ) : (
-            <View style={[styles.slide, { width }]} testID={`home.top10.slide.${index}`}>
-              {row}
-            </View>
-          );
-        }}
-        testID="home.top10.carousel"
-      />
+      {!ready ? (
+        <View style={[styles.placeholder, { width }]} aria-hidden testID="home.top10.placeholder" />
+      ) : (
+        <Carousel
+          ref={carousel}
+          data={slides}
+          style={{ width, height: SLIDE_HEIGHT }}
+          itemSize={width}
+          loop
+          snapMode="page"
+          defaultIndex={0}
+          renderWindowSize={5}
+          onScrollStart={guard.started}
+          onSnapToItem={guard.ended}
+          renderItem={({ item, index }) => {
+            const onPress = press(item);
+            const rank = slideTitle(item);
+            const row = (
+              <>
+                <Text style={[styles.rank, rank.length > 1 && styles.twoDigits]}>{rank}</Text>
+                <SlidePicture slide={item} />
+              </>
+            );
+            return onPress ? (
+              <Pressable
+                style={[styles.slide, { width }]}
+                onPress={onPress}
+                accessibilityRole="button"
+                testID={`home.top10.slide.${index}`}
+              >
+                {row}
+              </Pressable>
+            ) : (
+              <View style={[styles.slide, { width }]} testID={`home.top10.slide.${index}`}>
+                {row}
+              </View>
+            );
+          }}
+          testID="home.top10.carousel"
+        />
+      )}
       {/* Moving without dragging, for the keyboard, switch access and a mouse. */}
       <View style={styles.arrows}>
         <Pressable
@@ -170,6 +178,7 @@ export function Top10Slider({ items, width, navigation }: Top10SliderProps): Rea
 }
 
 const styles = StyleSheet.create({
+  placeholder: { height: SLIDE_HEIGHT, backgroundColor: colors.primaryDark, borderRadius: 8 },
   heading: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: '#222222', marginVertical: 8 },
   slide: {
     height: SLIDE_HEIGHT,

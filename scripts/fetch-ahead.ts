@@ -2,8 +2,9 @@
  * A signed-in visit needs the signed-in part's script and the HTML renderer's before its first
  * screen, but the app only asks for them once its own start-up script has run. A small script of
  * the build, run first by index.html, asks for both at once when a session is stored, so they
- * come in parallel with the start-up script; on the home page it also sends the home answer's
- * request (platform/homeAheadBoot.ts). Signed out, it asks for nothing: the welcome screen
+ * come in parallel with the start-up script (the home text needs no renderer, components/HtmlText.tsx,
+ * but the explanations and overviews a reload may open do); on the home page it also sends the
+ * home answer's request (platform/homeAheadBoot.ts). Signed out, it asks for nothing: the welcome screen
  * fetches the signed-in part later, after its first frame.
  */
 import { createHash } from 'node:crypto';
