@@ -81,15 +81,34 @@ function SlidePicture({ slide }: { slide: Slide }): React.JSX.Element {
 }
 
 /** The server's top ten as a looping carousel of ranked slides, with placeholders up to ten. */
-export function Top10Slider({ items, width, navigation }: Top10SliderProps): React.JSX.Element {
+/**
+ * The carousel (with its font, pictures and animation libraries) is set up after the first paint;
+ * until then its heading and a block of its size keep its place, so nothing below it moves.
+ */
+export function Top10Slider(props: Top10SliderProps): React.JSX.Element {
+  const ready = useAfterFirstPaint();
+  if (ready) return <Top10Carousel {...props} />;
+  return (
+    <View testID="home.top10">
+      <Text style={styles.heading} accessibilityRole="header">
+        Top 10
+      </Text>
+      <View
+        style={[styles.placeholder, { width: props.width }]}
+        aria-hidden
+        testID="home.top10.placeholder"
+      />
+      <View style={[styles.arrows, styles.arrowsSpace]} />
+    </View>
+  );
+}
+
+function Top10Carousel({ items, width, navigation }: Top10SliderProps): React.JSX.Element {
   useFonts({ [RANK_FONT]: LondrinaOutline_400Regular });
   const slides = buildSlides(items);
   // A drag that ends over a slide is not a press on it (browsers report one).
   const [guard] = useState(createScrollGuard);
   const carousel = useRef<CarouselRef>(null);
-  // The carousel (and the animation libraries under it) is set up after the first paint; until
-  // then a slide-sized block keeps its place, so nothing below it moves.
-  const ready = useAfterFirstPaint();
 
   const press = (slide: Slide): (() => void) | undefined => {
     const target = slideTarget(slide);
@@ -111,47 +130,43 @@ export function Top10Slider({ items, width, navigation }: Top10SliderProps): Rea
       <Text style={styles.heading} accessibilityRole="header">
         Top 10
       </Text>
-      {!ready ? (
-        <View style={[styles.placeholder, { width }]} aria-hidden testID="home.top10.placeholder" />
-      ) : (
-        <Carousel
-          ref={carousel}
-          data={slides}
-          style={{ width, height: SLIDE_HEIGHT }}
-          itemSize={width}
-          loop
-          snapMode="page"
-          defaultIndex={0}
-          renderWindowSize={5}
-          onScrollStart={guard.started}
-          onSnapToItem={guard.ended}
-          renderItem={({ item, index }) => {
-            const onPress = press(item);
-            const rank = slideTitle(item);
-            const row = (
-              <>
-                <Text style={[styles.rank, rank.length > 1 && styles.twoDigits]}>{rank}</Text>
-                <SlidePicture slide={item} />
-              </>
-            );
-            return onPress ? (
-              <Pressable
-                style={[styles.slide, { width }]}
-                onPress={onPress}
-                accessibilityRole="button"
-                testID={`home.top10.slide.${index}`}
-              >
-                {row}
-              </Pressable>
-            ) : (
-              <View style={[styles.slide, { width }]} testID={`home.top10.slide.${index}`}>
-                {row}
-              </View>
-            );
-          }}
-          testID="home.top10.carousel"
-        />
-      )}
+      <Carousel
+        ref={carousel}
+        data={slides}
+        style={{ width, height: SLIDE_HEIGHT }}
+        itemSize={width}
+        loop
+        snapMode="page"
+        defaultIndex={0}
+        renderWindowSize={5}
+        onScrollStart={guard.started}
+        onSnapToItem={guard.ended}
+        renderItem={({ item, index }) => {
+          const onPress = press(item);
+          const rank = slideTitle(item);
+          const row = (
+            <>
+              <Text style={[styles.rank, rank.length > 1 && styles.twoDigits]}>{rank}</Text>
+              <SlidePicture slide={item} />
+            </>
+          );
+          return onPress ? (
+            <Pressable
+              style={[styles.slide, { width }]}
+              onPress={onPress}
+              accessibilityRole="button"
+              testID={`home.top10.slide.${index}`}
+            >
+              {row}
+            </Pressable>
+          ) : (
+            <View style={[styles.slide, { width }]} testID={`home.top10.slide.${index}`}>
+              {row}
+            </View>
+          );
+        }}
+        testID="home.top10.carousel"
+      />
       {/* Moving without dragging, for the keyboard, switch access and a mouse. */}
       <View style={styles.arrows}>
         <Pressable
@@ -214,4 +229,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#222222' },
   arrows: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 4 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowsSpace: { height: 44 },
 });
