@@ -9,6 +9,8 @@ export const BASELINE_DIR = join(__dirname, 'baseline');
 export const BASELINE_WEB_DIR = join(BASELINE_DIR, 'dist');
 /** The text its only screen shows. */
 export const BASELINE_TEXT = 'Open up App.ts to start working on your app!';
+/** The hello-world list its tab and drawer page ask for. */
+export const HELLO_PATH = '/hello/';
 
 export function buildBaseline(): void {
   rmSync(BASELINE_WEB_DIR, { recursive: true, force: true });

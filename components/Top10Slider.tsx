@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { Spinner } from './Spinner';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 import { translate, translate_toUpper, translate_upperFirst } from '../app/i18n';
 import type { Top10Entry } from '../store';
@@ -80,7 +81,29 @@ function SlidePicture({ slide }: { slide: Slide }): React.JSX.Element {
 }
 
 /** The server's top ten as a looping carousel of ranked slides, with placeholders up to ten. */
-export function Top10Slider({ items, width, navigation }: Top10SliderProps): React.JSX.Element {
+/**
+ * The carousel (with its font, pictures and animation libraries) is set up after the first paint;
+ * until then its heading and a block of its size keep its place, so nothing below it moves.
+ */
+export function Top10Slider(props: Top10SliderProps): React.JSX.Element {
+  const ready = useAfterFirstPaint();
+  if (ready) return <Top10Carousel {...props} />;
+  return (
+    <View testID="home.top10">
+      <Text style={styles.heading} accessibilityRole="header">
+        Top 10
+      </Text>
+      <View
+        style={[styles.placeholder, { width: props.width }]}
+        aria-hidden
+        testID="home.top10.placeholder"
+      />
+      <View style={[styles.arrows, styles.arrowsSpace]} />
+    </View>
+  );
+}
+
+function Top10Carousel({ items, width, navigation }: Top10SliderProps): React.JSX.Element {
   useFonts({ [RANK_FONT]: LondrinaOutline_400Regular });
   const slides = buildSlides(items);
   // A drag that ends over a slide is not a press on it (browsers report one).
@@ -170,6 +193,7 @@ export function Top10Slider({ items, width, navigation }: Top10SliderProps): Rea
 }
 
 const styles = StyleSheet.create({
+  placeholder: { height: SLIDE_HEIGHT, backgroundColor: colors.primaryDark, borderRadius: 8 },
   heading: { textAlign: 'center', fontSize: 22, fontWeight: '700', color: colors.text, marginVertical: 8 },
   slide: {
     height: SLIDE_HEIGHT,
@@ -205,4 +229,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: colors.text },
   arrows: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 4 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowsSpace: { height: 44 },
 });

@@ -20,6 +20,7 @@ import {
 import { expectAccessible, expectAccessibleWithin } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi } from './flows';
+import { reloadAsked } from './leaving';
 import { useServerAndBrowser, type Suite } from './suite';
 
 const PASSWORD = 'qtc over 450 ms';
@@ -149,8 +150,11 @@ describe('board attempts', () => {
       await visible(page, 'board.explanation').waitFor();
       await pick(page, 'Case 3');
 
-      // Leaving stops the clock; coming back shows the unfinished-set notice until "continue".
+      // Leaving asks first, then stops the clock; coming back shows the unfinished-set notice
+      // until "continue".
       await page.goBack();
+      await visible(page, 'alert.dialog').waitFor();
+      await visible(page, 'alert.button.1').click();
       await visible(page, 'board.quiz.11').waitFor();
       // Time away from the attempt, which its clock must not count.
       await page.waitForTimeout(1500);
@@ -336,6 +340,51 @@ describe('an attempt that runs out with cases unanswered', () => {
         await visible(page, 'board.result.card').innerText(),
         new RegExp(`Your score is ${score}%`),
       );
+    });
+    await context.close();
+  });
+});
+
+const clockSeconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
+describe('leaving a running attempt', () => {
+  const suite = useServerAndBrowser();
+
+  test('asks first in the app and on reload; a reload keeps the checked case and the clock', async () => {
+    const context = await newPhoneContext(suite.browser);
+    const page = await context.newPage();
+    await keepScreenshotOnFailure(page, 'board-leave', async () => {
+      await openBoardQuiz(page, suite, 'board-leave');
+      await countdownMovesOn(page, await countdown(page));
+      await answerShown(page);
+
+      // In the app: the question says what leaving keeps, and "don't leave" stays.
+      await visible(page, 'nav.header.back').click();
+      await visible(page, 'alert.dialog').waitFor();
+      assert.match(await visible(page, 'alert.dialog').innerText(), /clock stops/);
+      await screenshot(page, 'board-leave-guard');
+      await expectAccessible(page, 'board-leave-guard');
+      await visible(page, 'alert.button.0').click();
+      await visible(page, 'board.explanation').waitFor();
+
+      // Reload: the browser asks first, and staying keeps the page as it was.
+      assert.equal(await reloadAsked(page), true);
+      await visible(page, 'board.explanation').waitFor();
+
+      // Reloading anyway loses nothing the server keeps: the checked case and the time left.
+      const left = clockSeconds(await countdown(page));
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.reload();
+      await visible(page, 'board.details').waitFor();
+      const notice = page.locator('[data-testid="board.uncompleted.continue"]:visible');
+      if (await notice.count()) await notice.first().click();
+      // It opens on the first case not checked yet; the checked one shows its explanation.
+      assert.equal(await position(page), 'Question 2 of 10');
+      await pick(page, 'Case 1');
+      await visible(page, 'board.explanation').waitFor();
+      const after = clockSeconds(await countdown(page));
+      assert.ok(after <= left && after > left - 60, `time left ${left} s before, ${after} s after`);
+      await screenshot(page, 'board-after-reload');
     });
     await context.close();
   });

@@ -121,6 +121,9 @@ describe('small screens and readable colours', () => {
 
       // Password-change errors sit on white in a red that reads there.
       await page.goBack();
+      // Leaving the running attempt asks first.
+      await visible(page, 'alert.dialog').waitFor();
+      await visible(page, 'alert.button.1').click();
       await openDrawer(page);
       await visible(page, 'nav.drawer.ProfileStack').click();
       await visible(page, 'account.profile.changePassword').click();

@@ -6,29 +6,11 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { axeViolations, expectAccessible } from './axe';
 import { byTestId, keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { reloadAsked } from './leaving';
 import { useServerAndBrowser } from './suite';
 
 const PASSWORD = 'reciprocal change 2';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** Reloads the page as the browser's button does, answering "stay" should it ask; says whether it asked. */
-async function reloadAsked(page: Page): Promise<boolean> {
-  let asked = false;
-  const onDialog = (dialog: { type(): string; dismiss(): Promise<void> }) => {
-    asked = dialog.type() === 'beforeunload';
-    void dialog.dismiss();
-  };
-  page.once('dialog', onDialog);
-  const reloaded = page.waitForEvent('load', { timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  await page.evaluate(() => setTimeout(() => location.reload(), 0));
-  const left = await reloaded;
-  page.off('dialog', onDialog);
-  assert.notEqual(left, asked, asked ? 'asked, and stayed' : 'reloaded without asking');
-  return asked;
-}
 
 /**
  * The addresses of the pages opened beside the app's own (new tabs, windows); the blank pages axe

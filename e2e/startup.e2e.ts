@@ -91,11 +91,31 @@ describe('start-up', () => {
     );
     const page = await context.newPage();
     await page.addInitScript(recordRoots, ROOTS);
+    // The page sends the home request while the start-up script is still arriving, and the app
+    // takes that answer instead of asking again.
+    let homeRequests = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/') homeRequests += 1;
+    });
     await keepScreenshotOnFailure(page, 'startup-stored-token', async () => {
       await page.goto(suite.server.url);
       await byTestId(page, 'root.SecuredStack').waitFor();
       const seen = await page.evaluate(() => (window as unknown as { __rootsSeen: string[] }).__rootsSeen);
       assert.deepEqual(seen, ['app.splash', 'root.SecuredStack']);
+      await byTestId(page, 'home.text').waitFor();
+      assert.equal(homeRequests, 1);
+      const [sentAt, startScriptEnd] = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const home = entries.find((entry) => new URL(entry.name).pathname === '/api/');
+        const start = entries.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name));
+        return [home?.startTime ?? Infinity, start?.responseEnd ?? 0];
+      });
+      assert.ok(
+        sentAt < startScriptEnd,
+        `home request at ${sentAt} ms, start-up script in at ${startScriptEnd} ms`,
+      );
+      const address = await page.evaluate(() => location.href);
+      assert.ok(!address.includes(token), 'the token stays out of the address');
     });
     await context.close();
   });

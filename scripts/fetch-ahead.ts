@@ -2,12 +2,16 @@
  * A signed-in visit needs the signed-in part's script and the HTML renderer's before its first
  * screen, but the app only asks for them once its own start-up script has run. A small script of
  * the build, run first by index.html, asks for both at once when a session is stored, so they
- * come in parallel with the start-up script. Signed out, it asks for nothing: the welcome screen
+ * come in parallel with the start-up script (the home text needs no renderer, components/HtmlText.tsx,
+ * but the explanations and overviews a reload may open do); on the home page it also sends the
+ * home answer's request (platform/homeAheadBoot.ts). Signed out, it asks for nothing: the welcome screen
  * fetches the signed-in part later, after its first frame.
  */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { homeAheadSource } from '../platform/homeAheadBoot';
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 /** Where the app keeps a stored session's token on the web (see services/storage.ts). */
@@ -40,6 +44,11 @@ export function writeFetchAhead(webDir: string): void {
     link.href = href;
     document.head.appendChild(link);
   });
+  try {
+    ${homeAheadSource().split('\n').join('\n    ')}
+  } catch (e) {
+    // the app sends the request itself
+  }
 })();
 `;
   const hash = createHash('md5').update(source).digest('hex');

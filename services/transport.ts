@@ -3,6 +3,7 @@ import { activeLanguage } from '../app/i18n';
 import { logger } from '../app/logger';
 import { setSignOutNotice, type SignOutReason } from '../app/signOutNotice';
 import { deviceId, osName, userAgent } from '../platform/device';
+import { takeAnswerAhead } from '../platform/homeAhead';
 import { startRequestDispatcher, type AppDispatch, type RootState } from '../store';
 import { resetAccountDispatcher, setAccountLockedDispatcher } from './accountState';
 import { isRecord } from '../app/records';
@@ -178,7 +179,15 @@ async function send<T>(
 
   let response: BareAnswer;
   try {
-    response = await fetch(url, options);
+    // The page may have sent this very request before the app's scripts ran; a failure of that
+    // one is retried here, unless the caller gave up.
+    const ahead = method === 'GET' ? takeAnswerAhead(url, options.headers, controller.signal) : null;
+    response = await (ahead
+      ? ahead.catch((error: unknown) => {
+          if (controller.signal.aborted) throw error;
+          return fetch(url, options);
+        })
+      : fetch(url, options));
   } catch (error) {
     logger.error(error);
     throw error;

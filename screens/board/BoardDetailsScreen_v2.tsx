@@ -21,6 +21,7 @@ import { showsSectionDot } from './marks';
 import { Section } from './Section';
 import { useBoardAttempt } from './useBoardAttempt';
 import { colors } from '../../app/colors';
+import { useLeaveAttemptGuard } from './useLeaveAttemptGuard';
 
 // Darker than the usual teal so titles stay readable on the open header's grey.
 export const TITLE = colors.boardAccent;
@@ -43,6 +44,10 @@ export function BoardDetailsScreen_v2({ route, navigation }: Props): React.JSX.E
   const { width, height } = useWindowDimensions();
 
   useRouteLogging(route);
+  useLeaveAttemptGuard(
+    navigation,
+    state.isRunning && !state.isExpired && !state.isCompleted && !state.showUncompleted,
+  );
 
   // The viewer is a route of the secured stack above this one.
   const opener = navigation as unknown as ViewerNavigator;

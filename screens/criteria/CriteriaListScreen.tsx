@@ -44,9 +44,14 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
   const [searchText, setSearchText] = useState<string | null>(null);
   const [searchFocused, setSearchFocused] = useState(false);
   const [catalogue, setCatalogue] = useState<CriteriaNode[] | null>(null);
-  const [index, setIndex] = useState<SearchIndex | null>(null);
   const treeRef = useRef<FlatList<CriteriaNode>>(null);
   useRouteLogging(route, { callsServer: true });
+  // The search entries are prepared on the first search, off the way to the tree's first draw.
+  const searching = searchText !== null;
+  const index = useMemo<SearchIndex | null>(
+    () => (searching && catalogue ? prepareSearch(catalogue) : null),
+    [catalogue, searching],
+  );
   // Worked out again only when the text or the prepared entries change.
   const results = useMemo<SearchEntry[]>(
     () => (searchText === null ? [] : searchCriteria(index ?? EMPTY_INDEX, searchText).results),
@@ -64,10 +69,7 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
       if (!Array.isArray(answer)) throw new Error('The criteria catalogue is not a list.');
       return answer;
     },
-    (answer) => {
-      setCatalogue(answer);
-      setIndex(prepareSearch(answer));
-    },
+    setCatalogue,
     catalogue === null,
   );
 
@@ -77,7 +79,6 @@ export function CriteriaListScreen({ route, navigation }: Props): React.JSX.Elem
       if (!store.getState().criteria.refresh) return;
       dispatch(setRefreshCriteriaDispatcher(false));
       setCatalogue(null);
-      setIndex(null);
       setSearchText(null);
       setField('');
     };

@@ -44,7 +44,8 @@ describe('DashboardScreen', () => {
     const pending = new Promise<Response>((resolve) => (reply = resolve));
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => pending);
     await renderWithProviders(<DashboardScreen />, { store: loadedStore() });
-    await waitFor(() => screen.getByTestId('dashboard.charts'));
+    // The charts come in a script of their own, after the screen's first frame.
+    await waitFor(() => screen.getByTestId('dashboard.chart.learning'));
     expect(label('learning')).toBe('Studied and pending content: Pending content 100%, Studied content 0%');
     expect(label('most_failed_criteria')).toMatch(/No data/);
     await act(async () => reply(answer(200, FIGURES)));
@@ -63,7 +64,7 @@ describe('DashboardScreen', () => {
       await waitFor(() => screen.getByTestId('frame.error'));
       expect(screen.queryByTestId('dashboard.charts')).toBeNull();
     } else {
-      await waitFor(() => screen.getByTestId('dashboard.charts'));
+      await waitFor(() => screen.getByTestId('dashboard.chart.learning'));
       expect(label('learning')).toMatch(/Pending content 100%/);
     }
   });

@@ -5,11 +5,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { RenderHTML } from '../../components/lazy/RenderHTML';
 
 import { translate_upperFirst } from '../../app/i18n';
 import { colors } from '../../app/colors';
 import { ErrorView } from '../../components/frames';
+import { HtmlText } from '../../components/HtmlText';
+import { RenderHTML } from '../../components/lazy/RenderHTML';
 import { debugRouteIn, debugRouteOut } from '../../components/helpers';
 import { useFirstLoad } from '../../components/useFirstLoad';
 import { Top10Slider, type Top10Navigation } from '../../components/Top10Slider';
@@ -33,6 +34,8 @@ type Props = CompositeScreenProps<
 >;
 
 const MARGIN = 10;
+// How long after the home text is drawn the full HTML renderer is set up, off the text's way.
+const RENDERER_AHEAD_MS = 1000;
 const BASE_STYLE = { fontSize: 16, color: colors.text } as const;
 
 /** The home tab: the server's top ten as a carousel, its welcome text, and the way to search. */
@@ -68,6 +71,15 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
     // Once per display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The explanations and overviews opened from here draw with the full renderer: it is set up
+  // once the home text is on screen, so the first of them shows at once.
+  const shownContent = content !== null;
+  useEffect(() => {
+    if (!shownContent) return;
+    const timer = setTimeout(() => void RenderHTML.preload(), RENDERER_AHEAD_MS);
+    return () => clearTimeout(timer);
+  }, [shownContent]);
 
   // A viewer's answer is the newest home data: taken over at once, and only once.
   useEffect(() => {
@@ -108,7 +120,7 @@ export function HomeScreen({ route, navigation }: Props): React.JSX.Element {
               ) : null}
               {html !== null ? (
                 <View testID="home.text">
-                  <RenderHTML contentWidth={inner} source={{ html }} baseStyle={BASE_STYLE} />
+                  <HtmlText contentWidth={inner} html={html} baseStyle={BASE_STYLE} />
                 </View>
               ) : null}
             </>

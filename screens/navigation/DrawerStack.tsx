@@ -17,17 +17,12 @@ import { SessionScreen } from '../account/SessionScreen';
 import { SettingsScreen } from '../account/SettingsScreen';
 import { WebViewScreen } from '../web/WebViewScreen';
 import { PracticeScreen } from '../practice/PracticeScreen';
-import { deferred } from '../../components/lazy/deferred';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { useAppSelector } from '../../store';
 
 const Drawer = createDrawerNavigator<DrawerStackParamList>();
 const HIDDEN: readonly string[] = ['HomeStack'];
 const IOS_TERMS_URL = readBuildSettings().iosTermsUrl;
-
-// The dashboard's charts are fetched when it is first opened.
-const DashboardScreen = deferred<object>('DashboardScreen', () =>
-  import('../dashboard/DashboardScreen').then((module) => module.DashboardScreen),
-);
 
 export function DrawerStack(): React.JSX.Element {
   const locked = useAppSelector((state) => state.account.locked);

@@ -196,6 +196,10 @@ export const en = {
   cases_count: { one: '%{count} case', other: '%{count} cases' },
   'passed qbank': 'qbank passed',
   'failed qbank': 'qbank failed',
+  board_leave_warning: 'Leave the attempt?',
+  board_leave_info:
+    'Your checked cases are kept and the clock stops until you come back. Marks you have not checked yet will be lost.',
+  board_leave: 'leave',
   board_loading: 'loading the attempt',
   board_caliper: 'EKG caliper',
   board_question_selector: 'choose a question',

@@ -185,6 +185,10 @@ export const es: Catalogue = {
   cases_count: { one: '%{count} caso', other: '%{count} casos' },
   'passed qbank': 'banco de preguntas aprobado',
   'failed qbank': 'banco de preguntas no aprobado',
+  board_leave_warning: '¿Salir del intento?',
+  board_leave_info:
+    'Los casos ya comprobados se conservan y el reloj se detiene hasta que vuelva. Las marcas que aún no haya comprobado se perderán.',
+  board_leave: 'salir',
   board_loading: 'cargando el intento',
   board_caliper: 'compás de ECG',
   board_question_selector: 'elegir una pregunta',

@@ -1,0 +1,2 @@
+// Type declarations for the .web/.native pair; bundlers pick the platform file.
+export { takeAnswerAhead } from './homeAhead.native';
