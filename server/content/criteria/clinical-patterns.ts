@@ -46,8 +46,8 @@ export const CALCIUM = group({
           diagnosis: 'hypercalcaemia',
           seed: 1,
           description: {
-            en: 'Hypercalcaemia: sinus rhythm with a QTc of about 330 ms; the T wave rises soon after the J point, with no sagging ST depression and a narrow QRS.',
-            es: 'Hipercalcemia: ritmo sinusal con un QTc de unos 330 ms; la onda T se eleva poco después del punto J, sin descenso del ST en cubeta y con QRS estrecho.',
+            en: 'Hypercalcaemia: sinus rhythm with a QTc of about 345 ms; the T wave rises soon after the J point, with no sagging ST depression and a narrow QRS.',
+            es: 'Hipercalcemia: ritmo sinusal con un QTc de unos 345 ms; la onda T se eleva poco después del punto J, sin descenso del ST en cubeta y con QRS estrecho.',
           },
           claims: [
             { kind: 'qrs', is: 'narrow' },

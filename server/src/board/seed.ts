@@ -9,6 +9,11 @@ import { answerKey, codesOf, STORED_ANSWER_BITS } from './answer-key';
 export const questionKey = (quizPk: number, position: number) => quizPk * 100 + position;
 /** Keys of a question's marks: questionPk·100 + a slot from 0 to 99. */
 const MARK_SLOTS = 100;
+// Once a question's first hundred keys are taken (the sheet has grown, or findings changed), its
+// further marks take keys from a range of their own, far above every first-range key: keys of
+// stored answers never move.
+const OVERFLOW_BASE = 1_000_000_000;
+const OVERFLOW_SLOTS = 100;
 
 // Many rows per statement: the sheet has some forty marks per case.
 const CHUNK = 200;
@@ -86,14 +91,22 @@ class MarkKeys {
     const known = of.get(finding);
     if (known !== undefined) return known;
     const taken = new Set(of.values());
-    for (let slot = 0; slot < MARK_SLOTS; slot++) {
-      const id = questionId * MARK_SLOTS + slot;
+    const candidates = [
+      ...Array.from({ length: MARK_SLOTS }, (_x, slot) => questionId * MARK_SLOTS + slot),
+      ...Array.from(
+        { length: OVERFLOW_SLOTS },
+        (_x, slot) => OVERFLOW_BASE + questionId * OVERFLOW_SLOTS + slot,
+      ),
+    ];
+    for (const id of candidates) {
       if (!taken.has(id)) {
         of.set(finding, id);
         return id;
       }
     }
-    throw new Error(`Board question ${questionId} has used all its ${MARK_SLOTS} mark keys.`);
+    throw new Error(
+      `Board question ${questionId} has used all its ${MARK_SLOTS + OVERFLOW_SLOTS} mark keys.`,
+    );
   }
 }
 

@@ -365,7 +365,9 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     f.stSegmentMs >= LONG_ST_SEGMENT_MS &&
     (['V4', 'V5', 'V6'] as const).every((l) => f.leads[l].t.polarity === 'upright'),
   // Deep (3 mm) T inversion in three or more of V2-V5 with a long QT.
+  // Not behind a broad QRS, whose T waves run against it anyway.
   'cerebral-t-waves': (f) =>
+    !wide(f) &&
     repolarisationQtc(f) > 450 &&
     (['V2', 'V3', 'V4', 'V5'] as const).filter(
       (l) => f.leads[l].t.polarity === 'inverted' && f.leads[l].t.negativeMm >= 3,

@@ -12,7 +12,7 @@ export const CLINICAL_DISORDERS_PRESETS = {
     p: S.P_NORMAL,
     // A QTc well under 360 ms: the short ST, not a narrow T, makes it short.
     beats: { normal: { ...NORMAL, t: D.T_HYPERCALCAEMIA, qtc: 0.32 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [60, 88], qtc: [0.3, 0.335], t: [0.55, 0.8] },
+    vary: { ...NORMAL_CONDUCTION, rate: [60, 88], qtc: [0.336, 0.348], t: [0.55, 0.8] },
   },
   hypocalcaemia: {
     curriculum: { group: 'L', item: 'hypocalcaemia' },
