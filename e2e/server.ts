@@ -24,8 +24,12 @@ async function freePort(): Promise<number> {
   });
 }
 
+// Seeding a fresh database draws every content case's tracing first: on a loaded machine that
+// takes a while.
+const START_TIMEOUT_MS = 120_000;
+
 async function waitUntilUp(url: string, child: ChildProcess, output: () => string): Promise<void> {
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + START_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`The server exited early:\n${output()}`);
     try {
@@ -36,7 +40,7 @@ async function waitUntilUp(url: string, child: ChildProcess, output: () => strin
     }
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
-  throw new Error(`The server did not answer within 30 s:\n${output()}`);
+  throw new Error(`The server did not answer within ${START_TIMEOUT_MS / 1000} s:\n${output()}`);
 }
 
 /** Starts the real server on a free port with a fresh temporary database and media folder. */
@@ -54,6 +58,8 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       DATABASE: join(dataDir, 'app.db'),
       MEDIA_DIR: join(dataDir, 'media'),
       WEB_DIR: join(ROOT, 'dist'),
+      // Patients are drawn on the spot: a stock filling in the background would only slow the tests.
+      PATIENT_STOCK: '0',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

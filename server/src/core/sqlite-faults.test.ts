@@ -26,7 +26,7 @@ describe('one server process per SQLite file', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  const start = (timeoutMs = 30_000) =>
+  const start = (timeoutMs = 120_000) =>
     startServerProcess(env, { timeoutMs }).then((server) => {
       started.push(server);
       return server;

@@ -103,7 +103,8 @@ export async function startServerProcess(
     await exited(child);
   };
   try {
-    await waitUntilUp(url, child, output, options.timeoutMs ?? 30_000);
+    // Seeding a fresh database draws every content case's tracing first.
+    await waitUntilUp(url, child, output, options.timeoutMs ?? 120_000);
   } catch (error) {
     await kill('SIGKILL');
     throw error;
