@@ -89,6 +89,9 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     // An idle kept-alive connection holds a file; a client that wants it again opens another.
     keepAliveTimeout: settings.keepAliveTimeoutMs,
     clientErrorHandler: answerClientError,
+    // Seeding a fresh database draws every content case's tracing, which on a slow or busy machine
+    // takes longer than the default ten seconds a plugin may take to start.
+    pluginTimeout: 300_000,
     http: {
       connectionsCheckingInterval: Math.min(2000, settings.requestTimeoutMs),
       headersTimeout: Math.min(settings.requestTimeoutMs, 20_000),

@@ -501,7 +501,8 @@ describe('seeding the board again', () => {
       const added = after.find((row) => row.finding === `dx:${replacement}`);
       assert.ok(added && !added.retired && !before.some((row) => row.id === added.id));
       assert.notDeepEqual(live(after), live(before));
-      assert.ok(after.every((row) => Math.floor(row.id / 100) === 1100));
+      // A question's keys: its hundred first ones, then those of its range past a billion.
+      assert.ok(after.every((row) => [1100, 10_001_100].includes(Math.floor(row.id / 100))));
     } finally {
       await seedBoard(db);
     }
