@@ -402,6 +402,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'early-repolarisation': MARK_TRUE['early-repolarisation'],
   'juvenile-t-wave-pattern': MARK_TRUE['t-juvenile'],
   'short-qt': MARK_TRUE['qtc-short'],
+  brugada: MARK_TRUE.brugada,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */

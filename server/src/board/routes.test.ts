@@ -501,7 +501,8 @@ describe('seeding the board again', () => {
       const added = after.find((row) => row.finding === `dx:${replacement}`);
       assert.ok(added && !added.retired && !before.some((row) => row.id === added.id));
       assert.notDeepEqual(live(after), live(before));
-      assert.ok(after.every((row) => Math.floor(row.id / 100) === 1100));
+      // Keys past a question's hundred slots sit 10,000,000 higher, in the same question's range.
+      assert.ok(after.every((row) => Math.floor((row.id % 10_000_000) / 100) === 1100));
     } finally {
       await seedBoard(db);
     }

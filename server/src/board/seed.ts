@@ -9,6 +9,12 @@ import { answerKey, codesOf, STORED_ANSWER_BITS } from './answer-key';
 export const questionKey = (quizPk: number, position: number) => quizPk * 100 + position;
 /** Keys of a question's marks: questionPk·100 + a slot from 0 to 99. */
 const MARK_SLOTS = 100;
+/**
+ * A question past its hundred slots takes more in a range of its own above every first-range key
+ * (question keys stay under 100,000), so the keys already stored never move.
+ */
+const MORE_MARK_KEYS = 10_000_000;
+const MARK_RANGES = [0, MORE_MARK_KEYS];
 
 // Many rows per statement: the sheet has some forty marks per case.
 const CHUNK = 200;
@@ -86,14 +92,17 @@ class MarkKeys {
     const known = of.get(finding);
     if (known !== undefined) return known;
     const taken = new Set(of.values());
-    for (let slot = 0; slot < MARK_SLOTS; slot++) {
-      const id = questionId * MARK_SLOTS + slot;
-      if (!taken.has(id)) {
-        of.set(finding, id);
-        return id;
+    for (const base of MARK_RANGES)
+      for (let slot = 0; slot < MARK_SLOTS; slot++) {
+        const id = base + questionId * MARK_SLOTS + slot;
+        if (!taken.has(id)) {
+          of.set(finding, id);
+          return id;
+        }
       }
-    }
-    throw new Error(`Board question ${questionId} has used all its ${MARK_SLOTS} mark keys.`);
+    throw new Error(
+      `Board question ${questionId} has used all its ${MARK_RANGES.length * MARK_SLOTS} mark keys.`,
+    );
   }
 }
 

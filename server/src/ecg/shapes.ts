@@ -301,7 +301,7 @@ export const QRS_BRUGADA: WaveGroup = [
 ];
 export const ST_BRUGADA: WaveGroup = [
   { at: 0.0, width: 0.03, peak: [-0.08, -0.01, -0.19] },
-  { at: 0.06, width: 0.045, peak: [-0.015, 0, -0.08] },
+  { at: 0.06, width: 0.045, peak: [-0.035, 0, -0.08] },
 ];
 export const T_BRUGADA: WaveGroup = [
   { at: -0.16, width: 0.07, peak: [0.1, 0.05, 0.06] },
