@@ -967,6 +967,14 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Pericarditis aguda: elevación cóncava del ST en la mayoría de las derivaciones, sin ajustarse a un territorio coronario, con descenso del PR; aVR muestra la imagen especular, descenso del ST y elevación del PR. No hay descenso recíproco del ST en otras derivaciones ni ondas Q.',
     },
   },
+  brugada: {
+    rhythm: SINUS,
+    tWaves: ['brugada'],
+    summary: {
+      en: 'Brugada pattern, type 1: in V1–V2 the J point is raised 2 mm or more and the ST falls from it in a cove into a negative T wave, with no ST change beyond the right precordial leads. With syncope, arrhythmic events or a family history of sudden death it is Brugada syndrome; fever and sodium-channel blockers bring it out and are to be avoided.',
+      es: 'Patrón de Brugada tipo 1: en V1–V2 el punto J está elevado 2 mm o más y el ST desciende desde él en cúpula hacia una onda T negativa, sin cambios del ST fuera de las precordiales derechas. Con síncope, arritmias o antecedentes familiares de muerte súbita es un síndrome de Brugada; la fiebre y los bloqueantes de los canales de sodio lo desenmascaran y deben evitarse.',
+    },
+  },
   'digoxin-toxicity': {
     rhythm: ['sinus', 'pvc'],
     stDepression: ['st-inferior', 'st-anterior', 'st-lateral'],

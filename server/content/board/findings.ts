@@ -101,6 +101,7 @@ export type FindingKey =
   | 'st-long'
   | 't-cerebral'
   | 'pericarditis'
+  | 'brugada'
   | 'avr-terminal-r'
   | 'q-septal-deep';
 
@@ -406,6 +407,10 @@ export const FINDINGS: Readonly<Record<FindingKey, Texts>> = {
     en: 'Acute pericarditis: diffuse concave ST elevation with PR depression, both reversed in aVR',
     es: 'Pericarditis aguda: elevación difusa y cóncava del ST con descenso del PR, ambos invertidos en aVR',
   },
+  brugada: {
+    en: 'Brugada pattern, type 1: coved ST elevation from a J point raised 2 mm or more in V1–V2, into a negative T wave',
+    es: 'Patrón de Brugada tipo 1: elevación del ST en cúpula desde un punto J elevado 2 mm o más en V1–V2, hacia una onda T negativa',
+  },
   'avr-terminal-r': {
     en: 'Terminal R wave of 3 mm or more in aVR with a QRS of 100 ms or more (sodium-channel blockade)',
     es: 'Onda R terminal de 3 mm o más en aVR con un QRS de 100 ms o más (bloqueo de los canales de sodio)',
@@ -600,7 +605,7 @@ export const SHEET: readonly SectionTemplate[] = [
           es: 'Patrones del ST-T que no son isquemia',
         },
         layout: 1,
-        findings: ['early-repolarisation', 't-juvenile', 'st-t-nonspecific'],
+        findings: ['early-repolarisation', 't-juvenile', 'st-t-nonspecific', 'brugada'],
       },
     ],
   },

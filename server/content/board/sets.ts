@@ -863,6 +863,29 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           900,
         ),
       },
+      {
+        pk: 135,
+        name: {
+          en: 'Raised ST in V1–V2 and its look-alikes',
+          es: 'ST elevado en V1–V2 y sus simuladores',
+        },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['brugada', 900],
+            ['right-bundle-branch-block', 900],
+            ['brugada', 901],
+            ['anterior-stemi', 906],
+            ['early-repolarisation', 900],
+            ['incomplete-right-bundle-branch-block', 900],
+            ['brugada', 902],
+            ['pericarditis', 908],
+            ['hyperkalaemia', 901],
+            ['brugada', 903],
+          ],
+          900,
+        ),
+      },
     ],
   },
 ];

@@ -188,6 +188,12 @@ const MARK_OF_ANY_TRACING: Partial<Record<FindingKey, (f: TracingFindings) => bo
   'avr-terminal-r': avrTerminalR,
   'q-septal-deep': (f) => septalQLeads(f).length >= 2,
   pericarditis: (f) => f.repolarisation === 'pericarditis',
+  // Type 1: a J point up 2 mm in V1 or V2 behind a narrow QRS, the ST falling into a negative T.
+  brugada: (f) =>
+    !wide(f) &&
+    (['V1', 'V2'] as const).some(
+      (l) => f.leads[l].jMm >= 2 && f.leads[l].stMm < f.leads[l].jMm && f.leads[l].t.polarity === 'inverted',
+    ),
 };
 
 /** Marks read off the QRS and ST-T of one beat: not of fibrillation, nor of a twisting run. */
@@ -214,6 +220,7 @@ const OF_ONE_BEAT_SHAPE: readonly FindingKey[] = [
   'avr-terminal-r',
   'q-septal-deep',
   'pericarditis',
+  'brugada',
 ];
 
 export const MARK_TRUE: Partial<Record<FindingKey, (f: TracingFindings) => boolean>> = Object.fromEntries(
@@ -395,6 +402,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'early-repolarisation': MARK_TRUE['early-repolarisation'],
   'juvenile-t-wave-pattern': MARK_TRUE['t-juvenile'],
   'short-qt': MARK_TRUE['qtc-short'],
+  brugada: MARK_TRUE.brugada,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */

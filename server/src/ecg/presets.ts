@@ -484,7 +484,7 @@ export const PRESETS = {
     rhythm: sinus(72),
     p: S.P_NORMAL,
     beats: { normal: { qrs: S.QRS_BRUGADA, qrsDuration: 0.1, st: S.ST_BRUGADA, t: S.T_BRUGADA, qtc: 0.41 } },
-    vary: { ...NORMAL_CONDUCTION, rate: [58, 90], qrs: [0.09, 0.11], t: [0.9, 1.2] },
+    vary: { ...NORMAL_CONDUCTION, rate: [66, 90], qrs: [0.09, 0.11], t: [0.9, 1.2] },
   },
   'paced-rhythm': {
     curriculum: { group: 'M', item: 'ventricular pacing' },

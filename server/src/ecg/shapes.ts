@@ -300,10 +300,10 @@ export const QRS_BRUGADA: WaveGroup = [
   { at: 0.08, width: 0.01, peak: [-0.12, -0.04, -0.32] },
 ];
 export const ST_BRUGADA: WaveGroup = [
-  { at: 0.0, width: 0.03, peak: [-0.05, -0.01, -0.2] },
-  { at: 0.06, width: 0.045, peak: [-0.04, 0, -0.17] },
+  { at: 0.0, width: 0.03, peak: [-0.08, -0.01, -0.19] },
+  { at: 0.06, width: 0.045, peak: [-0.035, 0, -0.08] },
 ];
 export const T_BRUGADA: WaveGroup = [
-  { at: -0.16, width: 0.07, peak: [0.08, 0.05, 0.06] },
-  { at: -0.1, width: 0.045, peak: [0.26, 0.16, 0.17] },
+  { at: -0.16, width: 0.07, peak: [0.1, 0.05, 0.06] },
+  { at: -0.1, width: 0.045, peak: [0.3, 0.16, 0.15] },
 ];
