@@ -5,21 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
-import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
+import { imagesLoaded, openCriteriaCard, visible } from './curriculum';
 
 const PASSWORD = 'three p wave shapes';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 /** A row of a long list, found by its name: rows past the first screenful render as the list scrolls. */
 async function rowNamed(page: Page, prefix: string, name: string) {
   const row = page.locator(`[data-testid^="${prefix}"]:visible`, { hasText: name }).first();
   for (let i = 0; i < 20 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 600);
   return row;
 }
-const imagesLoaded = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
 
 describe('ectopic atrial rhythms and atrial tachycardias', () => {
   const suite = useServerAndBrowser();
@@ -33,18 +29,7 @@ describe('ectopic atrial rhythms and atrial tachycardias', () => {
       await signInViaUi(page, suite.server, email, PASSWORD);
 
       // The card of multifocal atrial tachycardia shows a generated tracing with its caption.
-      await visible(page, 'nav.tabs.CriteriaList').click();
-      await typeInto(page, 'criteria.list.search', 'multifocal');
-      await visible(page, 'criteria.list.result.0').click();
-      const card = page.locator('[data-testid="criteria.details.card.2"]:visible');
-      await card.waitFor();
-      assert.match(
-        await card.locator('[data-testid="criteria.card.description"]').innerText(),
-        /four shapes/,
-      );
-      await imagesLoaded(page);
-      await screenshot(page, 'atrial-tachycardias-criteria-card');
-      await expectAccessible(page, 'atrial-tachycardias-criteria-card');
+      await openCriteriaCard(page, 'multifocal', /four shapes/, 'atrial-tachycardias-criteria-card');
 
       // Vol i: the quiz of ectopic atrial rhythms, first question answered.
       await page.goto(`${suite.server.url}/app/vol-i`);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
-import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
+import { imagesLoaded, openCriteriaCard, visible } from './curriculum';
 
 const PASSWORD = 'long flat st segment';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const imagesLoaded = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
 
 describe('calcium, pericardium, brain and poisons', () => {
   const suite = useServerAndBrowser();
@@ -27,18 +21,12 @@ describe('calcium, pericardium, brain and poisons', () => {
       await signInViaUi(page, suite.server, email, PASSWORD);
 
       // The card of hypocalcaemia shows a generated tracing with its caption.
-      await visible(page, 'nav.tabs.CriteriaList').click();
-      await typeInto(page, 'criteria.list.search', 'hypocalcaemia');
-      await visible(page, 'criteria.list.result.0').click();
-      const card = page.locator('[data-testid="criteria.details.card.2"]:visible');
-      await card.waitFor();
-      assert.match(
-        await card.locator('[data-testid="criteria.card.description"]').innerText(),
+      await openCriteriaCard(
+        page,
+        'hypocalcaemia',
         /long, flat ST segment/,
+        'clinical-patterns-criteria-card',
       );
-      await imagesLoaded(page);
-      await screenshot(page, 'clinical-patterns-criteria-card');
-      await expectAccessible(page, 'clinical-patterns-criteria-card');
 
       // Vol i: the quiz of calcium, digoxin and the QT, first question answered.
       await page.goto(`${suite.server.url}/app/vol-i`);

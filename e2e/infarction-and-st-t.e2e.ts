@@ -5,15 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
-import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
+import { imagesLoaded, openCriteriaCard, visible } from './curriculum';
 
 const PASSWORD = 'qs waves in v1 to v3';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const imagesLoaded = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
 const explained = (page: Page, id: string) =>
   page.waitForFunction(
     (testId) =>
@@ -35,20 +31,12 @@ describe('old infarction and ST-T variants', () => {
       await signInViaUi(page, suite.server, email, PASSWORD);
 
       // The card of the juvenile T-wave pattern shows its generated tracing with its caption.
-      await visible(page, 'nav.tabs.CriteriaList').click();
-      await typeInto(page, 'criteria.list.search', 'juvenile');
-      await visible(page, 'criteria.list.result.0').click();
-      const card = page.locator('[data-testid="criteria.details.card.2"]:visible');
-      await card.waitFor();
-      assert.match(
-        await card.locator('[data-testid="criteria.card.description"]').innerText(),
+      await openCriteriaCard(
+        page,
+        'juvenile',
         /shallow T inversion in V1 and V2/,
+        'infarction-and-st-t-criteria-card',
       );
-      // The tracing is drawn on demand: wait for it, not only for the images already there.
-      await card.locator('img').first().waitFor();
-      await imagesLoaded(page);
-      await screenshot(page, 'infarction-and-st-t-criteria-card');
-      await expectAccessible(page, 'infarction-and-st-t-criteria-card');
 
       // Vol i: the quiz of old infarction by territory, first question answered.
       await page.goto(`${suite.server.url}/app/vol-i`);

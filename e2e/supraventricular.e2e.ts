@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
-import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
+import { imagesLoaded, openCriteriaCard, visible } from './curriculum';
 
 const PASSWORD = 'pause of two pp';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const imagesLoaded = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
 
 describe('sinus pauses and premature atrial beats', () => {
   const suite = useServerAndBrowser();
@@ -27,18 +21,7 @@ describe('sinus pauses and premature atrial beats', () => {
       await signInViaUi(page, suite.server, email, PASSWORD);
 
       // The card of sinoatrial exit block shows a generated tracing with its caption.
-      await visible(page, 'nav.tabs.CriteriaList').click();
-      await typeInto(page, 'criteria.list.search', 'sinoatrial');
-      await visible(page, 'criteria.list.result.0').click();
-      const card = page.locator('[data-testid="criteria.details.card.2"]:visible');
-      await card.waitFor();
-      assert.match(
-        await card.locator('[data-testid="criteria.card.description"]').innerText(),
-        /two PP intervals/,
-      );
-      await imagesLoaded(page);
-      await screenshot(page, 'supraventricular-criteria-card');
-      await expectAccessible(page, 'supraventricular-criteria-card');
+      await openCriteriaCard(page, 'sinoatrial', /two PP intervals/, 'supraventricular-criteria-card');
 
       // Vol i: the quiz of pauses and premature atrial beats, first question answered.
       await page.goto(`${suite.server.url}/app/vol-i`);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
-import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
+import { newEmail, signInViaUi, signUpViaApi } from './flows';
 import { useServerAndBrowser } from './suite';
+import { imagesLoaded, openCriteriaCard, visible } from './curriculum';
 
 const PASSWORD = 'coupling that wanders';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const imagesLoaded = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
 
 describe('ventricular arrhythmias, capture, fusion and aberrancy', () => {
   const suite = useServerAndBrowser();
@@ -27,18 +21,12 @@ describe('ventricular arrhythmias, capture, fusion and aberrancy', () => {
       await signInViaUi(page, suite.server, email, PASSWORD);
 
       // The card of ventricular parasystole shows a generated tracing with its caption.
-      await visible(page, 'nav.tabs.CriteriaList').click();
-      await typeInto(page, 'criteria.list.search', 'parasystole');
-      await visible(page, 'criteria.list.result.0').click();
-      const card = page.locator('[data-testid="criteria.details.card.2"]:visible');
-      await card.waitFor();
-      assert.match(
-        await card.locator('[data-testid="criteria.card.description"]').innerText(),
+      await openCriteriaCard(
+        page,
+        'parasystole',
         /coupling to the sinus beat before them varies/,
+        'ventricular-arrhythmias-criteria-card',
       );
-      await imagesLoaded(page);
-      await screenshot(page, 'ventricular-arrhythmias-criteria-card');
-      await expectAccessible(page, 'ventricular-arrhythmias-criteria-card');
 
       // Vol i: the quiz of parasystole, torsade, idioventricular rhythm and fibrillation, first question answered.
       await page.goto(`${suite.server.url}/app/vol-i`);
