@@ -117,7 +117,8 @@ export const isNormalEcg: Predicate = (f) =>
   f.qtcMs >= SHORT_QTC_WITH_CAUSE_MS &&
   axisBand(f) === 'normal' &&
   f.qrsPattern === 'normal' &&
-  f.repolarisation === 'normal' &&
+  // The ST elevation of young men is a normal variant.
+  (f.repolarisation === 'normal' || f.repolarisation === 'male-pattern') &&
   !f.uWaves &&
   f.p !== null &&
   !f.p.peaked &&
@@ -392,6 +393,10 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     ((f.beatKinds.pvc ?? 0) > 0 || f.blockedP > 0 || (f.prMs ?? 0) > 200 || f.rhythm === 'junctional'),
   'sodium-channel-blocker-toxicity': (f) =>
     f.qrsMs >= 100 && f.leads.aVR.rMm >= AVR_TERMINAL_R_MM && terminalRightward(f) && !f.paced,
+  // The J point raised 1 mm or more in V2 or V3 on an ECG otherwise normal, which keeps it under
+  // 2.5 mm there and 1 mm elsewhere (the limits of young men).
+  'normal-variant-st-elevation': (f) =>
+    isNormalEcg(f) && (['V2', 'V3'] as const).some((l) => f.leads[l].jMm >= 1),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */
