@@ -19,10 +19,10 @@ export const NORMAL_VARIANT_PRESETS = {
       ...NORMAL_CONDUCTION,
       qrs: [0.085, 0.095],
       rate: [64, 90],
-      t: [0.95, 1.1],
+      t: [1, 1.05],
       axis: [-15, 15],
       transition: [-3, 3],
-      voltage: [0.9, 1.15],
+      voltage: [0.95, 1.1],
     },
   },
 } satisfies Record<string, Preset>;
