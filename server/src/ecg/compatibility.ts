@@ -18,6 +18,7 @@ import {
   type TracingFindings,
 } from './findings';
 import * as Signs from './infarction-signs';
+import { malePatternSt } from './normal-variant-signs';
 import { LEADS, type Lead } from './leads';
 import type { DiagnosisSlug } from './presets';
 
@@ -393,10 +394,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     ((f.beatKinds.pvc ?? 0) > 0 || f.blockedP > 0 || (f.prMs ?? 0) > 200 || f.rhythm === 'junctional'),
   'sodium-channel-blocker-toxicity': (f) =>
     f.qrsMs >= 100 && f.leads.aVR.rMm >= AVR_TERMINAL_R_MM && terminalRightward(f) && !f.paced,
-  // The J point raised 1 mm or more in V2 or V3 on an ECG otherwise normal, which keeps it under
-  // 2.5 mm there and 1 mm elsewhere (the limits of young men).
-  'normal-variant-st-elevation': (f) =>
-    isNormalEcg(f) && (['V2', 'V3'] as const).some((l) => f.leads[l].jMm >= 1),
+  // The male pattern on an ECG otherwise normal.
+  'normal-variant-st-elevation': (f) => isNormalEcg(f) && malePatternSt(f),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

@@ -7,8 +7,8 @@ import type { WaveGroup } from './waves';
  * level in the limb leads, the ST concave as it climbs into the T wave.
  */
 export const ST_MALE_PATTERN: WaveGroup = [
-  { at: 0.012, width: 0.016, peak: [0.02, 0.01, -0.062] },
-  { at: 0.07, width: 0.06, peak: [0.03, 0.02, -0.07] },
+  { at: 0.012, width: 0.016, peak: [0.02, -0.005, -0.05] },
+  { at: 0.07, width: 0.06, peak: [0.02, -0.03, -0.115] },
 ];
 /** Tall, broad-based anterior T waves, as the pattern goes with. */
 export const T_MALE_PATTERN: WaveGroup = [
