@@ -892,6 +892,26 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
           1400,
         ),
       },
+      {
+        pk: 142,
+        name: { en: 'Normal variants beside their mimics', es: 'Variantes normales junto a sus simuladores' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['normal-variant-st-elevation', 1404],
+            ['early-repolarisation', 1212],
+            ['anterior-stemi', 1403],
+            ['juvenile-t-wave-pattern', 1222],
+            ['normal-variant-st-elevation', 1405],
+            ['normal-sinus-rhythm', 1401],
+            ['pericarditis', 908],
+            ['normal-variant-st-elevation', 1406],
+            ['anterior-stemi', 1402],
+            ['normal-variant-st-elevation', 1407],
+          ],
+          1404,
+        ),
+      },
     ],
   },
 ];
