@@ -1029,4 +1029,12 @@ export const DEFINITIONS: Readonly<Record<string, DiagnosisDefinition>> = {
       es: 'Desviación extrema del eje: el QRS es negativo en I y en aVF, de modo que el eje está entre −90° y ±180°, aquí por una hipertrofia ventricular derecha grave (R dominante en V1 e inversión de la T en las precordiales derechas, secundaria a la hipertrofia). Otras causas son los ritmos ventriculares, la hiperpotasemia y los electrodos mal colocados.',
     },
   },
+  'normal-variant-st-elevation': {
+    rhythm: SINUS,
+    stElevation: ['st-anterior'],
+    summary: {
+      en: 'Normal-variant ST elevation (male pattern): sinus rhythm with the J point raised 1 mm or more in V2 or V3 but under the cut-points of injury, a concave ST elevation across V2–V4 rising into tall T waves, and no reciprocal ST depression. Most young men show it; a straight or convex ST, reciprocal depression, Q waves or chest pain call for a repeat ECG and troponin.',
+      es: 'Elevación del ST como variante normal (patrón masculino): ritmo sinusal con el punto J elevado 1 mm o más en V2 o V3 pero por debajo de los umbrales de lesión, una elevación cóncava del ST en V2–V4 que asciende hacia ondas T altas y sin descenso recíproco del ST. La presentan la mayoría de los varones jóvenes; un ST rectilíneo o convexo, el descenso recíproco, las ondas Q o el dolor torácico obligan a repetir el ECG y medir la troponina.',
+    },
+  },
 };

@@ -888,4 +888,53 @@ export const BOARD_SETS: readonly BoardSetEntry[] = [
       },
     ],
   },
+  {
+    pk: 14,
+    name: { en: 'Normal variants', es: 'Variantes normales' },
+    quizzes: [
+      {
+        pk: 141,
+        name: {
+          en: 'ST elevation that is normal, and ST elevation that is not',
+          es: 'Elevación del ST normal y elevación del ST que no lo es',
+        },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['normal-variant-st-elevation', 1400],
+            ['anterior-stemi', 1400],
+            ['early-repolarisation', 1400],
+            ['normal-variant-st-elevation', 1401],
+            ['pericarditis', 905],
+            ['normal-sinus-rhythm', 1400],
+            ['normal-variant-st-elevation', 1402],
+            ['juvenile-t-wave-pattern', 1221],
+            ['early-repolarisation', 1401],
+            ['normal-variant-st-elevation', 1403],
+          ],
+          1400,
+        ),
+      },
+      {
+        pk: 142,
+        name: { en: 'Normal variants beside their mimics', es: 'Variantes normales junto a sus simuladores' },
+        durationSecs: 15 * MINUTES,
+        cases: cases(
+          [
+            ['normal-variant-st-elevation', 1404],
+            ['early-repolarisation', 1212],
+            ['anterior-stemi', 1403],
+            ['juvenile-t-wave-pattern', 1222],
+            ['normal-variant-st-elevation', 1405],
+            ['normal-sinus-rhythm', 1401],
+            ['pericarditis', 908],
+            ['normal-variant-st-elevation', 1406],
+            ['anterior-stemi', 1402],
+            ['normal-variant-st-elevation', 1407],
+          ],
+          1404,
+        ),
+      },
+    ],
+  },
 ];

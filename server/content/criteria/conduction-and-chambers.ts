@@ -3,6 +3,7 @@
 
 import { criterion, group } from '../../src/criteria/model';
 import { EXTREME_AXIS } from './clinical-patterns';
+import NORMAL_VARIANTS from './normal-variants';
 import { REF } from './references';
 
 /** Subgroup of the Conduction group. */
@@ -809,6 +810,7 @@ export default group({
         }),
       ],
     }),
+    NORMAL_VARIANTS,
   ],
 });
 

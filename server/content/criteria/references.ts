@@ -183,4 +183,8 @@ export const REF = {
     'Elliott PM, Anastasakis A, Borger MA, et al. 2014 ESC Guidelines on diagnosis and management of hypertrophic cardiomyopathy. Eur Heart J 2014;35:2733–2779.',
     doi('10.1093/eurheartj/ehu284'),
   ),
+  surawiczParikh2002: ref(
+    'Surawicz B, Parikh SR. Prevalence of male and female patterns of early ventricular repolarization in the normal ECG of males and females from childhood to old age. J Am Coll Cardiol 2002;40:1870–1876.',
+    doi('10.1016/S0735-1097(02)02492-0'),
+  ),
 } as const satisfies Record<string, ReferenceEntry>;

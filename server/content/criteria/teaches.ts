@@ -127,4 +127,5 @@ export const CRITERIA_TEACH: Readonly<Record<number, Teaches>> = {
   430: t(['hypertrophic-cardiomyopathy'], ['qrs']),
   431: t(['biventricular-hypertrophy'], ['qrs']),
   830: t(['extreme-axis-deviation'], ['qrs']),
+  850: t(['normal-variant-st-elevation'], ['st']),
 };

@@ -6,6 +6,7 @@ import type { Claim, DiagnosisSlug } from '../../src/ecg/index';
 import type { SegmentSlug } from '../../src/seeding/diagnoses';
 import { ATRIAL_TACHYCARDIA_FINDINGS } from './findings-atrial-tachycardias';
 import { INFARCTION_AND_ST_T_FINDINGS } from './findings-infarction-and-st-t';
+import { NORMAL_VARIANT_FINDINGS } from './findings-normal-variants';
 import { CLINICAL_PATTERNS_FINDINGS } from './findings-clinical-patterns';
 import { SUPRAVENTRICULAR_FINDINGS } from './findings-supraventricular';
 import { VENTRICULAR_AND_AV_FINDINGS } from './findings-ventricular-and-av';
@@ -1078,6 +1079,7 @@ export const FINDINGS: Readonly<Partial<Record<DiagnosisSlug, Finding>>> = {
   ...VENTRICULAR_ARRHYTHMIA_FINDINGS,
   ...INFARCTION_AND_ST_T_FINDINGS,
   ...CLINICAL_PATTERNS_FINDINGS,
+  ...NORMAL_VARIANT_FINDINGS,
   'posterior-stemi': {
     criterion: 320,
     segments: ['st', 'qrs'],

@@ -523,4 +523,17 @@ export const QUIZZES: readonly QuizEntry[] = [
     seeds: FOUR_SEEDS,
     choices: 'siblings',
   },
+  {
+    pk: 35,
+    name: {
+      en: 'ST elevation that is normal, and ST elevation that is not',
+      es: 'Elevación del ST normal y elevación del ST que no lo es',
+    },
+    available: true,
+    total: 8,
+    stem: 'diagnosis',
+    diagnoses: ['normal-variant-st-elevation', 'anterior-stemi', 'early-repolarisation', 'pericarditis', 'brugada'],
+    seeds: FOUR_SEEDS,
+    choices: 'siblings',
+  },
 ];

@@ -23,6 +23,7 @@ import {
   LEADS,
   rateBand,
   InfarctionSigns as Signs,
+  malePatternSt,
   tracingFindings,
   type Lead,
   type TracingFindings,
@@ -403,6 +404,7 @@ export const DIAGNOSIS_TRUE: Partial<Record<string, (f: TracingFindings) => bool
   'juvenile-t-wave-pattern': MARK_TRUE['t-juvenile'],
   'short-qt': MARK_TRUE['qtc-short'],
   brugada: MARK_TRUE.brugada,
+  'normal-variant-st-elevation': malePatternSt,
 };
 
 /** Leads where a case's ST at J+60 ms is at least `mm` above (or, negative, below) the baseline. */
@@ -1029,6 +1031,18 @@ export const CLAIMS: Partial<Record<string, Claim[]>> = {
   ],
   'short-qt': [
     { en: 'a QTc of 320 ms or less', es: 'un QTc de 320 ms o menos', holds: (f) => f.qtcMs <= 320 },
+  ],
+  'normal-variant-st-elevation': [
+    {
+      en: 'the J point raised 1 mm or more in V2 or V3',
+      es: 'el punto J elevado 1 mm o más en V2 o V3',
+      holds: (f) => (['V2', 'V3'] as const).some((l) => f.leads[l].jMm >= 1),
+    },
+    {
+      en: 'no reciprocal ST depression',
+      es: 'sin descenso recíproco del ST',
+      holds: (f) => !Signs.reciprocalDepression(f),
+    },
   ],
 };
 

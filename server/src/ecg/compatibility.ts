@@ -18,6 +18,7 @@ import {
   type TracingFindings,
 } from './findings';
 import * as Signs from './infarction-signs';
+import { malePatternSt } from './normal-variant-signs';
 import { LEADS, type Lead } from './leads';
 import type { DiagnosisSlug } from './presets';
 
@@ -117,7 +118,8 @@ export const isNormalEcg: Predicate = (f) =>
   f.qtcMs >= SHORT_QTC_WITH_CAUSE_MS &&
   axisBand(f) === 'normal' &&
   f.qrsPattern === 'normal' &&
-  f.repolarisation === 'normal' &&
+  // The ST elevation of young men is a normal variant.
+  (f.repolarisation === 'normal' || f.repolarisation === 'male-pattern') &&
   !f.uWaves &&
   f.p !== null &&
   !f.p.peaked &&
@@ -394,6 +396,8 @@ export const COMPATIBLE: Readonly<Record<DiagnosisSlug, Predicate>> = {
     ((f.beatKinds.pvc ?? 0) > 0 || f.blockedP > 0 || (f.prMs ?? 0) > 200 || f.rhythm === 'junctional'),
   'sodium-channel-blocker-toxicity': (f) =>
     f.qrsMs >= 100 && f.leads.aVR.rMm >= AVR_TERMINAL_R_MM && terminalRightward(f) && !f.paced,
+  // The male pattern on an ECG otherwise normal.
+  'normal-variant-st-elevation': (f) => isNormalEcg(f) && malePatternSt(f),
 };
 
 /** A reader could fairly give this tracing that diagnosis. */

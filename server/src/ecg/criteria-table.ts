@@ -14,6 +14,7 @@ import {
 } from './measure';
 import { ATRIAL_TACHYCARDIA_CRITERIA } from './criteria-atrial-tachycardias';
 import { INFARCTION_AND_ST_T_CRITERIA } from './criteria-infarction-and-st-t';
+import { NORMAL_VARIANT_CRITERIA } from './criteria-normal-variants';
 import { CLINICAL_DISORDERS_CRITERIA } from './criteria-clinical-disorders';
 import { SUPRAVENTRICULAR_CRITERIA } from './criteria-supraventricular';
 import { VENTRICULAR_ARRHYTHMIA_CRITERIA } from './criteria-ventricular-arrhythmias';
@@ -434,6 +435,7 @@ export const CRITERIA: Partial<Record<DiagnosisSlug, Criteria>> = {
   ...SUPRAVENTRICULAR_CRITERIA,
   ...VENTRICULAR_ARRHYTHMIA_CRITERIA,
   ...INFARCTION_AND_ST_T_CRITERIA,
+  ...NORMAL_VARIANT_CRITERIA,
   ...CLINICAL_DISORDERS_CRITERIA,
   'atrial-paced-rhythm': { bounds: { rate: [60, 90], qrs: [0.07, 0.115] }, hallmark: H.atrialPacing },
   'dual-chamber-paced-rhythm': {

@@ -24,6 +24,7 @@ import * as A from './shapes-atrial-tachycardias';
 import * as V from './shapes-ventricular-arrhythmias';
 import * as X from './shapes-infarction-and-st-t';
 import * as D from './shapes-clinical-disorders';
+import * as N from './shapes-normal-variants';
 import {
   alignStart,
   alignTangentEnd,
@@ -159,7 +160,8 @@ export type RepolarisationPattern =
   | 'short-qt'
   | 'short-st'
   | 'long-st'
-  | 'cerebral';
+  | 'cerebral'
+  | 'male-pattern';
 
 const QRS_PATTERNS = new Map<WaveGroup, QrsPattern>([
   [S.QRS_NORMAL, 'normal'],
@@ -252,6 +254,7 @@ const REPOLARISATION_PATTERNS = new Map<WaveGroup, RepolarisationPattern>([
   [D.T_SODIUM_BLOCKADE, 'secondary'],
   [D.T_LUNG_DISEASE, 'normal'],
   [D.T_HYPERTROPHIC, 'normal'],
+  [N.ST_MALE_PATTERN, 'male-pattern'],
 ]);
 
 /** What the pacemaker's stimuli did, in the record. */

@@ -24,6 +24,7 @@ export {
   terminalRightward,
 } from './compatibility';
 export * as InfarctionSigns from './infarction-signs';
+export { malePatternSt } from './normal-variant-signs';
 export {
   ALTERNANS_SHARE,
   armsReversedSigns,

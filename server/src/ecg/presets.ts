@@ -13,6 +13,7 @@ import { ISCHAEMIA_AND_CLINICAL_PRESETS } from './presets-ischaemia-and-clinical
 import { SUPRAVENTRICULAR_PRESETS } from './presets-supraventricular';
 import { VENTRICULAR_AND_AV_PRESETS } from './presets-ventricular-and-av';
 import { VENTRICULAR_ARRHYTHMIA_PRESETS } from './presets-ventricular-arrhythmias';
+import { NORMAL_VARIANT_PRESETS } from './presets-normal-variants';
 
 export type { BeatShape, Preset, Range, Ranges } from './preset-kit';
 
@@ -530,6 +531,7 @@ export const PRESETS = {
   ...VENTRICULAR_ARRHYTHMIA_PRESETS,
   ...INFARCTION_AND_ST_T_PRESETS,
   ...CLINICAL_DISORDERS_PRESETS,
+  ...NORMAL_VARIANT_PRESETS,
 } satisfies Record<string, Preset>;
 
 export type DiagnosisSlug = keyof typeof PRESETS;
