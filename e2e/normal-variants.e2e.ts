@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectAccessible } from './axe';
 import { keepScreenshotOnFailure, newPhoneContext, screenshot } from './browser';
 import { newEmail, signInViaUi, signUpViaApi, typeInto } from './flows';
 import { useServerAndBrowser } from './suite';
+import { imagesLoaded, visible } from './curriculum';
 
 const PASSWORD = 'concave st in v2';
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const imagesLoaded = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
 
 describe('normal-variant ST elevation', () => {
   const suite = useServerAndBrowser();
@@ -39,6 +33,8 @@ describe('normal-variant ST elevation', () => {
         await card.locator('[data-testid="criteria.card.description"]').innerText(),
         /J point raised just over 1 mm/,
       );
+      // The tracing is drawn on demand: wait for it, not only for the images already there.
+      await card.locator('img').first().waitFor();
       await imagesLoaded(page);
       await screenshot(page, 'normal-variant-criteria-card');
       await expectAccessible(page, 'normal-variant-criteria-card');
