@@ -17,10 +17,15 @@ import {
   TABLES,
 } from './case-checks';
 import { ACCEPTABLE_FIRST, ACCEPTABLE_SECOND, REQUIRED_FIRST, REQUIRED_SECOND } from './scoring';
+import { isSeed } from '../ecg/index';
 
 const shown: BoardCase[] = BOARD_SETS.flatMap((s) => s.quizzes.flatMap((q) => q.cases));
 
 describe('the answer key', () => {
+  test('every case is drawn from a content seed, so its picture has a published address', () => {
+    assert.deepEqual(shown.filter((c) => !isSeed(c.seed)).map(label), []);
+  });
+
   test('every case has one right final diagnosis, and no wrong choice is true of its tracing', () => {
     for (const boardCase of shown) {
       const choices = answerKey(boardCase).filter((m) => m.finding.startsWith('dx:'));
