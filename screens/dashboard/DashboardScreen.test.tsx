@@ -4,6 +4,10 @@ import { answer, loadedStore, mockFetch } from '../../services/testing/fakeServe
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { DashboardScreen } from './DashboardScreen';
 
+// The charts come in a module of their own, loaded when the screen is first drawn: on a busy
+// machine that takes longer than a findBy's default second.
+const CHARTS_ARRIVE_MS = 10_000;
+
 // Drawn with their animations, the ten charts cost the test renderer seconds of frames that say
 // nothing about their texts, and on a busy machine more than a test's time; the browser test
 // watches the animations.
@@ -45,7 +49,7 @@ describe('DashboardScreen', () => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => pending);
     await renderWithProviders(<DashboardScreen />, { store: loadedStore() });
     // The charts come in a script of their own, after the screen's first frame.
-    await waitFor(() => screen.getByTestId('dashboard.chart.learning'));
+    await waitFor(() => screen.getByTestId('dashboard.chart.learning'), { timeout: CHARTS_ARRIVE_MS });
     expect(label('learning')).toBe('Studied and pending content: Pending content 100%, Studied content 0%');
     expect(label('most_failed_criteria')).toMatch(/No data/);
     await act(async () => reply(answer(200, FIGURES)));
@@ -64,7 +68,7 @@ describe('DashboardScreen', () => {
       await waitFor(() => screen.getByTestId('frame.error'));
       expect(screen.queryByTestId('dashboard.charts')).toBeNull();
     } else {
-      await waitFor(() => screen.getByTestId('dashboard.chart.learning'));
+      await waitFor(() => screen.getByTestId('dashboard.chart.learning'), { timeout: CHARTS_ARRIVE_MS });
       expect(label('learning')).toMatch(/Pending content 100%/);
     }
   });
