@@ -26,6 +26,10 @@ describe('the answer key', () => {
     assert.deepEqual(shown.filter((c) => !isSeed(c.seed)).map(label), []);
   });
 
+  test('a sheet of fewer than 200 marks: cases shown under keys two apart share no mark key', () => {
+    assert.ok(answerKey(shown[0]).length < 200, String(answerKey(shown[0]).length));
+  });
+
   test('every case has one right final diagnosis, and no wrong choice is true of its tracing', () => {
     for (const boardCase of shown) {
       const choices = answerKey(boardCase).filter((m) => m.finding.startsWith('dx:'));

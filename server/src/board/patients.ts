@@ -49,10 +49,15 @@ function randomOrder<T>(items: readonly T[]): T[] {
   return out;
 }
 
-/** A key to show a case under, none of those `taken`. */
+/**
+ * A key to show a case under, neither one of those `taken` nor next to one: a sheet of more than a
+ * hundred marks runs its mark keys (pk·100 + place) into the next key's, and an attempt's cases
+ * must not share a mark key.
+ */
 export function newShownKey(taken: ReadonlySet<number>): number {
+  const clear = (pk: number) => !taken.has(pk) && !taken.has(pk - 1) && !taken.has(pk + 1);
   let pk = randomInt(1, SHOWN_KEYS);
-  while (taken.has(pk)) pk = randomInt(1, SHOWN_KEYS);
+  while (!clear(pk)) pk = randomInt(1, SHOWN_KEYS);
   return pk;
 }
 
