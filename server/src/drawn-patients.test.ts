@@ -188,9 +188,15 @@ async function attemptCases(email: string) {
 }
 
 /** Each case's marks by their text, as a learner would note them down. */
+/** A sheet's marks by where they stand and what they say: a finding and a diagnosis may share a name. */
 function sheetOf(state: BoardState): Map<string, number> {
-  const marks = state.question!.layouts.flatMap((l) => l.section.subsections.flatMap((s) => s.marks));
-  return new Map(marks.map((mark) => [`${mark.text}`, mark.pk]));
+  return new Map(
+    state.question!.layouts.flatMap((l) =>
+      l.section.subsections.flatMap((s) =>
+        s.marks.map((mark) => [`${s.pk}: ${mark.text}`, mark.pk] as const),
+      ),
+    ),
+  );
 }
 
 describe('vol ii: an attempt’s own patients', () => {
